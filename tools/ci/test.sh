@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# The project's gate, in order: type check, lint, format check, unit tests, production build,
+# bundle-size check, browser tests. Each step stops the gate when it fails.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+mkdir -p test-results
+rm -f test-results/unit.json test-results/e2e.json
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "Type check"
+npx tsc --noEmit -p tsconfig.json
+step "Lint"
+npx eslint . --max-warnings=0
+step "Format check"
+npx prettier --check .
+step "Unit tests"
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step "Production build"
+npm run build --silent
+step "Bundle size"
+node --import tsx tools/build/checkBundleSize.ts
+step "Browser tests"
+node --import tsx tools/ensureChromium.ts
+npx playwright test

@@ -1,0 +1,31 @@
+// The hosting rules the published site relies on, applied by the local server (and documented in
+// the README so that any other host can apply them too).
+
+/** How long a browser may reuse a public data document before it revalidates it, in seconds. */
+export const DATA_MAX_AGE_SECONDS = 300;
+
+/** Addresses that always answer with the shell page itself. */
+export function isShellRequest(pathname: string, search: string): boolean {
+  return pathname === "/" && new URLSearchParams(search).get("vesro-shell") === "1";
+}
+
+/** The Cache-Control header a published file is served with, or null for the server's default. */
+export function cacheControlFor(pathname: string): string | null {
+  if (pathname === "/app-sw.js" || pathname === "/app-shell.json") return "no-cache";
+  if (pathname.startsWith("/assets/")) return "public, max-age=31536000, immutable";
+  if (pathname.startsWith("/data/")) return `public, max-age=${DATA_MAX_AGE_SECONDS}`;
+  if (pathname === "/index.html" || pathname === "/" || pathname === "/vesro-enhance.js") {
+    return "no-cache";
+  }
+  return null;
+}
+
+/** Content types that differ from the static server's own guesses. */
+export function contentTypeFor(pathname: string): string | null {
+  if (pathname.endsWith(".json") && pathname.startsWith("/data/")) {
+    return "application/json; charset=utf-8";
+  }
+  if (pathname.endsWith(".webmanifest")) return "application/manifest+json";
+  if (pathname.endsWith(".pmtiles")) return "application/octet-stream";
+  return null;
+}
