@@ -1,0 +1,81 @@
+// Readers of the served page's description: the JSON `PageDataDocument` that the publishing step
+// writes into the element "vesro-page-data". Parsed at most once per page load.
+
+export interface PageDataDocument {
+  url?: string;
+  route?: string;
+  readySelector?: string;
+  readyText?: string;
+  values?: Record<string, unknown>;
+  bible?: unknown;
+  collection?: unknown;
+  desk?: unknown;
+  voruv?: unknown;
+  library?: unknown;
+  extra?: unknown;
+  address?: unknown;
+}
+
+export const PAGE_DATA_ELEMENT_ID = "vesro-page-data";
+
+let parsed: { document: PageDataDocument | null } | null = null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const TEXT_MEMBERS = ["url", "route", "readySelector", "readyText"] as const;
+
+/** Checks the parsed JSON: an object whose known text members are texts and values an object. */
+export function toPageDataDocument(value: unknown): PageDataDocument | null {
+  if (!isRecord(value)) return null;
+  const document: PageDataDocument = { ...value };
+  for (const member of TEXT_MEMBERS) {
+    if (member in document && typeof value[member] !== "string") delete document[member];
+  }
+  if ("values" in document && !isRecord(value.values)) delete document.values;
+  return document;
+}
+
+/**
+ * The page's document, whatever address it describes, or null. Text that is not JSON counts as an
+ * absent document, so a damaged page still starts.
+ */
+export function readPageData(): PageDataDocument | null {
+  if (parsed) return parsed.document;
+  let document: PageDataDocument | null = null;
+  const element =
+    typeof window === "undefined" ? null : window.document.getElementById(PAGE_DATA_ELEMENT_ID);
+  if (element) {
+    try {
+      document = toPageDataDocument(JSON.parse(element.textContent ?? "") as unknown);
+    } catch {
+      document = null;
+    }
+  }
+  parsed = { document };
+  return document;
+}
+
+function comparablePath(path: string): string {
+  const decoded = decodeURIComponent(path).replace(/\/+$/, "");
+  return decoded === "" ? "/" : decoded;
+}
+
+/** The page's document only when it describes the current address, else null. */
+export function currentPageData(
+  pathname: string = window.location.pathname,
+): PageDataDocument | null {
+  const document = readPageData();
+  if (!document || typeof document.url !== "string") return null;
+  try {
+    return comparablePath(document.url) === comparablePath(pathname) ? document : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Tests only: forget the parsed document so the next read parses the element again. */
+export function resetPageDataForTests(): void {
+  parsed = null;
+}
