@@ -12,13 +12,16 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4180);
 const dist = process.env.VELMARA_DIST ?? "dist";
+// E2E_OUTPUT keeps two runs in one checkout from clearing each other's results.
+const output = process.env.E2E_OUTPUT ?? "test-results";
 
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
-  reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
+  outputDir: `${output}/e2e-artifacts`,
+  reporter: [["list"], ["json", { outputFile: `${output}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
