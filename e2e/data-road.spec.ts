@@ -1,0 +1,190 @@
+// The public data road in Chromium: one retention write at a time across tabs through the
+// platform's Web Locks, and a document read once answering from real browser storage offline.
+// The modules under test are bundled in memory here and served to a blank page of the site's
+// origin; the production build holds none of this.
+import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import path from "node:path";
+import { build } from "vite";
+import { cacheControlFor, contentTypeFor } from "../tools/serve/hostingRules.ts";
+
+const harnessPage = "/__data-road-test.html";
+const harnessScript = "/__data-road-test.js";
+const translationPath = "/data/_core/translation.json";
+const translationDocument = { translations: [{ id: "kjv", name: "King James Version" }] };
+
+let harnessCode = "";
+
+test.use({ serviceWorkers: "block" });
+
+test.beforeAll(async () => {
+  const output = await build({
+    configFile: false,
+    logLevel: "silent",
+    build: {
+      write: false,
+      minify: false,
+      lib: {
+        entry: path.resolve(import.meta.dirname, "fixtures/dataRoadHarness.ts"),
+        formats: ["es"],
+        fileName: "harness",
+      },
+    },
+  });
+  const first = Array.isArray(output) ? output[0] : output;
+  if (!first || !("output" in first)) throw new Error("The harness did not build");
+  harnessCode = first.output[0].code;
+});
+
+/** Serves the harness and the fixture document; other /data/ paths reach the site's server. */
+async function serveHarness(context: BrowserContext): Promise<{ dataRequests: string[] }> {
+  const dataRequests: string[] = [];
+  await context.route(`**${harnessPage}`, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!doctype html><title>data road</title><script type="module" src="${harnessScript}"></script>`,
+    }),
+  );
+  await context.route(`**${harnessScript}`, (route) =>
+    route.fulfill({ contentType: "text/javascript", body: harnessCode }),
+  );
+  await context.route(`**${translationPath}`, (route) => {
+    dataRequests.push(route.request().url());
+    // The same headers the site's server gives every data document.
+    return route.fulfill({
+      headers: {
+        "content-type": contentTypeFor(translationPath) ?? "",
+        "cache-control": cacheControlFor(translationPath) ?? "",
+        etag: '"translation-1"',
+      },
+      body: JSON.stringify(translationDocument),
+    });
+  });
+  return { dataRequests };
+}
+
+async function openHarness(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(harnessPage);
+  await page.waitForFunction(() => window.vesroDataRoad !== undefined);
+  return page;
+}
+
+test("two tabs write retained bodies one at a time through the cross-tab lock", async ({
+  context,
+}) => {
+  await serveHarness(context);
+  const first = await openHarness(context);
+  const second = await openHarness(context);
+
+  await first.evaluate(() => {
+    const road = window.vesroDataRoad!;
+    const held = road.heldBody(1_000);
+    const state = window as unknown as Record<string, unknown>;
+    state.finishFirst = held.finish;
+    state.firstWrite = road.retentionStore
+      .put("/data/first.json", held.response)
+      .then((stored) => (state.firstOutcome = stored));
+  });
+  await expect
+    .poll(() =>
+      second.evaluate(async () => (await navigator.locks.query()).held?.map((lock) => lock.name)),
+    )
+    .toEqual(["vesro-retention-write"]);
+
+  await second.evaluate(() => {
+    const state = window as unknown as Record<string, unknown>;
+    state.secondWrite = window
+      .vesroDataRoad!.retentionStore.put(
+        "/data/second.json",
+        new Response("[2]", { headers: { "content-type": "application/json" } }),
+      )
+      .then((stored) => (state.secondOutcome = stored));
+  });
+  await expect
+    .poll(() =>
+      second.evaluate(async () =>
+        (await navigator.locks.query()).pending?.map((lock) => lock.name),
+      ),
+    )
+    .toEqual(["vesro-retention-write"]);
+  await second.waitForTimeout(300);
+  expect(
+    await second.evaluate(() => (window as unknown as Record<string, unknown>).secondOutcome),
+  ).toBe(undefined);
+
+  await first.evaluate(() => (window as unknown as Record<string, () => void>).finishFirst!());
+  await expect
+    .poll(() => first.evaluate(() => (window as unknown as Record<string, unknown>).firstOutcome))
+    .toBe(true);
+  await expect
+    .poll(() => second.evaluate(() => (window as unknown as Record<string, unknown>).secondOutcome))
+    .toBe(true);
+
+  const bodies = await second.evaluate(async () => {
+    const store = window.vesroDataRoad!.retentionStore;
+    return Promise.all(
+      ["/data/first.json", "/data/second.json"].map(async (name) =>
+        (await store.match(name))?.text(),
+      ),
+    );
+  });
+  expect(bodies[0]).toHaveLength(1_000);
+  expect(bodies[1]).toBe("[2]");
+  expect(await second.evaluate(async () => (await navigator.locks.query()).held)).toEqual([]);
+});
+
+test("a document read once is answered from browser storage with the network gone", async ({
+  context,
+}) => {
+  const { dataRequests } = await serveHarness(context);
+  const reading = await openHarness(context);
+  const first = await reading.evaluate(
+    (address) => window.vesroDataRoad!.loadPublicJson(address),
+    translationPath,
+  );
+  expect(first).toEqual(translationDocument);
+  await reading.evaluate(() => window.vesroDataRoad!.retentionStore.settle());
+
+  const stored = await reading.evaluate(
+    (address) =>
+      new Promise<{ cache: string; key: string; bytes: number } | null>((resolve, reject) => {
+        const open = indexedDB.open("vesro-retention", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction("entries").objectStore("entries").get(address);
+          read.onsuccess = () => resolve(read.result ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    translationPath,
+  );
+  expect(stored).toMatchObject({ cache: "vesro-retained-content" });
+  expect(stored?.key).toMatch(/^\/__vesro_retained_body\//);
+
+  // A new tab has an empty memory cache, so only the retained copy can answer once offline.
+  const offlineTab = await openHarness(context);
+  await context.setOffline(true);
+  const answer = await offlineTab.evaluate(async (address) => {
+    const response = await window.vesroDataRoad!.fetchPublicData(address);
+    return {
+      online: navigator.onLine,
+      bytes: response.headers.get("X-Vesro-Bytes"),
+      body: (await response.json()) as unknown,
+    };
+  }, translationPath);
+  expect(answer).toEqual({
+    online: false,
+    bytes: String(JSON.stringify(translationDocument).length),
+    body: translationDocument,
+  });
+  expect(dataRequests).toHaveLength(1);
+  await context.setOffline(false);
+
+  const missing = await offlineTab.evaluate(() =>
+    window.vesroDataRoad!.loadPublicJson("/data/_core/does-not-exist.json").then(
+      () => "loaded",
+      (error: Error) => error.message,
+    ),
+  );
+  expect(missing).toBe("Unable to load public data (404): /data/_core/does-not-exist.json");
+});

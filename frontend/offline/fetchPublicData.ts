@@ -1,0 +1,722 @@
+// The one road between pages and the network for public /data/ JSON: one shared transfer per path,
+// a memory cache, the retained copy when fresh or offline, conditional revalidation, and large bodies
+// handed to the page in slices while they are validated and stored in the same pass. Every other
+// request passes straight to the platform's fetch.
+import { createDiskFeeder, type DiskFeeder } from "./createDiskFeeder.ts";
+import {
+  automaticDataAllowance,
+  backgroundDownloads,
+  type DownloadScheduler,
+} from "./downloadScheduler.ts";
+import { isAbortError } from "./isAbortError.ts";
+import { JsonSyntaxValidator } from "./JsonSyntaxValidator.ts";
+import { retentionStore, type RetentionStore } from "./retentionStore.ts";
+import { bytesHeader, expiresHeader } from "./storageNames.ts";
+
+export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
+export { isAbortError };
+
+/** Freshness of a reply without max-age, in ms (one hour). */
+export const defaultFreshnessMs = 3_600_000;
+/** Most responses the memory cache holds. */
+export const memoryCacheEntryLimit = 64;
+/** Most bytes the memory cache holds in all (24 MiB). */
+export const memoryCacheByteLimit = 25_165_824;
+/** Larger responses are not kept in memory, in bytes (4 MiB). */
+export const memoryCacheEntryByteLimit = 4_194_304;
+/** A foreground body longer than this streams to the page, in bytes (256 KiB). */
+export const streamingThreshold = 262_144;
+/** Largest piece handed to the page while streaming, in bytes. */
+export const streamSliceBytes = 65_536;
+/** A streamed body up to this size is also kept in memory, in bytes (4 MiB). */
+export const rememberedStreamLimit = 4_194_304;
+/** Longest wait for storage to be ready before the first slice, in ms. */
+const firstSliceWaitMs = 20;
+/**
+ * A streamed body that its reader leaves unread this long is taken as abandoned, in ms: its
+ * storage write is dropped, so the cross-tab write lock and the scheduler's foreground mark are
+ * freed. The page may still read the body afterwards.
+ */
+export const abandonedStreamMs = 10_000;
+/** Origin used to resolve addresses where the page has none (tests, tools). */
+const placeholderOrigin = "http://vesro.invalid";
+
+const publicJsonPath = /^\/data\/.*\.json$/;
+const uncacheable = /\b(?:private|no-store|no-cache)\b/i;
+
+export interface PublicDataOptions extends RequestInit {
+  /** Background preparation: low priority, and at most 512 KiB unless a foreground caller joins. */
+  background?: boolean;
+}
+
+/** The parts of the retention store this layer uses. */
+export type PublicDataStore = Pick<
+  RetentionStore,
+  "match" | "put" | "touch" | "block" | "revalidate"
+>;
+/** The parts of the scheduler this layer uses. */
+export type PublicDataScheduler = Pick<DownloadScheduler, "beginForeground" | "observeTransfer">;
+
+export interface PublicDataDependencies {
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+  store: PublicDataStore;
+  scheduler: PublicDataScheduler;
+  now: () => number;
+  /** The page's origin, or null where there is none. */
+  origin: () => string | null;
+  /** True only when the platform reports the browser offline. */
+  offline: () => boolean;
+  /** Transferred size of the latest resource timing entry of the address, or null without one. */
+  transferSize: (url: string) => number | null;
+}
+
+interface TransferRecord {
+  controller: AbortController;
+  consumers: Set<symbol>;
+  foreground: boolean;
+  endForeground: (() => void) | null;
+  foregroundEnded: boolean;
+  done: boolean;
+  streaming: boolean;
+  delivered: boolean;
+  remember: ((bytes: Uint8Array) => void) | null;
+  transfer: Promise<Response>;
+}
+
+interface MemoryEntry {
+  bytes: Uint8Array;
+  status: number;
+  statusText: string;
+  headers: Headers;
+  size: number;
+}
+
+export function requestStoppedError(): DOMException {
+  return new DOMException("Public data request stopped", "AbortError");
+}
+
+function abortError(message: string): DOMException {
+  return new DOMException(message, "AbortError");
+}
+
+/** How long a reply may be answered without asking the network again, in ms. */
+export function freshnessMs(headers: Headers): number {
+  const cacheControl = headers.get("cache-control") ?? "";
+  if (uncacheable.test(cacheControl)) return 0;
+  const maxAge = /max-age=(\d+)/i.exec(cacheControl);
+  const lifetime = maxAge?.[1] !== undefined ? Number(maxAge[1]) * 1_000 : defaultFreshnessMs;
+  const age = Number(headers.get("age") ?? 0);
+  return Math.max(0, lifetime - (Number.isFinite(age) ? age * 1_000 : 0));
+}
+
+function isJsonReply(response: Response): boolean {
+  return (response.headers.get("content-type") ?? "").toLowerCase().includes("json");
+}
+
+function joinChunks(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1 && chunks[0]?.byteLength === total) return chunks[0];
+  const joined = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return joined;
+}
+
+/** Headers of an answer whose whole body is known: its length set, no content encoding. */
+function bufferedHeaders(source: Headers, byteCount: number, expiry: number): Headers {
+  const headers = new Headers(source);
+  headers.delete("content-encoding");
+  headers.set("content-length", String(byteCount));
+  headers.set(bytesHeader, String(byteCount));
+  headers.set(expiresHeader, String(expiry));
+  return headers;
+}
+
+export function bufferedJsonResponse(bytes: Uint8Array, reply: Response, expiry: number): Response {
+  return new Response(bytes.slice(), {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: bufferedHeaders(reply.headers, bytes.byteLength, expiry),
+  });
+}
+
+function unrefTimer(timer: ReturnType<typeof setTimeout>): void {
+  (timer as { unref?: () => void }).unref?.();
+}
+
+function platformDependencies(): PublicDataDependencies {
+  return {
+    fetch: (input, init) => globalThis.fetch(input, init),
+    store: retentionStore,
+    scheduler: backgroundDownloads,
+    now: Date.now,
+    origin: () => {
+      if (typeof location === "undefined") return null;
+      const origin = location.origin;
+      return origin && origin !== "null" ? origin : null;
+    },
+    offline: () => typeof navigator !== "undefined" && navigator.onLine === false,
+    transferSize: (url) => {
+      if (typeof performance === "undefined" || !performance.getEntriesByName) return null;
+      const entries = performance.getEntriesByName(url, "resource");
+      const latest = entries[entries.length - 1] as PerformanceResourceTiming | undefined;
+      return latest ? latest.transferSize : null;
+    },
+  };
+}
+
+export interface PublicDataLayer {
+  fetchPublicData(input: RequestInfo | URL, options?: PublicDataOptions): Promise<Response>;
+  loadPublicJson(path: string, options?: PublicDataOptions): Promise<unknown>;
+  /** The key of a same-origin /data/*.json address (path and query), or null. */
+  publicDataKey(input: unknown): string | null;
+  readonly inflightPublicRequests: ReadonlyMap<string, unknown>;
+  readonly memoryResponseCache: ReadonlyMap<string, unknown>;
+  readonly memoryCacheBytes: number;
+}
+
+export function createPublicDataLayer(
+  overrides: Partial<PublicDataDependencies> = {},
+): PublicDataLayer {
+  const deps: PublicDataDependencies = { ...platformDependencies(), ...overrides };
+  const inflightPublicRequests = new Map<string, TransferRecord>();
+  const memoryResponseCache = new Map<string, MemoryEntry>();
+  let memoryCacheBytes = 0;
+  /** How often each key was dropped from memory; late copies of an older read are not kept. */
+  const forgetCounts = new Map<string, number>();
+
+  function pageOrigin(): string {
+    return deps.origin() ?? placeholderOrigin;
+  }
+
+  function publicDataKey(input: unknown): string | null {
+    let text: string;
+    if (typeof input === "string") text = input;
+    else if (input instanceof URL) text = input.href;
+    else if (typeof input === "object" && input !== null && "url" in input) {
+      const url = (input as { url: unknown }).url;
+      if (typeof url !== "string") return null;
+      text = url;
+    } else return null;
+    try {
+      const origin = pageOrigin();
+      const url = new URL(text, origin);
+      if (url.origin !== new URL(origin).origin) return null;
+      return publicJsonPath.test(url.pathname) ? url.pathname + url.search : null;
+    } catch {
+      return null;
+    }
+  }
+
+  // ---- memory --------------------------------------------------------------------------------
+
+  function rememberBytes(
+    key: string,
+    bytes: Uint8Array,
+    status: number,
+    statusText: string,
+    headers: Headers,
+  ): void {
+    const size = Number(headers.get(bytesHeader));
+    if (!headers.has(bytesHeader) || !Number.isFinite(size) || size > memoryCacheEntryByteLimit) {
+      return;
+    }
+    const previous = memoryResponseCache.get(key);
+    if (previous) {
+      memoryResponseCache.delete(key);
+      memoryCacheBytes -= previous.size;
+    }
+    memoryResponseCache.set(key, {
+      bytes,
+      status,
+      statusText,
+      headers: new Headers(headers),
+      size,
+    });
+    memoryCacheBytes += size;
+    while (
+      memoryResponseCache.size > memoryCacheEntryLimit ||
+      memoryCacheBytes > memoryCacheByteLimit
+    ) {
+      const first = memoryResponseCache.entries().next();
+      if (first.done) break;
+      memoryResponseCache.delete(first.value[0]);
+      memoryCacheBytes -= first.value[1].size;
+    }
+  }
+
+  /** Keeps a copy of a response whose body is still to be read; reading the copy is not awaited. */
+  function rememberResponse(key: string, response: Response): void {
+    const size = Number(response.headers.get(bytesHeader));
+    if (!response.headers.has(bytesHeader) || !(size <= memoryCacheEntryByteLimit)) return;
+    const copy = response.clone();
+    const generation = forgetCounts.get(key) ?? 0;
+    copy.arrayBuffer().then(
+      (buffer) => {
+        // A key dropped meanwhile (a reply marked not storable) must not come back from memory.
+        if ((forgetCounts.get(key) ?? 0) !== generation) return;
+        rememberBytes(key, new Uint8Array(buffer), copy.status, copy.statusText, copy.headers);
+      },
+      () => undefined,
+    );
+  }
+
+  function forget(key: string): void {
+    forgetCounts.set(key, (forgetCounts.get(key) ?? 0) + 1);
+    const entry = memoryResponseCache.get(key);
+    if (!entry) return;
+    memoryResponseCache.delete(key);
+    memoryCacheBytes -= entry.size;
+  }
+
+  async function readStoredResponse(key: string): Promise<Response | null> {
+    const memory = memoryResponseCache.get(key);
+    if (memory) {
+      deps.store.touch(key);
+      return new Response(memory.bytes.slice(), {
+        status: memory.status,
+        statusText: memory.statusText,
+        headers: memory.headers,
+      });
+    }
+    let stored: Response | null = null;
+    try {
+      stored = await deps.store.match(key, { retain: true });
+    } catch {
+      stored = null;
+    }
+    if (stored) rememberResponse(key, stored);
+    return stored;
+  }
+
+  function persistResponse(key: string, response: Response, record: TransferRecord): void {
+    const expected = Number(response.headers.get(bytesHeader));
+    deps.store
+      .put(key, response, {
+        retained: true,
+        signal: record.controller.signal,
+        expectedBytes: Number.isFinite(expected) ? expected : 0,
+      })
+      .catch(() => undefined);
+  }
+
+  function endForeground(record: TransferRecord): void {
+    if (record.foregroundEnded) return;
+    record.foregroundEnded = true;
+    const end = record.endForeground;
+    record.endForeground = null;
+    end?.();
+  }
+
+  // ---- streaming -----------------------------------------------------------------------------
+
+  function streamValidatedResponse(
+    key: string,
+    record: TransferRecord,
+    reply: Response,
+    reader: ReadableStreamDefaultReader<Uint8Array>,
+    readSoFar: Uint8Array[],
+    freshness: number,
+    expiry: number,
+  ): Response {
+    const headers = new Headers(reply.headers);
+    headers.delete("content-encoding");
+    headers.delete("content-length");
+    headers.set(expiresHeader, String(expiry));
+    const validator = new JsonSyntaxValidator();
+    const signal = record.controller.signal;
+
+    let resolveCompletion!: () => void;
+    let rejectCompletion!: (error: unknown) => void;
+    const completion = new Promise<void>((resolve, reject) => {
+      resolveCompletion = resolve;
+      rejectCompletion = reject;
+    });
+    completion.catch(() => undefined);
+
+    let feeder: DiskFeeder | null = null;
+    let storeReady = false;
+    let announceReady: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => {
+      announceReady = resolve;
+    });
+    if (freshness > 0) {
+      feeder = createDiskFeeder();
+      deps.store
+        .put(
+          key,
+          new Response(feeder.stream, {
+            status: reply.status,
+            statusText: reply.statusText,
+            headers,
+          }),
+          {
+            retained: true,
+            signal,
+            completion,
+            onReady: () => {
+              storeReady = true;
+              announceReady();
+            },
+          },
+        )
+        .catch(() => undefined);
+    }
+
+    const pending = [...readSoFar];
+    let current: Uint8Array | null = null;
+    let offset = 0;
+    const remembered: Uint8Array[] = [];
+    let rememberedBytes = 0;
+    let rememberAll = true;
+    let firstPull = true;
+    let finished = false;
+    let abandonTimer: ReturnType<typeof setTimeout> | null = null;
+
+    function stopAbandonTimer(): void {
+      if (abandonTimer !== null) clearTimeout(abandonTimer);
+      abandonTimer = null;
+    }
+
+    /** Storage and the foreground mark stop waiting for a reader that stopped reading. */
+    function dropStorage(reason: DOMException): void {
+      rejectCompletion(reason);
+      feeder?.fail(reason);
+      endForeground(record);
+    }
+
+    function startAbandonTimer(): void {
+      stopAbandonTimer();
+      abandonTimer = setTimeout(() => {
+        abandonTimer = null;
+        if (!finished) dropStorage(abortError("Reading stopped"));
+      }, abandonedStreamMs);
+      unrefTimer(abandonTimer);
+    }
+
+    function finish(): void {
+      finished = true;
+      stopAbandonTimer();
+    }
+
+    async function nextSlice(): Promise<Uint8Array | null> {
+      while (!current || offset >= current.byteLength) {
+        const queued = pending.shift();
+        if (queued) {
+          current = queued;
+        } else {
+          const { done, value } = await reader.read();
+          if (done) return null;
+          current = value;
+        }
+        offset = 0;
+      }
+      const slice = current.subarray(offset, offset + streamSliceBytes);
+      offset += slice.byteLength;
+      return slice;
+    }
+
+    const body = new ReadableStream<Uint8Array>(
+      {
+        async pull(controller) {
+          stopAbandonTimer();
+          try {
+            if (firstPull) {
+              firstPull = false;
+              if (feeder && !storeReady) {
+                await Promise.race([
+                  ready,
+                  new Promise((resolve) => setTimeout(resolve, firstSliceWaitMs)),
+                ]);
+              }
+            }
+            let slice: Uint8Array | null;
+            try {
+              slice = await nextSlice();
+            } catch (error) {
+              throw signal.aborted ? abortError("Request stopped") : error;
+            }
+            if (signal.aborted) throw abortError("Request stopped");
+            if (slice === null) {
+              validator.finish();
+              if (rememberAll && record.remember) {
+                record.remember(joinChunks(remembered, rememberedBytes));
+              }
+              resolveCompletion();
+              feeder?.close();
+              endForeground(record);
+              finish();
+              controller.close();
+              return;
+            }
+            validator.push(slice);
+            if (rememberAll && rememberedBytes + slice.byteLength <= rememberedStreamLimit) {
+              remembered.push(slice);
+              rememberedBytes += slice.byteLength;
+            } else {
+              rememberAll = false;
+              remembered.length = 0;
+            }
+            feeder?.offer(slice);
+            controller.enqueue(slice);
+            startAbandonTimer();
+          } catch (error) {
+            finish();
+            rejectCompletion(error);
+            feeder?.fail(error);
+            endForeground(record);
+            reader.cancel(error).catch(() => undefined);
+            controller.error(error);
+          }
+        },
+        cancel() {
+          finish();
+          // Storage is dropped with the body, so its write ends and frees the write lock.
+          dropStorage(abortError("Reading stopped"));
+          reader.cancel().catch(() => undefined);
+        },
+      },
+      { highWaterMark: 1 },
+    );
+    return new Response(body, { status: reply.status, statusText: reply.statusText, headers });
+  }
+
+  // ---- one transfer ------------------------------------------------------------------------
+
+  async function runPublicTransfer(
+    key: string,
+    record: TransferRecord,
+    options: PublicDataOptions,
+    background: boolean,
+  ): Promise<Response> {
+    const { background: _background, signal: _signal, headers: callerHeaders, ...init } = options;
+    const reload = options.cache === "reload";
+    const stored = reload ? null : await readStoredResponse(key);
+    if (stored) {
+      const expires = Number(stored.headers.get(expiresHeader));
+      if (expires > deps.now() || deps.offline()) return stored;
+    }
+
+    const headers = new Headers(callerHeaders);
+    const etag = stored?.headers.get("etag");
+    const lastModified = stored?.headers.get("last-modified");
+    if (etag) headers.set("If-None-Match", etag);
+    else if (lastModified) headers.set("If-Modified-Since", lastModified);
+
+    const started = deps.now();
+    const address = new URL(key, pageOrigin()).href;
+    const reply = await deps.fetch(address, {
+      ...init,
+      headers,
+      signal: record.controller.signal,
+      priority: record.foreground ? "auto" : "low",
+    } as RequestInit);
+
+    if (uncacheable.test(reply.headers.get("cache-control") ?? "")) {
+      forget(key);
+      deps.store.block(key).catch(() => undefined);
+    }
+
+    if (reply.status === 304 && stored) {
+      await reply.body?.cancel().catch(() => undefined);
+      const merged = new Headers(stored.headers);
+      reply.headers.forEach((value, name) => {
+        // The stored body's own length and encoding stay; a 304 carries no body to describe.
+        if (name === "content-length" || name === "content-encoding") return;
+        merged.set(name, value);
+      });
+      const freshness = freshnessMs(merged);
+      merged.set(expiresHeader, String(deps.now() + freshness));
+      const answer = new Response(stored.body, { status: 200, headers: merged });
+      if (freshness > 0) {
+        deps.store.revalidate(key, merged).catch(() => undefined);
+        rememberResponse(key, answer);
+      }
+      return answer;
+    }
+    await stored?.body?.cancel().catch(() => undefined);
+
+    if (!reply.ok || !isJsonReply(reply) || !reply.body) return reply;
+
+    const freshness = freshnessMs(reply.headers);
+    const reader = reply.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let count = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      count += value.byteLength;
+      if (!record.foreground && background && count > automaticDataAllowance) {
+        await reader.cancel().catch(() => undefined);
+        throw new Error("Automatic download exceeded its file allowance.");
+      }
+      if (record.foreground && count > streamingThreshold) {
+        record.streaming = true;
+        const expiry = deps.now() + freshness;
+        if (freshness > 0) {
+          record.remember = (bytes) => {
+            rememberBytes(
+              key,
+              bytes,
+              200,
+              reply.statusText,
+              bufferedHeaders(reply.headers, bytes.byteLength, expiry),
+            );
+          };
+        }
+        return streamValidatedResponse(key, record, reply, reader, chunks, freshness, expiry);
+      }
+    }
+
+    const bytes = joinChunks(chunks, count);
+    const transferred = deps.transferSize(address);
+    if (transferred === null || transferred > 0) {
+      deps.scheduler.observeTransfer(count, deps.now() - started);
+    }
+    try {
+      // Strict UTF-8, as on the streamed path: a damaged body is refused, never stored altered.
+      JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+    } catch {
+      throw new Error(`Invalid public JSON: ${key}`);
+    }
+    const expiry = deps.now() + freshness;
+    const answer = bufferedJsonResponse(bytes, reply, expiry);
+    if (freshness > 0) {
+      rememberBytes(key, bytes, answer.status, answer.statusText, answer.headers);
+      persistResponse(key, bufferedJsonResponse(bytes, reply, expiry), record);
+    }
+    return answer;
+  }
+
+  // ---- admission -----------------------------------------------------------------------------
+
+  function passesStraight(input: RequestInfo | URL, options: PublicDataOptions): boolean {
+    if (typeof Request !== "undefined" && input instanceof Request) return true;
+    if (options.method && options.method.toUpperCase() !== "GET") return true;
+    if (options.cache === "no-store") return true;
+    return new Headers(options.headers).has("range");
+  }
+
+  function fetchPublicData(
+    input: RequestInfo | URL,
+    options: PublicDataOptions = {},
+  ): Promise<Response> {
+    const key = publicDataKey(input);
+    if (key === null || passesStraight(input, options)) {
+      const { background: _background, ...init } = options;
+      return deps.fetch(input, init);
+    }
+    const signal = options.signal ?? undefined;
+    if (signal?.aborted) return Promise.reject(requestStoppedError());
+    const background = options.background === true;
+
+    let record = inflightPublicRequests.get(key);
+    if (!record) {
+      const created: TransferRecord = {
+        controller: new AbortController(),
+        consumers: new Set(),
+        foreground: false,
+        endForeground: null,
+        foregroundEnded: false,
+        done: false,
+        streaming: false,
+        delivered: false,
+        remember: null,
+        transfer: Promise.resolve(null as unknown as Response),
+      };
+      created.transfer = Promise.resolve().then(() =>
+        runPublicTransfer(key, created, options, background),
+      );
+      const settle = () => {
+        created.done = true;
+        if (!created.streaming) endForeground(created);
+        if (inflightPublicRequests.get(key) === created) inflightPublicRequests.delete(key);
+      };
+      created.transfer.then(settle, settle);
+      inflightPublicRequests.set(key, created);
+      record = created;
+    }
+    const shared = record;
+    if (!background) {
+      shared.foreground = true;
+      if (!shared.endForeground && !shared.foregroundEnded) {
+        shared.endForeground = deps.scheduler.beginForeground(key);
+      }
+    }
+
+    return new Promise<Response>((resolve, reject) => {
+      const token = Symbol("consumer");
+      shared.consumers.add(token);
+      const onAbort = () => {
+        shared.consumers.delete(token);
+        if (!shared.done && shared.consumers.size === 0) {
+          shared.controller.abort();
+          if (inflightPublicRequests.get(key) === shared) inflightPublicRequests.delete(key);
+          endForeground(shared);
+        }
+        reject(requestStoppedError());
+      };
+      signal?.addEventListener("abort", onAbort, { once: true });
+      shared.transfer.then(
+        (response) => {
+          signal?.removeEventListener("abort", onAbort);
+          shared.consumers.delete(token);
+          if (signal?.aborted) return;
+          if (!shared.delivered) {
+            shared.delivered = true;
+            resolve(response);
+          } else resolve(response.clone());
+        },
+        (error: unknown) => {
+          signal?.removeEventListener("abort", onAbort);
+          shared.consumers.delete(token);
+          if (signal?.aborted) return;
+          reject(error);
+        },
+      );
+    });
+  }
+
+  async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
+    if (!path.startsWith("/data/")) throw new Error("Only public /data/ JSON is cacheable");
+    const response = await fetchPublicData(path, options);
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new Error(`Unable to load public data (${response.status}): ${path}`);
+    }
+    if (!isJsonReply(response)) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new Error(`Expected JSON, not a page fallback: ${path}`);
+    }
+    return (await response.json()) as unknown;
+  }
+
+  return {
+    fetchPublicData,
+    loadPublicJson,
+    publicDataKey,
+    inflightPublicRequests,
+    memoryResponseCache,
+    get memoryCacheBytes() {
+      return memoryCacheBytes;
+    },
+  };
+}
+
+const publicData = createPublicDataLayer();
+
+/** Use in place of fetch for any address; same-origin /data/*.json reads take the data road. */
+export function fetchPublicData(
+  input: RequestInfo | URL,
+  options?: PublicDataOptions,
+): Promise<Response> {
+  return publicData.fetchPublicData(input, options);
+}
+
+/** The parsed public document at a "/data/" path; errors carry the sentence pages show. */
+export function loadPublicJson(path: string, options?: PublicDataOptions): Promise<unknown> {
+  return publicData.loadPublicJson(path, options);
+}

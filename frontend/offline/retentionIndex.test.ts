@@ -1,0 +1,255 @@
+import { IDBFactory } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import {
+  MemoryRetentionIndex,
+  RetentionIndex,
+  type RetentionIndexApi,
+  leaseLifetimeMs,
+} from "./retentionIndex.ts";
+import { readRetentionEntry, retentionEntrySize, type RetentionEntry } from "./retentionEntry.ts";
+
+function entry(path: string, fields: Partial<RetentionEntry> = {}): RetentionEntry {
+  const owners = fields.owners ?? [];
+  return {
+    path,
+    cache: "vesro-retained-content",
+    key: `/__vesro_retained_body/${path}`,
+    bytes: 100,
+    owners,
+    saved: owners.length > 0 ? 1 : 0,
+    retained: true,
+    accessed: 1,
+    ...fields,
+  };
+}
+
+type Clock = { now: number };
+
+function diskIndex(clock: Clock = { now: 1_000 }): RetentionIndex {
+  return new RetentionIndex({ indexedDB: new IDBFactory(), now: () => clock.now });
+}
+
+const kinds: [string, () => RetentionIndexApi][] = [
+  ["RetentionIndex", () => diskIndex()],
+  ["MemoryRetentionIndex", () => new MemoryRetentionIndex()],
+];
+
+describe.each(kinds)("%s", (_name, make) => {
+  it("starts with zero totals under the key totals", async () => {
+    const index = make();
+    expect(await index.totals()).toEqual({ key: "totals", bytes: 0, savedBytes: 0, count: 0 });
+    expect(await index.meta("totals")).toBeUndefined();
+  });
+
+  it("keeps totals equal to the sums over the entries through replacements", async () => {
+    const index = make();
+    const a = entry("/data/a.json", { bytes: 500, owners: ["app-full:1"] });
+    const b = entry("/data/b.json", { bytes: 20 });
+    await index.replace(a.path, a);
+    await index.replace(b.path, b);
+    // A saved entry replaced by an unsaved one moves out of savedBytes.
+    const aUnsaved = { ...a, owners: [], saved: 0 as const };
+    await index.replace(a.path, aUnsaved);
+    let totals = await index.totals();
+    expect(totals).toEqual({
+      key: "totals",
+      bytes: retentionEntrySize(aUnsaved) + retentionEntrySize(b),
+      savedBytes: 0,
+      count: 2,
+    });
+    // A larger saved entry adds only the difference.
+    const bSaved = { ...b, bytes: 900, owners: ["edition:x"], saved: 1 as const };
+    totals = await index.replace(b.path, bSaved);
+    expect(totals.bytes).toBe(retentionEntrySize(aUnsaved) + retentionEntrySize(bSaved));
+    expect(totals.savedBytes).toBe(retentionEntrySize(bSaved));
+    // Removing a path that has no entry leaves the sums alone.
+    expect(await index.replace("/data/none.json", null)).toEqual(totals);
+    expect(await index.replace(a.path, null)).toMatchObject({ count: 1 });
+    expect(await index.get(a.path)).toBeUndefined();
+  });
+
+  it("pages by owner, by path after a cursor and by least recent access", async () => {
+    const index = make();
+    const rows = [
+      entry("/data/c.json", { accessed: 5 }),
+      entry("/data/a.json", { accessed: 5 }),
+      entry("/data/b.json", { accessed: 9, owners: ["edition:x"] }),
+      entry("/data/d.json", { accessed: 1, owners: ["edition:x", "app-full:1"] }),
+      entry("/data/e.json", { accessed: 3 }),
+    ];
+    for (const row of rows) await index.replace(row.path, row);
+    const paths = (list: RetentionEntry[]) => list.map((row) => row.path);
+    expect(paths(await index.batch({ owner: "edition:x" }))).toEqual([
+      "/data/b.json",
+      "/data/d.json",
+    ]);
+    expect(paths(await index.batch({ disposable: true }))).toEqual([
+      "/data/e.json",
+      "/data/a.json",
+      "/data/c.json",
+    ]);
+    expect(paths(await index.batch({ after: "/data/b.json", limit: 2 }))).toEqual([
+      "/data/c.json",
+      "/data/d.json",
+    ]);
+    expect(await index.batch({ after: "/data/e.json" })).toEqual([]);
+  });
+
+  it("pages through paths of mixed case and accents without skipping or repeating", async () => {
+    const index = make();
+    // Code-unit order differs from locale order for these: "Z" < "a" < "b" < "é".
+    const names = ["/data/é.json", "/data/b.json", "/data/Z.json", "/data/a.json", "/data/B.json"];
+    for (const name of names) await index.replace(name, entry(name));
+    const seen: string[] = [];
+    let after = "";
+    for (;;) {
+      const page = await index.batch({ after, limit: 2 });
+      seen.push(...page.map((row) => row.path));
+      if (page.length < 2) break;
+      after = page[page.length - 1]!.path;
+    }
+    expect(seen).toEqual([...names].sort());
+  });
+
+  it("sets access times only of entries that exist", async () => {
+    const index = make();
+    await index.replace("/data/a.json", entry("/data/a.json"));
+    await index.touch(["/data/a.json", "/data/missing.json"], 777);
+    expect((await index.get("/data/a.json"))?.accessed).toBe(777);
+    expect(await index.get("/data/missing.json")).toBeUndefined();
+  });
+
+  it("gives at most 8 stale stages, oldest first, up to the given time", async () => {
+    const index = make();
+    for (let i = 0; i < 12; i += 1) {
+      await index.stage({ id: `/__vesro_retained_body/${i}`, path: "/data/a.json", time: i });
+    }
+    const stale = await index.staleStages(10);
+    expect(stale.map((stage) => stage.time)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(await index.staleStages(-1)).toEqual([]);
+    await index.unstage("/__vesro_retained_body/0");
+    expect((await index.staleStages(10))[0]?.time).toBe(1);
+  });
+
+  it("keeps meta records by key", async () => {
+    const index = make();
+    await index.setMeta({ key: "app-transfer", mode: "full", complete: false });
+    expect(await index.meta("app-transfer")).toEqual({
+      key: "app-transfer",
+      mode: "full",
+      complete: false,
+    });
+    await index.deleteMeta("app-transfer");
+    expect(await index.meta("app-transfer")).toBeUndefined();
+  });
+});
+
+describe("RetentionIndex on disk", () => {
+  it("creates the database with its stores and indexes on first use", async () => {
+    const factory = new IDBFactory();
+    const index = new RetentionIndex({ indexedDB: factory });
+    const db = await index.database();
+    expect(db.name).toBe("vesro-retention");
+    expect(db.version).toBe(1);
+    expect([...db.objectStoreNames].sort()).toEqual(["entries", "meta", "stages"]);
+    const transaction = db.transaction(["entries", "stages"], "readonly");
+    const entries = transaction.objectStore("entries");
+    expect([...entries.indexNames].sort()).toEqual(["lru", "owner"]);
+    expect(entries.index("lru").keyPath).toEqual(["saved", "accessed"]);
+    expect(entries.index("owner").multiEntry).toBe(true);
+    expect(transaction.objectStore("stages").index("time").keyPath).toBe("time");
+    expect(await index.database()).toBe(db);
+  });
+
+  it("fails with a sentence and tries again when there is no IndexedDB", async () => {
+    const index = new RetentionIndex({ indexedDB: null });
+    await expect(index.get("/data/a.json")).rejects.toThrow("Indexed storage is unavailable");
+    expect(index.opening).toBeNull();
+  });
+
+  it("discards a whole transaction whose body fails", async () => {
+    const index = diskIndex();
+    await expect(
+      index.transaction(["meta"], "readwrite", async (transaction) => {
+        transaction.objectStore("meta").put({ key: "clear", time: 1, id: "x" });
+        throw new Error("body failed");
+      }),
+    ).rejects.toThrow("body failed");
+    expect(await index.meta("clear")).toBeUndefined();
+  });
+
+  it("hands the lease over after it lapses and fences out the old holder", async () => {
+    const clock = { now: 1_000 };
+    const index = diskIndex(clock);
+    expect(await index.lease("first")).toBe(true);
+    expect(await index.lease("second")).toBe(false);
+    expect(await index.lease("second", true)).toBe(false);
+    expect(await index.meta("lease")).toMatchObject({ token: "first", until: 46_000 });
+    clock.now += leaseLifetimeMs - 1;
+    expect(await index.lease("second")).toBe(false);
+    clock.now += 1;
+    expect(await index.lease("second")).toBe(true);
+    expect(await index.meta("lease")).toMatchObject({ token: "second" });
+
+    index.fence = "first";
+    await expect(index.replace("/data/a.json", entry("/data/a.json"))).rejects.toThrow(
+      "Storage lease changed",
+    );
+    await expect(index.setMeta({ key: "clear", time: 1, id: "x" })).rejects.toThrow(
+      "Storage lease changed",
+    );
+    await expect(index.deleteMeta("app-transfer")).rejects.toThrow("Storage lease changed");
+    expect(await index.get("/data/a.json")).toBeUndefined();
+    expect(await index.meta("totals")).toBeUndefined();
+
+    index.fence = "second";
+    await index.replace("/data/a.json", entry("/data/a.json"));
+    expect(await index.lease("second", true)).toBe(true);
+    expect(await index.meta("lease")).toBeUndefined();
+  });
+
+  it("stores the totals record at the first replacement even for an absent path", async () => {
+    const index = diskIndex();
+    await index.replace("/data/none.json", null);
+    expect(await index.meta("totals")).toEqual({
+      key: "totals",
+      bytes: 0,
+      savedBytes: 0,
+      count: 0,
+    });
+  });
+
+  it("reopens after another connection asks for a version change", async () => {
+    const factory = new IDBFactory();
+    const index = new RetentionIndex({ indexedDB: factory });
+    const first = await index.database();
+    const upgrade = factory.open("vesro-retention", 2);
+    await new Promise((resolve) => {
+      upgrade.onsuccess = resolve;
+    });
+    upgrade.result.close();
+    expect(index.opening).toBeNull();
+    // The database is now at version 2, so reopening at 1 fails and is forgotten.
+    await expect(index.database()).rejects.toBeTruthy();
+    expect(index.opening).toBeNull();
+    expect(first.name).toBe("vesro-retention");
+  });
+});
+
+describe("readRetentionEntry", () => {
+  it.each([
+    ["a number", 5],
+    ["a record without a path", { ...entry("/x"), path: 1 }],
+    ["saved as a truth value", { ...entry("/x"), saved: true }],
+    ["owners that are not texts", { ...entry("/x"), owners: [1] }],
+    ["negative bytes", { ...entry("/x"), bytes: -1 }],
+    ["headers with a number", { ...entry("/x"), headers: { etag: 1 } }],
+  ])("rejects %s", (_label, value) => {
+    expect(readRetentionEntry(value)).toBeNull();
+  });
+
+  it("keeps a whole entry with its optional fields", () => {
+    const value = { ...entry("/data/a.json"), blocked: true, headers: { etag: '"1"' } };
+    expect(readRetentionEntry(value)).toEqual(value);
+  });
+});

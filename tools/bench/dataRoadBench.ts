@@ -1,0 +1,164 @@
+// Benchmark of the public data road (`npm run bench:data`, not part of `npm test`): 200 repeated
+// loadPublicJson calls answered from memory, from the retention store and from the network of the
+// local server, and a 20 MB document streamed through the validator and the disk feeder against a
+// plain fetch + response.json(). Measured in Chromium, where the browser's storage is real.
+import { execSync } from "node:child_process";
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { chromium } from "@playwright/test";
+import { build } from "vite";
+import { JsonSyntaxValidator } from "../../frontend/offline/JsonSyntaxValidator.ts";
+import { createSiteServer } from "../serve/serve.ts";
+
+/** Size of the large document, in bytes (20 MB). */
+const largeDocumentBytes = 20_000_000;
+/** Runs of each large-document measurement; the median is reported. */
+const largeRuns = 3;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync("command -v chromium || command -v chromium-browser", {
+    shell: "/bin/sh",
+    encoding: "utf8",
+  }).trim();
+}
+
+/** An array of verse-like records, padded to the requested size. */
+function largeDocument(bytes: number): string {
+  const rows: string[] = [];
+  let size = 2;
+  for (let i = 0; size < bytes - 200; i += 1) {
+    const row = JSON.stringify({
+      id: i,
+      ref: `GEN.${1 + (i % 50)}.${1 + (i % 31)}`,
+      text: "In the beginning God created the heaven and the earth. \u00e9\u05d0",
+      tags: [i % 7, i % 11, true, null],
+    });
+    rows.push(row);
+    size += Buffer.byteLength(row) + 1;
+  }
+  const text = `[${rows.join(",")}]`;
+  return text + " ".repeat(Math.max(0, bytes - Buffer.byteLength(text)));
+}
+
+async function bundlePage(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: "silent",
+    build: {
+      write: false,
+      minify: true,
+      lib: {
+        entry: path.resolve(import.meta.dirname, "dataRoadBenchPage.ts"),
+        formats: ["es"],
+        fileName: "bench",
+      },
+    },
+  });
+  const first = Array.isArray(output) ? output[0] : output;
+  if (!first || !("output" in first)) throw new Error("The benchmark page did not build");
+  return first.output[0].code;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+const megabytesPerSecond = (bytes: number, ms: number) =>
+  (bytes / 1_000_000 / (ms / 1_000)).toFixed(1);
+
+function validatorOnly(text: string): number {
+  const bytes = new TextEncoder().encode(text);
+  const started = performance.now();
+  const validator = new JsonSyntaxValidator();
+  for (let offset = 0; offset < bytes.byteLength; offset += 65_536) {
+    validator.push(bytes.subarray(offset, offset + 65_536));
+  }
+  validator.finish();
+  return performance.now() - started;
+}
+
+async function main(): Promise<void> {
+  const root = mkdtempSync(path.join(os.tmpdir(), "velmara-bench-"));
+  const large = largeDocument(largeDocumentBytes);
+  mkdirSync(path.join(root, "data/_core"), { recursive: true });
+  mkdirSync(path.join(root, "data/bench"), { recursive: true });
+  const translation = JSON.stringify({
+    translations: Array.from({ length: 40 }, (_, i) => ({ id: `t${i}`, name: `Translation ${i}` })),
+  });
+  writeFileSync(path.join(root, "data/_core/translation.json"), translation);
+  writeFileSync(path.join(root, "data/bench/large.json"), large);
+  writeFileSync(
+    path.join(root, "index.html"),
+    '<!doctype html><title>bench</title><script type="module" src="/bench.js"></script>',
+  );
+  writeFileSync(path.join(root, "bench.js"), await bundlePage());
+
+  const server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.vesroBench !== undefined);
+    const repeated = await page.evaluate(() =>
+      window.vesroBench!.repeated("/data/_core/translation.json"),
+    );
+    const runs = [];
+    for (let i = 0; i < largeRuns; i += 1) {
+      runs.push(await page.evaluate(() => window.vesroBench!.streaming("/data/bench/large.json")));
+    }
+    const road = median(runs.map((run) => run.road));
+    const stored = median(runs.map((run) => run.road + run.stored));
+    const plain = median(runs.map((run) => run.plain));
+    const validator = validatorOnly(large);
+    const perCall = (ms: number) =>
+      `${ms.toFixed(1)} ms (${((ms / repeated.repeats) * 1_000).toFixed(0)} µs per call)`;
+
+    console.log(
+      `Data road benchmark (Chromium ${browser.version()}, local server, ${os.cpus().length} cores)`,
+    );
+    console.log(
+      `${repeated.repeats} repeated loadPublicJson calls of a ${Buffer.byteLength(translation)}-byte document:`,
+    );
+    console.log(`  from memory:           ${perCall(repeated.memory)}`);
+    console.log(`  from the retention store: ${perCall(repeated.retained)}`);
+    console.log(`  from the network:      ${perCall(repeated.network)}`);
+    console.log(`  plain fetch + json():  ${perCall(repeated.plainFetch)}`);
+    console.log(
+      `A ${(largeDocumentBytes / 1_000_000).toFixed(0)} MB document (median of ${largeRuns}):`,
+    );
+    console.log(
+      `  streamed, validated and fed to storage: ${road.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, road)} MB/s to the page`,
+    );
+    const storedBytes = runs.map((run) => run.storedBytes);
+    const retainedRuns = storedBytes.filter((bytes) => bytes === largeDocumentBytes).length;
+    // The disk feeder drops a write that lags more than 2 MiB behind the page's reading.
+    const storedNote =
+      retainedRuns === largeRuns
+        ? "retained every run"
+        : `retained in ${retainedRuns} of ${largeRuns} runs; otherwise storage fell more than 2 MiB behind the reader and its write was dropped`;
+    console.log(
+      `  until the store write ended:            ${stored.toFixed(0)} ms (${storedNote})`,
+    );
+    console.log(
+      `  plain fetch + response.json():          ${plain.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, plain)} MB/s`,
+    );
+    console.log(
+      `  validator alone in Node:                ${validator.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, validator)} MB/s`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+await main();
