@@ -225,9 +225,12 @@ test("installing release A verifies and stores every shell file, each fetched on
     });
 
     // The start of the application now comes from the shell: the page and its modules are not fetched.
+    // Only the worker script and the shell list (the warm-up's image index, read fresh once per page
+    // load) still go to the network.
     await page.reload();
     await expect(page.locator("#root h1")).toBeVisible();
-    expect(server.take().filter((url) => url !== "/app-sw.js")).toEqual([]);
+    const networkOnly = new Set(["/app-sw.js", "/app-shell.json"]);
+    expect(server.take().filter((url) => !networkOnly.has(url))).toEqual([]);
 
     // The icons the manifest names decode at their stated sizes.
     const sizes = await page.evaluate(async () => {

@@ -29,8 +29,7 @@ export const devServerFolders: readonly string[] = [
   "/frontend/",
 ];
 
-/** Owner-name prefix of the full offline edition; its pinned copies are served even online. */
-export const fullEditionOwnerPrefix = "app-full:";
+export { fullEditionOwnerPrefix } from "../offline/storageNames.ts";
 
 /** How long a requested image is served without a background refresh, in ms (one hour). */
 export const requestedImageMaxAgeMs = 3_600_000;

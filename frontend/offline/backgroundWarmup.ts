@@ -4,6 +4,7 @@
 // download scheduler as automatic jobs, which it releases one second after the page has loaded.
 // Nothing of the warm-up ever reaches the reader: every failure is swallowed.
 import { useEffect } from "react";
+import { readFavorites, subscribeFavorites } from "../shell/favorites/favoritesStore.ts";
 import { readImageIndex, type ImageIndex } from "../app-sw/shellList.ts";
 import {
   automaticDataAllowance,
@@ -709,23 +710,10 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
   };
 }
 
-/** Local storage key of the favorites record. */
-const favoritesStorageKey = "vesro.favorites.v1";
-
-/**
- * The favorites record as stored. Until the favorites store's own subscription is passed in, a
- * change is noticed only on the next mount; `createBackgroundWarmup` takes the real source.
- */
+/** The reader's favorites record, read through the favorites store so changes reach the warm-up. */
 const storedFavorites: FavoritesSource = {
-  read() {
-    try {
-      const text = window.localStorage.getItem(favoritesStorageKey);
-      return readWarmupFavorites(text ? JSON.parse(text) : null);
-    } catch {
-      return readWarmupFavorites(null);
-    }
-  },
-  subscribe: () => () => undefined,
+  read: () => readWarmupFavorites(readFavorites()),
+  subscribe: (listener) => subscribeFavorites(listener),
 };
 
 /** The page's one warm-up, over the application's scheduler and public data fetch layer. */

@@ -5,6 +5,8 @@ import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "r
 import { isRestoringNavigation } from "./navigationStore.ts";
 import { navigateTo } from "./portalNavigation.ts";
 import { useCurrentRoute } from "./useCurrentRoute.ts";
+import { useTheme } from "./appearance/ThemeProvider.tsx";
+import { useBackgroundWarmup } from "../offline/backgroundWarmup.ts";
 
 export interface PortalPageRoute {
   /** The route prefix, matched as whole path segments. */
@@ -249,6 +251,9 @@ function scrollToFragmentWhenShown(route: string): () => void {
 
 export function AppRouter() {
   const route = useCurrentRoute();
+  const { isDark } = useTheme();
+  // Prepares the reader's likely next documents and artwork in the background.
+  useBackgroundWarmup(route, isDark);
 
   useLayoutEffect(() => {
     if (isRestoringNavigation()) return undefined;

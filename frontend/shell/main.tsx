@@ -1,6 +1,9 @@
 // The main application module. Importing it runs the module-level set-up (the navigation store adopts
 // its history entry and starts handling portal links), then the hand-over from the served page's
 // static markup starts, and the component tree is mounted on root out of sight.
+// Module set-up order matters: the download scheduler, then the retention store, then navigation.
+import "../offline/downloadScheduler.ts";
+import "../offline/retentionStore.ts";
 import "./navigationStore.ts";
 import { createRoot } from "react-dom/client";
 import { handOverStaticPage, ROOT_ELEMENT_ID } from "./handOverStaticPage.ts";
