@@ -1,14 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { execSync } from "node:child_process";
-
-// The browser tests drive an installed Chromium (never a downloaded one) against the built site.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", {
-    shell: "/bin/sh",
-    encoding: "utf8",
-  }).trim();
-}
+import { chromiumLaunchArgs, requireChromium } from "./tools/chromium.ts";
 
 const port = Number(process.env.E2E_PORT ?? 4180);
 const dist = process.env.VELMARA_DIST ?? "dist";
@@ -24,16 +15,10 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: `${output}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // An installed Chromium drives the tests against the built site, never a downloaded one.
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      executablePath: requireChromium(),
+      args: chromiumLaunchArgs(),
     },
     trace: "off",
   },

@@ -4,7 +4,7 @@
 // origin; the production build holds none of this.
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import path from "node:path";
-import { build } from "vite";
+import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
 import { cacheControlFor, contentTypeFor } from "../tools/serve/hostingRules.ts";
 
 const harnessPage = "/__data-road-test.html";
@@ -17,22 +17,10 @@ let harnessCode = "";
 test.use({ serviceWorkers: "block" });
 
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: path.resolve(import.meta.dirname, "fixtures/dataRoadHarness.ts"),
-        formats: ["es"],
-        fileName: "harness",
-      },
-    },
-  });
-  const first = Array.isArray(output) ? output[0] : output;
-  if (!first || !("output" in first)) throw new Error("The harness did not build");
-  harnessCode = first.output[0].code;
+  harnessCode = await bundleForBrowser(
+    path.resolve(import.meta.dirname, "fixtures/dataRoadHarness.ts"),
+    { format: "es" },
+  );
 });
 
 /** Serves the harness and the fixture document; other /data/ paths reach the site's server. */

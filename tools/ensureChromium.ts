@@ -1,22 +1,14 @@
-// Finds the Chromium the browser tests drive: CHROMIUM_PATH, else `chromium` on PATH. When it is
-// missing and we run as root, installs Debian's package; otherwise says how to get one.
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
-  const configured = env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  const found = spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-    encoding: "utf8",
-  });
-  const line = found.stdout.trim().split("\n")[0];
-  return line ? line : null;
-}
+// Makes sure the browser tests have a Chromium before they start (run by the gate as a script).
+// When none is found and we run as root, installs Debian's package; otherwise says how to get one.
+import { execFileSync } from "node:child_process";
+import { realpathSync } from "node:fs";
+import { pathToFileURL } from "node:url";
+import { chromiumMissingText, configuredChromiumMissingText, findChromium } from "./chromium.ts";
 
 function main(): void {
   if (findChromium()) return;
   if (process.env.CHROMIUM_PATH) {
-    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, but no file is there.`);
+    console.error(configuredChromiumMissingText(process.env.CHROMIUM_PATH));
     process.exit(1);
   }
   if (process.getuid?.() === 0) {
@@ -28,11 +20,19 @@ function main(): void {
     });
     if (findChromium()) return;
   }
-  console.error(
-    "The browser tests need Chromium. Install it (Debian: `sudo apt-get install chromium`) " +
-      "or set CHROMIUM_PATH to a Chromium or Chrome executable.",
-  );
+  console.error(chromiumMissingText);
   process.exit(1);
 }
 
-main();
+/** Whether this module is the script Node was started with, rather than an import. */
+function isMainModule(): boolean {
+  const script = process.argv[1];
+  if (!script) return false;
+  try {
+    return pathToFileURL(realpathSync(script)).href === import.meta.url;
+  } catch {
+    return false;
+  }
+}
+
+if (isMainModule()) main();

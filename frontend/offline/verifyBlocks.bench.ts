@@ -2,9 +2,9 @@
 // against one crypto.subtle.digest of the same bytes in one buffer (the limit the verifier can
 // approach). Run: node --import tsx frontend/offline/verifyBlocks.bench.ts
 import { chromium } from "@playwright/test";
-import { execSync } from "node:child_process";
 import path from "node:path";
-import { build } from "vite";
+import { bundleForBrowser } from "../../tools/bundleForBrowser.ts";
+import { chromiumLaunchArgs, requireChromium } from "../../tools/chromium.ts";
 
 /** Size of the measured body, in bytes (64 MiB). */
 const BODY_BYTES = 64 * 1_048_576;
@@ -12,35 +12,6 @@ const BODY_BYTES = 64 * 1_048_576;
 const CHUNK_BYTES = 65_536;
 /** Runs of each measurement; the fastest counts, so a cold start does not. */
 const RUNS = 3;
-
-async function bundleVerifier(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: path.join(import.meta.dirname, "verifyBlocks.ts"),
-        formats: ["iife"],
-        name: "velmaraVerifier",
-      },
-    },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  for (const output of outputs) {
-    if ("output" in output) return output.output[0].code;
-  }
-  throw new Error("The verifier did not bundle.");
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", {
-    shell: "/bin/sh",
-    encoding: "utf8",
-  }).trim();
-}
 
 function readMeasurement(value: unknown): { limitMs: number; verifyMs: number } {
   if (typeof value === "object" && value !== null && "limitMs" in value && "verifyMs" in value) {
@@ -51,10 +22,13 @@ function readMeasurement(value: unknown): { limitMs: number; verifyMs: number } 
 }
 
 async function main(): Promise<void> {
-  const code = await bundleVerifier();
+  const code = await bundleForBrowser(path.join(import.meta.dirname, "verifyBlocks.ts"), {
+    format: "iife",
+    name: "velmaraVerifier",
+  });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+    executablePath: requireChromium(),
+    args: chromiumLaunchArgs(),
   });
   try {
     const page = await browser.newPage();

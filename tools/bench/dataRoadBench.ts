@@ -2,28 +2,20 @@
 // loadPublicJson calls answered from memory, from the retention store and from the network of the
 // local server, and a 20 MB document streamed through the validator and the disk feeder against a
 // plain fetch + response.json(). Measured in Chromium, where the browser's storage is real.
-import { execSync } from "node:child_process";
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { chromium } from "@playwright/test";
-import { build } from "vite";
 import { JsonSyntaxValidator } from "../../frontend/offline/JsonSyntaxValidator.ts";
+import { bundleForBrowser } from "../bundleForBrowser.ts";
+import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";
 
 /** Size of the large document, in bytes (20 MB). */
 const largeDocumentBytes = 20_000_000;
 /** Runs of each large-document measurement; the median is reported. */
 const largeRuns = 3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", {
-    shell: "/bin/sh",
-    encoding: "utf8",
-  }).trim();
-}
 
 /** An array of verse-like records, padded to the requested size. */
 function largeDocument(bytes: number): string {
@@ -41,25 +33,6 @@ function largeDocument(bytes: number): string {
   }
   const text = `[${rows.join(",")}]`;
   return text + " ".repeat(Math.max(0, bytes - Buffer.byteLength(text)));
-}
-
-async function bundlePage(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      write: false,
-      minify: true,
-      lib: {
-        entry: path.resolve(import.meta.dirname, "dataRoadBenchPage.ts"),
-        formats: ["es"],
-        fileName: "bench",
-      },
-    },
-  });
-  const first = Array.isArray(output) ? output[0] : output;
-  if (!first || !("output" in first)) throw new Error("The benchmark page did not build");
-  return first.output[0].code;
 }
 
 function median(values: number[]): number {
@@ -95,14 +68,20 @@ async function main(): Promise<void> {
     path.join(root, "index.html"),
     '<!doctype html><title>bench</title><script type="module" src="/bench.js"></script>',
   );
-  writeFileSync(path.join(root, "bench.js"), await bundlePage());
+  writeFileSync(
+    path.join(root, "bench.js"),
+    await bundleForBrowser(path.resolve(import.meta.dirname, "dataRoadBenchPage.ts"), {
+      format: "es",
+      minify: true,
+    }),
+  );
 
   const server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+    executablePath: requireChromium(),
+    args: chromiumLaunchArgs(),
   });
   try {
     const page = await browser.newPage();

@@ -6,7 +6,7 @@ import { createPortal } from "react-dom";
 import { firstVisitSlides } from "./firstVisitSlides.ts";
 import { hasSeenFirstVisit, markFirstVisitSeen } from "./firstVisitSeen.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { lockPageScroll } from "./lockPageScroll.ts";
+import { useModalDialog } from "./useModalDialog.ts";
 import { openUserGuideEvent } from "./UserGuideDialog.tsx";
 import "./firstVisitIntroduction.css";
 
@@ -180,34 +180,11 @@ function IntroductionDialog({
   const isLast = slideIndex === total - 1;
   const pointing = slideIndex >= FIRST_POINTING_SLIDE_INDEX;
 
+  useModalDialog(dialogRef, onClose);
   useLayoutEffect(() => {
-    const dialog = dialogRef.current;
-    if (dialog && !dialog.open) {
-      if (typeof dialog.showModal === "function") dialog.showModal();
-      else dialog.setAttribute("open", "");
-    }
-    const unlockPageScroll = lockPageScroll();
     closeRef.current?.focus({ preventScroll: true });
-    return () => {
-      if (dialog?.open) {
-        if (typeof dialog.close === "function") dialog.close();
-        else dialog.removeAttribute("open");
-      }
-      unlockPageScroll();
-      onClosed();
-    };
+    return onClosed;
   }, [onClosed]);
-
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (!dialog) return undefined;
-    function onCancel(event: Event) {
-      event.preventDefault();
-      onClose();
-    }
-    dialog.addEventListener("cancel", onCancel);
-    return () => dialog.removeEventListener("cancel", onCancel);
-  }, [onClose]);
 
   useEffect(() => {
     const dialog = dialogRef.current;

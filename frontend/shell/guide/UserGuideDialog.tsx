@@ -14,7 +14,7 @@ import { sharedGuideTools } from "./sharedGuideTools.ts";
 import { GuideToolList } from "./GuideToolList.tsx";
 import { startGrandTour } from "./startGrandTour.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { lockPageScroll } from "./lockPageScroll.ts";
+import { useModalDialog } from "./useModalDialog.ts";
 import "./userGuide.css";
 
 /** Sent by the first-visit introduction when the reader asks for the guide. */
@@ -102,40 +102,17 @@ function GuideDialogPanel({ guide, triggerRef, onClose, onStartTour }: GuideDial
 
   // Opening and closing: the platform's modal makes the page inert; the saved overflow values are
   // put back exactly, and focus goes back to the trigger, at close.
+  useModalDialog(dialogRef, onClose);
   useLayoutEffect(() => {
-    const dialog = dialogRef.current;
     const trigger = triggerRef.current;
-    if (dialog && !dialog.open) {
-      if (typeof dialog.showModal === "function") dialog.showModal();
-      else dialog.setAttribute("open", "");
-    }
-    const unlockPageScroll = lockPageScroll();
     headingRef.current?.focus({ preventScroll: true });
-    return () => {
-      if (dialog?.open) {
-        if (typeof dialog.close === "function") dialog.close();
-        else dialog.removeAttribute("open");
-      }
-      unlockPageScroll();
-      trigger?.focus({ preventScroll: true });
-    };
+    return () => trigger?.focus({ preventScroll: true });
   }, [triggerRef]);
 
   useLayoutEffect(() => {
     const content = contentRef.current;
     if (content) content.scrollTop = 0;
   }, [guideId]);
-
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (!dialog) return undefined;
-    function onCancel(event: Event) {
-      event.preventDefault();
-      onClose();
-    }
-    dialog.addEventListener("cancel", onCancel);
-    return () => dialog.removeEventListener("cancel", onCancel);
-  }, [onClose]);
 
   function onKeyDown(event: ReactKeyboardEvent<HTMLDialogElement>) {
     if (event.key === "Escape") {

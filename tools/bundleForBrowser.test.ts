@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { bundleForBrowser } from "./bundleForBrowser.ts";
+
+const root = mkdtempSync(path.join(os.tmpdir(), "velmara-bundle-"));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+writeFileSync(
+  path.join(root, "double.ts"),
+  "export const double = (n: number): number => n * 2;\n",
+);
+writeFileSync(
+  path.join(root, "entry.ts"),
+  'import { double } from "./double.ts";\nexport const answer = double(21);\n',
+);
+const entry = path.join(root, "entry.ts");
+
+describe("bundleForBrowser", () => {
+  it("gives a classic script that sets the named global, its imports inlined", async () => {
+    const code = await bundleForBrowser(entry, { format: "iife", name: "velmaraTest" });
+    expect(code).not.toContain("import");
+    const global: unknown = new Function(`${code}\nreturn velmaraTest;`)();
+    expect(global).toMatchObject({ answer: 42 });
+  });
+
+  it("gives a module script with the entry's exports", async () => {
+    const code = await bundleForBrowser(entry, { format: "es" });
+    expect(code).toMatch(/export\s*\{/);
+    expect(code).not.toContain("./double.ts");
+  });
+
+  it("minifies when asked", async () => {
+    const plain = await bundleForBrowser(entry, { format: "es" });
+    const minified = await bundleForBrowser(entry, { format: "es", minify: true });
+    expect(minified.length).toBeLessThan(plain.length);
+  });
+});
