@@ -42,4 +42,25 @@ const worker: UserConfig = {
   },
 };
 
-export default defineConfig(({ mode }) => (mode === "app-sw" ? worker : site));
+// `vite build --mode native-downloads` builds the phone wrapper's download bridge as one classic
+// script at the site root; the wrapper injects it, the application never loads it.
+const phoneBridge: UserConfig = {
+  publicDir: false,
+  build: {
+    outDir,
+    emptyOutDir: false,
+    target: "es2022",
+    sourcemap: false,
+    copyPublicDir: false,
+    lib: {
+      entry: "native-downloads/nativeDownloads.ts",
+      formats: ["iife"],
+      name: "vesroNativeDownloads",
+      fileName: () => "native-downloads.js",
+    },
+  },
+};
+
+export default defineConfig(({ mode }) =>
+  mode === "app-sw" ? worker : mode === "native-downloads" ? phoneBridge : site,
+);

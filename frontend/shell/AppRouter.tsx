@@ -1,12 +1,13 @@
 // The router: renders the page of the current route, each portal page a chunk of its own that is
 // fetched the first time its prefix matches. It holds no state: it follows `useCurrentRoute`.
-import { Component, Suspense, lazy, useLayoutEffect } from "react";
+import { Component, Suspense, lazy, useEffect, useLayoutEffect } from "react";
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "react";
 import { isRestoringNavigation } from "./navigationStore.ts";
 import { navigateTo } from "./portalNavigation.ts";
 import { useCurrentRoute } from "./useCurrentRoute.ts";
 import { useTheme } from "./appearance/ThemeProvider.tsx";
 import { useBackgroundWarmup } from "../offline/backgroundWarmup.ts";
+import { OfflineEditionStore } from "../offline/offlineEditionStore.ts";
 
 export interface PortalPageRoute {
   /** The route prefix, matched as whole path segments. */
@@ -254,6 +255,11 @@ export function AppRouter() {
   const { isDark } = useTheme();
   // Prepares the reader's likely next documents and artwork in the background.
   useBackgroundWarmup(route, isDark);
+
+  useEffect(() => {
+    // Start-up has normally done this already; the store acts only on its first call.
+    void OfflineEditionStore.initialize();
+  }, []);
 
   useLayoutEffect(() => {
     if (isRestoringNavigation()) return undefined;

@@ -5,6 +5,7 @@
 import "../offline/downloadScheduler.ts";
 import "../offline/retentionStore.ts";
 import "./navigationStore.ts";
+import { OfflineEditionStore } from "../offline/offlineEditionStore.ts";
 import { createRoot } from "react-dom/client";
 import { handOverStaticPage, ROOT_ELEMENT_ID } from "./handOverStaticPage.ts";
 import { ThemeProvider } from "./appearance/ThemeProvider.tsx";
@@ -16,6 +17,9 @@ import { AppRouter } from "./AppRouter.tsx";
 import { GrandTourHost } from "./tour/GrandTourHost.tsx";
 import { FirstVisitIntroduction } from "./guide/FirstVisitIntroduction.tsx";
 
+// The offline editions start before the hand-over and are not waited for; the router calls this
+// again on mount, which does nothing the second time.
+void OfflineEditionStore.initialize();
 handOverStaticPage();
 
 // Without root the application has nowhere to render; the static markup stays a working page.

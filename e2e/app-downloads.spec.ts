@@ -1,0 +1,317 @@
+// The App Downloads page at "/download" in Chromium: the packages table, installing and updating
+// the app, the desktop package through the save-file picker, and the two wrapper bridges against
+// small fakes of the wrappers (the desktop endpoint with its token check, the phone's file object).
+import { expect, test, type Page, type Route } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
+const desktopToken = "desktop-secret-7f3a";
+const phoneToken = "phone-secret-91c2";
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+async function openDownloads(page: Page): Promise<void> {
+  await page.goto("/download");
+  await expect(page.getByRole("heading", { name: "Download the app" })).toBeVisible();
+}
+
+const packages = [
+  ["Android Download app", "/data/_core/velmara-app-android.apk"],
+  [
+    "Android offline installer Download offline installer",
+    "/data/_core/velmara-app-android-offline.apk",
+  ],
+  ["Windows Download app", "/data/_core/velmara-app-windows-x64.zip"],
+  ["Windows ARM64 Download app", "/data/_core/velmara-app-windows-arm64.zip"],
+  ["macOS (Intel and Apple silicon) Download app", "/data/_core/velmara-app-macos.zip"],
+  ["Linux (x64 and ARM64) Download app", "/data/_core/velmara-app-linux.zip"],
+] as const;
+
+test("the packages table lists every platform with a working download link", async ({ page }) => {
+  await openDownloads(page);
+  await expect(page.getByRole("link", { name: "Download resources" })).toHaveAttribute(
+    "href",
+    "/#resources",
+  );
+  const grid = page.locator(".download-page__platform-grid");
+  await expect(grid.getByRole("link")).toHaveCount(packages.length);
+  for (const [name, file] of packages) {
+    const link = grid.getByRole("link", { name });
+    await expect(link).toHaveAttribute("href", file);
+    await expect(link).toHaveAttribute("download", "");
+    const response = await page.request.get(file);
+    expect(response.status()).toBe(200);
+    expect((await response.body()).length).toBeGreaterThan(0);
+  }
+});
+
+test("installing shows the install help, and an installed app checks for updates and reloads", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openDownloads(page);
+  await page.getByRole("button", { name: "Install this site as an app" }).click();
+  await expect(
+    page.getByText(/Open your browser menu and choose Install app or Add to Home Screen\./),
+  ).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole("button", { name: "Check for updates" })).toBeHidden();
+
+  // The home-screen flag marks the app as installed; the update check then re-checks saved content.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, "standalone", { get: () => true }),
+  );
+  await openDownloads(page);
+  await expect(page.getByRole("button", { name: "Install this site as an app" })).toBeHidden();
+  await page.getByRole("button", { name: "Check for updates" }).click();
+  await expect(page.getByText("An app update is ready.")).toBeVisible({ timeout: 60_000 });
+  await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
+  await Promise.all([
+    page.waitForEvent("load"),
+    page.getByRole("button", { name: "Reload to update" }).click(),
+  ]);
+  await expect(page.getByRole("heading", { name: "Download the app" })).toBeVisible();
+  expect(await page.evaluate(() => "beforeReload" in window)).toBe(false);
+});
+
+test("a desktop package is saved through the save-file picker; with Control held the browser downloads it", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const record = { options: null as unknown, bytes: 0 };
+    (window as unknown as { pickerRecord: typeof record }).pickerRecord = record;
+    (window as unknown as { showSaveFilePicker: unknown }).showSaveFilePicker = async (
+      options: unknown,
+    ) => {
+      record.options = options;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return {
+        createWritable: async () =>
+          new WritableStream<Uint8Array>({
+            write(chunk) {
+              record.bytes += chunk.byteLength;
+            },
+          }),
+      };
+    };
+  });
+  await openDownloads(page);
+  const windows = page.getByRole("link", { name: /^Windows (Download app|Preparing download…)/ });
+  await windows.click();
+  await expect(
+    page.getByRole("status").filter({ hasText: "Choose where to save the app." }),
+  ).toBeVisible();
+  await expect(page.locator(".download-page__package[data-disabled='true']")).toHaveCount(4);
+  await expect(page.getByText("The app download is ready to open.")).toBeVisible();
+  const record = await page.evaluate(
+    () => (window as unknown as { pickerRecord: { options: unknown; bytes: number } }).pickerRecord,
+  );
+  expect(record.options).toEqual({
+    suggestedName: "velmara-app-windows-x64.zip",
+    types: [{ description: "Velmara desktop package", accept: { "application/zip": [".zip"] } }],
+  });
+  expect(record.bytes).toBe(
+    readFileSync(path.join(built, "data/_core/velmara-app-windows-x64.zip")).length,
+  );
+
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    page.getByRole("link", { name: "Linux (x64 and ARM64) Download app" }).click({
+      modifiers: ["Control"],
+    }),
+  ]);
+  expect(download.url()).toMatch(/\/data\/_core\/velmara-app-linux\.zip$/);
+});
+
+interface DesktopCall {
+  method: string;
+  token: string | undefined;
+  body: unknown;
+  at: number;
+  busy: boolean;
+}
+
+/** A fake desktop wrapper endpoint: checks the token, runs a "full" save over a few polls. */
+async function fakeDesktop(page: Page): Promise<DesktopCall[]> {
+  const calls: DesktopCall[] = [];
+  let state: Record<string, unknown> = { phase: "idle", busy: false, installed: true };
+  let busyPolls = 0;
+  await page.route("**/_vesro/desktop", async (route: Route) => {
+    const request = route.request();
+    const token = request.headers()["x-vesro-token"];
+    if (token !== desktopToken) {
+      calls.push({ method: request.method(), token, body: null, at: Date.now(), busy: false });
+      await route.fulfill({ status: 403, body: "forbidden" });
+      return;
+    }
+    const body: unknown = request.method() === "POST" ? request.postDataJSON() : null;
+    const action = (body as { action?: string } | null)?.action;
+    if (action === "full") {
+      state = { ...state, phase: "downloading", busy: true, mode: "full", canResume: true };
+      busyPolls = 0;
+    } else if (action === "quit") {
+      state = { ...state, busy: false };
+    } else if (!action && state.busy === true && (busyPolls += 1) >= 4) {
+      state = { ...state, phase: "ready", busy: false, fullReady: true, canResume: false };
+    }
+    calls.push({
+      method: request.method(),
+      token,
+      body,
+      at: Date.now(),
+      busy: state.busy === true,
+    });
+    await route.fulfill({ status: 200, contentType: "application/json", json: state });
+  });
+  return calls;
+}
+
+test("inside the desktop wrapper the site save goes to its endpoint with the token and the state is polled", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.addInitScript((token) => {
+    (window as unknown as { __VESRO_DESKTOP__: unknown }).__VESRO_DESKTOP__ = { token };
+  }, desktopToken);
+  const calls = await fakeDesktop(page);
+  await openDownloads(page);
+  // Inside the wrapper the save buttons work and the browser's install button is not offered.
+  await expect(page.getByRole("button", { name: "Install this site as an app" })).toBeHidden();
+  await expect(page.getByRole("button", { name: "Check for updates" })).toBeVisible();
+  await page.getByRole("button", { name: "Save all content for offline use" }).click();
+  const panel = page.locator(".download-page__storage");
+  await expect(
+    panel.getByText("Saving site content in the background. You can keep using the site."),
+  ).toBeVisible();
+  await expect(panel.getByText("All site content is saved on this device.")).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
+  // Wait for two polls of the idle wrapper, 3,000 ms apart.
+  await expect
+    .poll(() => calls.filter((call) => call.method === "GET").length, {
+      timeout: 15_000,
+    })
+    .toBeGreaterThanOrEqual(8);
+
+  expect(calls.every((call) => call.token === desktopToken)).toBe(true);
+  const posts = calls.filter((call) => call.method === "POST");
+  expect(posts.map((call) => call.body)).toEqual([{ action: "full" }]);
+  const gets = calls.filter((call) => call.method === "GET");
+  const after = gets.filter((call) => call.at > posts[0]!.at);
+  const gaps = after
+    .slice(1)
+    .map((call, i) => ({ gap: call.at - after[i]!.at, busy: after[i]!.busy }));
+  const busyGaps = gaps.filter((gap) => gap.busy).map((gap) => gap.gap);
+  const idleGaps = gaps.filter((gap) => !gap.busy).map((gap) => gap.gap);
+  expect(busyGaps.length).toBeGreaterThanOrEqual(2);
+  for (const gap of busyGaps) {
+    expect(gap).toBeGreaterThanOrEqual(450);
+    expect(gap).toBeLessThan(1_500);
+  }
+  expect(idleGaps.length).toBeGreaterThanOrEqual(1);
+  for (const gap of idleGaps) expect(gap).toBeGreaterThanOrEqual(2_900);
+  // The token is a secret: it is never shown on the page.
+  expect(await page.content()).not.toContain(desktopToken);
+
+  await page.getByRole("button", { name: "Close desktop app" }).click();
+  await expect(page.getByRole("button", { name: "Close desktop app" })).toBeHidden();
+  await expect(page.getByRole("button", { name: "Check and save again" })).toBeDisabled();
+  const quitAt = calls.length;
+  expect(calls.at(-1)?.body).toEqual({ action: "quit" });
+  await page.waitForTimeout(3_500);
+  expect(calls.length).toBe(quitAt);
+});
+
+interface NativeCall {
+  op: string;
+  args: string[];
+}
+
+/** Installs a fake phone wrapper: the two globals and a native file object that records calls. */
+async function fakePhone(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    const calls: { op: string; args: string[] }[] = [];
+    let next = 0;
+    const w = window as unknown as Record<string, unknown>;
+    w.nativeCalls = calls;
+    w.__VESRO_MOBILE__ = { token };
+    w.__VESRO_DESKTOP__ = { token };
+    w.VesroFiles = {
+      begin: (...args: string[]) => {
+        calls.push({ op: "begin", args });
+        next += 1;
+        return `transfer-${next}`;
+      },
+      append: (...args: string[]) => calls.push({ op: "append", args }),
+      finish: (...args: string[]) => {
+        calls.push({ op: "finish", args });
+        setTimeout(() => (w.__VESRO_FILE_RESULT__ as (id: string) => void)(args[1]!), 20);
+      },
+      cancel: (...args: string[]) => calls.push({ op: "cancel", args }),
+      report: (...args: string[]) => calls.push({ op: "report", args }),
+    };
+  }, phoneToken);
+  await page.route("**/_vesro/desktop", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", json: { busy: false } }),
+  );
+}
+
+async function nativeCalls(page: Page): Promise<NativeCall[]> {
+  return page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
+}
+
+function decodePieces(calls: NativeCall[], id: string): Buffer {
+  return Buffer.concat(
+    calls
+      .filter((call) => call.op === "append" && call.args[1] === id)
+      .map((call) => Buffer.from(call.args[2]!, "base64")),
+  );
+}
+
+test("the phone bridge sends a page's download links and exported files to the native side in pieces", async ({
+  page,
+}) => {
+  await fakePhone(page);
+  await openDownloads(page);
+  await page.addScriptTag({ url: "/native-downloads.js" });
+  await expect(page.getByText("Current save location")).toBeVisible();
+  await expect(page.getByText("App storage")).toBeVisible();
+
+  // A page link with an empty download attribute reaches the native side named "download".
+  await page.getByRole("link", { name: "Android Download app" }).click();
+  await expect
+    .poll(async () => (await nativeCalls(page)).some((c) => c.op === "finish"))
+    .toBe(true);
+  let calls = await nativeCalls(page);
+  expect(calls[0]).toEqual({ op: "begin", args: [phoneToken, "download", expect.any(String)] });
+  expect(decodePieces(calls, "transfer-1")).toEqual(
+    readFileSync(path.join(built, "data/_core/velmara-app-android.apk")),
+  );
+
+  // An exported file of 32,769 bytes arrives as two pieces, each encoded on its own.
+  await page.evaluate(() => {
+    const bytes = new Uint8Array(32_769).map((_, i) => (i * 7) % 256);
+    const link = document.createElement("a");
+    link.href = URL.createObjectURL(new Blob([bytes], { type: "application/octet-stream" }));
+    link.download = "export.bin";
+    document.body.append(link);
+    link.click();
+    link.remove();
+  });
+  await expect
+    .poll(async () => (await nativeCalls(page)).filter((c) => c.op === "finish").length)
+    .toBe(2);
+  calls = await nativeCalls(page);
+  const pieces = calls.filter((c) => c.op === "append" && c.args[1] === "transfer-2");
+  expect(pieces.map((c) => c.args[2]!.length)).toEqual([43_692, 4]);
+  expect(pieces.map((c) => Buffer.from(c.args[2]!, "base64").length)).toEqual([32_768, 1]);
+  const expected = Buffer.from(new Uint8Array(32_769).map((_, i) => (i * 7) % 256));
+  expect(decodePieces(calls, "transfer-2")).toEqual(expected);
+  expect(calls.find((c) => c.op === "begin" && c.args[1] === "export.bin")?.args[2]).toBe(
+    "application/octet-stream",
+  );
+  expect(calls.some((c) => c.op === "report" || c.op === "cancel")).toBe(false);
+});

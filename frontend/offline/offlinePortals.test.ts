@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { offlinePortals, portalOwnsPath } from "./offlinePortals.ts";
+
+describe("offlinePortals", () => {
+  it("lists the 22 portals in order, each starting with the common prefixes", () => {
+    expect(offlinePortals).toHaveLength(22);
+    expect(offlinePortals[0]?.id).toBe("devotionals");
+    expect(offlinePortals.at(-1)?.id).toBe("credits");
+    for (const portal of offlinePortals) {
+      expect(portal.prefixes.slice(0, 2)).toEqual(["/data/_core/", "/data/meta/"]);
+    }
+  });
+
+  it.each([
+    ["hymns", "/data/hymns/a.json", true],
+    ["hymns", "/data/_core/books.json", true],
+    ["hymns", "/data/meta/site.json", true],
+    ["hymns", "/data/hymnsx/a.json", false],
+    ["prayer", "/data/modules/prayer-formats.json", true],
+    ["prayer", "/data/modules/other.json", false],
+    ["credits", "/data/credits.json", true],
+    ["credits", "/data/credits.json.bak", false],
+    ["library", "/images/extrabiblical-books/a%20b.webp", true],
+    ["nowhere", "/data/_core/books.json", false],
+  ])("portal %s owns %s: %s", (id, path, owned) => {
+    expect(portalOwnsPath(id, path)).toBe(owned);
+  });
+});
