@@ -1,7 +1,7 @@
 import { act, render as renderTree, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
+import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
 import {
   currentEntry,
   resetNavigationStoreForTests,
@@ -103,5 +103,16 @@ describe("AppRouter", () => {
     await screen.findByRole("heading", { name: "Velmara" });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();
+  });
+});
+
+describe("preloadRoutePage", () => {
+  it("draws a page whose chunk was fetched before the first render without a waiting line", async () => {
+    startAt("/research-development");
+    await preloadRoutePage("/research-development");
+    render(<AppRouter />);
+    // Synchronously present: no suspended render, so no "Opening Research & Development…".
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("heading", { level: 1, name: "Research & Development" })).toBeTruthy();
   });
 });

@@ -166,17 +166,36 @@ export function pageRouteFor(route: string): PortalPageRoute {
   return portalPageRoutes.find((page) => routeHasPrefix(route, page.prefix)) ?? landingPageRoute;
 }
 
-// One lazy component per page route, made on first use. A chunk that failed to load is forgotten,
-// so the next visit to that portal fetches it again instead of showing the old failure for good.
-const lazyPages = new Map<PortalPageRoute, LazyExoticComponent<ComponentType>>();
+// One component per page route, made on first use. A page whose chunk arrived before its first
+// render (the start-up preload) is used as it is; any other is lazy, with the route's waiting line.
+// A chunk that failed to load is forgotten, so the next visit to that portal fetches it again.
+const pageComponents = new Map<PortalPageRoute, ComponentType>();
+const preloadedPages = new Map<PortalPageRoute, ComponentType>();
 
-function lazyPage(page: PortalPageRoute): LazyExoticComponent<ComponentType> {
-  let component = lazyPages.get(page);
+function pageComponent(page: PortalPageRoute): ComponentType {
+  let component = pageComponents.get(page);
   if (!component) {
-    component = lazy(async () => ({ default: await page.load() }));
-    lazyPages.set(page, component);
+    component =
+      preloadedPages.get(page) ??
+      (lazy(async () => ({ default: await page.load() })) as LazyExoticComponent<ComponentType>);
+    pageComponents.set(page, component);
   }
   return component;
+}
+
+/**
+ * Fetches the chunk of the page a route shows. Start-up awaits it before the first render, so the
+ * first page is drawn at once instead of after a suspended render (React holds a revealed lazy page
+ * back for up to 300 ms after its fallback). A failure is left for the page's boundary to show.
+ */
+export async function preloadRoutePage(route: string): Promise<void> {
+  const page = pageRouteFor(route);
+  if (pageComponents.has(page) || preloadedPages.has(page)) return;
+  try {
+    preloadedPages.set(page, await page.load());
+  } catch {
+    // The lazy load on first render tries again and shows the failure in the page's place.
+  }
 }
 
 interface PageBoundaryProps {
@@ -194,7 +213,8 @@ class PortalPageBoundary extends Component<PageBoundaryProps, { message: string 
   }
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    lazyPages.delete(this.props.page);
+    pageComponents.delete(this.props.page);
+    preloadedPages.delete(this.props.page);
   }
 
   override render() {
@@ -276,7 +296,7 @@ export function AppRouter() {
   }, [route]);
 
   const page = pageRouteFor(route);
-  const Page = lazyPage(page);
+  const Page = pageComponent(page);
   const waiting = page.waitingLine ? <p role="status">{page.waitingLine}</p> : null;
   return (
     <PortalPageBoundary key={page.prefix} page={page}>

@@ -13,7 +13,8 @@ import { ReadingFontProvider } from "./appearance/ReadingFontProvider.tsx";
 import { TextMagnificationProvider } from "./appearance/TextMagnificationProvider.tsx";
 import { GlobalNotesProvider } from "../research/GlobalNotesProvider.tsx";
 import { FavoriteTermHighlighter } from "./favorites/FavoriteTermHighlighter.tsx";
-import { AppRouter } from "./AppRouter.tsx";
+import { AppRouter, preloadRoutePage } from "./AppRouter.tsx";
+import { currentRoute } from "./portalNavigation.ts";
 import { GrandTourHost } from "./tour/GrandTourHost.tsx";
 import { FirstVisitIntroduction } from "./guide/FirstVisitIntroduction.tsx";
 
@@ -23,8 +24,13 @@ void OfflineEditionStore.initialize();
 handOverStaticPage();
 
 // Without root the application has nowhere to render; the static markup stays a working page.
+// The first page's chunk is fetched before the first render (the static markup stays meanwhile).
 const root = document.getElementById(ROOT_ELEMENT_ID);
 if (root) {
+  void preloadRoutePage(currentRoute()).then(() => mount(root));
+}
+
+function mount(root: HTMLElement): void {
   createRoot(root).render(
     <ThemeProvider>
       <ReadingFontProvider>
