@@ -9,6 +9,8 @@ import {
   openSavedLocation,
   readNavigationEntry,
   replaceAddress,
+  runAsUserGesture,
+  setPageValue,
   resetNavigationStoreForTests,
   scrollContainerSelector,
   startNavigationStore,
@@ -295,5 +297,26 @@ describe("applyReadingSelection", () => {
       applyReadingSelection(values, ["/extrabiblical:extra.tab", "/read:bible.book"]),
     ).toThrow("Unexpected public reading selection.");
     expect(currentEntry()!.values).toEqual({});
+  });
+});
+
+describe("runAsUserGesture", () => {
+  const chapter = (next: number) => ({
+    next,
+    shown: 1,
+    history: true,
+    allowDuringRestoration: false,
+  });
+
+  it("pushes one entry for a change that lands after the reader's action, and Back keeps the old value", () => {
+    const first = startAt("/read/kjv/genesis/1");
+    const length = window.history.length;
+    // Outside any gesture the address-given chapter is held.
+    expect(setPageValue("/read:bible.chapter", chapter(2))).toEqual({ changed: false });
+    runAsUserGesture(() => setPageValue("/read:bible.chapter", chapter(2)));
+    expect(window.history.length).toBe(length + 1);
+    expect(currentEntry()?.id).not.toBe(first.id);
+    expect(window.location.pathname).toBe("/read/kjv/genesis/2");
+    expect(first.values["/read:bible.chapter"]).toBe(1);
   });
 });

@@ -343,6 +343,15 @@ function startGesture(): void {
   }, 0);
 }
 
+/**
+ * Runs a change that a reader's action asked for but that lands later (a page turn lands after its
+ * animation): it counts as a gesture of its own, so it pushes one history entry as the action would.
+ */
+export function runAsUserGesture<T>(run: () => T): T {
+  startGesture();
+  return run();
+}
+
 function onHashChange(): void {
   if (!window.location.hash.startsWith("#/")) syncNavigationEntry();
 }
