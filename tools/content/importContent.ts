@@ -1,0 +1,110 @@
+// Imports the content pack from Debian's Bible and dictionary packages into public/data/
+// (`npm run content:import`). It installs the missing packages when run as root, reads the SWORD
+// modules with mod2imp and the Hebrew Bible and lexicon files directly, and prints what it wrote.
+// The result is committed; the site never runs this. Usage: content:import [data folder].
+
+import { execFileSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { CANONICAL_BOOKS } from "./bookTable.ts";
+import {
+  CANON_FILES,
+  CONTENT_PACK_UPDATED,
+  CREDIT_CATEGORIES,
+  CREDIT_ENTRIES,
+  CREDITS_VERSION,
+  ENGLISH_CATALOG_REVISION,
+  GREEK_DICTIONARY_MODULE,
+  HEBREW_STRONG_XML,
+  HEBREW_WITNESS,
+  MORPHHB_DIR,
+  SOURCE_PACKAGES,
+  SWORD_EDITIONS,
+} from "./contentSources.ts";
+import { readHebrewVerseMap, renumberHebrewBook } from "./hebrewVerseMap.ts";
+import { booksOfHebrewBible, readMorphhbBook } from "./morphhbBook.ts";
+import { readGreekStrongsEntries, readHebrewStrongEntries } from "./strongsLexicon.ts";
+import { booksOfSwordModule } from "./swordModuleBooks.ts";
+import { formatPackSummary, writeContentPack, type PackEdition } from "./writeContentPack.ts";
+
+const VERSE_MAP_FILE = "VerseMap.xml";
+
+/** mod2imp prints a whole Bible at once; the largest module here is about 30 MB of text. */
+const MOD2IMP_OUTPUT_MAX_BYTES = 256 * 1024 * 1024;
+
+function isInstalled(pkg: string): boolean {
+  try {
+    const status = execFileSync("dpkg-query", ["-W", "-f=${Status}", pkg], { encoding: "utf8" });
+    return status.includes("install ok installed");
+  } catch {
+    return false;
+  }
+}
+
+function ensurePackages(packages: readonly string[]): void {
+  const missing = packages.filter((pkg) => !isInstalled(pkg));
+  if (missing.length === 0) return;
+  if (process.getuid?.() !== 0) {
+    throw new Error(
+      `Missing Debian packages: ${missing.join(", ")}. Install them with: sudo apt-get install ${missing.join(" ")}`,
+    );
+  }
+  console.log(`Installing ${missing.join(", ")} …`);
+  execFileSync("apt-get", ["install", "-y", "--no-install-recommends", ...missing], {
+    stdio: "inherit",
+    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+  });
+}
+
+function exportModule(module: string): string {
+  return execFileSync("mod2imp", [module], {
+    encoding: "utf8",
+    maxBuffer: MOD2IMP_OUTPUT_MAX_BYTES,
+  });
+}
+
+function main(): void {
+  const dataDir = path.resolve(process.argv[2] ?? "public/data");
+  ensurePackages(SOURCE_PACKAGES);
+
+  const editions: PackEdition[] = SWORD_EDITIONS.map((edition) => {
+    console.log(`Reading ${edition.module} …`);
+    return {
+      record: edition.record,
+      books: booksOfSwordModule(exportModule(edition.module), edition.publishTokens),
+    };
+  });
+
+  console.log(`Reading the Hebrew Bible in ${MORPHHB_DIR} …`);
+  const verseMap = readHebrewVerseMap(readFileSync(path.join(MORPHHB_DIR, VERSE_MAP_FILE), "utf8"));
+  const hebrewFiles = readdirSync(MORPHHB_DIR)
+    .filter((name) => name.endsWith(".xml") && name !== VERSE_MAP_FILE)
+    .sort()
+    .map((name) => readMorphhbBook(readFileSync(path.join(MORPHHB_DIR, name), "utf8")))
+    .map((book) => renumberHebrewBook(book, verseMap));
+  editions.push({
+    record: HEBREW_WITNESS,
+    books: booksOfHebrewBible(hebrewFiles, CANONICAL_BOOKS),
+  });
+
+  console.log("Reading the Strong's dictionaries …");
+  const lexicon = [
+    ...readHebrewStrongEntries(readFileSync(HEBREW_STRONG_XML, "utf8")),
+    ...readGreekStrongsEntries(exportModule(GREEK_DICTIONARY_MODULE)),
+  ];
+
+  const summary = writeContentPack(dataDir, {
+    editions,
+    lexicon,
+    canonFiles: CANON_FILES,
+    credits: { categories: CREDIT_CATEGORIES, entries: CREDIT_ENTRIES },
+    meta: {
+      version: CREDITS_VERSION,
+      updated: CONTENT_PACK_UPDATED,
+      englishCatalogRevision: ENGLISH_CATALOG_REVISION,
+    },
+  });
+  console.log(`\nWrote the content pack to ${dataDir}:\n${formatPackSummary(summary)}`);
+}
+
+main();
