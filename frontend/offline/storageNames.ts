@@ -85,3 +85,8 @@ export const retentionWriteLockName = "vesro-retention-write";
 
 /** Message type that makes a waiting service worker activate at once. */
 export const activateUpdateMessage = "ACTIVATE_UPDATE";
+
+/** Retention owner prefix of the full offline edition ("app-full:<release>"); pinned, served first. */
+export const fullEditionOwnerPrefix = "app-full:";
+/** Retention owner prefix of one portal's offline edition ("app-portal:<portal id>:<release>"). */
+export const portalEditionOwnerPrefix = "app-portal:";

@@ -48,7 +48,8 @@ export function readPageData(): PageDataDocument | null {
     typeof window === "undefined" ? null : window.document.getElementById(PAGE_DATA_ELEMENT_ID);
   if (element) {
     try {
-      document = toPageDataDocument(JSON.parse(element.textContent ?? "") as unknown);
+      const json: unknown = JSON.parse(element.textContent ?? "");
+      document = toPageDataDocument(json);
     } catch {
       document = null;
     }
@@ -62,14 +63,17 @@ function comparablePath(path: string): string {
   return decoded === "" ? "/" : decoded;
 }
 
-/** The page's document only when it describes the current address, else null. */
-export function currentPageData(
-  pathname: string = window.location.pathname,
-): PageDataDocument | null {
+/**
+ * The page's document only when it describes the current address, else null: after a navigation
+ * inside the application the served page's document no longer applies.
+ */
+export function currentPageData(pathname?: string): PageDataDocument | null {
+  const path = pathname ?? (typeof window === "undefined" ? null : window.location.pathname);
+  if (path === null) return null;
   const document = readPageData();
   if (!document || typeof document.url !== "string") return null;
   try {
-    return comparablePath(document.url) === comparablePath(pathname) ? document : null;
+    return comparablePath(document.url) === comparablePath(path) ? document : null;
   } catch {
     return null;
   }

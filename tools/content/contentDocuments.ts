@@ -53,7 +53,7 @@ export interface CreditEntry {
   language: string;
   category: string;
   license: string;
-  licenseTier: "public-domain" | "creative-commons";
+  licenseTier: "public-domain" | "creative-commons" | "open-source";
   licenseUrl?: string;
   url: string;
   usage: string;

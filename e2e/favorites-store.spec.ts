@@ -1,0 +1,95 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+
+// The reader's study terms are underlined in the page through the custom highlight
+// "vesro-favorites", outside the header and controls, and follow changes made in another tab.
+
+const favoritesKey = "vesro.favorites.v1";
+
+async function storeTerms(page: Page, terms: string[]): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    favoritesKey,
+    JSON.stringify({ version: 1, terms }),
+  ] as const);
+}
+
+/** The texts of the highlighted ranges, each with whether it lies inside the page header. */
+function highlighted(page: Page) {
+  return page.evaluate(() => {
+    const highlight = CSS.highlights.get("vesro-favorites");
+    return [...(highlight ?? [])].map((range) => {
+      const parent = range.startContainer.parentElement;
+      return { text: range.toString(), inHeader: Boolean(parent?.closest("header")) };
+    });
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+test("a study term is underlined in the page but never in the header", async ({ page }) => {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    },
+    [
+      favoritesKey,
+      JSON.stringify({ version: 1, terms: ["velmara", "still being prepared"] }),
+    ] as const,
+  );
+  await page.goto("/hymns");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hymns");
+  await expect
+    .poll(() => highlighted(page))
+    .toContainEqual({ text: "still being prepared", inHeader: false });
+  const ranges = await highlighted(page);
+  expect(ranges.filter((range) => range.inHeader)).toEqual([]);
+  expect(ranges.map((range) => range.text)).toContain("Velmara");
+  // The brand in the header says "The Velmara" too, but is left alone.
+  await expect(page.locator("header .portal-brand__wordmark")).toHaveText("The Velmara");
+
+  const underline = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .some(
+        (rule) =>
+          rule instanceof CSSStyleRule && rule.selectorText === "::highlight(vesro-favorites)",
+      ),
+  );
+  expect(underline).toBe(true);
+});
+
+test("text added to the page later is underlined after the next scan", async ({ page }) => {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    favoritesKey,
+    JSON.stringify({ version: 1, terms: ["Magnificat"] }),
+  ] as const);
+  await page.goto("/hymns");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hymns");
+  expect(await highlighted(page)).toEqual([]);
+  await page.evaluate(() => {
+    const paragraph = document.createElement("p");
+    paragraph.textContent = "The Magnificat is sung at vespers.";
+    document.querySelector("main")?.append(paragraph);
+  });
+  await expect.poll(() => highlighted(page)).toEqual([{ text: "Magnificat", inHeader: false }]);
+});
+
+test("a term added in another tab is underlined here, and one removed there is cleared", async ({
+  context,
+}) => {
+  await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  const here = await context.newPage();
+  await here.goto("/map");
+  await expect(here.getByRole("heading", { level: 1 })).toHaveText("Bible Map");
+  expect(await highlighted(here)).toEqual([]);
+
+  const other = await context.newPage();
+  await other.goto("/hymns");
+  await storeTerms(other, ["landing page"]);
+  await expect.poll(() => highlighted(here)).toEqual([{ text: "landing page", inHeader: false }]);
+
+  await storeTerms(other, []);
+  await expect.poll(() => highlighted(here)).toEqual([]);
+});

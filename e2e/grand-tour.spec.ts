@@ -1,0 +1,259 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+
+// The Grand Tour over a portal page's live controls: the counter, the 220 ms pause of Back and Next,
+// the keyboard moves, undoing a step's change, restoring scroll and focus, blocked page input,
+// passing over controls that have gone, and the empty card of a view without controls.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+const card = (page: Page) => page.locator(".grand-tour-card");
+const counter = (page: Page) => card(page).locator(".grand-tour-card__counter");
+const title = (page: Page) => card(page).locator(".grand-tour-card__title");
+const nextButton = (page: Page) => card(page).locator('[data-tour-action="next"]');
+const trigger = (page: Page) => page.locator("header.portal-header .user-guide-trigger");
+// The page is hidden from assistive technology while the tour runs, so it is found by its label.
+const switchPortal = (page: Page) => page.locator('header [aria-label="Switch portal"]');
+
+/** Adds controls that the hymns guide names, below a tall spacer, outside the page's own tree. */
+async function addHymnControls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fixture = document.createElement("div");
+    fixture.id = "tour-fixture";
+    fixture.innerHTML = `
+      <div style="height: 2500px"></div>
+      <input type="search" aria-label="Search hymns" placeholder="Search a line, title, or author…">
+      <button type="button" id="reset-songbook">Reset the songbook</button>
+      <div style="height: 600px"></div>`;
+    document.body.append(fixture);
+  });
+}
+
+async function startTour(page: Page): Promise<void> {
+  // Opened from the keyboard: a pointer click would first scroll the sticky header's button into
+  // its place at the top of the page, and the tests look at the page's own scroll position.
+  await trigger(page).evaluate((button) => (button as HTMLElement).focus({ preventScroll: true }));
+  await page.keyboard.press("Enter");
+  await page.getByRole("button", { name: "Start Grand Tour" }).click();
+  await expect(card(page)).toBeVisible();
+}
+
+async function waitUntilReady(page: Page): Promise<void> {
+  await expect(nextButton(page)).toBeEnabled();
+}
+
+test.describe("on a portal page", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/hymns");
+    await expect(trigger(page)).toBeVisible();
+  });
+
+  test("walks the page switcher and the header tools, counting every step", async ({ page }) => {
+    await startTour(page);
+    await expect(counter(page)).toHaveText("Grand Tour · 1 of 8");
+    await expect(title(page)).toHaveText("Pages menu");
+    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
+    const spotlit = page.locator('[data-grand-tour-active="true"]');
+    await expect(spotlit).toHaveCount(1);
+    expect(
+      await spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null),
+    ).toBe(true);
+    await expect(page.locator(".grand-tour-spotlight")).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Tour progress" })).toHaveAttribute(
+      "aria-valuenow",
+      "1",
+    );
+
+    const titles: string[] = [];
+    for (let step = 2; step <= 8; step += 1) {
+      await waitUntilReady(page);
+      await nextButton(page).click();
+      await expect(counter(page)).toHaveText(`Grand Tour · ${step} of 8`);
+      titles.push((await title(page).textContent()) ?? "");
+    }
+    expect(titles).toEqual([
+      "Back",
+      "Favorites",
+      "Notes",
+      "Reading font",
+      "Text magnification",
+      "Theme",
+      "Home",
+    ]);
+    // Leaving the Pages menu step closed the switcher again.
+    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "false");
+    await expect(nextButton(page)).toHaveText("Finish");
+    await waitUntilReady(page);
+    await nextButton(page).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(trigger(page)).toBeFocused();
+  });
+
+  test("keeps Back and Next disabled for 220 ms after each step's target is shown", async ({
+    page,
+  }) => {
+    await startTour(page);
+    await waitUntilReady(page);
+    const timings = await page.evaluate(async () => {
+      const next = document.querySelector<HTMLButtonElement>(
+        '.grand-tour-card [data-tour-action="next"]',
+      );
+      const back = () =>
+        document.querySelector<HTMLButtonElement>('.grand-tour-card [data-tour-action="back"]');
+      if (!next) throw new Error("no Next button");
+      let spotlitAt = 0;
+      const observer = new MutationObserver(() => {
+        if (
+          !spotlitAt &&
+          document.querySelector(
+            '[aria-label="Back to previous view and position"][data-grand-tour-active]',
+          )
+        ) {
+          spotlitAt = performance.now();
+        }
+      });
+      observer.observe(document.body, {
+        attributes: true,
+        subtree: true,
+        attributeFilter: ["data-grand-tour-active"],
+      });
+      next.click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const disabledAtOnce = next.disabled && Boolean(back()?.disabled);
+      while (next.disabled) await new Promise((resolve) => setTimeout(resolve, 5));
+      observer.disconnect();
+      return {
+        disabledAtOnce,
+        waited: performance.now() - spotlitAt,
+        backEnabled: !back()?.disabled,
+      };
+    });
+    expect(timings.disabledAtOnce).toBe(true);
+    expect(timings.waited).toBeGreaterThanOrEqual(215);
+    expect(timings.waited).toBeLessThan(600);
+    expect(timings.backEnabled).toBe(true);
+  });
+
+  test("Alt+ArrowRight acts as Next and Alt+ArrowLeft as Back", async ({ page }) => {
+    await startTour(page);
+    await waitUntilReady(page);
+    await page.keyboard.press("Alt+ArrowRight");
+    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
+    await expect(title(page)).toHaveText("Back");
+    await waitUntilReady(page);
+    await page.keyboard.press("Alt+ArrowLeft");
+    await expect(counter(page)).toHaveText("Grand Tour · 1 of 8");
+    await expect(title(page)).toHaveText("Pages menu");
+  });
+
+  test("Escape closes the tour, undoes the step and restores scroll and focus", async ({
+    page,
+  }) => {
+    await addHymnControls(page);
+    await page.evaluate(() => window.scrollTo(0, 300));
+    await startTour(page);
+    await expect(counter(page)).toHaveText("Grand Tour · 1 of 10");
+    await expect(title(page)).toHaveText("Search hymns");
+    await waitUntilReady(page);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1500);
+    await nextButton(page).click();
+    await waitUntilReady(page);
+    await nextButton(page).click();
+    await expect(title(page)).toHaveText("Pages menu");
+    await waitUntilReady(page);
+    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
+
+    await page.keyboard.press("Escape");
+    await expect(card(page)).toHaveCount(0);
+    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "false");
+    await expect(page.locator("[data-portal-menu]")).toHaveCount(0);
+    await expect(page.locator("[data-grand-tour-active]")).toHaveCount(0);
+    await expect(trigger(page)).toBeFocused();
+    const after = await page.evaluate(() => ({
+      y: window.scrollY,
+      body: document.body.style.overflow,
+      inert: Array.from(document.body.children).some((child) => (child as HTMLElement).inert),
+      hidden: Array.from(document.body.children).some((child) => child.hasAttribute("aria-hidden")),
+    }));
+    expect(after).toEqual({ y: 300, body: "", inert: false, hidden: false });
+  });
+
+  test("real pointer and key input does not reach the page while the tour runs", async ({
+    page,
+  }) => {
+    await startTour(page);
+    await waitUntilReady(page);
+    await nextButton(page).click();
+    await waitUntilReady(page);
+    await nextButton(page).click();
+    await expect(title(page)).toHaveText("Favorites");
+    await waitUntilReady(page);
+    const favorites = page.locator('header [aria-label="Favorites"]');
+    const box = await favorites.boundingBox();
+    if (!box) throw new Error("Favorites link has no box");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe("/hymns");
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await expect(counter(page)).toHaveText("Grand Tour · 3 of 8");
+    expect(await page.evaluate(() => document.querySelector("#root")?.hasAttribute("inert"))).toBe(
+      true,
+    );
+  });
+
+  test("Back passes over a step whose control has gone, so the reader can go back past it", async ({
+    page,
+  }) => {
+    await addHymnControls(page);
+    await startTour(page);
+    await expect(title(page)).toHaveText("Search hymns");
+    await waitUntilReady(page);
+    await nextButton(page).click();
+    await expect(title(page)).toHaveText("Reset the songbook");
+    await waitUntilReady(page);
+    await nextButton(page).click();
+    await expect(title(page)).toHaveText("Pages menu");
+    await waitUntilReady(page);
+    await page.evaluate(() => document.getElementById("reset-songbook")?.remove());
+    await card(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(counter(page)).toHaveText("Grand Tour · 1 of 10");
+    await expect(title(page)).toHaveText("Search hymns");
+  });
+
+  test("on a narrow viewport the card is the viewport's width less 28 px", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await startTour(page);
+    await waitUntilReady(page);
+    const box = await card(page).boundingBox();
+    expect(box?.width).toBeCloseTo(292, 0);
+    expect(box?.x).toBeCloseTo(14, 0);
+  });
+});
+
+test("a view without matching controls shows the empty card and changes nothing", async ({
+  page,
+}) => {
+  await page.goto("/nowhere");
+  await page.waitForFunction(() => !document.getElementById("vesro-static"));
+  const before = await page.content();
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent("vesro:start-grand-tour", { detail: {} })),
+  );
+  const empty = page.locator(".grand-tour-empty");
+  await expect(empty).toBeVisible();
+  await expect(empty.getByRole("heading")).toHaveText("This page");
+  await expect(empty).toContainText(
+    "There are no matching live controls to tour on this view. Nothing has been changed.",
+  );
+  await empty.getByRole("button", { name: "Try again" }).click();
+  await expect(page.locator(".grand-tour-empty")).toBeVisible();
+  await page
+    .locator(".grand-tour-empty")
+    .getByRole("button", { name: "Close", exact: true })
+    .click();
+  await expect(page.locator(".grand-tour-layer")).toHaveCount(0);
+  expect(await page.content()).toBe(before);
+});

@@ -1,0 +1,73 @@
+// Answers from the retention store's copies without ever creating or writing its database: the page
+// owns the schema, so a worker that opened it first would leave an empty database behind.
+import { readRetentionEntry } from "../offline/retentionEntry.ts";
+import {
+  bytesHeader,
+  entriesStoreName,
+  retentionDatabaseName,
+  retentionDatabaseVersion,
+} from "../offline/storageNames.ts";
+import { fullEditionOwnerPrefix, type AppWorkerEnv } from "./workerEnv.ts";
+
+/** Opens the retention database when it exists; null when only an upgrade could create it. */
+function openExisting(indexedDB: IDBFactory): Promise<IDBDatabase | null> {
+  return new Promise((resolve, reject) => {
+    let aborted = false;
+    const request = indexedDB.open(retentionDatabaseName, retentionDatabaseVersion);
+    request.onupgradeneeded = () => {
+      // Aborting the upgrade from no database leaves no database behind.
+      aborted = true;
+      request.transaction?.abort();
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => {
+      if (aborted) resolve(null);
+      else reject(request.error ?? new Error("Retention database unavailable"));
+    };
+    request.onblocked = () => reject(new Error("Browser storage is temporarily busy"));
+  });
+}
+
+function readEntry(db: IDBDatabase, path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = db
+      .transaction(entriesStoreName, "readonly")
+      .objectStore(entriesStoreName)
+      .get(path);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error("Retention entry unreadable"));
+  });
+}
+
+/**
+ * The retained copy of a path (query included), or null. With `pinnedOnly`, only a copy that the
+ * full offline edition pins counts. Any failure counts as no copy.
+ */
+export async function retained(
+  env: Pick<AppWorkerEnv, "caches" | "indexedDB">,
+  path: string,
+  pinnedOnly: boolean,
+): Promise<Response | null> {
+  let db: IDBDatabase | null = null;
+  try {
+    db = await openExisting(env.indexedDB);
+    if (!db) return null;
+    const entry = readRetentionEntry(await readEntry(db, path));
+    if (!entry || entry.blocked) return null;
+    if (pinnedOnly && !entry.owners.some((owner) => owner.startsWith(fullEditionOwnerPrefix))) {
+      return null;
+    }
+    // Matching with a cache name never creates the cache, unlike opening it.
+    const body = await env.caches.match(entry.key, { cacheName: entry.cache });
+    if (!body) return null;
+    const headers = new Headers(body.headers);
+    for (const [name, value] of Object.entries(entry.headers ?? {})) headers.set(name, value);
+    headers.set(bytesHeader, String(entry.bytes));
+    headers.set("Content-Length", String(entry.bytes));
+    return new Response(body.body, { status: body.status, statusText: body.statusText, headers });
+  } catch {
+    return null;
+  } finally {
+    db?.close();
+  }
+}

@@ -1,0 +1,6 @@
+// The Sacred Calendar portal's page, for now the shared placeholder until the portal itself is built.
+import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
+
+export function SacredCalendarPage() {
+  return <PlaceholderPortalPage title="Sacred Calendar" />;
+}

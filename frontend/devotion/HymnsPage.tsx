@@ -1,0 +1,6 @@
+// The Hymns portal's page, for now the shared placeholder until the portal itself is built.
+import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
+
+export function HymnsPage() {
+  return <PlaceholderPortalPage title="Hymns" />;
+}

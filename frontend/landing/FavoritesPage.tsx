@@ -1,0 +1,6 @@
+// The Favorites portal's page, for now the shared placeholder until the portal itself is built.
+import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
+
+export function FavoritesPage() {
+  return <PlaceholderPortalPage title="Favorites" />;
+}

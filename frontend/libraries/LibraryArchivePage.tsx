@@ -1,0 +1,6 @@
+// The Library Archive portal's page, for now the shared placeholder until the portal itself is built.
+import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
+
+export function LibraryArchivePage() {
+  return <PlaceholderPortalPage title="Library Archive" />;
+}

@@ -1,0 +1,740 @@
+// Prepares in the background what the reader is likely to open next: the favourite translation's
+// manifest and book (and the reading plan's next book), the documents of a portal whose link the
+// pointer or focus rests on, and the artwork of the current page. Everything goes through the
+// download scheduler as automatic jobs, which it releases one second after the page has loaded.
+// Nothing of the warm-up ever reaches the reader: every failure is swallowed.
+import { useEffect } from "react";
+import { readFavorites, subscribeFavorites } from "../shell/favorites/favoritesStore.ts";
+import { readImageIndex, type ImageIndex } from "../app-sw/shellList.ts";
+import {
+  automaticDataAllowance,
+  automaticImageAllowance,
+  backgroundDownloads,
+  type DownloadScheduler,
+  type SkippedDownload,
+} from "./downloadScheduler.ts";
+import { fetchPublicData, type PublicDataOptions } from "./fetchPublicData.ts";
+import { isSafeSitePath, sha256Hex } from "./offlineInventory.ts";
+import { bytesHeader } from "./storageNames.ts";
+
+/** Scheduler owners of the warm-up's jobs. */
+export const favoriteOwner = "favorite";
+export const portalIntentOwner = "portal-intent";
+export const siteImagesOwner = "site-images";
+
+/** How long after the load event the scheduler is released, in ms. */
+export const readyDelayMs = 1_000;
+/** How long the pointer must rest on a portal link before its documents are prepared, in ms. */
+export const pointerIntentMs = 350;
+/** How long focus must rest on a portal link before its documents are prepared, in ms. */
+export const focusIntentMs = 200;
+/** Debounce of the artwork watcher's scans, in ms. */
+export const artworkScanDelayMs = 120;
+/** Distance around the view within which pictures count as near, in CSS pixels. */
+export const nearViewMarginPx = 1_600;
+/** Most prepared pictures kept decoded for a quick first paint. */
+export const decodedArtworkLimit = 8;
+/** Expected size of a translation manifest, in bytes. */
+export const manifestExpectedBytes = 524_288;
+/** Expected size of a reading plan, in bytes. */
+export const planExpectedBytes = 32_000;
+
+/** Documents prepared when a link to the portal is about to be followed, with expected bytes. */
+export const portalWarmupFiles: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
+  read: [
+    ["/data/_core/translation.json", 190_000],
+    ["/data/_core/app-config.json", 145_000],
+  ],
+  desk: [
+    ["/data/_core/translation.json", 190_000],
+    ["/data/_core/app-config.json", 145_000],
+  ],
+  favorites: [["/data/_core/translation.json", 190_000]],
+  devotionals: [["/data/_core/translation.json", 190_000]],
+  extrabiblical: [
+    ["/data/_core/extrabiblical-catalog.json", 77_000],
+    ["/data/_core/extrabiblical-source-registry.json", 44_000],
+  ],
+  library: [["/data/library/index.json", 110_000]],
+  dss: [
+    ["/data/dss/index.json", 146_000],
+    ["/data/dss/site-index.json", 16_000],
+  ],
+  encyclopedia: [
+    ["/data/encyclopedia/meta.json", 1_000],
+    ["/data/encyclopedia/queue-meta.json", 24_000],
+  ],
+  timeline: [
+    ["/data/timeline/eras.json", 16_000],
+    ["/data/timeline/harmony.json", 20_000],
+  ],
+  parasha: [
+    ["/data/modules/orthodox-calendar.json", 81_000],
+    ["/data/modules/parsha.json", 13_000],
+    ["/data/modules/kabbalah-mappings.json", 9_000],
+  ],
+  map: [
+    ["/data/map/places.json", 225_000],
+    ["/data/map/regions.json", 140_000],
+    ["/data/map/atlas-eras.json", 11_000],
+  ],
+  crossref: [["/data/crossref/meta.json", 6_000]],
+  xref: [
+    ["/data/xref/meta.json", 250_000],
+    ["/data/_core/translation.json", 190_000],
+    ["/data/_core/manifests/vrl.manifest.json", 92_000],
+  ],
+  "early-church": [
+    ["/data/ec/index.json", 194_000],
+    ["/data/ec/author-registry.json", 142_000],
+    ["/data/writings/index.json", 81_000],
+    ["/data/ec-greek/index.json", 4_000],
+  ],
+  theology: [["/data/theology/index.json", 160_000]],
+  "church-history": [
+    ["/data/timeline/church/eras.json", 4_000],
+    ["/data/timeline/church/apostolic.json", 94_000],
+    ["/data/timeline/church/authors.json", 223_000],
+  ],
+  prayer: [["/data/modules/prayer-formats.json", 22_000]],
+  hymns: [
+    ["/data/hymns/hymnary-pd/catalog/manifest.json", 500],
+    ["/data/hymns/hymnary-pd/catalog/pages/page-000.json", 178_000],
+  ],
+};
+
+/** Hero artwork of each portal (the empty segment is the landing page), without extensions. */
+export const portalHeroArtwork: Readonly<Record<string, readonly string[]>> = {
+  "": ["/data/image/hero-vesro"],
+  dss: ["/data/dss/image/hero-dss"],
+  "early-church": ["/data/ec/image/hero-early_church"],
+  theology: ["/data/theology/image/hero-theology"],
+  "church-history": ["/data/timeline/image/hero-church_history"],
+  journeys: ["/data/journeys/image/hero-journeys", "/assets/hero-journeys-dark-"],
+  devotionals: ["/images/portal-heroes/daily-devotional"],
+  hymns: ["/images/portal-heroes/hymns"],
+  genealogy: ["/images/portal-heroes/genealogy"],
+  timeline: ["/images/portal-heroes/bible-timeline"],
+  crossref: ["/images/portal-heroes/orbelius-verumbra"],
+  research: ["/images/portal-heroes/research-station"],
+  encyclopedia: [
+    "/data/encyclopedia/image/hero-encyclopedia",
+    "/images/portal-heroes/encyclopedia-default-dark",
+  ],
+  extrabiblical: [
+    "/data/extrabiblical/image/hero-extrabiblical",
+    "/images/portal-heroes/extrabiblical-library-dark",
+  ],
+};
+
+/** Expected sizes of book files whose manifest entry gives none, in bytes. */
+export const bookSizeFallbacks: Readonly<Record<string, number>> = {
+  "/data/bible/ylt/gen.json": 330_000,
+  "/data/bible/vrl/gen.json": 278_000,
+};
+
+/** Reading plans whose next day's book is prepared. */
+export const warmedPlanIds: readonly string[] = [
+  "plan-canonical-1y",
+  "plan-chronological-1y",
+  "plan-whole-bible-90",
+  "plan-gospels-90",
+  "plan-psalms-30",
+];
+
+const TRANSLATION_ID = /^[A-Za-z0-9_-]+$/;
+
+/** What the warm-up reads of the favorites record. */
+export interface WarmupFavorites {
+  translation: string;
+  readings: { translation: string; book: string }[];
+  plan: { id: string; day: number };
+}
+
+export interface FavoritesSource {
+  read(): WarmupFavorites;
+  /** Calls the listener after every change of the record; gives the function that stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
+export type WarmupScheduler = Pick<
+  DownloadScheduler,
+  "enqueue" | "cancelOwner" | "promote" | "markReady" | "beginForeground"
+>;
+
+export interface WarmupDependencies {
+  scheduler: WarmupScheduler;
+  fetchPublicData: (url: string, options: PublicDataOptions) => Promise<Response>;
+  fetch: (input: string, init?: RequestInit) => Promise<Response>;
+  favorites: FavoritesSource;
+  /** The window global `vesroFavoritesLastLocation`: the place the Favorites link recorded. */
+  lastLocation: () => unknown;
+  document: () => Document;
+  warn: (message: string) => void;
+}
+
+export interface DataJobResult {
+  bytes: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Reads the parts of a stored favorites record that the warm-up uses; anything else is empty. */
+export function readWarmupFavorites(value: unknown): WarmupFavorites {
+  const record = isRecord(value) ? value : {};
+  const preferences = isRecord(record.preferences) ? record.preferences : {};
+  const plan = isRecord(record.plan) ? record.plan : {};
+  const readings = Array.isArray(record.readings) ? record.readings : [];
+  return {
+    translation: typeof preferences.translation === "string" ? preferences.translation : "",
+    readings: readings.flatMap((reading: unknown) =>
+      isRecord(reading) &&
+      typeof reading.translation === "string" &&
+      typeof reading.book === "string"
+        ? [{ translation: reading.translation, book: reading.book }]
+        : [],
+    ),
+    plan: {
+      id: typeof plan.id === "string" ? plan.id : "",
+      day: typeof plan.day === "number" && Number.isFinite(plan.day) ? plan.day : 1,
+    },
+  };
+}
+
+/**
+ * The book file paths of a translation manifest, each once, in manifest order. Every path must stay
+ * inside the translation's own folder, so a manifest can never send a request elsewhere.
+ */
+export function bookDataPaths(translation: string, manifest: unknown): string[] {
+  if (!TRANSLATION_ID.test(translation) || !isRecord(manifest) || !isRecord(manifest.books)) {
+    throw new Error("The translation manifest does not list its books.");
+  }
+  const folder = `/data/bible/${translation}/`;
+  const paths: string[] = [];
+  for (const [bookId, entry] of Object.entries(manifest.books)) {
+    let path =
+      isRecord(entry) && typeof entry.path === "string"
+        ? entry.path
+        : `bible/${translation}/${bookId}.json`;
+    if (path.endsWith("/")) {
+      path = path.slice(0, -1);
+      if (!path.endsWith(`/${bookId}`)) path += `/${bookId}`;
+      path += ".json";
+    }
+    if (!path.startsWith("/")) path = `/data/${path}`;
+    const unsupported =
+      !path.startsWith(folder) ||
+      !path.endsWith(".json") ||
+      /\.\.|[?#]/.test(path) ||
+      !isSafeSitePath(path, folder);
+    if (unsupported) throw new Error("This manifest contains an unsupported book path.");
+    if (!paths.includes(path)) paths.push(path);
+  }
+  if (paths.length === 0) throw new Error("No books are available for this translation.");
+  return paths;
+}
+
+/** The picture's bytes, read in chunks and refused as soon as they pass the image allowance. */
+export async function readArtworkBytes(response: Response): Promise<Uint8Array<ArrayBuffer>> {
+  if (!response.ok || !(response.headers.get("content-type") ?? "").startsWith("image/")) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new Error("Artwork unavailable");
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const reader = response.body?.getReader();
+  if (reader) {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      total += value.byteLength;
+      if (total > automaticImageAllowance) {
+        await reader.cancel().catch(() => undefined);
+        throw new Error("Artwork exceeds automatic image allowance");
+      }
+      chunks.push(value);
+    }
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/** The other theme's file of a picture: "-dark" removed before the extension, or inserted. */
+export function themeTwin(path: string): string {
+  const slash = path.lastIndexOf("/");
+  const dot = path.lastIndexOf(".");
+  const extensionAt = dot > slash ? dot : path.length;
+  const stem = path.slice(0, extensionAt);
+  const extension = path.slice(extensionAt);
+  return stem.endsWith("-dark") ? `${stem.slice(0, -5)}${extension}` : `${stem}-dark${extension}`;
+}
+
+/** The first path segment of a route or link: "/dss?x=1" and "/dss/scroll" give "dss". */
+export function portalOf(address: string): string {
+  if (!address.startsWith("/")) return "";
+  return address.slice(1).split(/[/?#]/, 1)[0] ?? "";
+}
+
+function reportedBytes(response: Response, expected: number): number {
+  const reported = Number(response.headers.get(bytesHeader));
+  return Number.isSafeInteger(reported) && reported >= 0 && response.headers.has(bytesHeader)
+    ? reported
+    : expected;
+}
+
+function preferenceChanged(): DOMException {
+  return new DOMException("Preference changed", "AbortError");
+}
+
+const ignore = () => undefined;
+
+export interface BackgroundWarmup {
+  warmFavoriteTranslation(): void;
+  prepareDataFile(
+    url: string,
+    bytes: number,
+    owner: string,
+    priority?: number,
+  ): Promise<DataJobResult | SkippedDownload>;
+  prepareArtwork(url: string, priority?: number): Promise<unknown>;
+  preparePortalArtwork(portal: string, isDark: boolean): Promise<void>;
+  watchOnScreenArtwork(route: string, isDark: boolean): () => void;
+  loadImageIndex(): Promise<ImageIndex>;
+  /** Releases the scheduler after the load event and keeps the favourite work current. */
+  startReadyRelease(): () => void;
+  /** Prepares a portal's documents when a link to it holds the pointer or focus long enough. */
+  watchLinkIntent(isDark: boolean): () => void;
+}
+
+export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarmup {
+  let imageIndexPromise: Promise<ImageIndex> | null = null;
+  let warnedIndex = false;
+  const artworkJobs = new Map<string, Promise<unknown>>();
+  const verifiedArtwork = new Map<string, string>();
+  const decodedArtwork = new Map<string, HTMLImageElement>();
+
+  function prepareDataFile(
+    url: string,
+    bytes: number,
+    owner: string,
+    priority = 2,
+  ): Promise<DataJobResult | SkippedDownload> {
+    return deps.scheduler.enqueue<DataJobResult>({
+      url,
+      bytes,
+      owner,
+      priority,
+      category: "data",
+      run: async (signal) => {
+        const response = await deps.fetchPublicData(url, { background: true, signal });
+        if (!response.ok || !(response.headers.get("content-type") ?? "").includes("json")) {
+          throw new Error(`Cannot prepare public data: ${url}`);
+        }
+        // The fetch layer has read, validated and stored the body already.
+        return { bytes: reportedBytes(response, bytes) };
+      },
+    });
+  }
+
+  function prepareBook(translation: string, manifest: unknown, book: string | null): void {
+    if (!book || !isRecord(manifest) || !isRecord(manifest.books)) return;
+    const entry = manifest.books[book];
+    if (entry === undefined) return;
+    const [path] = bookDataPaths(translation, { books: { [book]: entry } });
+    if (!path) return;
+    const listed = isRecord(entry) ? (entry.bytes ?? entry.sizeBytes) : undefined;
+    const size = typeof listed === "number" ? listed : (bookSizeFallbacks[path] ?? 0);
+    if (size > 0 && size <= automaticDataAllowance) {
+      prepareDataFile(path, size, favoriteOwner, 1).catch(ignore);
+    }
+  }
+
+  function favoriteBook(favorites: WarmupFavorites): string | null {
+    const place = deps.lastLocation();
+    if (isRecord(place) && isRecord(place.values)) {
+      const book = place.values["/read:bible.book"];
+      if (typeof book === "string" && book !== "") return book;
+    }
+    for (let i = favorites.readings.length - 1; i >= 0; i -= 1) {
+      const reading = favorites.readings[i]!;
+      if (reading.translation === favorites.translation) return reading.book;
+    }
+    return null;
+  }
+
+  async function readJob(url: string, signal: AbortSignal, failure: string) {
+    const response = await deps.fetchPublicData(url, { background: true, signal });
+    if (!response.ok) throw new Error(failure);
+    const parsed: unknown = await response.json();
+    if (signal.aborted) throw preferenceChanged();
+    return { response, parsed };
+  }
+
+  function queuePlan(translation: string, manifest: unknown, plan: WarmupFavorites["plan"]): void {
+    const url = `/data/modules/${plan.id}.json`;
+    deps.scheduler
+      .enqueue<DataJobResult>({
+        url,
+        bytes: planExpectedBytes,
+        owner: favoriteOwner,
+        priority: 2,
+        category: "data",
+        run: async (signal) => {
+          const { response, parsed } = await readJob(url, signal, "Reading plan unavailable");
+          const nextDay = (plan.day || 1) + 1;
+          const days = isRecord(parsed) && Array.isArray(parsed.days) ? parsed.days : [];
+          const day: unknown = days.find((item: unknown) => isRecord(item) && item.day === nextDay);
+          const first = isRecord(day) && Array.isArray(day.readings) ? day.readings[0] : undefined;
+          if (typeof first === "string") {
+            const book = first.split(/[.-]/, 1)[0] ?? "";
+            if (!signal.aborted && book) prepareBook(translation, manifest, book);
+          }
+          return { bytes: reportedBytes(response, planExpectedBytes) };
+        },
+      })
+      .catch(ignore);
+  }
+
+  function warmFavoriteTranslation(): void {
+    deps.scheduler.cancelOwner(favoriteOwner);
+    const favorites = deps.favorites.read();
+    const { translation } = favorites;
+    if (!TRANSLATION_ID.test(translation)) return;
+    const book = favoriteBook(favorites);
+    const url = `/data/_core/manifests/${translation}.manifest.json`;
+    deps.scheduler
+      .enqueue<DataJobResult>({
+        url,
+        bytes: manifestExpectedBytes,
+        owner: favoriteOwner,
+        priority: 1,
+        category: "data",
+        run: async (signal) => {
+          const { response, parsed } = await readJob(url, signal, "Favorite manifest unavailable");
+          prepareBook(translation, parsed, book);
+          if (warmedPlanIds.includes(favorites.plan.id))
+            queuePlan(translation, parsed, favorites.plan);
+          return { bytes: reportedBytes(response, manifestExpectedBytes) };
+        },
+      })
+      .catch(ignore);
+  }
+
+  function loadImageIndex(): Promise<ImageIndex> {
+    imageIndexPromise ??= (async () => {
+      const response = await deps.fetch("/app-shell.json", { cache: "no-cache" });
+      if (!response.ok || !(response.headers.get("content-type") ?? "").includes("json")) {
+        throw new Error("Image index unavailable");
+      }
+      const list: unknown = await response.json();
+      if (!isRecord(list) || !isRecord(list.images)) {
+        throw new Error("Image index missing from compiled frontend");
+      }
+      // Only listed paths that stay on this site are ever requested.
+      return readImageIndex(list.images);
+    })();
+    const loading = imageIndexPromise;
+    if (!warnedIndex) {
+      warnedIndex = true;
+      loading.catch((error: unknown) => {
+        deps.warn(
+          `Advance image preparation unavailable: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      });
+    }
+    return loading;
+  }
+
+  function showAgain(path: string): void {
+    for (const image of Array.from(deps.document().querySelectorAll("img"))) {
+      const source = image.currentSrc || image.src;
+      if (source && new URL(source, deps.document().baseURI).pathname === path) {
+        image.src = image.getAttribute("src") ?? source;
+      }
+    }
+  }
+
+  function keepDecoded(path: string): void {
+    const image = new Image();
+    image.src = path;
+    // A decoding failure only costs the quick first paint.
+    Promise.resolve()
+      .then(() => image.decode())
+      .catch(ignore);
+    decodedArtwork.delete(path);
+    decodedArtwork.set(path, image);
+    while (decodedArtwork.size > decodedArtworkLimit) {
+      const oldest = decodedArtwork.keys().next().value;
+      if (oldest === undefined) break;
+      decodedArtwork.delete(oldest);
+    }
+  }
+
+  async function prepareArtwork(url: string, priority = 2): Promise<unknown> {
+    const doc = deps.document();
+    const resolved = new URL(url, doc.baseURI);
+    if (resolved.origin !== new URL(doc.baseURI).origin) return undefined;
+    const path = resolved.pathname;
+    const listed = (await loadImageIndex())[path];
+    if (!listed || listed.bytes > automaticImageAllowance) return undefined;
+    if (verifiedArtwork.get(path) === listed.sha256) return undefined;
+    const running = artworkJobs.get(path);
+    if (running) {
+      deps.scheduler.promote(siteImagesOwner, path, priority);
+      return running;
+    }
+    const job = deps.scheduler.enqueue<DataJobResult>({
+      url: path,
+      bytes: listed.bytes,
+      category: "image",
+      owner: siteImagesOwner,
+      priority,
+      run: async () => {
+        let bytes = await readArtworkBytes(
+          await deps.fetch(path, { cache: "force-cache", priority: "low" }),
+        );
+        let reloaded = false;
+        if ((await sha256Hex(bytes)) !== listed.sha256) {
+          bytes = await readArtworkBytes(await deps.fetch(path, { cache: "reload" }));
+          reloaded = true;
+          if ((await sha256Hex(bytes)) !== listed.sha256) {
+            throw new Error("Artwork does not match the current frontend release");
+          }
+        }
+        verifiedArtwork.set(path, listed.sha256);
+        if (reloaded) showAgain(path);
+        keepDecoded(path);
+        return { bytes: bytes.byteLength };
+      },
+    });
+    artworkJobs.set(path, job);
+    const forget = () => {
+      if (artworkJobs.get(path) === job) artworkJobs.delete(path);
+    };
+    job.then(forget, forget);
+    return job;
+  }
+
+  async function preparePortalArtwork(portal: string, isDark: boolean): Promise<void> {
+    const prefixes = portalHeroArtwork[portal];
+    if (!prefixes) return;
+    const listedPaths = Object.keys(await loadImageIndex());
+    for (const prefix of prefixes) {
+      for (const path of listedPaths) {
+        const matches =
+          path === `${prefix}.webp` ||
+          path === `${prefix}-dark.webp` ||
+          (prefix.startsWith("/assets/") && path.startsWith(prefix));
+        if (!matches) continue;
+        prepareArtwork(path, path.includes("-dark") === isDark ? 1 : 2).catch(ignore);
+      }
+    }
+  }
+
+  function watchOnScreenArtwork(route: string, isDark: boolean): () => void {
+    const doc = deps.document();
+    const view = doc.defaultView;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observed = new WeakSet<Element>();
+    const foreground = new Map<HTMLImageElement, () => void>();
+
+    preparePortalArtwork(portalOf(route), isDark).catch(ignore);
+
+    const requestScan = () => {
+      if (stopped) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => void scan().catch(ignore), artworkScanDelayMs);
+    };
+    const visibility =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver(requestScan, { rootMargin: `${nearViewMarginPx}px 0px` })
+        : null;
+    const mutations = new MutationObserver(requestScan);
+    if (doc.body) {
+      mutations.observe(doc.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["src", "style"],
+      });
+    }
+
+    function listedPathOf(address: string, index: ImageIndex): string | null {
+      if (!address) return null;
+      const url = new URL(address, doc.baseURI);
+      if (url.origin !== new URL(doc.baseURI).origin) return null;
+      return index[url.pathname] ? url.pathname : null;
+    }
+
+    function holdForeground(image: HTMLImageElement, path: string): void {
+      if (foreground.has(image) || image.complete) return;
+      const release = deps.scheduler.beginForeground(path);
+      const end = () => {
+        release();
+        foreground.delete(image);
+        image.removeEventListener("load", end);
+        image.removeEventListener("error", end);
+      };
+      foreground.set(image, end);
+      image.addEventListener("load", end);
+      image.addEventListener("error", end);
+    }
+
+    async function scan(): Promise<void> {
+      if (stopped) return;
+      const index = await loadImageIndex();
+      if (stopped) return;
+      const viewHeight = view?.innerHeight ?? 0;
+      for (const image of Array.from(doc.querySelectorAll("img"))) {
+        if (visibility && !observed.has(image)) {
+          observed.add(image);
+          visibility.observe(image);
+        }
+        const path = listedPathOf(image.currentSrc || image.getAttribute("src") || "", index);
+        if (!path) continue;
+        const box = image.getBoundingClientRect();
+        const visible = box.bottom > 0 && box.top < viewHeight && box.width > 0;
+        const near =
+          !visible && box.bottom > -nearViewMarginPx && box.top < viewHeight + nearViewMarginPx;
+        if (visible) holdForeground(image, path);
+        prepareArtwork(path, visible ? 1 : near ? 2 : 4).catch(ignore);
+        const twin = themeTwin(path);
+        if ((visible || near) && index[twin]) prepareArtwork(twin, visible ? 2 : 3).catch(ignore);
+      }
+      for (const element of Array.from(
+        doc.querySelectorAll('main, [class*="hero"], [class*="background"]'),
+      )) {
+        const background = view?.getComputedStyle(element).backgroundImage ?? "";
+        for (const match of background.matchAll(/url\(\s*(['"]?)(.*?)\1\s*\)/g)) {
+          const path = listedPathOf(match[2] ?? "", index);
+          if (!path) continue;
+          prepareArtwork(path, 1).catch(ignore);
+          const twin = themeTwin(path);
+          if (index[twin]) prepareArtwork(twin, 2).catch(ignore);
+        }
+      }
+    }
+
+    requestScan();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      visibility?.disconnect();
+      mutations.disconnect();
+      for (const end of [...foreground.values()]) end();
+    };
+  }
+
+  function startReadyRelease(): () => void {
+    const doc = deps.document();
+    const view = doc.defaultView;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onLoad = () => {
+      timer = setTimeout(() => deps.scheduler.markReady(), readyDelayMs);
+    };
+    if (doc.readyState === "complete") onLoad();
+    else view?.addEventListener("load", onLoad, { once: true });
+    warmFavoriteTranslation();
+    const unsubscribe = deps.favorites.subscribe(warmFavoriteTranslation);
+    return () => {
+      clearTimeout(timer);
+      view?.removeEventListener("load", onLoad);
+      unsubscribe();
+    };
+  }
+
+  function watchLinkIntent(isDark: boolean): () => void {
+    const doc = deps.document();
+    const handled = new Set<string>();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const fire = (href: string) => {
+      const portal = portalOf(href);
+      if (handled.has(portal)) return;
+      handled.add(portal);
+      preparePortalArtwork(portal, isDark).catch(ignore);
+      // Only the portal last rested on is prepared.
+      deps.scheduler.cancelOwner(portalIntentOwner);
+      for (const [path, bytes] of portalWarmupFiles[portal] ?? []) {
+        prepareDataFile(path, bytes, portalIntentOwner, 1).catch(ignore);
+      }
+    };
+
+    const onEnter = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      const link = target.closest("a[href]");
+      const href = link?.getAttribute("href") ?? "";
+      if (!link || !href.startsWith("/")) return;
+      const from = (event as FocusEvent | PointerEvent).relatedTarget;
+      if (from instanceof Node && link.contains(from)) return;
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => fire(href),
+        event.type === "focusin" ? focusIntentMs : pointerIntentMs,
+      );
+    };
+    const onLeave = () => clearTimeout(timer);
+
+    doc.addEventListener("pointerover", onEnter);
+    doc.addEventListener("focusin", onEnter);
+    doc.addEventListener("pointerout", onLeave);
+    doc.addEventListener("focusout", onLeave);
+    return () => {
+      clearTimeout(timer);
+      deps.scheduler.cancelOwner(portalIntentOwner);
+      doc.removeEventListener("pointerover", onEnter);
+      doc.removeEventListener("focusin", onEnter);
+      doc.removeEventListener("pointerout", onLeave);
+      doc.removeEventListener("focusout", onLeave);
+    };
+  }
+
+  return {
+    warmFavoriteTranslation,
+    prepareDataFile,
+    prepareArtwork,
+    preparePortalArtwork,
+    watchOnScreenArtwork,
+    loadImageIndex,
+    startReadyRelease,
+    watchLinkIntent,
+  };
+}
+
+/** The reader's favorites record, read through the favorites store so changes reach the warm-up. */
+const storedFavorites: FavoritesSource = {
+  read: () => readWarmupFavorites(readFavorites()),
+  subscribe: (listener) => subscribeFavorites(listener),
+};
+
+/** The page's one warm-up, over the application's scheduler and public data fetch layer. */
+export const backgroundWarmup: BackgroundWarmup = createBackgroundWarmup({
+  scheduler: backgroundDownloads,
+  fetchPublicData: (url, options) => fetchPublicData(url, options),
+  fetch: (input, init) => fetch(input, init),
+  favorites: storedFavorites,
+  lastLocation: () =>
+    (window as Window & { vesroFavoritesLastLocation?: unknown }).vesroFavoritesLastLocation,
+  document: () => document,
+  warn: (message) => console.warn(message),
+});
+
+/** The router's warm-up hook: called with the current route and theme on every render. */
+export function useBackgroundWarmup(
+  route: string,
+  isDark: boolean,
+  warmup: BackgroundWarmup = backgroundWarmup,
+): void {
+  useEffect(() => warmup.startReadyRelease(), [warmup]);
+  useEffect(() => warmup.watchLinkIntent(isDark), [warmup, route, isDark]);
+  useEffect(() => warmup.watchOnScreenArtwork(route, isDark), [warmup, route, isDark]);
+}

@@ -1,0 +1,258 @@
+// The "?" User's Guide trigger and its modal dialog, which explains the page the reader is on.
+// The dialog is placed in the document body so that the header's stacking and clipping never cut it.
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import type {
+  KeyboardEvent as ReactKeyboardEvent,
+  MouseEvent as ReactMouseEvent,
+  RefObject,
+} from "react";
+import { createPortal } from "react-dom";
+import { useCurrentRoute } from "../useCurrentRoute.ts";
+import type { PageGuide } from "./pageGuide.ts";
+import { guideForPaths } from "./resolvePageGuide.ts";
+import { sharedGuideTools } from "./sharedGuideTools.ts";
+import { GuideToolList } from "./GuideToolList.tsx";
+import { startGrandTour } from "./startGrandTour.ts";
+import { hasLayoutBox } from "./hasLayoutBox.ts";
+import { lockPageScroll } from "./lockPageScroll.ts";
+import "./userGuide.css";
+
+/** Sent by the first-visit introduction when the reader asks for the guide. */
+export const openUserGuideEvent = "vesro:open-user-guide";
+
+export const guideNotRegisteredText =
+  "A guide is not registered for this location. Use the Pages menu to choose a named page and open its guide.";
+
+export interface UserGuideDialogProps {
+  /** The page's own address, whose guide is shown when the current route has none. */
+  current?: string;
+  /** Light-on-dark look of the trigger. */
+  inverted?: boolean;
+}
+
+export function UserGuideDialog({ current, inverted = false }: UserGuideDialogProps) {
+  const [open, setOpen] = useState(false);
+  const route = useCurrentRoute();
+  const guide = guideForPaths(route, current);
+  const triggerRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    function onOpenRequest() {
+      // The landing bar renders a wide and a narrow copy; only the one on screen answers.
+      const trigger = triggerRef.current;
+      if (trigger && hasLayoutBox(trigger)) setOpen(true);
+    }
+    window.addEventListener(openUserGuideEvent, onOpenRequest);
+    return () => window.removeEventListener(openUserGuideEvent, onOpenRequest);
+  }, []);
+
+  const close = useCallback(() => setOpen(false), []);
+  const startTour = useCallback(() => {
+    setOpen(false);
+    startGrandTour(triggerRef.current);
+  }, []);
+
+  const className = inverted
+    ? "user-guide-trigger user-guide-trigger--inverted"
+    : "user-guide-trigger";
+  return (
+    <>
+      <button
+        ref={triggerRef}
+        type="button"
+        className={className}
+        title="User's Guide"
+        aria-label="User's Guide"
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+      >
+        <span aria-hidden="true">?</span>
+      </button>
+      {open && typeof document !== "undefined"
+        ? createPortal(
+            <GuideDialogPanel
+              guide={guide}
+              triggerRef={triggerRef}
+              onClose={close}
+              onStartTour={startTour}
+            />,
+            document.body,
+          )
+        : null}
+    </>
+  );
+}
+
+const focusCandidateSelector = "button:not(:disabled), summary, a[href], [tabindex='0']";
+
+interface GuideDialogPanelProps {
+  guide: PageGuide | null;
+  triggerRef: RefObject<HTMLButtonElement | null>;
+  onClose: () => void;
+  onStartTour: () => void;
+}
+
+function GuideDialogPanel({ guide, triggerRef, onClose, onStartTour }: GuideDialogPanelProps) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const guideId = guide?.id ?? "unknown";
+
+  // Opening and closing: the platform's modal makes the page inert; the saved overflow values are
+  // put back exactly, and focus goes back to the trigger, at close.
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    const trigger = triggerRef.current;
+    if (dialog && !dialog.open) {
+      if (typeof dialog.showModal === "function") dialog.showModal();
+      else dialog.setAttribute("open", "");
+    }
+    const unlockPageScroll = lockPageScroll();
+    headingRef.current?.focus({ preventScroll: true });
+    return () => {
+      if (dialog?.open) {
+        if (typeof dialog.close === "function") dialog.close();
+        else dialog.removeAttribute("open");
+      }
+      unlockPageScroll();
+      trigger?.focus({ preventScroll: true });
+    };
+  }, [triggerRef]);
+
+  useLayoutEffect(() => {
+    const content = contentRef.current;
+    if (content) content.scrollTop = 0;
+  }, [guideId]);
+
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog) return undefined;
+    function onCancel(event: Event) {
+      event.preventDefault();
+      onClose();
+    }
+    dialog.addEventListener("cancel", onCancel);
+    return () => dialog.removeEventListener("cancel", onCancel);
+  }, [onClose]);
+
+  function onKeyDown(event: ReactKeyboardEvent<HTMLDialogElement>) {
+    if (event.key === "Escape") {
+      // Some platforms deliver Escape without a cancel request; both roads close once.
+      event.preventDefault();
+      onClose();
+      return;
+    }
+    if (event.key !== "Tab") return;
+    const dialog = dialogRef.current;
+    if (!dialog) return;
+    const candidates = Array.from(
+      dialog.querySelectorAll<HTMLElement>(focusCandidateSelector),
+    ).filter(hasLayoutBox);
+    const first = candidates[0];
+    const last = candidates[candidates.length - 1];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === headingRef.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  function onDialogClick(event: ReactMouseEvent<HTMLDialogElement>) {
+    // A click on the dialog element itself lands on its backdrop, outside the panel.
+    if (event.target === dialogRef.current) onClose();
+  }
+
+  const toolCount = guide?.tools.length ?? 0;
+  const sharedTools =
+    guide?.id === "home" ? sharedGuideTools.filter((tool) => !tool.pagesOnly) : sharedGuideTools;
+
+  return (
+    <dialog
+      ref={dialogRef}
+      className={`user-guide-dialog user-guide-context--${guideId}`}
+      data-guide-id={guideId}
+      aria-labelledby={titleId}
+      onKeyDown={onKeyDown}
+      onClick={onDialogClick}
+    >
+      <div className="user-guide-dialog__panel">
+        <header className="user-guide-dialog__header">
+          <p className="user-guide-dialog__eyebrow">The Velmara · Page guide</p>
+          <h2 id={titleId} ref={headingRef} tabIndex={-1} className="user-guide-dialog__title">
+            User's Guide
+          </h2>
+          <button
+            type="button"
+            className="user-guide-dialog__close"
+            aria-label="Close user's guide"
+            onClick={onClose}
+          >
+            ×
+          </button>
+        </header>
+        <div ref={contentRef} className="user-guide-dialog__content">
+          {guide ? (
+            <section className="user-guide-dialog__page">
+              <p className="user-guide-dialog__section-label">Pages</p>
+              <h3 className="user-guide-dialog__page-title">{guide.title}</h3>
+              <p className="user-guide-dialog__overview">{guide.overview}</p>
+              <div className="user-guide-dialog__tour">
+                <div>
+                  <p>
+                    <strong>Take a guided walk through this page</strong>
+                  </p>
+                  <p>
+                    See the controls in context. Your saved reading and notes are never changed.
+                  </p>
+                </div>
+                <button
+                  type="button"
+                  className="user-guide-dialog__tour-button"
+                  onClick={onStartTour}
+                >
+                  Start Grand Tour
+                </button>
+              </div>
+              {toolCount > 0 ? (
+                <section className="user-guide-dialog__tools">
+                  <div className="user-guide-dialog__tools-heading">
+                    <h4>On this page</h4>
+                    <span className="user-guide-dialog__count">
+                      {toolCount} {toolCount === 1 ? "tool" : "tools"}
+                    </span>
+                  </div>
+                  <GuideToolList tools={guide.tools} />
+                </section>
+              ) : null}
+            </section>
+          ) : (
+            <section className="user-guide-dialog__page">
+              <p className="user-guide-dialog__section-label">Pages</p>
+              <h3 className="user-guide-dialog__page-title">User's Guide</h3>
+              <p className="user-guide-dialog__missing" role="status" aria-live="polite">
+                {guideNotRegisteredText}
+              </p>
+            </section>
+          )}
+          <details className="user-guide-dialog__shared">
+            <summary>Available throughout the library</summary>
+            <p>These tools follow you from page to page.</p>
+            <GuideToolList tools={sharedTools} />
+          </details>
+        </div>
+        <footer className="user-guide-dialog__footer">
+          <p>Free scripture &amp; history library</p>
+          <button type="button" className="user-guide-dialog__done" onClick={onClose}>
+            Done
+          </button>
+        </footer>
+      </div>
+    </dialog>
+  );
+}

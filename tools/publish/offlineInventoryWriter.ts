@@ -1,0 +1,81 @@
+// Writes the offline inventory: every published file with its size and block hashes, sorted by code
+// unit, split over numbered shards that each carry their own checksum and first and last path.
+import { createHash } from "node:crypto";
+import {
+  offlineIndexPath,
+  validateInventory,
+  validateInventoryEntry,
+  type InventoryEntry,
+  type InventoryShardRef,
+  type OfflineInventory,
+} from "../../frontend/offline/offlineInventory.ts";
+import { compareCodeUnits, type SiteFile } from "./siteFiles.ts";
+
+/** Most bytes of JSON text per shard; a shard always holds at least one entry. */
+export const SHARD_TARGET_BYTES = 262_144;
+
+/** The inventory's own files, which cannot list themselves. */
+export const INVENTORY_FILE = /^\/data\/_core\/app-offline-(index|\d+)\.json$/;
+
+export function shardUrl(index: number): string {
+  return `/data/_core/app-offline-${index}.json`;
+}
+
+export interface InventoryOutput {
+  index: OfflineInventory;
+  /** Each shard's address path and its exact text. */
+  shards: { url: string; text: string }[];
+  /** The index document's exact text, at `offlineIndexPath`. */
+  indexText: string;
+}
+
+export function buildOfflineInventory(
+  files: readonly SiteFile[],
+  release: string,
+  shardTargetBytes = SHARD_TARGET_BYTES,
+): InventoryOutput {
+  const listed = files
+    .filter((file) => !INVENTORY_FILE.test(file.path))
+    .sort((a, b) => compareCodeUnits(a.path, b.path));
+  const groups: InventoryEntry[][] = [];
+  let current: InventoryEntry[] = [];
+  let currentBytes = 2; // the brackets of the list
+  for (const file of listed) {
+    // Every entry passes the same checks that readers apply, so the build refuses a file that no
+    // reader could accept (a backslash or a dot segment in its name).
+    let entry: InventoryEntry;
+    try {
+      entry = validateInventoryEntry([file.path, file.bytes, file.blocks]);
+    } catch (error) {
+      throw new Error(`Cannot list ${file.path} in the offline inventory: ${String(error)}`);
+    }
+    const length = JSON.stringify(entry).length + 1;
+    if (current.length > 0 && currentBytes + length > shardTargetBytes) {
+      groups.push(current);
+      current = [];
+      currentBytes = 2;
+    }
+    current.push(entry);
+    currentBytes += length;
+  }
+  if (current.length > 0) groups.push(current);
+  if (groups.length === 0) throw new Error("There are no files to list in the offline inventory.");
+
+  const shards = groups.map((group, n) => ({ url: shardUrl(n), text: JSON.stringify(group) }));
+  const refs: InventoryShardRef[] = shards.map((shard, n) => ({
+    url: shard.url,
+    sha256: createHash("sha256").update(shard.text, "utf8").digest("hex"),
+    first: groups[n]![0]![0],
+    last: groups[n]!.at(-1)![0],
+  }));
+  const index = validateInventory({
+    schema: 1,
+    version: release,
+    bytes: listed.reduce((sum, file) => sum + file.bytes, 0),
+    files: listed.length,
+    shards: refs,
+  });
+  return { index, shards, indexText: JSON.stringify(index) };
+}
+
+export { offlineIndexPath };
