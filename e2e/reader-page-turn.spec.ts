@@ -1,0 +1,275 @@
+// Turning the reader's pages in Chromium: buttons, corner drags and swipes, the picture the leaf is
+// drawn from, what cancels a turn, and that landing reuses what the turn loaded.
+import { expect, test, type Page } from "@playwright/test";
+
+test.use({ serviceWorkers: "block" });
+
+const wide = { width: 1400, height: 900 };
+const narrow = { width: 800, height: 900 };
+
+/** Records every overlay the page mounts and each phase it shows, with times. */
+async function watchTurns(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: Array<{ phase: string; at: number }> = [];
+    const record = { overlays: 0, log };
+    Object.assign(window, { __turns: record });
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        if (mutation.type === "attributes") {
+          const target = mutation.target as Element;
+          if (target.classList.contains("pf-overlay")) {
+            const phase = target.getAttribute("data-pf-phase") ?? "";
+            if (log.at(-1)?.phase !== phase) log.push({ phase, at: performance.now() });
+          }
+          continue;
+        }
+        for (const node of mutation.addedNodes) {
+          if (node instanceof Element && node.classList.contains("pf-overlay")) {
+            record.overlays += 1;
+            log.push({ phase: node.getAttribute("data-pf-phase") ?? "", at: performance.now() });
+          }
+        }
+        for (const node of mutation.removedNodes) {
+          if (node instanceof Element && node.classList.contains("pf-overlay")) {
+            log.push({ phase: "removed", at: performance.now() });
+          }
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["data-pf-phase"],
+    });
+  });
+}
+
+interface TurnRecord {
+  overlays: number;
+  log: Array<{ phase: string; at: number }>;
+}
+
+function turns(page: Page): Promise<TurnRecord> {
+  return page.evaluate(() => (window as unknown as { __turns: TurnRecord }).__turns);
+}
+
+async function openReader(page: Page, path: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  await watchTurns(page);
+  await page.goto(path);
+  const shown = ".book-page--left [data-reader-verse], .book-page--left .reader-chapter-nav";
+  await expect(page.locator(shown).first()).toBeVisible();
+}
+
+/** The live page's chapter number (the turning pictures hold copies of the heading). */
+const heading = (page: Page) =>
+  page.locator(".reader-book > [data-reader-area] > .reader-heading .reader-heading__chapter");
+const nextButton = (page: Page, name = "Next chapter") =>
+  page.getByRole("button", { name, exact: true }).first();
+const forwardHandle = (page: Page) => page.locator(".pf-handle--forward");
+
+/** Drags the forward corner to `angle` degrees (of a half turn over half the stage's width). */
+async function dragCorner(page: Page, angle: number) {
+  const stage = await page.locator(".reader-book > [data-reader-area] > .book-stage").boundingBox();
+  const handle = await forwardHandle(page).boundingBox();
+  if (!stage || !handle) throw new Error("The spread has no stage or corner handle");
+  const startX = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  const distance = (angle / 180) * (stage.width / 2);
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - distance / 2, y, { steps: 4 });
+  await page.mouse.move(startX - distance, y, { steps: 4 });
+  await expect(page.locator(".pf-overlay")).toHaveAttribute("data-pf-phase", "idle");
+  return { x: startX - distance, y };
+}
+
+test.describe("on the two-page spread", () => {
+  test.use({ viewport: wide });
+
+  test("with reduced motion Next chapter moves at once and draws no overlay", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openReader(page, "/read/kjv/psalms/119");
+    await nextButton(page).click();
+    await expect(heading(page)).toHaveText("121");
+    expect((await turns(page)).overlays).toBe(0);
+  });
+
+  test("an automatic turn starts flat, swings, lands within 620 ms and fetches nothing more", async ({
+    page,
+  }) => {
+    await openReader(page, "/read/kjv/ruth/3");
+    const requests: Array<{ url: string; at: number }> = [];
+    page.on("request", (request) => requests.push({ url: request.url(), at: Date.now() }));
+
+    await nextButton(page, "Next book: 1 Samuel").click();
+    await expect(heading(page)).toHaveText("1");
+    await expect(page.locator(".reader-heading__title")).toContainText("Samuel");
+    const landedAt = Date.now();
+    const record = await turns(page);
+    expect(record.overlays).toBe(1);
+    expect(record.log.map((entry) => entry.phase)).toEqual(["start", "auto", "removed"]);
+    const [, auto, removed] = record.log;
+    expect(removed!.at - auto!.at).toBeLessThanOrEqual(620);
+
+    // The destination's book file came once, during preparation; the landed page asks for nothing.
+    await page.waitForTimeout(500);
+    const bookFile = requests.filter((request) => request.url.endsWith("/data/bible/kjv/1sa.json"));
+    expect(bookFile).toHaveLength(1);
+    expect(bookFile[0]!.at).toBeLessThan(landedAt);
+  });
+
+  test("pressing Next twice quickly starts one turn", async ({ page }) => {
+    await openReader(page, "/read/kjv/psalms/1");
+    await nextButton(page).click();
+    await nextButton(page).click({ force: true });
+    await expect(heading(page)).toHaveText("3");
+    await page.waitForTimeout(800);
+    await expect(heading(page)).toHaveText("3");
+    expect((await turns(page)).overlays).toBe(1);
+  });
+
+  test("scrolling the window during a turn cancels it and the chapter stays", async ({ page }) => {
+    await openReader(page, "/read/kjv/psalms/23");
+    // Room to scroll, whatever the page's own height.
+    await page.evaluate(() => {
+      const spacer = document.createElement("div");
+      spacer.style.height = "3000px";
+      document.body.append(spacer);
+    });
+    await nextButton(page).click();
+    await expect(page.locator(".pf-overlay")).toHaveCount(1);
+    await page.evaluate(() => window.scrollBy(0, 2));
+    await expect(page.locator(".pf-overlay")).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await expect(heading(page)).toHaveText("23");
+  });
+
+  test("a corner drag let go at 50 degrees returns and at 60 degrees completes", async ({
+    page,
+  }) => {
+    await openReader(page, "/read/kjv/psalms/1");
+    await dragCorner(page, 50);
+    await page.mouse.up();
+    await expect(page.locator(".pf-overlay")).toHaveAttribute("data-pf-phase", "returning");
+    await expect(page.locator(".pf-overlay")).toHaveCount(0);
+    await expect(heading(page)).toHaveText("1");
+
+    await dragCorner(page, 60);
+    await page.mouse.up();
+    await expect(heading(page)).toHaveText("3");
+    expect((await turns(page)).log.map((entry) => entry.phase)).toEqual([
+      "idle",
+      "returning",
+      "removed",
+      "idle",
+      "auto",
+      "removed",
+    ]);
+  });
+
+  test("a cancelled pointer always returns the page", async ({ page }) => {
+    await openReader(page, "/read/kjv/psalms/1");
+    const at = await dragCorner(page, 150);
+    await forwardHandle(page).dispatchEvent("pointercancel", {
+      pointerId: 1,
+      clientX: at.x,
+      clientY: at.y,
+      bubbles: true,
+    });
+    await expect(page.locator(".pf-overlay")).toHaveAttribute("data-pf-phase", "returning");
+    await expect(page.locator(".pf-overlay")).toHaveCount(0);
+    await page.mouse.up();
+    await expect(heading(page)).toHaveText("1");
+  });
+
+  test("the turning picture is inert, and rows off the page are empty boxes", async ({ page }) => {
+    await openReader(page, "/read/kjv/psalms/119");
+    await dragCorner(page, 40);
+    const picture = await page.locator(".pf-overlay").evaluate((overlay) => {
+      const elements = [...overlay.querySelectorAll("*")];
+      return {
+        rows: overlay.querySelectorAll("[data-reader-verse]").length,
+        placeholders: overlay.querySelectorAll("[data-pf-placeholder]").length,
+        forbidden: elements.filter(
+          (element) =>
+            element.hasAttribute("id") ||
+            element.hasAttribute("href") ||
+            element.hasAttribute("tabindex") ||
+            element.getAttributeNames().some((name) => name.toLowerCase().startsWith("on")),
+        ).length,
+        buttons: overlay.querySelectorAll("button").length,
+        enabledButtons: overlay.querySelectorAll("button:not([disabled])").length,
+      };
+    });
+    await page.mouse.up();
+    expect(picture.rows).toBeGreaterThan(0);
+    expect(picture.placeholders).toBeGreaterThan(100);
+    expect(picture.forbidden).toBe(0);
+    expect(picture.buttons).toBeGreaterThan(0);
+    expect(picture.enabledButtons).toBe(0);
+  });
+
+  test("a layout shift during preparation still moves to the requested chapter", async ({
+    page,
+  }) => {
+    await openReader(page, "/read/kjv/psalms/1");
+    // Push the reading area down as soon as the destination is staged off screen.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(".pf-staging")) return;
+        observer.disconnect();
+        const shift = document.createElement("div");
+        shift.style.height = "12px";
+        document.querySelector(".reader-book")?.before(shift);
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    await nextButton(page).click();
+    await expect(heading(page)).toHaveText("3");
+    expect((await turns(page)).overlays).toBe(0);
+  });
+});
+
+test.describe("in the comparative view", () => {
+  test.use({ viewport: wide });
+
+  test("the chapter navigation moves directly, without a turn", async ({ page }) => {
+    await openReader(page, "/read/kjv/psalms/1?view=compare&compare=kjv,web");
+    await page.getByRole("button", { name: "Chapter 2", exact: true }).click();
+    await expect(page).toHaveURL(/\/psalms\/2\?/);
+    await expect(page.getByRole("button", { name: "Chapter 3", exact: true })).toBeVisible();
+    expect((await turns(page)).overlays).toBe(0);
+  });
+});
+
+test.describe("below the spread layout", () => {
+  test.use({ viewport: narrow });
+
+  async function swipe(page: Page, distance: number) {
+    const box = await page.locator(".book-page--left").boundingBox();
+    if (!box) throw new Error("No left page");
+    const y = box.y + 200;
+    const x = box.x + box.width / 2 + 100;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - distance, y, { steps: 6 });
+    await page.mouse.up();
+  }
+
+  test("a 60 px leftward swipe on the page turns forward and 59 px does nothing", async ({
+    page,
+  }) => {
+    await openReader(page, "/read/kjv/psalms/23");
+    await swipe(page, 59);
+    await page.waitForTimeout(800);
+    await expect(heading(page)).toHaveText("23");
+    expect((await turns(page)).overlays).toBe(0);
+
+    // A mouse swipe selects text; pressing on a selection would start dragging it instead.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await swipe(page, 60);
+    await expect(heading(page)).toHaveText("24");
+    expect((await turns(page)).overlays).toBe(1);
+  });
+});

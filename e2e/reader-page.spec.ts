@@ -1,0 +1,281 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+
+// The Bible reader at "/read" against the built site and its content pack: page values and the
+// canonical address, the chapter pages and their failures, the interlinear and Strong's views, the
+// spread, and accessibility of each view.
+
+// One page at a time unless a test asks for the two-page spread.
+test.use({ viewport: { width: 800, height: 900 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
+
+/** Answers a data document with the pack's own, changed by `edit`. */
+async function editJson(page: Page, pattern: string, edit: (value: unknown) => unknown) {
+  await page.route(pattern, async (route: Route) => {
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    await route.fulfill({ response, body: JSON.stringify(edit(body)) });
+  });
+}
+
+test("/read without values opens the preferred edition at Genesis 1 and rewrites the address in place", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.goto("/read");
+  const first = verse(page, "gen.1.1");
+  await expect(first).toBeVisible();
+  await expect(page).toHaveURL(/\/read\/kjv\/genesis\/1$/);
+  await expect(first).toHaveAttribute("id", "v1");
+  const record = JSON.parse((await first.getAttribute("data-note-verse")) ?? "null") as Record<
+    string,
+    unknown
+  >;
+  expect(record).toMatchObject({
+    kind: "verse",
+    sourceId: "bible:kjv:gen:1:1",
+    title: "gen 1:1",
+    edition: "kjv",
+    source: "King James Version",
+    sourceWitness: null,
+    lexicalLinks: [],
+    subjectId: "verse:gen:1:1",
+  });
+  await expect(page.getByRole("heading", { level: 1 })).toContainText("Genesis");
+  // The rewrite replaced the entry: Back leaves the reader for the landing page.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+for (const [address, canonical, first] of [
+  ["/read?book=exo&ch=3", /\/read\/kjv\/exodus\/3$/, "exo.3.1"],
+  ["/read/nope/genesis/2", /\/read\/kjv\/genesis\/2$/, "gen.2.1"],
+  ["/read/kjv/genesis/99", /\/read\/kjv\/genesis\/50$/, "gen.50.1"],
+] as const) {
+  test(`${address} opens a valid chapter and says so in the address`, async ({ page }) => {
+    await page.goto(address);
+    await expect(verse(page, first)).toBeVisible();
+    await expect(page).toHaveURL(canonical);
+    await expect(page.getByText("No verses found for this passage.")).toHaveCount(0);
+  });
+}
+
+test("a missing chapter file shows the fetch layer's sentence in the reading area", async ({
+  page,
+}) => {
+  await page.route("**/data/bible/kjv/gen.json", (route) =>
+    route.fulfill({ status: 404, body: "missing" }),
+  );
+  await page.goto("/read/kjv/genesis/1");
+  const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
+  await expect(error).toContainText("Unable to load public data (404): /data/bible/kjv/gen.json");
+});
+
+test("a failed catalogue shows its message in the reading area, not an empty passage", async ({
+  page,
+}) => {
+  await page.route("**/data/_core/translation.json", (route) =>
+    route.fulfill({ status: 500, body: "down" }),
+  );
+  await page.goto("/read/kjv/genesis/1");
+  const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
+  await expect(error).toContainText("/data/_core/translation.json");
+  await expect(page.getByText("No verses found for this passage.")).toHaveCount(0);
+});
+
+test("interlinear: a verse without source text says so, and an NT chapter without a witness says so in the header", async ({
+  page,
+}) => {
+  await editJson(page, "**/data/bible/masoretic/gen.json", (rows) =>
+    Array.isArray(rows)
+      ? rows.filter(
+          (row: { chapter: number; verse: number }) => !(row.chapter === 1 && row.verse === 2),
+        )
+      : rows,
+  );
+  await page.goto("/read/kjv/genesis/1?view=interlinear");
+  await expect(verse(page, "gen.1.1").locator('[lang="he"]')).toHaveText(/^[\u0590-\u05FF\s]+$/);
+  await expect(verse(page, "gen.1.2")).toContainText("Hebrew text not available for this verse.");
+  await expect(page.getByRole("heading", { level: 1 }).locator("..")).toContainText(
+    "Hebrew (MASORETIC)",
+  );
+
+  await page.goto("/read/kjv/matthew/1?view=interlinear");
+  await expect(verse(page, "mat.1.1")).toContainText("Greek text not available for this verse.");
+  await expect(page.locator("header").getByRole("status")).toHaveText(
+    "No original-language witness for this selection. English text remains readable.",
+  );
+});
+
+test("Strong's View shows the Masoretic words of Genesis 1 with their numbers", async ({
+  page,
+}) => {
+  await page.goto("/read/kjv/genesis/1?view=strongs");
+  const chips = verse(page, "gen.1.1").locator("button.reader-chip");
+  await expect(chips.first()).toContainText("H7225");
+  await expect(chips.first().locator('[lang="he"]')).toHaveText(/^[\u0590-\u05FF]+$/);
+  await expect(chips.first()).toHaveAttribute("title", /\S/);
+  const record = JSON.parse(
+    (await chips.first().getAttribute("data-note-record")) ?? "null",
+  ) as Record<string, unknown>;
+  expect(record).toMatchObject({
+    kind: "lexicon",
+    sourceId: "lexicon:H7225",
+    lexicalId: "H7225",
+    wordIndex: 0,
+  });
+  const verseRecord = JSON.parse(
+    (await verse(page, "gen.1.1").getAttribute("data-note-verse")) ?? "null",
+  ) as {
+    lexicalLinks: { id: string }[];
+  };
+  expect(verseRecord.lexicalLinks.map((link) => link.id).slice(0, 3)).toEqual([
+    "H7225",
+    "H1254",
+    "H430",
+  ]);
+});
+
+test("Strong's View of an edition without source traditions explains why there are no word links", async ({
+  page,
+}) => {
+  await editJson(page, "**/data/_core/translation.json", (records) =>
+    Array.isArray(records)
+      ? records.map((record: Record<string, unknown>) => {
+          if (record?.id !== "web") return record;
+          const { sourceText: _dropped, ...rest } = record;
+          return rest;
+        })
+      : records,
+  );
+  await page.goto("/read/web/genesis/1?view=strongs");
+  await expect(verse(page, "gen.1.1")).toBeVisible();
+  await expect(page.getByText("Strong's source unavailable.")).toContainText(
+    "This translation does not declare an indexed Strong’s source tradition.",
+  );
+  await expect(page.locator("button.reader-chip")).toHaveCount(0);
+});
+
+test("the chapter that the served page carries is shown without a request", async ({ page }) => {
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  const pageData = {
+    url: "/read/kjv/genesis/1",
+    route: "/read",
+    values: {
+      "/read:bible.translation": "kjv",
+      "/read:bible.book": "gen",
+      "/read:bible.chapter": 1,
+    },
+    bible: {
+      translation: "kjv",
+      book: "gen",
+      chapters: [1],
+      verses: [
+        { book: "gen", chapter: 1, verse: 1, text: "Served with the page: in the beginning." },
+      ],
+    },
+  };
+  await page.route("**/read/kjv/genesis/1", async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(
+      /(<script id="vesro-page-data" type="application\/json">)[\s\S]*?(<\/script>)/,
+      (_match, open: string, close: string) => `${open}${JSON.stringify(pageData)}${close}`,
+    );
+    await route.fulfill({ response, body: html });
+  });
+  await page.goto("/read/kjv/genesis/1");
+  await expect(verse(page, "gen.1.1")).toContainText("Served with the page");
+  expect(requested).not.toContain("/data/bible/kjv/gen.json");
+});
+
+test.describe("on a 1024 px spread", () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test("Revelation 22's right page reads THE END, and Genesis shows two chapters", async ({
+    page,
+  }) => {
+    await page.goto("/read/kjv/revelation/22");
+    await expect(verse(page, "rev.22.1")).toBeVisible();
+    await expect(page.locator(".book-page--right")).toHaveText("THE END");
+    await page.goto("/read/kjv/genesis/1");
+    await expect(
+      page.locator(".book-page--right").locator('[data-reader-verse="gen.2.1"]'),
+    ).toBeVisible();
+    await expect(page.locator(".book-page--left .book-page__label")).toHaveText("Chapter 1");
+    await expect(page.locator(".book-page--right .book-page__label")).toHaveText("Chapter 2");
+    // The facing pages scroll together.
+    await page.locator(".book-page--left").evaluate((left) => {
+      left.scrollTop = 200;
+    });
+    await expect
+      .poll(() => page.locator(".book-page--right").evaluate((right) => right.scrollTop))
+      .toBe(200);
+  });
+});
+
+test("the chapter navigation moves by keyboard and names the book boundaries", async ({ page }) => {
+  await page.goto("/read/kjv/genesis/1");
+  const previous = page.getByRole("button", { name: "Chapter 1", exact: true });
+  await expect(previous).toBeDisabled();
+  const next = page.getByRole("button", { name: "Chapter 2", exact: true });
+  await next.focus();
+  await page.keyboard.press("Enter");
+  await expect(verse(page, "gen.2.1")).toBeVisible();
+  await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
+  await page.goto("/read/kjv/malachi/4");
+  await expect(page.getByRole("button", { name: "Next book: Matthew" })).toBeEnabled();
+});
+
+for (const [view, address] of [
+  ["plain", "/read/kjv/genesis/1"],
+  ["interlinear", "/read/kjv/genesis/1?view=interlinear"],
+  ["Strong's", "/read/kjv/genesis/1?view=strongs"],
+  ["comparative", "/read/kjv/genesis/1?view=compare&compare=kjv,web"],
+] as const) {
+  test(`the ${view} view has no serious or critical accessibility violations`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.locator("[data-note-verse]").first()).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const grave = results.violations.filter((violation) =>
+      ["serious", "critical"].includes(violation.impact ?? ""),
+    );
+    expect(
+      grave.map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+      ),
+    ).toEqual([]);
+  });
+}
+
+test("a verse asked for by another portal is brought into view once", async ({ page }) => {
+  await page.goto("/read/kjv/psalms/119");
+  await expect(verse(page, "psa.119.1")).toBeVisible();
+  // Another portal writes the one-shot value into the entry and opens the reader.
+  await page.evaluate(() => {
+    const state = history.state as { vesroNavigation: { values: Record<string, unknown> } };
+    state.vesroNavigation.values["/read:bible.searchVerse"] = 100;
+    history.replaceState(state, "", location.href);
+  });
+  await page.reload();
+  await expect(verse(page, "psa.119.100")).toBeInViewport();
+  // It stays there once any scroll restoration of the reload has settled.
+  await page.waitForTimeout(1_500);
+  await expect(verse(page, "psa.119.100")).toBeInViewport();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (history.state as { vesroNavigation: { values: Record<string, unknown> } })
+            .vesroNavigation.values["/read:bible.searchVerse"],
+      ),
+    )
+    .toBeNull();
+});

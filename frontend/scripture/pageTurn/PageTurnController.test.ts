@@ -1,0 +1,425 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { manualClock, type ManualClock } from "./manualClock.ts";
+import {
+  PageTurnController,
+  type ChapterTarget,
+  type FlipDestination,
+  type PageTurnHost,
+} from "./PageTurnController.ts";
+import type { TurnDirection } from "./pageTurnGeometry.ts";
+
+interface Content {
+  verses: string[];
+}
+
+function measured(element: HTMLElement, rect: () => { top: number; width: number }) {
+  Object.defineProperty(element, "getBoundingClientRect", {
+    configurable: true,
+    value: () => {
+      const { top, width } = rect();
+      return { top, bottom: top + 800, height: 800, left: 0, right: width, width, x: 0, y: top };
+    },
+  });
+}
+
+/** A two-page reader stand-in: Genesis 1 to 50, with loads the test settles by hand. */
+function harness(options: { reducedMotion?: boolean; spread?: boolean } = {}) {
+  const clock: ManualClock = manualClock();
+  const area = document.createElement("div");
+  area.innerHTML = `<div class="book-stage"><div class="book-page book-page--left">Genesis 1</div>
+    <div class="book-page book-page--right">Genesis 2</div></div>`;
+  document.body.append(area);
+  const geometry = { top: 120, width: 1200 };
+  measured(area, () => geometry);
+  const stage = area.querySelector<HTMLElement>(".book-stage")!;
+  measured(stage, () => ({ top: 120, width: 1000 }));
+
+  const position = { bookId: "gen", chapter: 1 };
+  const loads: Array<{
+    target: ChapterTarget;
+    resolve: (c: Content) => void;
+    reject: (e: unknown) => void;
+  }> = [];
+  const moves: ChapterTarget[] = [];
+  const landings: FlipDestination<Content>[] = [];
+  const logged: unknown[][] = [];
+  let comparative = false;
+
+  const host: PageTurnHost<Content> = {
+    readingArea: () => area,
+    isComparative: () => comparative,
+    hasCurrentBook: () => true,
+    isLoading: () => false,
+    target: (direction: TurnDirection, isSpread: boolean) => {
+      const step = isSpread ? 2 : 1;
+      const chapter = direction === "forward" ? position.chapter + step : position.chapter - step;
+      return chapter >= 1 && chapter <= 50 ? { bookId: "gen", chapter } : null;
+    },
+    moveTo: (target) => {
+      moves.push(target);
+      Object.assign(position, target);
+    },
+    loadDestination: (target) =>
+      new Promise<Content>((resolve, reject) => loads.push({ target, resolve, reject })),
+    land: (destination) => {
+      landings.push(destination);
+      Object.assign(position, destination.target);
+    },
+  };
+  const viewTransitions: number[] = [];
+  const controller = new PageTurnController<Content>(host, {
+    reducedMotion: options.reducedMotion ?? false,
+    isSpreadLayout: () => options.spread ?? true,
+    isDark: () => false,
+    clock,
+    fontsReady: () => Promise.resolve(),
+    waitForScrollEnd: () => Promise.resolve(),
+    runWithViewTransition: (change, reduced) => {
+      if (!reduced) viewTransitions.push(1);
+      change();
+    },
+    logError: (...args) => logged.push(args),
+  });
+
+  /** Settles the first waiting load and lets the staging copy be pictured. */
+  async function stageDestination(verses = ["In the beginning"]) {
+    loads.shift()?.resolve({ verses });
+    await flush();
+    const staging = controller.getSnapshot().staging;
+    if (!staging) return;
+    const copy = document.createElement("div");
+    copy.className = "pf-staging";
+    copy.textContent = staging.content.verses.join(" ");
+    measured(copy, () => ({ top: staging.top, width: staging.width }));
+    document.body.append(copy);
+    controller.stagingRendered(staging, copy);
+    await settleFrames(clock);
+    copy.remove();
+  }
+
+  return {
+    clock,
+    area,
+    geometry,
+    controller,
+    loads,
+    moves,
+    landings,
+    logged,
+    viewTransitions,
+    position,
+    stageDestination,
+    setComparative: (value: boolean) => (comparative = value),
+    overlay: () => area.querySelector<HTMLElement>(".pf-overlay"),
+  };
+}
+
+/** The staging copy's three frames, each followed by the promise work it releases. */
+async function settleFrames(clock: ManualClock) {
+  await flush();
+  for (let index = 0; index < 3; index += 1) {
+    clock.frame();
+    await flush();
+  }
+  await flush();
+}
+
+async function flush() {
+  for (let index = 0; index < 5; index += 1) await Promise.resolve();
+}
+
+function pointer(type: string, clientX: number, target?: Element) {
+  return {
+    type,
+    clientX,
+    clientY: 300,
+    pointerId: 1,
+    currentTarget: target ?? null,
+    preventDefault: () => undefined,
+  };
+}
+
+beforeEach(() => window.scrollTo(0, 0));
+afterEach(() => document.body.replaceChildren());
+
+describe("automatic turns", () => {
+  it("load the destination, picture it off screen, turn, and land on what was loaded", async () => {
+    const page = harness();
+    page.controller.prepareFlip("forward");
+    expect(page.controller.getSnapshot().isPending).toBe(true);
+    expect(page.loads.map((load) => load.target)).toEqual([{ bookId: "gen", chapter: 3 }]);
+    await page.stageDestination(["Genesis 3"]);
+
+    const flip = page.controller.getSnapshot().activeFlip!;
+    expect(flip.destination.content.verses).toEqual(["Genesis 3"]);
+    expect(flip.front?.offsetX).toBe(600);
+    expect(flip.back?.offsetX).toBe(0);
+    expect(flip.under?.offsetX).toBe(600);
+    expect(page.controller.getSnapshot().staging).toBeNull();
+    expect(page.overlay()?.getAttribute("data-pf-phase")).toBe("start");
+    page.clock.frames(2);
+    expect(page.overlay()?.getAttribute("data-pf-phase")).toBe("auto");
+    expect(page.landings).toHaveLength(0);
+
+    page.clock.advance(620);
+    expect(page.landings.map((landing) => landing.target)).toEqual([{ bookId: "gen", chapter: 3 }]);
+    expect(page.controller.lastLandedDestination()?.content.verses).toEqual(["Genesis 3"]);
+    expect(page.overlay()).toBeNull();
+    expect(page.controller.getSnapshot()).toMatchObject({ activeFlip: null, isPending: false });
+    expect(page.moves).toHaveLength(0);
+  });
+
+  it("pictures a single page whole, below the spread layout", async () => {
+    const page = harness({ spread: false });
+    page.controller.prepareFlip("forward");
+    expect(page.loads[0]?.target).toEqual({ bookId: "gen", chapter: 2 });
+    await page.stageDestination();
+    const flip = page.controller.getSnapshot().activeFlip!;
+    expect(flip.isSpread).toBe(false);
+    expect([flip.front?.offsetX, flip.back?.offsetX, flip.under?.offsetX]).toEqual([0, 0, 0]);
+  });
+
+  it("start one turn when pressed twice quickly", async () => {
+    const page = harness();
+    page.controller.prepareFlip("forward");
+    page.controller.prepareFlip("forward");
+    expect(page.loads).toHaveLength(1);
+    await page.stageDestination();
+    page.controller.prepareFlip("forward");
+    expect(page.loads).toHaveLength(0);
+    page.clock.frames(2);
+    page.clock.advance(620);
+    expect(page.landings).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "with reduced motion", reducedMotion: true, comparative: false, transition: false },
+    { name: "in the comparative view", reducedMotion: false, comparative: true, transition: true },
+  ])("move at once $name", ({ reducedMotion, comparative, transition }) => {
+    const page = harness({ reducedMotion });
+    page.setComparative(comparative);
+    page.controller.prepareFlip("forward");
+    expect(page.moves).toHaveLength(1);
+    expect(page.viewTransitions).toHaveLength(transition ? 1 : 0);
+    expect(page.loads).toHaveLength(0);
+    expect(page.overlay()).toBeNull();
+  });
+
+  it("do nothing without a target", () => {
+    const page = harness();
+    page.controller.prepareFlip("backward");
+    expect(page.loads).toHaveLength(0);
+    expect(page.moves).toHaveLength(0);
+    expect(page.controller.getSnapshot().isPending).toBe(false);
+  });
+});
+
+describe("turns that cannot be shown", () => {
+  it("move to the requested chapter without the animation when the layout shifted meanwhile", async () => {
+    const page = harness();
+    page.controller.prepareFlip("forward");
+    page.loads.shift()?.resolve({ verses: ["Genesis 3"] });
+    await flush();
+    page.geometry.top = 121;
+    const staging = page.controller.getSnapshot().staging!;
+    page.controller.stagingRendered(staging, document.createElement("div"));
+    await settleFrames(page.clock);
+    expect(page.overlay()).toBeNull();
+    expect(page.landings).toHaveLength(0);
+    expect(page.moves).toEqual([{ bookId: "gen", chapter: 3 }]);
+    expect(page.controller.getSnapshot()).toMatchObject({
+      activeFlip: null,
+      staging: null,
+      isPending: false,
+    });
+  });
+
+  it.each([
+    { name: "an automatic turn", drag: null, moves: 1 },
+    { name: "a drag let go past the threshold", drag: -120, moves: 1 },
+    { name: "a drag let go short of it", drag: -40, moves: 0 },
+  ])("fall back after a failed load: $name moves $moves time(s)", async ({ drag, moves }) => {
+    const page = harness();
+    const handle = page.area.querySelector(".book-stage")!;
+    if (drag === null) page.controller.prepareFlip("forward");
+    else {
+      page.controller.beginCornerDrag(pointer("pointerdown", 900, handle), "forward");
+      page.controller.moveCornerDrag(pointer("pointermove", 900 + (drag / 180) * 500));
+      page.controller.endCornerDrag(pointer("pointerup", 900 + (drag / 180) * 500));
+    }
+    page.loads
+      .shift()
+      ?.reject(new Error("The destination book is not available in this translation."));
+    await flush();
+    expect(page.logged[0]?.[0]).toBe("prepareFlip failed, falling back:");
+    expect(page.moves).toHaveLength(moves);
+    expect(page.controller.getSnapshot()).toMatchObject({
+      isPending: false,
+      dragAngle: null,
+      isReturning: false,
+    });
+  });
+
+  it("stay on the chapter when cancelled while staging", async () => {
+    const page = harness();
+    page.controller.prepareFlip("forward");
+    page.loads.shift()?.resolve({ verses: ["Genesis 3"] });
+    await flush();
+    page.controller.cancelFlip();
+    await flush();
+    expect(page.controller.getSnapshot()).toMatchObject({ staging: null, isPending: false });
+    expect(page.moves).toHaveLength(0);
+    page.controller.prepareFlip("forward");
+    expect(page.loads).toHaveLength(1);
+  });
+});
+
+describe("scrolling during a turn", () => {
+  it.each([
+    { scroll: 1, cancels: true },
+    { scroll: 0.5, cancels: false },
+  ])("a window scroll of $scroll px cancels the turn: $cancels", async ({ scroll, cancels }) => {
+    const page = harness();
+    page.controller.prepareFlip("forward");
+    await page.stageDestination();
+    page.clock.frame();
+    Object.defineProperty(window, "scrollY", { configurable: true, value: scroll });
+    window.dispatchEvent(new Event("scroll"));
+    Object.defineProperty(window, "scrollY", { configurable: true, value: 0 });
+    expect(page.overlay() === null).toBe(cancels);
+    page.clock.frames(2);
+    page.clock.advance(620);
+    expect(page.landings).toHaveLength(cancels ? 0 : 1);
+    expect(page.moves).toHaveLength(0);
+  });
+
+  it("keeps wheel events from scrolling the page under the leaf", async () => {
+    const page = harness();
+    page.controller.prepareFlip("forward");
+    await page.stageDestination();
+    const wheel = new Event("wheel", { cancelable: true, bubbles: true });
+    page.area.dispatchEvent(wheel);
+    expect(wheel.defaultPrevented).toBe(true);
+  });
+});
+
+describe("corner drags", () => {
+  async function dragTo(angle: number, end: "pointerup" | "pointercancel") {
+    const page = harness();
+    const handle = page.area.querySelector(".book-stage")!;
+    page.controller.beginCornerDrag(pointer("pointerdown", 1000, handle), "forward");
+    await page.stageDestination();
+    // The stage is 1000 px wide, so half of it (500 px) is a half turn.
+    const x = 1000 + (angle / 180) * 500;
+    page.controller.moveCornerDrag(pointer("pointermove", x));
+    expect(page.overlay()?.getAttribute("data-pf-phase")).toBe("idle");
+    page.controller.endCornerDrag(pointer(end, x));
+    return page;
+  }
+
+  it.each([
+    { angle: -50, end: "pointerup", lands: false },
+    { angle: -60, end: "pointerup", lands: true },
+    { angle: -170, end: "pointercancel", lands: false },
+  ] as const)("let go at $angle degrees by $end lands: $lands", async ({ angle, end, lands }) => {
+    const page = await dragTo(angle, end);
+    expect(page.overlay()?.getAttribute("data-pf-phase")).toBe(lands ? "auto" : "returning");
+    page.clock.advance(620);
+    expect(page.landings).toHaveLength(lands ? 1 : 0);
+    expect(page.overlay()).toBeNull();
+    expect(page.controller.getSnapshot().isPending).toBe(false);
+    expect(page.moves).toHaveLength(0);
+  });
+
+  it("returns flat when let go short of the threshold before the pictures are ready", async () => {
+    const page = harness();
+    const handle = page.area.querySelector(".book-stage")!;
+    page.controller.beginCornerDrag(pointer("pointerdown", 1000, handle), "forward");
+    page.controller.moveCornerDrag(pointer("pointermove", 900));
+    page.controller.endCornerDrag(pointer("pointerup", 900));
+    await page.stageDestination();
+    expect(page.overlay()?.getAttribute("data-pf-phase")).toBe("start");
+    page.clock.frames(2);
+    expect(page.overlay()?.getAttribute("data-pf-phase")).toBe("returning");
+    page.clock.advance(420);
+    expect(page.overlay()).toBeNull();
+    expect(page.landings).toHaveLength(0);
+  });
+
+  it("limits the angle to the turn's own side", () => {
+    const page = harness();
+    const handle = page.area.querySelector(".book-stage")!;
+    page.controller.beginCornerDrag(pointer("pointerdown", 1000, handle), "forward");
+    page.controller.moveCornerDrag(pointer("pointermove", 1200));
+    expect(page.controller.getSnapshot().dragAngle).toBe(0);
+    page.controller.moveCornerDrag(pointer("pointermove", 0));
+    expect(page.controller.getSnapshot().dragAngle).toBe(-180);
+  });
+});
+
+describe("swipes below the spread layout", () => {
+  it.each([
+    { dx: -60, spread: false, target: { bookId: "gen", chapter: 2 } },
+    { dx: -59, spread: false, target: null },
+    { dx: -200, spread: true, target: null },
+  ])("a swipe of $dx px (spread $spread) turns to $target", ({ dx, spread, target }) => {
+    const page = harness({ spread });
+    page.controller.beginSwipe(pointer("pointerdown", 400));
+    page.controller.endSwipe(pointer("pointerup", 400 + dx));
+    expect(page.loads.map((load) => load.target)).toEqual(target ? [target] : []);
+  });
+
+  it("forgets a swipe whose pointer-up was lost once a press starts elsewhere", () => {
+    const page = harness({ spread: false });
+    page.controller.beginSwipe(pointer("pointerdown", 400));
+    page.controller.cancelSwipe();
+    page.controller.endSwipe(pointer("pointerup", 200));
+    expect(page.loads).toHaveLength(0);
+  });
+
+  it("a rightward swipe on the first chapter does nothing", () => {
+    const page = harness({ spread: false });
+    page.controller.beginSwipe(pointer("pointerdown", 100));
+    page.controller.endSwipe(pointer("pointerup", 300));
+    expect(page.loads).toHaveLength(0);
+    expect(page.moves).toHaveLength(0);
+  });
+});
+
+describe("watching the page", () => {
+  it("cancels a turn on screen when the theme class changes or the window resizes", async () => {
+    for (const change of [
+      () => document.documentElement.classList.toggle("dark"),
+      () => window.dispatchEvent(new Event("resize")),
+    ]) {
+      const page = harness();
+      page.controller.connect(page.area);
+      page.controller.prepareFlip("forward");
+      await page.stageDestination();
+      expect(page.overlay()).not.toBeNull();
+      change();
+      await flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(page.overlay()).toBeNull();
+      page.controller.destroy();
+    }
+    document.documentElement.classList.remove("dark");
+  });
+
+  it("resolves a waiting staging request with nothing when the page unmounts", async () => {
+    const page = harness();
+    const listener = vi.fn();
+    page.controller.subscribe(listener);
+    page.controller.prepareFlip("forward");
+    page.loads.shift()?.resolve({ verses: ["x"] });
+    await flush();
+    page.controller.destroy();
+    await flush();
+    expect(page.controller.getSnapshot()).toMatchObject({
+      staging: null,
+      isPending: false,
+      activeFlip: null,
+    });
+    expect(page.moves).toHaveLength(0);
+  });
+});

@@ -1,0 +1,379 @@
+// Page turning in the Bible reader: the destination chapter is loaded with the same rules the page
+// uses (edition, source witness, Strong's data), drawn off screen, pictured and turned; landing
+// hands the loaded rows to the page so the chapter loads make no second request.
+import { useCallback, useState, type PointerEvent, type ReactNode } from "react";
+import { useReadingFont } from "../../shell/appearance/ReadingFontProvider.tsx";
+import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
+import { isBookAvailable } from "../bookVerses.ts";
+import { nextChapterTarget, previousChapterTarget } from "../chapterNavigation.ts";
+import type { ReaderVerse } from "../interlinearRows.ts";
+import { loadBookDefs } from "../lexiconSidecars.ts";
+import { storedReadingPreferences } from "../readingPreferences.ts";
+import { matchRedLetterVerse } from "../redLetter.ts";
+import { loadStrongsTokens, type StrongsTokenMap } from "../strongsTokens.ts";
+import type { BookEntry } from "../translationBooks.ts";
+import { preferredSourceForTestament, type TranslationRecord } from "../translationCatalog.ts";
+import type { ReaderTranslation } from "../reader-chrome/readerTranslation.ts";
+import { loadReaderChapter } from "../reader/loadReaderChapter.ts";
+import {
+  ReadingSurface,
+  type ChapterTurnRequest,
+  type VerseListContext,
+} from "../reader/ReadingSurface.tsx";
+import { deriveSourceSelection } from "../reader/sourceWitness.ts";
+import type { ReaderData } from "../reader/useReaderData.ts";
+import { correction, type ReaderValueControls } from "../reader/useReaderValues.ts";
+import type { ChapterTarget, FlipDestination } from "./PageTurnController.ts";
+import { PageTurnStaging } from "./PageTurnStaging.tsx";
+import { SpreadCornerNav } from "./SpreadCornerNav.tsx";
+import { usePageTurn, type ReaderPageTurnHost } from "./usePageTurn.ts";
+
+/** Everything a destination chapter shows, loaded before the turn. */
+export interface ReaderTurnContent {
+  book: BookEntry;
+  chapter: number;
+  rightChapter: number | null;
+  verses: ReaderVerse[];
+  rightVerses: ReaderVerse[];
+  requestedTranslation: string;
+  translation: ReaderTranslation | null;
+  /** The source value carried to the destination (dropped across testaments). */
+  carriedSource: string | null;
+  selectedSource: string | null;
+  sourceId: string | null;
+  sourceLanguage: string | null;
+  sourceLanguageLabel: string;
+  strongsReason: string | null;
+  selectedStrong: string | null;
+  tokens: StrongsTokenMap | null;
+  definitions: Record<string, unknown> | null;
+}
+
+const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== "undefined" && typeof window.matchMedia === "function"
+    ? window.matchMedia(reducedMotionQuery).matches
+    : false;
+}
+
+export interface ReaderPageTurnInput {
+  controls: ReaderValueControls;
+  data: ReaderData;
+  /** The spread is in use (wide enough and not comparing). */
+  spread: boolean;
+  /** The live verse lists' context, which the staged copy follows. */
+  context: VerseListContext;
+}
+
+export interface ReaderPageTurn {
+  onTurn: ChapterTurnRequest;
+  /** For the element that holds the reading surface (its reading area is turned). */
+  bookRef: (element: HTMLElement | null) => void;
+  /** For the same element: swipes on the left page below the spread layout. */
+  swipeHandlers: {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+    onPointerUp: (event: PointerEvent<HTMLElement>) => void;
+  };
+  /** The spread's corner buttons and drag handles, drawn inside the reading area. */
+  stageExtras: ReactNode;
+  /** The off-screen copy of a destination being prepared. */
+  staging: ReactNode;
+}
+
+export function useReaderPageTurn({
+  controls,
+  data,
+  spread,
+  context,
+}: ReaderPageTurnInput): ReaderPageTurn {
+  const { values } = controls;
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const { fontId } = useReadingFont();
+  const { magnification } = useTextMagnification();
+
+  const spreadTarget = (direction: "forward" | "backward", isSpread: boolean) =>
+    direction === "forward"
+      ? nextChapterTarget({
+          books: data.books,
+          bookId: values.book,
+          chapter: values.chapter,
+          chapterCount: data.chapterCount,
+          isDesktopSpread: isSpread,
+        })
+      : previousChapterTarget({
+          books: data.books,
+          bookId: values.book,
+          chapter: values.chapter,
+          isDesktopSpread: isSpread,
+        });
+
+  const host: ReaderPageTurnHost<ReaderTurnContent> = {
+    isComparative: () => values.comparative,
+    hasCurrentBook: () => data.bookEntry !== null,
+    isLoading: (isSpread) =>
+      data.left.loading || (isSpread && data.rightChapter !== null && data.right.loading),
+    target: spreadTarget,
+    moveTo: (target) => moveTo(target),
+    loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
+    land: (destination) => land(destination),
+  };
+
+  // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
+  // the navigation record no longer sees a user action; without letting these writes through, a
+  // page opened from an address would ignore them and show the loaded rows under the old chapter.
+  function moveTo(target: ChapterTarget): void {
+    if (target.bookId !== values.book) controls.setBook(target.bookId, correction);
+    controls.setChapter(target.chapter, correction);
+  }
+
+  async function loadDestination(
+    target: ChapterTarget,
+    isSpread: boolean,
+  ): Promise<ReaderTurnContent> {
+    const current = data.bookEntry;
+    const book =
+      current && current.id === target.bookId
+        ? current
+        : data.books.find((entry) => entry.id === target.bookId);
+    if (!book) throw new Error("The destination book is not available in this translation.");
+    const translationId = values.translation;
+    if (translationId === null) throw new Error("The reader has no edition to turn to.");
+    const sameBook = current?.id === book.id;
+
+    // An explicit source belongs to its testament; within it the choice is carried.
+    const carriedSource =
+      (book.testament ?? "") !== (current?.testament ?? "") ? null : values.source;
+    const witnesses = data.catalog.witnesses;
+    const ids = await Promise.all(
+      witnesses.map((record) =>
+        isBookAvailable(record.id, book.id).then(
+          (has) => (has ? record.id : null),
+          () => null,
+        ),
+      ),
+    );
+    const translation: ReaderTranslation | null =
+      data.lookup(translationId) ?? data.displayedRecord ?? null;
+    const selection = deriveSourceSelection({
+      book,
+      witnesses,
+      availability: {
+        bookId: book.id,
+        ids: new Set(ids.filter((id): id is string => id !== null)),
+      },
+      sourceValue: carriedSource,
+      preferredSource: preferredSourceForTestament(
+        storedReadingPreferences(),
+        book.testament ?? null,
+      ),
+      displayedTranslation: translation,
+      strongsViewOn: values.strongsView,
+    });
+    const showSource = values.interlinear || values.strongsView;
+    const witness = showSource ? (selection.selectedSource ?? selection.effectiveSource) : null;
+    const count = book.chapters ?? 1;
+    const rightChapter = isSpread && target.chapter < count ? target.chapter + 1 : null;
+    const loadPage = (chapter: number) =>
+      loadReaderChapter({
+        book,
+        translation: translationId,
+        chapter,
+        witness,
+        automaticWitness: selection.selectedSource === null,
+      });
+
+    const sourceId = selection.effectiveSource;
+    const strongsData = async (): Promise<
+      [StrongsTokenMap | null, Record<string, unknown> | null]
+    > => {
+      if (!values.strongsView || !sourceId) return [null, null];
+      if (sameBook && sourceId === data.selection.effectiveSource) {
+        return [data.tokens, data.definitions];
+      }
+      // Like the page's own loads, missing Strong's data leaves the words without links.
+      return Promise.all([
+        loadStrongsTokens(sourceId, book.id).catch(() => null),
+        loadBookDefs(book.id).catch(() => null),
+      ]);
+    };
+    const [left, right, [tokens, definitions]] = await Promise.all([
+      loadPage(target.chapter),
+      rightChapter === null ? Promise.resolve(null) : loadPage(rightChapter),
+      strongsData(),
+    ]);
+    return {
+      book,
+      chapter: target.chapter,
+      rightChapter,
+      verses: left.verses,
+      rightVerses: right?.verses ?? [],
+      requestedTranslation: translationId,
+      translation,
+      carriedSource,
+      selectedSource: selection.selectedSource,
+      sourceId,
+      sourceLanguage: selection.sourceLanguage,
+      sourceLanguageLabel: selection.sourceLanguageLabel,
+      strongsReason: selection.strongsSource.reason,
+      selectedStrong: sameBook ? values.selectedStrong : null,
+      tokens,
+      definitions,
+    };
+  }
+
+  function land(destination: FlipDestination<ReaderTurnContent>): void {
+    const content = destination.content;
+    const record: TranslationRecord | null = content.translation;
+    data.landDestination({
+      book: content.book.id,
+      chapter: content.chapter,
+      rightChapter: content.rightChapter,
+      translation: content.requestedTranslation,
+      selectedSource: content.selectedSource,
+      verses: content.verses,
+      rightVerses: content.rightVerses,
+      translationRecord: record,
+      sourceId: content.sourceId,
+      tokens: content.tokens,
+      definitions: content.definitions,
+    });
+    if (content.book.id !== values.book) {
+      controls.setSource(content.carriedSource, correction);
+      controls.setSelectedStrong(null, correction);
+    }
+    moveTo(destination.target);
+  }
+
+  const turn = usePageTurn<ReaderTurnContent>(host, {
+    reducedMotion,
+    cancelOn: [
+      values.book,
+      values.chapter,
+      values.translation,
+      values.source,
+      data.selection.selectedSource,
+      values.comparative,
+      values.interlinear,
+      values.strongsView,
+      data.redLetter.on,
+      data.redLetter.dataset,
+      values.selectedStrong,
+      data.tokens,
+      data.definitions,
+      fontId,
+      magnification,
+    ],
+  });
+
+  const { readingAreaRef, swipeHandlers: turnSwipe } = turn;
+  const bookRef = useCallback(
+    (element: HTMLElement | null) =>
+      readingAreaRef(element?.querySelector<HTMLElement>(":scope > [data-reader-area]") ?? null),
+    [readingAreaRef],
+  );
+  const [swipeHandlers] = useState(() => ({
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      const target = event.target instanceof Element ? event.target : null;
+      // Only the left page turns by swiping; the staged copy never receives the pointer.
+      if (target?.closest(".book-page--left") && !target.closest(".pf-staging")) {
+        turnSwipe.onPointerDown(event);
+      } else {
+        turnSwipe.cancel();
+      }
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => turnSwipe.onPointerUp(event),
+  }));
+
+  const { prepareFlip } = turn;
+  const onTurn = useCallback<ChapterTurnRequest>(
+    (direction) => prepareFlip(direction),
+    [prepareFlip],
+  );
+
+  const previousSpread = spread ? spreadTarget("backward", true) : null;
+  const nextSpread = spread ? spreadTarget("forward", true) : null;
+  const nextBookName =
+    nextSpread && nextSpread.bookId !== values.book
+      ? (data.books.find((entry) => entry.id === nextSpread.bookId)?.name ?? nextSpread.bookId)
+      : null;
+  const stageExtras = spread ? (
+    <SpreadCornerNav
+      turn={turn}
+      hasPrevious={previousSpread !== null}
+      hasNext={nextSpread !== null}
+      nextLabel={nextBookName ? `Next book: ${nextBookName}` : "Next chapter"}
+    />
+  ) : null;
+
+  const destination = turn.state.staging;
+  const staging = destination ? (
+    <PageTurnStaging controller={turn.controller} destination={destination}>
+      <StagedSurface destination={destination} controls={controls} data={data} context={context} />
+    </PageTurnStaging>
+  ) : null;
+
+  return { onTurn, bookRef, swipeHandlers, stageExtras, staging };
+}
+
+/** The destination drawn as the reading surface will show it, visual-only. */
+function StagedSurface({
+  destination,
+  controls,
+  data,
+  context,
+}: {
+  destination: FlipDestination<ReaderTurnContent>;
+  controls: ReaderValueControls;
+  data: ReaderData;
+  context: VerseListContext;
+}) {
+  const { values } = controls;
+  const content = destination.content;
+  const edition = content.translation?.id ?? content.requestedTranslation;
+  const redLetterOn = data.redLetter.on;
+  const dataset = data.redLetter.dataset;
+  const stagedContext: VerseListContext = {
+    ...context,
+    noteEdition: edition,
+    noteEditionName: context.noteEditionName,
+    noteSourceId: content.selectedSource,
+    sourceLanguage: content.sourceLanguage,
+    sourceLanguageLabel: content.sourceLanguageLabel,
+    tokens: content.tokens,
+    definitions: content.definitions,
+    selectedStrong: content.selectedStrong,
+    onStrongClick: undefined,
+    isRed: (book, verse) => redLetterOn && matchRedLetterVerse(dataset, book, verse, edition),
+    visualOnly: true,
+  };
+  const showSource = values.interlinear || values.strongsView;
+  return (
+    <ReadingSurface
+      bookId={content.book.id}
+      book={content.book}
+      books={data.books}
+      chapter={content.chapter}
+      rightChapter={content.rightChapter}
+      spread={destination.isSpread}
+      comparative={false}
+      left={{ rows: content.verses, loading: false, error: "" }}
+      right={{ rows: content.rightVerses, loading: false, error: "" }}
+      compare={{ count: 0, loading: false, error: "" }}
+      compareGrid={null}
+      catalogError=""
+      heading={{
+        book: content.book,
+        chapter: content.chapter,
+        translation: content.translation,
+        showSource,
+        strongsView: values.strongsView,
+        sourceId: content.sourceId,
+        sourceLanguageLabel: content.sourceLanguageLabel,
+        strongsReason: content.strongsReason,
+      }}
+      context={stagedContext}
+      onTurn={() => undefined}
+    />
+  );
+}

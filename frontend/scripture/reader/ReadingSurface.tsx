@@ -1,0 +1,342 @@
+// The book-like reading area: the heading, one page (or a two-page spread) of verse rows, the
+// chapter navigation under them, and the loading, empty and error states of each page. Page turning
+// snapshots the element marked `data-reader-area` and finds the pages by their `book-page` classes.
+import { useCallback, useRef, type ReactNode, type UIEvent } from "react";
+import {
+  isCanonEndPage,
+  nextChapterTarget,
+  previousChapterTarget,
+  type ChapterTarget,
+} from "../chapterNavigation.ts";
+import type { ReaderVerse } from "../interlinearRows.ts";
+import type { StrongsTokenMap } from "../strongsTokens.ts";
+import type { BookEntry } from "../translationBooks.ts";
+import { bookCanonLine, dropCapTitle, formalBookTitle } from "../reader-chrome/bookTitles.ts";
+import type { ReaderTranslation } from "../reader-chrome/readerTranslation.ts";
+import { buildSourceWordLinks, isHebrewScript } from "./sourceWordLinks.ts";
+import {
+  ChapterLoadingSkeleton,
+  ReaderVerseRow,
+  type ReaderSide,
+  type StrongClickHandler,
+} from "./VerseRow.tsx";
+import type { PageRows } from "./useReaderData.ts";
+
+export type TurnDirection = "forward" | "backward";
+
+/** Asks the page to move one chapter; page turning wraps this to animate the move. */
+export type ChapterTurnRequest = (direction: TurnDirection, target: ChapterTarget) => void;
+
+/** What every verse list of one surface shares. */
+export interface VerseListContext {
+  noteEdition: string;
+  noteEditionName: string;
+  noteSourceId: string | null;
+  interlinear: boolean;
+  showSource: boolean;
+  strongsView: boolean;
+  sourceLanguage: string | null;
+  sourceLanguageLabel: string;
+  translation: ReaderTranslation | null;
+  tokens: StrongsTokenMap | null;
+  definitions: Record<string, unknown> | null;
+  selectedStrong: string | null;
+  onStrongClick?: StrongClickHandler;
+  isRed: (book: string, verse: ReaderVerse) => boolean;
+  visualOnly?: boolean;
+}
+
+export function PassageLoadError({ message }: { message: string }) {
+  return (
+    <div className="reader-load-error" role="alert">
+      <p className="reader-load-error__title">Couldn't load this passage</p>
+      <p className="reader-load-error__message">{message}</p>
+    </div>
+  );
+}
+
+export function ReaderVerseList({
+  rows,
+  side,
+  context,
+}: {
+  rows: readonly ReaderVerse[];
+  side: ReaderSide;
+  context: VerseListContext;
+}) {
+  const language = context.sourceLanguage;
+  return (
+    <ol className="reader-verse-list">
+      {rows.map((row, position) => (
+        <ReaderVerseRow
+          key={`${row.book}-${row.chapter}-${row.verse}-${position}`}
+          verse={row}
+          noteEdition={context.noteEdition}
+          noteEditionName={context.noteEditionName}
+          noteSourceId={context.noteSourceId}
+          sourceLangLabel={context.sourceLanguageLabel}
+          isHebrew={isHebrewScript(language)}
+          isSyriac={language === "Syriac"}
+          isCoptic={language === "Coptic"}
+          translationDirection={context.translation?.direction === "rtl" ? "rtl" : "ltr"}
+          translationLanguageCode={context.translation?.languageCode}
+          chain={buildSourceWordLinks(row, {
+            strongsViewOn: context.strongsView,
+            tokens: context.tokens,
+            definitions: context.definitions,
+            sourceLanguage: language,
+          })}
+          showSource={context.showSource}
+          selectedStrong={context.selectedStrong}
+          onStrongClick={context.onStrongClick}
+          isRed={context.isRed(row.book, row)}
+          side={side}
+          visualOnly={context.visualOnly}
+        />
+      ))}
+    </ol>
+  );
+}
+
+export interface ReaderBookHeadingProps {
+  book: BookEntry | null;
+  chapter: number;
+  translation: ReaderTranslation | null;
+  showSource: boolean;
+  strongsView: boolean;
+  sourceId: string | null;
+  sourceLanguageLabel: string;
+  strongsReason: string | null;
+}
+
+export function ReaderBookHeading(props: ReaderBookHeadingProps) {
+  const { book, chapter, translation, sourceId } = props;
+  let canonLine = bookCanonLine(book, translation);
+  if (props.showSource && sourceId) {
+    canonLine += ` · ${props.sourceLanguageLabel} (${sourceId.toUpperCase()})`;
+  }
+  return (
+    <div className="reader-heading">
+      {canonLine ? <p className="reader-heading__canon">{canonLine}</p> : null}
+      <h1 className="reader-heading__title">
+        {dropCapTitle(formalBookTitle(book)).map((run, index) => (
+          <span key={index} className={`reader-title-run reader-title-run--${run.mark}`}>
+            {run.text}
+          </span>
+        ))}{" "}
+        <span className="reader-heading__chapter">{chapter}</span>
+      </h1>
+      {props.strongsView && !sourceId && props.strongsReason ? (
+        <p className="reader-heading__notice" role="status">
+          {`Strong's source unavailable. ${props.strongsReason} Choose an available source above to continue studying this passage.`}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+export interface ReaderChapterNavProps {
+  books: readonly BookEntry[];
+  book: BookEntry | null;
+  bookId: string;
+  chapter: number;
+  hidden?: boolean;
+  visualOnly?: boolean;
+  onTurn?: ChapterTurnRequest;
+}
+
+export function ReaderChapterNav({
+  books,
+  book,
+  bookId,
+  chapter,
+  hidden = false,
+  visualOnly = false,
+  onTurn,
+}: ReaderChapterNavProps) {
+  const count = book?.chapters ?? 1;
+  const previous = previousChapterTarget({ books, bookId, chapter, isDesktopSpread: false });
+  const next = nextChapterTarget({
+    books,
+    bookId,
+    chapter,
+    chapterCount: count,
+    isDesktopSpread: false,
+  });
+  const nameOf = (id: string) => books.find((entry) => entry.id === id)?.name ?? id;
+  const previousLabel =
+    previous && previous.bookId !== bookId
+      ? `Previous book: ${nameOf(previous.bookId)}`
+      : `Chapter ${Math.max(1, chapter - 1)}`;
+  const nextLabel =
+    next && next.bookId !== bookId
+      ? `Next book: ${nameOf(next.bookId)}`
+      : `Chapter ${Math.min(count, chapter + 1)}`;
+  const button = (
+    direction: TurnDirection,
+    target: ChapterTarget | null,
+    label: string,
+    arrow: string,
+  ) => (
+    <button
+      type="button"
+      className={`reader-chapter-nav__button reader-chapter-nav__button--${direction === "forward" ? "next" : "previous"}`}
+      aria-label={label}
+      title={label}
+      disabled={!target}
+      tabIndex={visualOnly ? -1 : undefined}
+      onClick={visualOnly || !target ? undefined : () => onTurn?.(direction, target)}
+    >
+      {direction === "backward" ? <span aria-hidden="true">{arrow}</span> : null}
+      <span>{label}</span>
+      {direction === "forward" ? <span aria-hidden="true">{arrow}</span> : null}
+    </button>
+  );
+  return (
+    <nav
+      className="reader-chapter-nav"
+      aria-label="Chapter navigation"
+      hidden={hidden}
+      aria-hidden={visualOnly || undefined}
+    >
+      {button("backward", previous, previousLabel, "←")}
+      <span className="reader-chapter-nav__place">{`${book?.name ?? bookId} ${chapter} / ${count}`}</span>
+      {button("forward", next, nextLabel, "→")}
+    </nav>
+  );
+}
+
+export interface ReadingSurfaceProps {
+  bookId: string;
+  book: BookEntry | null;
+  books: readonly BookEntry[];
+  chapter: number;
+  rightChapter: number | null;
+  spread: boolean;
+  comparative: boolean;
+  left: PageRows;
+  right: PageRows;
+  /** The comparison's own rows count, so the chapter navigation follows them. */
+  compare: { count: number; loading: boolean; error: string };
+  /** The comparison grid, drawn by the comparison view. */
+  compareGrid: ReactNode;
+  /** Shown in place of every page when the catalogue could not be loaded. */
+  catalogError: string;
+  heading: ReaderBookHeadingProps;
+  context: VerseListContext;
+  onTurn: ChapterTurnRequest;
+  /** Drawn inside the reading area above the stage: page-turn overlay and corner controls. */
+  stageExtras?: ReactNode;
+}
+
+const emptyText = "No verses found for this passage.";
+
+export function ReadingSurface(props: ReadingSurfaceProps) {
+  const { spread, comparative, left, right, chapter, rightChapter } = props;
+  const syncing = useRef(false);
+  const onPageScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      if (!spread) return;
+      if (syncing.current) {
+        syncing.current = false;
+        return;
+      }
+      const page = event.currentTarget;
+      const other = page.parentElement?.querySelector<HTMLElement>(
+        page.classList.contains("book-page--left") ? ".book-page--right" : ".book-page--left",
+      );
+      if (other && other.scrollTop !== page.scrollTop) {
+        syncing.current = true;
+        other.scrollTop = page.scrollTop;
+      }
+    },
+    [spread],
+  );
+
+  const leftBody = (): ReactNode => {
+    if (props.catalogError) return <PassageLoadError message={props.catalogError} />;
+    if (comparative) {
+      if (props.compare.loading) return <ChapterLoadingSkeleton />;
+      if (props.compare.error) return <PassageLoadError message={props.compare.error} />;
+      return props.compare.count > 0 ? (
+        props.compareGrid
+      ) : (
+        <p className="reader-empty">{emptyText}</p>
+      );
+    }
+    return (
+      <>
+        {left.loading ? <ChapterLoadingSkeleton /> : null}
+        {left.error ? <PassageLoadError message={left.error} /> : null}
+        {!left.loading && !left.error && left.rows.length === 0 ? (
+          <p className="reader-empty">{emptyText}</p>
+        ) : null}
+        {left.rows.length > 0 ? (
+          <ReaderVerseList rows={left.rows} side="left" context={props.context} />
+        ) : null}
+      </>
+    );
+  };
+
+  const showNav =
+    !props.catalogError &&
+    (comparative
+      ? !props.compare.loading && props.compare.count > 0
+      : !left.loading && left.rows.length > 0);
+
+  return (
+    <div className="reader-area" data-reader-area="">
+      {props.stageExtras}
+      <ReaderBookHeading {...props.heading} />
+      <div className={`book-stage${spread ? " book-stage--spread" : ""}`}>
+        <section
+          className="book-page book-page--left"
+          id="reader-page-left"
+          aria-label={spread ? `Chapter ${chapter}` : undefined}
+          onScroll={onPageScroll}
+        >
+          {spread ? <p className="book-page__label">{`Chapter ${chapter}`}</p> : null}
+          {leftBody()}
+          {showNav ? (
+            <ReaderChapterNav
+              books={props.books}
+              book={props.book}
+              bookId={props.bookId}
+              chapter={chapter}
+              hidden={spread}
+              onTurn={props.onTurn}
+            />
+          ) : null}
+        </section>
+        {spread ? (
+          <section
+            className="book-page book-page--right"
+            id="reader-page-right"
+            aria-label={rightChapter === null ? "End of book" : `Chapter ${rightChapter}`}
+            onScroll={onPageScroll}
+          >
+            {rightChapter === null ? (
+              isCanonEndPage(props.bookId, rightChapter) ? (
+                <p className="book-page__end" role="note">
+                  THE END
+                </p>
+              ) : null
+            ) : (
+              <>
+                <p className="book-page__label">{`Chapter ${rightChapter}`}</p>
+                {right.loading ? <ChapterLoadingSkeleton /> : null}
+                {right.error ? <PassageLoadError message={right.error} /> : null}
+                {!right.loading && !right.error && right.rows.length === 0 ? (
+                  <p className="reader-empty">{emptyText}</p>
+                ) : null}
+                {right.rows.length > 0 ? (
+                  <ReaderVerseList rows={right.rows} side="right" context={props.context} />
+                ) : null}
+              </>
+            )}
+          </section>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+// Whether a media query holds, followed while the component is mounted.
+import { useSyncExternalStore } from "react";
+
+function matches(query: string): boolean {
+  return (
+    typeof window !== "undefined" &&
+    typeof window.matchMedia === "function" &&
+    window.matchMedia(query).matches
+  );
+}
+
+export function useMediaQuery(query: string): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      if (typeof window === "undefined" || typeof window.matchMedia !== "function")
+        return () => undefined;
+      const list = window.matchMedia(query);
+      list.addEventListener("change", listener);
+      return () => list.removeEventListener("change", listener);
+    },
+    () => matches(query),
+    () => false,
+  );
+}
+
+/** Side panels become asides and the book artwork shows from here up. */
+export const wideLayoutQuery = "(min-width: 768px)";
+/** Two facing pages from here up. */
+export const spreadLayoutQuery = "(min-width: 1024px)";
+export const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
