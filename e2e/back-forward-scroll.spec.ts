@@ -130,9 +130,12 @@ test("an inner container rendered after Back is scrolled as soon as it exists", 
 test("a reader value rewrites the address to the canonical reader address", async ({ page }) => {
   await serveFixture(page);
   await page.goto("/read/kjv/genesis/1");
-  await expect(page.getByText("Edition kjv, book gen, chapter 1.")).toBeVisible();
+  await expect(page.locator('[data-reader-verse="gen.1.1"]').first()).toBeVisible();
   const length = await page.evaluate(() => history.length);
-  await page.getByRole("button", { name: "Next chapter" }).click();
+  await page
+    .getByRole("region", { name: "Navigation fixture" })
+    .getByRole("button", { name: "Next chapter" })
+    .click();
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
   expect(await page.evaluate(() => history.length)).toBe(length + 1);
   await page.goBack();

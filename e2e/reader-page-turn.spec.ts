@@ -119,6 +119,20 @@ test.describe("on the two-page spread", () => {
     expect(bookFile[0]!.at).toBeLessThan(landedAt);
   });
 
+  test("a turned page is a step of its own in the history: Back returns to the page turned from", async ({
+    page,
+  }) => {
+    await openReader(page, "/read/kjv/psalms/1");
+    const length = await page.evaluate(() => history.length);
+    await nextButton(page).click();
+    await expect(heading(page)).toHaveText("3");
+    await expect(page).toHaveURL(/\/read\/kjv\/psalms\/3$/);
+    expect(await page.evaluate(() => history.length)).toBe(length + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/read\/kjv\/psalms\/1$/);
+    await expect(heading(page)).toHaveText("1");
+  });
+
   test("pressing Next twice quickly starts one turn", async ({ page }) => {
     await openReader(page, "/read/kjv/psalms/1");
     await nextButton(page).click();

@@ -58,11 +58,7 @@ const heading = (page: Page, name: string) => page.getByRole("heading", { level:
 
 test("a reader address opens the reader with its page values", async ({ page, baseURL }) => {
   await page.goto(`${baseURL}/read/kjv/genesis/1`);
-  const placement = page.getByText("Edition kjv, book gen, chapter 1.");
-  await expect(placement).toBeVisible();
-  await expect(placement).toHaveAttribute("data-vesro-translation", "kjv");
-  await expect(placement).toHaveAttribute("data-vesro-book", "gen");
-  await expect(placement).toHaveAttribute("data-vesro-chapter", "1");
+  await expect(page.locator('[data-reader-verse="gen.1.1"]').first()).toBeVisible();
   const values = await page.evaluate(
     () =>
       (history.state as { vesroNavigation: { values: Record<string, unknown> } }).vesroNavigation
@@ -93,7 +89,7 @@ test("a deeper reader link loads its served page", async ({ page }) => {
   await markDocument(page);
   await addLink(page, "/read/kjv/john/3");
   await page.getByText("Test link to /read/kjv/john/3").click();
-  await expect(page.getByText("Edition kjv, book jhn, chapter 3.")).toBeVisible();
+  await expect(page.locator('[data-reader-verse="jhn.3.1"]').first()).toBeVisible();
   expect(await documentMark(page)).toBeNull();
 });
 

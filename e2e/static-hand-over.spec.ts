@@ -147,6 +147,8 @@ test("the compare view waits for a verse row in the comparison region, whatever 
     pageData: { url: "/read", route: "/read", readyText: "Genesis" },
     staticMarkup: `<main><h1>Genesis 1 (served)</h1><p>${LONG_TEXT}</p></main>`,
   });
+  // The reader's documents never arrive, so only what the test adds can make the page ready.
+  await page.route("**/data/**", () => {});
   await page.goto("/read?view=compare");
   await expectHiddenLivePage(page);
 

@@ -15,6 +15,7 @@ import { EditionInfoDialog } from "./reader-chrome/EditionInfoDialog.tsx";
 import { FragmentaryBookCover, fragmentCoverDue } from "./reader-chrome/FragmentaryBookCover.tsx";
 import { TranslationCompareGrid } from "./reader-chrome/TranslationCompareGrid.tsx";
 import { ReaderHeader } from "./reader-chrome/ReaderHeader.tsx";
+import { ReaderHeaderSearches } from "./reader-chrome/ReaderHeaderSearches.tsx";
 import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
 import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
 import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
@@ -33,7 +34,12 @@ import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
 
 /** Where sticky column heads sit under the reader header, in pixels from the top of the viewport. */
-const COMPARE_STICKY_TOP_PX = 172;
+/** Where the comparison grid's column heads stick below the reader header, in CSS pixels. */
+const COMPARE_STICKY_TOP_EXPANDED_PX = 172;
+/** The expanded header wraps to a taller block on the narrowest phones. */
+const COMPARE_STICKY_TOP_NARROW_PX = 208;
+const COMPARE_STICKY_TOP_COLLAPSED_PX = 54;
+const narrowLayoutQuery = "(max-width: 359.98px)";
 
 export function BibleReaderPage() {
   const controls = useReaderValues();
@@ -42,6 +48,12 @@ export function BibleReaderPage() {
   const wide = useMediaQuery(wideLayoutQuery);
   const [panels, dispatchPanels] = useReaderPanels();
   const [toolsExpanded, setToolsExpanded] = useState(true);
+  const narrowLayout = useMediaQuery(narrowLayoutQuery);
+  const compareStickyTop = !toolsExpanded
+    ? COMPARE_STICKY_TOP_COLLAPSED_PX
+    : narrowLayout
+      ? COMPARE_STICKY_TOP_NARROW_PX
+      : COMPARE_STICKY_TOP_EXPANDED_PX;
   const spread = spreadLayout && !values.comparative;
   const data = useReaderData(controls, { spread });
   const route = useCurrentRoute();
@@ -158,15 +170,33 @@ export function BibleReaderPage() {
         getTranslation={data.lookup}
         noteBook={values.book}
         noteChapter={values.chapter}
-        stickyTop={COMPARE_STICKY_TOP_PX}
+        stickyTop={compareStickyTop}
       />
     ),
-    [data.compare.rows, values.compareIds, data.lookup, values.book, values.chapter],
+    [
+      data.compare.rows,
+      values.compareIds,
+      data.lookup,
+      values.book,
+      values.chapter,
+      compareStickyTop,
+    ],
   );
 
   return (
     <div className="bible-reader" data-reader-view={readerView(values)}>
       <ReaderHeader
+        searches={
+          <ReaderHeaderSearches
+            translationId={values.translation}
+            books={data.books}
+            onEncSelect={(entry) => dispatchPanels({ type: "chooseEntry", entry })}
+            onVerseUpdate={(fields) =>
+              dispatchPanels({ type: "verseUpdate", fields, total: data.books.length })
+            }
+            onOpenPanel={(mode) => dispatchPanels({ type: "openSearch", mode })}
+          />
+        }
         toolsExpanded={toolsExpanded}
         onToolsExpandedChange={setToolsExpanded}
         comparative={values.comparative}

@@ -1,6 +1,6 @@
 import { act, render as renderTree, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
 import {
   currentEntry,
@@ -62,16 +62,18 @@ describe("pageRouteFor", () => {
 describe("AppRouter", () => {
   it("opens the reader's page with the values of a reader address", async () => {
     startAt("/read/kjv/genesis/1");
-    render(<AppRouter />);
-    const placement = await screen.findByText("Edition kjv, book gen, chapter 1.");
-    expect(placement.dataset).toMatchObject({
-      vesroTranslation: "kjv",
-      vesroBook: "gen",
-      vesroChapter: "1",
+    // The reader's documents are not served in the test DOM; the router test needs only the page.
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("", { status: 404 }));
+    const { container } = render(<AppRouter />);
+    // The reader's chunk is large; under a busy test run it can take seconds to import.
+    await vi.waitFor(() => expect(container.querySelector(".bible-reader")).not.toBeNull(), {
+      timeout: 15_000,
     });
-    expect(screen.getAllByRole("heading", { level: 1 })[0]?.textContent).toBe(
-      "Vozoduraz Ivovi Zidova",
-    );
+    expect(currentEntry()?.values).toMatchObject({
+      "/read:bible.translation": "kjv",
+      "/read:bible.book": "gen",
+      "/read:bible.chapter": 1,
+    });
   });
 
   it("shows the waiting line of a page loaded on demand until it arrives", async () => {

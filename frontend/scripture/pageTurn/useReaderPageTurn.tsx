@@ -23,6 +23,7 @@ import {
 import { deriveSourceSelection } from "../reader/sourceWitness.ts";
 import type { ReaderData } from "../reader/useReaderData.ts";
 import { correction, type ReaderValueControls } from "../reader/useReaderValues.ts";
+import { runAsUserGesture } from "../../shell/navigationStore.ts";
 import type { ChapterTarget, FlipDestination } from "./PageTurnController.ts";
 import { PageTurnStaging } from "./PageTurnStaging.tsx";
 import { SpreadCornerNav } from "./SpreadCornerNav.tsx";
@@ -120,11 +121,14 @@ export function useReaderPageTurn({
   };
 
   // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
-  // the navigation record no longer sees a user action; without letting these writes through, a
-  // page opened from an address would ignore them and show the loaded rows under the old chapter.
+  // the navigation record no longer sees a user action. Every turn is the reader's own, so the move
+  // counts as a gesture: it pushes one history entry (Back returns to the page turned from) and is
+  // not held back on a page opened from an address.
   function moveTo(target: ChapterTarget): void {
-    if (target.bookId !== values.book) controls.setBook(target.bookId, correction);
-    controls.setChapter(target.chapter, correction);
+    runAsUserGesture(() => {
+      if (target.bookId !== values.book) controls.setBook(target.bookId, correction);
+      controls.setChapter(target.chapter, correction);
+    });
   }
 
   async function loadDestination(

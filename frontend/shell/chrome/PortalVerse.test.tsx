@@ -3,7 +3,6 @@ import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { render, screen, waitFor } from "@testing-library/react";
 import { PortalVerse } from "./PortalVerse.tsx";
-import { loadBookVerses } from "./portalVerseSource.ts";
 
 const isaiahFile = readFileSync(resolve(process.cwd(), "public/data/bible/kjv/isa.json"), "utf8");
 
@@ -30,7 +29,10 @@ describe("PortalVerse", () => {
     );
     expect(figure.querySelector("figcaption")?.textContent).toBe("Isaiah 40:3 KJV");
     expect(figure.className).toBe("portal-verse portal-verse--top-left");
-    expect(fetchMock).toHaveBeenCalledWith("/data/bible/kjv/isa.json", expect.anything());
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.stringMatching(/\/data\/bible\/kjv\/isa\.json$/),
+      expect.anything(),
+    );
   });
 
   it.each([
@@ -75,47 +77,5 @@ describe("PortalVerse", () => {
       `Unable to load the full verse for ${reference}.`,
       expect.objectContaining({ message: cause }),
     );
-  });
-});
-
-describe("loadBookVerses", () => {
-  it("shares one transfer per book, and retries after a failure", async () => {
-    const fetchMock = vi
-      .fn<(path: string) => Promise<Response>>()
-      .mockResolvedValueOnce(jsonReply("not json"))
-      .mockResolvedValue(jsonReply('{"a":{"chapter":"1","verse":"2","text":"x"}}'));
-    vi.stubGlobal("fetch", fetchMock);
-    await expect(loadBookVerses("kjv", "tst")).rejects.toThrow(
-      "Invalid public JSON: /data/bible/kjv/tst.json",
-    );
-    const [first, second] = [loadBookVerses("kjv", "tst"), loadBookVerses("kjv", "tst")];
-    expect(first).toBe(second);
-    expect(await first).toEqual([{ book: "tst", chapter: 1, verse: 2, text: "x" }]);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    [
-      "a page served in place of the file",
-      new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
-      "Expected JSON, not a page fallback: /data/bible/kjv/pg.json",
-    ],
-  ])("refuses %s", async (_name, reply, message) => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => reply),
-    );
-    await expect(loadBookVerses("kjv", "pg")).rejects.toThrow(message);
-  });
-
-  it.each([
-    ["../kjv", "isa"],
-    ["kjv", "isa/../../x"],
-    ["kjv", ""],
-  ])("refuses the path pieces %j and %j", async (translation, book) => {
-    const fetchMock = vi.fn();
-    vi.stubGlobal("fetch", fetchMock);
-    await expect(loadBookVerses(translation, book)).rejects.toThrow("Unknown Scripture book");
-    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -71,11 +71,20 @@ describe("GrandTourSession", () => {
     let a: HTMLElement | null = null;
     const h = harness([step("A", () => a)]);
     a = control("a");
+    // The moment the target is shown, taken when it happens rather than when a poll notices it.
+    let shownAtMs = Number.NaN;
+    const shown = new MutationObserver(() => {
+      if (Number.isNaN(shownAtMs) && a?.getAttribute(activeStepAttribute) === "true") {
+        shownAtMs = performance.now();
+      }
+    });
+    shown.observe(a, { attributes: true, attributeFilter: [activeStepAttribute] });
     h.session.open();
     await vi.waitFor(() => expect(a?.getAttribute(activeStepAttribute)).toBe("true"));
-    const shownAtMs = performance.now();
     expect(h.snapshots.at(-1)?.preparing).toBe(true);
     await vi.waitFor(() => expect(h.snapshots.at(-1)?.preparing).toBe(false));
+    shown.disconnect();
+    // Timers may fire a fraction of a millisecond early against performance.now().
     expect(performance.now() - shownAtMs).toBeGreaterThanOrEqual(TOUR_PREPARING_MS - 20);
   });
 
