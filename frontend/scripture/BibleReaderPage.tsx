@@ -32,6 +32,8 @@ import { useMediaQuery, spreadLayoutQuery, wideLayoutQuery } from "./reader/useM
 import { useReaderData } from "./reader/useReaderData.ts";
 import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
+// Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
+import "@fontsource/noto-serif-hebrew/hebrew-400.css";
 
 /** Where sticky column heads sit under the reader header, in pixels from the top of the viewport. */
 /** Where the comparison grid's column heads stick below the reader header, in CSS pixels. */
