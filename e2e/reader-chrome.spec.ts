@@ -93,6 +93,29 @@ test("the heading names the book formally with drop capitals", async ({ page }) 
   await expect(heading.locator(".drop-cap, [class*='--drop']")).toHaveText(["B", "G"]);
 });
 
+test("the heading's drop capitals are rubricated, its words underlined and its chapter in normal weight", async ({
+  page,
+}) => {
+  await openReader(page, "/read/kjv/genesis/1");
+  const heading = page.getByRole("heading", { name: /Book of Genesis/ });
+  const looks = await heading.evaluate((element) => {
+    const style = (node: Element | null) => (node ? getComputedStyle(node) : null);
+    const spans = [...element.querySelectorAll("span")];
+    const drop = spans.find((span) => span.textContent === "B") ?? null;
+    const rest = spans.find((span) => span.textContent === "ook") ?? null;
+    const chapter = spans.find((span) => span.textContent === "1") ?? null;
+    return {
+      dropColour: style(drop)?.color ?? "",
+      restLine: style(rest)?.textDecorationLine ?? "",
+      chapterWeight: style(chapter)?.fontWeight ?? "",
+    };
+  });
+  const [red = 0, green = 0, blue = 0] = (looks.dropColour.match(/\d+/g) ?? []).map(Number);
+  expect(red - Math.max(green, blue)).toBeGreaterThanOrEqual(80);
+  expect(looks.restLine).toContain("underline");
+  expect(looks.chapterWeight).toBe("400");
+});
+
 test("the book picker groups the books and opens the chosen one", async ({ page }) => {
   await openReader(page, "/read/web/genesis/1");
   const button = page.getByRole("button", { name: "Select Bible book" }).first();

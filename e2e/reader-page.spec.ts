@@ -279,3 +279,55 @@ test("a verse asked for by another portal is brought into view once", async ({ p
     )
     .toBeNull();
 });
+
+test("Red Letter colours the words of Christ red, on the light and the dark page", async ({
+  page,
+}) => {
+  await page.goto("/read/kjv/john/3");
+  const spoken = verse(page, "jhn.3.3").locator(".reader-verse__text");
+  const narrated = verse(page, "jhn.3.1").locator(".reader-verse__text");
+  await expect(spoken).toBeVisible();
+  const colour = (text: typeof spoken) =>
+    text.evaluate((element) => {
+      const [red = 0, green = 0, blue = 0] = (getComputedStyle(element).color.match(/\d+/g) ?? [])
+        .slice(0, 3)
+        .map(Number);
+      return { red, green, blue };
+    });
+  const isRed = ({ red, green, blue }: { red: number; green: number; blue: number }) =>
+    red - Math.max(green, blue) >= 80;
+  const before = await colour(spoken);
+  expect(isRed(before)).toBe(false);
+  await page.getByRole("button", { name: "Red-letter toggle" }).click();
+  await expect(spoken).toHaveClass(/reader-red-letter-text/);
+  expect(isRed(await colour(spoken))).toBe(true);
+  expect(isRed(await colour(narrated))).toBe(false);
+  await page.getByRole("button", { name: "Switch to dark mode" }).click();
+  await expect(page.locator("html")).toHaveClass(/dark/);
+  const dark = await colour(spoken);
+  expect(isRed(dark)).toBe(true);
+  // A light red on the dark page, not the dark red of the light one.
+  expect(dark.red).toBeGreaterThan(200);
+});
+
+test("changing to an edition without the book opens its first book without asking for the missing one", async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  const errors: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  // The pack leaves out some optional study files; their 404s are not this test's concern.
+  page.on("console", (message) => {
+    if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
+      errors.push(message.text());
+    }
+  });
+  await page.goto("/read/web/tobit/2");
+  await expect(verse(page, "tob.2.1")).toBeVisible();
+  await page.getByRole("button", { name: "Change translation" }).click();
+  await page.getByRole("dialog").getByText("King James Version").first().click();
+  await expect(verse(page, "gen.1.1")).toBeVisible();
+  await expect(page).toHaveURL(/\/read\/kjv\/genesis\/1$/);
+  expect(requested).not.toContain("/data/bible/kjv/tob.json");
+  expect(errors).toEqual([]);
+});

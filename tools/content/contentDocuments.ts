@@ -35,6 +35,8 @@ export interface TranslationRecord {
   type: "translation" | "source";
   testament?: Testament;
   testaments: Testament[];
+  /** For a source witness: the testaments it is offered for in the interlinear view. */
+  sourceTestaments?: Testament[];
   collections: string[];
   canons: string[];
   default?: boolean;

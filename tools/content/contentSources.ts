@@ -110,6 +110,7 @@ export const HEBREW_WITNESS: TranslationRecord = {
   type: "source",
   testament: "OT",
   testaments: ["OT"],
+  sourceTestaments: ["OT"],
   collections: [],
   canons: ["protestant"],
   direction: "rtl",

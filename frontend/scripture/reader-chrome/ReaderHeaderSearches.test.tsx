@@ -15,6 +15,12 @@ function searches() {
 }
 
 describe("ReaderHeaderSearches", () => {
+  it("names each of its two search landmarks apart", () => {
+    searches();
+    const names = screen.getAllByRole("search").map((form) => form.getAttribute("aria-label"));
+    expect(names).toEqual(["Search the encyclopedia", "Search Scripture by reference"]);
+  });
+
   it("opens the verse panel with the reference typed", () => {
     const props = searches();
     const box = screen.getByPlaceholderText("Search Scripture…");

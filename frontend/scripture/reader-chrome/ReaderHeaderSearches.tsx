@@ -32,7 +32,12 @@ export function ReaderHeaderSearches({ onVerseUpdate, onOpenPanel }: ReaderHeade
 
   return (
     <div className="reader-searches">
-      <form className="reader-searches__form" role="search" onSubmit={searchEntries}>
+      <form
+        className="reader-searches__form"
+        role="search"
+        aria-label="Search the encyclopedia"
+        onSubmit={searchEntries}
+      >
         <input
           type="search"
           className="reader-searches__input"
@@ -43,7 +48,12 @@ export function ReaderHeaderSearches({ onVerseUpdate, onOpenPanel }: ReaderHeade
           onChange={(event) => setEntryQuery(event.target.value)}
         />
       </form>
-      <form className="reader-searches__form" role="search" onSubmit={searchVerses}>
+      <form
+        className="reader-searches__form"
+        role="search"
+        aria-label="Search Scripture by reference"
+        onSubmit={searchVerses}
+      >
         <input
           type="search"
           className="reader-searches__input"

@@ -11,7 +11,8 @@ import {
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { StrongsTokenMap } from "../strongsTokens.ts";
 import type { BookEntry } from "../translationBooks.ts";
-import { bookCanonLine, dropCapTitle, formalBookTitle } from "../reader-chrome/bookTitles.ts";
+import { DropCapTitle } from "../reader-chrome/BookHeadingTitle.tsx";
+import { bookCanonLine, formalBookTitle } from "../reader-chrome/bookTitles.ts";
 import type { ReaderTranslation } from "../reader-chrome/readerTranslation.ts";
 import { buildSourceWordLinks, isHebrewScript } from "./sourceWordLinks.ts";
 import {
@@ -119,11 +120,7 @@ export function ReaderBookHeading(props: ReaderBookHeadingProps) {
     <div className="reader-heading">
       {canonLine ? <p className="reader-heading__canon">{canonLine}</p> : null}
       <h1 className="reader-heading__title">
-        {dropCapTitle(formalBookTitle(book)).map((run, index) => (
-          <span key={index} className={`reader-title-run reader-title-run--${run.mark}`}>
-            {run.text}
-          </span>
-        ))}{" "}
+        <DropCapTitle title={formalBookTitle(book)} />{" "}
         <span className="reader-heading__chapter">{chapter}</span>
       </h1>
       {props.strongsView && !sourceId && props.strongsReason ? (

@@ -95,7 +95,14 @@ export function useReaderData(controls: ReaderValueControls, layout: { spread: b
   const { book, chapter, translation, comparative, compareIds, strongsView, interlinear } = values;
   const [catalog, setCatalog] = useState<CatalogState>(initialCatalog);
   const [displayedTranslation, setDisplayedTranslation] = useState<string | null>(null);
-  const [books, setBooks] = useState<BookEntry[]>([]);
+  // The book list with the edition it was built for: until the requested edition's list arrives
+  // the previous one stays on screen, but no chapter of the new edition is asked for from it.
+  const [bookList, setBookList] = useState<{ translation: string | null; books: BookEntry[] }>({
+    translation: null,
+    books: [],
+  });
+  const books = bookList.books;
+  const booksMatchTranslation = bookList.translation === translation;
   const [availability, setAvailability] = useState<SourceAvailability>({ bookId: null, ids: null });
   const [left, setLeft] = useState<PageRows>(emptyPage);
   const [right, setRight] = useState<PageRows>(emptyPage);
@@ -175,7 +182,7 @@ export function useReaderData(controls: ReaderValueControls, layout: { spread: b
     buildTranslationBooks(translation, catalog.records, catalog.orderMap).then(
       (list) => {
         if (cancelled) return;
-        setBooks(list);
+        setBookList({ translation, books: list });
         const { controls: c, values: v } = latest.current;
         if (list.length > 0 && !list.some((entry) => entry.id === v.book)) {
           const first = list[0] as BookEntry;
@@ -184,7 +191,10 @@ export function useReaderData(controls: ReaderValueControls, layout: { spread: b
         }
       },
       (error: unknown) => {
-        if (!cancelled) console.error(error);
+        if (cancelled) return;
+        console.error(error);
+        // A failed list keeps the previous one, which then serves the requested edition.
+        setBookList((previous) => ({ ...previous, translation }));
       },
     );
     return () => {
@@ -287,7 +297,7 @@ export function useReaderData(controls: ReaderValueControls, layout: { spread: b
       side: "left" | "right",
       set: (update: (page: PageRows) => PageRows) => void,
     ): (() => void) => {
-      if (!bookEntry || translation === null) return () => undefined;
+      if (!bookEntry || translation === null || !booksMatchTranslation) return () => undefined;
       const done = landed.current;
       if (
         done &&
@@ -335,7 +345,7 @@ export function useReaderData(controls: ReaderValueControls, layout: { spread: b
         cancelled = true;
       };
     },
-    [bookEntry, translation, selectedSource, witness, automaticWitness],
+    [bookEntry, translation, booksMatchTranslation, selectedSource, witness, automaticWitness],
   );
 
   useEffect(() => {
