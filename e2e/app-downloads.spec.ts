@@ -1,6 +1,8 @@
-// The App Downloads page at "/download" in Chromium: the packages table, installing and updating
-// the app, the desktop package through the save-file picker, and the two wrapper bridges against
-// small fakes of the wrappers (the desktop endpoint with its token check, the phone's file object).
+// The App Downloads page at "/download" in Chromium: the packages table, its readability in the dark
+// theme, installing and updating the app, the desktop package through the save-file picker, and the
+// two wrapper bridges against small fakes of the wrappers (the desktop endpoint with its token check,
+// the phone's file object).
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
@@ -46,6 +48,28 @@ test("the packages table lists every platform with a working download link", asy
     expect(response.status()).toBe(200);
     expect((await response.body()).length).toBeGreaterThan(0);
   }
+});
+
+test("in the dark theme the page's eyebrows, its storage notice and the portal selection are readable", async ({
+  page,
+  context,
+}) => {
+  await openDownloads(page);
+  // Offline, a save fails at once, which puts the storage notice on the page.
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "Save all content for offline use" }).click();
+  await expect(page.getByRole("alert")).toHaveText(
+    "The save could not be completed. The app is still available; check your connection and try again.",
+  );
+  await page.getByRole("button", { name: "Switch to dark mode" }).click();
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+  const results = await new AxeBuilder({ page })
+    .include(".download-page__main")
+    .withRules(["color-contrast"])
+    .analyze();
+  expect(
+    results.violations.flatMap((violation) => violation.nodes.map((node) => node.target)),
+  ).toEqual([]);
 });
 
 test("installing shows the install help, and an installed app checks for updates and reloads", async ({
