@@ -152,3 +152,29 @@ test("a portal page with its header menu open has no serious accessibility viola
     );
   expect(serious).toEqual([]);
 });
+
+test("the header's focus ring follows the theme, so it stays visible on the dark page", async ({
+  page,
+}) => {
+  await openPortal(page, "/map");
+  const ringOf = (name: string) =>
+    page
+      .getByRole("button", { name })
+      .first()
+      .evaluate((control) => {
+        control.focus({ focusVisible: true } as FocusOptions);
+        return getComputedStyle(control).outlineColor;
+      });
+  const light = await ringOf("Switch portal");
+  await page.getByRole("button", { name: "Switch to dark mode" }).click();
+  await expect(page.locator("html")).toHaveClass(/dark/);
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Shift+Tab");
+  const dark = await ringOf("Switch portal");
+  expect(dark).not.toBe(light);
+  const focusVariable = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue("--vesro-focus").trim(),
+  );
+  expect(focusVariable.toLowerCase()).toBe("#8db8ff");
+  expect(dark).toBe("rgb(141, 184, 255)");
+});
