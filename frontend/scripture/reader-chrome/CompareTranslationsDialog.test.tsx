@@ -1,43 +1,7 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { TranslationRecord } from "../translationCatalog.ts";
+import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.ts";
 import { CompareTranslationsDialog } from "./CompareTranslationsDialog.tsx";
-
-const editions: TranslationRecord[] = [
-  { id: "asv", name: "American Standard", language: "English", languageCode: "en" },
-  {
-    id: "kjv",
-    name: "King James Version",
-    abbreviation: "KJV",
-    language: "English",
-    languageCode: "en",
-  },
-  {
-    id: "web",
-    name: "World English Bible",
-    abbreviation: "WEB",
-    language: "English",
-    languageCode: "en",
-  },
-  { id: "ylt", name: "Young's Literal", language: "English", languageCode: "en" },
-  { id: "rv1909", name: "Reina-Valera 1909", language: "Español (Spanish)", languageCode: "es" },
-];
-
-// The history requests of the Info dialog answer "no entry".
-function quietHistory() {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(() => Promise.resolve(new Response("", { status: 404 }))),
-  );
-}
-
-function chooseButton(name: RegExp) {
-  const row = screen
-    .getByRole("button", { name: `Info about ${String(name.source)}` })
-    .closest("li");
-  if (!row) throw new Error("no row");
-  return within(row).getAllByRole("button")[0] as HTMLButtonElement;
-}
 
 function compare(selected: string[], onToggle = vi.fn(), onClose = vi.fn()) {
   render(
