@@ -170,6 +170,8 @@ describe("shared transfers", () => {
 describe("loadPublicJson errors", () => {
   it.each([
     ["/x.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data/bible/../../x.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data/%2e%2e/x.json", null, "Only public /data/ JSON is cacheable"],
     [
       "/data/missing.json",
       new Response("Not found", { status: 404 }),

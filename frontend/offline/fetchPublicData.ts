@@ -681,7 +681,10 @@ export function createPublicDataLayer(
   }
 
   async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
-    if (!path.startsWith("/data/")) throw new Error("Only public /data/ JSON is cacheable");
+    // The path is judged as the browser will resolve it: "/data/bible/../../x.json" leaves /data/.
+    if (!path.startsWith("/data/") || publicDataKey(path) === null) {
+      throw new Error("Only public /data/ JSON is cacheable");
+    }
     const response = await fetchPublicData(path, options);
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
