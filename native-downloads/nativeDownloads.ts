@@ -3,6 +3,6 @@
 import {
   installPhoneDownloadBridge,
   type PhoneBridgeWindow,
-} from "../frontend/offline/phoneDownloadBridge.ts";
+} from "../frontend/downloads/phoneDownloadBridge.ts";
 
 installPhoneDownloadBridge(window as unknown as PhoneBridgeWindow);

@@ -5,8 +5,8 @@ import {
   appShellCacheName,
   appShellCachePrefix,
   imageCacheKeyPrefix,
-} from "../offline/storageNames.ts";
-import type { ImageIndex } from "./shellList.ts";
+} from "../data/shared/storageNames.ts";
+import type { ImageIndex } from "../data/shared/imageIndex.ts";
 import type { AppWorkerEnv } from "./workerEnv.ts";
 
 export async function removeSupersededShells(

@@ -1,7 +1,7 @@
 // The service worker: keeps the verified shell of its release, serves listed artwork, documents,
 // assets and fonts the visitor requested, and answers public data only from retained copies.
 // Built as its own entry (no DOM, no React); the build bakes the release stamp into RELEASE.
-import { activateUpdateMessage } from "../offline/storageNames.ts";
+import { activateUpdateMessage } from "../data/shared/storageNames.ts";
 import { removeSupersededShells, removeUnlistedArtwork } from "./activateRelease.ts";
 import { createArtwork } from "./artwork.ts";
 import { installShell } from "./installShell.ts";

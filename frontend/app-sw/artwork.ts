@@ -8,11 +8,11 @@ import {
   imageIndexCacheKey,
   imageReleaseHeader,
   imageSavedHeader,
-} from "../offline/storageNames.ts";
-import { sha256Hex } from "../offline/offlineInventory.ts";
+} from "../data/shared/storageNames.ts";
+import { sha256Hex } from "../data/shared/offlineInventory.ts";
 import { ranged } from "./ranged.ts";
 import { retained } from "./retained.ts";
-import { readImageIndex, type ImageIndex, type ListedImage } from "./shellList.ts";
+import { readImageIndex, type ImageIndex, type ListedImage } from "../data/shared/imageIndex.ts";
 import { responseOf, verifiedBody, type VerifiedBody } from "./verified.ts";
 import {
   cacheControlForbidsStoring,

@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The worker has no DOM: its routines are tested on the platform classes of Node.
 import { describe, expect, it } from "vitest";
-import { sha256Hex } from "../offline/offlineInventory.ts";
+import { sha256Hex } from "../data/shared/offlineInventory.ts";
 import { installShell, RELEASE_CHANGED } from "./installShell.ts";
 import { SHELL_UNAVAILABLE } from "./shellList.ts";
 import { FRONTEND_CHANGED, FRONTEND_UNAVAILABLE } from "./verified.ts";
-import { WorkerTestCaches } from "./workerTestCaches.ts";
+import { WorkerTestCaches } from "./workerTestCaches.test-support.ts";
 
 const RELEASE = "a".repeat(64);
 const SHELL = `vesro-app-shell-${RELEASE}`;

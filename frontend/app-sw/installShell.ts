@@ -1,7 +1,11 @@
 // Builds the shell cache of one release: every listed file and the shell page, each verified by
 // SHA-256, and the artwork index. Any failure deletes the half-built cache, so the platform discards
 // the new worker and the previous one stays in charge with its own complete shell.
-import { appHtmlCacheKey, appShellCacheName, imageIndexCacheKey } from "../offline/storageNames.ts";
+import {
+  appHtmlCacheKey,
+  appShellCacheName,
+  imageIndexCacheKey,
+} from "../data/shared/storageNames.ts";
 import { readShellList, SHELL_UNAVAILABLE } from "./shellList.ts";
 import { FRONTEND_UNAVAILABLE, verified } from "./verified.ts";
 import { shellFetchGroupSize, type AppWorkerEnv } from "./workerEnv.ts";

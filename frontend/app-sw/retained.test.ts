@@ -2,10 +2,10 @@
 // The worker has no DOM: its routines are tested on the platform classes of Node.
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { RetentionIndex } from "../offline/retentionIndex.ts";
-import type { RetentionEntry } from "../offline/retentionEntry.ts";
+import { RetentionIndex } from "../data/retentionIndex.ts";
+import type { RetentionEntry } from "../data/shared/retentionEntry.ts";
 import { retained } from "./retained.ts";
-import { WorkerTestCaches } from "./workerTestCaches.ts";
+import { WorkerTestCaches } from "./workerTestCaches.test-support.ts";
 
 function entry(overrides: Partial<RetentionEntry> = {}): RetentionEntry {
   return {

@@ -1,12 +1,12 @@
 // Answers from the retention store's copies without ever creating or writing its database: the page
 // owns the schema, so a worker that opened it first would leave an empty database behind.
-import { readRetentionEntry } from "../offline/retentionEntry.ts";
+import { readRetentionEntry } from "../data/shared/retentionEntry.ts";
 import {
   bytesHeader,
   entriesStoreName,
   retentionDatabaseName,
   retentionDatabaseVersion,
-} from "../offline/storageNames.ts";
+} from "../data/shared/storageNames.ts";
 import { fullEditionOwnerPrefix, type AppWorkerEnv } from "./workerEnv.ts";
 
 /** Opens the retention database when it exists; null when only an upgrade could create it. */

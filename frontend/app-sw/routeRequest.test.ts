@@ -2,13 +2,13 @@
 // The worker has no DOM: its routines are tested on the platform classes of Node.
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
-import { sha256Hex } from "../offline/offlineInventory.ts";
-import { RetentionIndex } from "../offline/retentionIndex.ts";
+import { sha256Hex } from "../data/shared/offlineInventory.ts";
+import { RetentionIndex } from "../data/retentionIndex.ts";
 import { removeSupersededShells, removeUnlistedArtwork } from "./activateRelease.ts";
 import { createArtwork, IMAGE_STORAGE_WARNING, IMAGE_UNAVAILABLE } from "./artwork.ts";
 import { createRouter } from "./routeRequest.ts";
 import type { AppWorkerEnv } from "./workerEnv.ts";
-import { testOrigin, WorkerTestCaches } from "./workerTestCaches.ts";
+import { testOrigin, WorkerTestCaches } from "./workerTestCaches.test-support.ts";
 
 const RELEASE = "a".repeat(64);
 const SHELL = `vesro-app-shell-${RELEASE}`;
@@ -89,7 +89,7 @@ describe("the worker's routing", () => {
     ["the worker's own script", "/app-sw.js", {}],
     ["the shell list", "/app-shell.json?fresh=1", {}],
     ["the dev server's modules", "/@vite/client", {}],
-    ["the dev server's sources", "/frontend/shell/main.tsx", {}],
+    ["the dev server's sources", "/frontend/app/main.tsx", {}],
   ])("leaves %s to the network untouched", async (_name, url, init) => {
     const { request, requests } = setUp();
     expect(await request(url, init)).toBeNull();

@@ -8,7 +8,7 @@ import {
   appRequestedAssetsCacheName,
   appShellCacheName,
   mapRangeHeader,
-} from "../offline/storageNames.ts";
+} from "../data/shared/storageNames.ts";
 import type { Artwork } from "./artwork.ts";
 import { ranged } from "./ranged.ts";
 import { retained } from "./retained.ts";

@@ -1,15 +1,8 @@
 // The shell file list "/app-shell.json" as the worker reads it: outside data until checked here.
-import { isSafeSitePath } from "../offline/offlineInventory.ts";
+import { isSafeSitePath } from "../data/shared/offlineInventory.ts";
+import { readImageIndex, type ImageIndex } from "../data/shared/imageIndex.ts";
 
 export const SHELL_UNAVAILABLE = "App shell unavailable";
-
-export interface ListedImage {
-  bytes: number;
-  sha256: string;
-}
-
-/** Listed artwork by path: its size in bytes and the SHA-256 of its bytes. */
-export type ImageIndex = Record<string, ListedImage>;
 
 export interface ShellList {
   version: string;
@@ -19,26 +12,8 @@ export interface ShellList {
   images: ImageIndex;
 }
 
-const HEX_SHA256 = /^[0-9a-f]{64}$/;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * Reads the artwork index; entries that are not a same-origin path with a well-formed checksum are
- * left out, so nothing is fetched or keyed from them.
- */
-export function readImageIndex(value: unknown): ImageIndex {
-  const index: ImageIndex = {};
-  if (!isRecord(value)) return index;
-  for (const [path, item] of Object.entries(value)) {
-    if (!isSafeSitePath(path) || !isRecord(item)) continue;
-    const { bytes, sha256 } = item;
-    if (typeof sha256 !== "string" || !HEX_SHA256.test(sha256)) continue;
-    index[path] = { bytes: typeof bytes === "number" ? bytes : 0, sha256 };
-  }
-  return index;
 }
 
 /**

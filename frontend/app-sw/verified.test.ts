@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The worker has no DOM: its routines are tested on the platform classes of Node.
 import { describe, expect, it } from "vitest";
-import { sha256Hex } from "../offline/offlineInventory.ts";
+import { sha256Hex } from "../data/shared/offlineInventory.ts";
 import { FRONTEND_CHANGED, FRONTEND_UNAVAILABLE, verified } from "./verified.ts";
 
 const BYTES = new TextEncoder().encode("console.log(1);");

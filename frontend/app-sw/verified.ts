@@ -1,5 +1,5 @@
 // Checks a shell file or artwork body against its listed SHA-256 before anything keeps it.
-import { sha256Hex } from "../offline/offlineInventory.ts";
+import { sha256Hex } from "../data/shared/offlineInventory.ts";
 
 export const FRONTEND_UNAVAILABLE = "App frontend unavailable";
 export const FRONTEND_CHANGED = "The frontend changed while installing. Please retry.";

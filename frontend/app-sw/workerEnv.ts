@@ -29,7 +29,7 @@ export const devServerFolders: readonly string[] = [
   "/frontend/",
 ];
 
-export { fullEditionOwnerPrefix } from "../offline/storageNames.ts";
+export { fullEditionOwnerPrefix } from "../data/shared/storageNames.ts";
 
 /** How long a requested image is served without a background refresh, in ms (one hour). */
 export const requestedImageMaxAgeMs = 3_600_000;

@@ -1,6 +1,6 @@
 // Display rows of the interlinear and comparison views: a chapter of the reading edition joined with
 // a source witness and its phonetic lines, and the verses of up to three editions side by side.
-import { preRenderedChapterVerses } from "../offline/preRenderedChapterVerses.ts";
+import { preRenderedChapterVerses } from "./preRenderedChapterVerses.ts";
 import {
   isBookAvailable,
   loadBookVerses,

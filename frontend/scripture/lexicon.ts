@@ -1,6 +1,6 @@
 // Lexicon look-ups: a lexical code (H, G, E, S, C, L, D, R and other letters) read from its shard and
 // shaped into the one entry form that the word panels draw.
-import { resolveEnglishAlias } from "../offline/englishCatalog.ts";
+import { resolveEnglishAlias } from "./englishCatalog.ts";
 import { shapeCopticEntry, type CopticEntry } from "./copticEntry.ts";
 import { isRecord, textOrNull, type JsonRecord } from "./documentShapes.ts";
 import { lookupDssDByCode } from "./lexiconSidecars.ts";

@@ -4,14 +4,14 @@ import {
   applyEnglishAliases,
   loadEnglishCatalogManifest,
   resolveEnglishAlias,
-} from "../offline/englishCatalog.ts";
-import { loadPublicJson } from "../offline/fetchPublicData.ts";
+} from "./englishCatalog.ts";
+import { loadPublicJson } from "../data/fetchPublicData.ts";
 import { dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord, type JsonRecord } from "./documentShapes.ts";
 import { sharedLoad } from "./promiseCache.ts";
 
 export { applyEnglishAliases, resolveEnglishAlias };
-export { englishRenderingUrl } from "../offline/englishCatalog.ts";
+export { englishRenderingUrl } from "./englishCatalog.ts";
 
 /** A lexical document as published, with legacy English codes rewritten. */
 export async function loadAliasedJson(path: string): Promise<unknown> {

@@ -1,8 +1,8 @@
 // The core Scripture documents (the catalogue, the app configuration, the canon files, the raw
 // manifests and the shared book list) share one cache keyed by path: kept for one hour, at most 64
 // paths, and a failed load is dropped so that the next call loads again.
-import { ExpiringMap } from "../offline/ExpiringMap.ts";
-import { loadPublicJson } from "../offline/fetchPublicData.ts";
+import { ExpiringMap } from "../data/ExpiringMap.ts";
+import { loadPublicJson } from "../data/fetchPublicData.ts";
 import { sharedLoad } from "./promiseCache.ts";
 
 const coreDocuments = new ExpiringMap<string, Promise<unknown>>();

@@ -1,9 +1,9 @@
 // Strong's token files (/data/strongs/<source>/<book>.json): the lexical code of every word of a
 // verse, folded into a chapter → verse map. Legacy English codes in the code lists are rewritten
 // through the shared English catalogue as the file is loaded.
-import { applyEnglishAliases } from "../offline/englishCatalog.ts";
-import { ExpiringMap } from "../offline/ExpiringMap.ts";
-import { fetchPublicData } from "../offline/fetchPublicData.ts";
+import { applyEnglishAliases } from "./englishCatalog.ts";
+import { ExpiringMap } from "../data/ExpiringMap.ts";
+import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { dataPath } from "./dataPath.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
 import { sharedLoad } from "./promiseCache.ts";

@@ -1,8 +1,8 @@
 // The books of an edition: the canon files, the shared book list and the edition's manifest joined
 // into the ordered book list that the book picker, headings and navigation use. Only the books that
 // the manifest names are ever listed.
-import { ExpiringMap } from "../offline/ExpiringMap.ts";
-import { fetchPublicData } from "../offline/fetchPublicData.ts";
+import { ExpiringMap } from "../data/ExpiringMap.ts";
+import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { canonicalBookId } from "./bookIdFromCode.ts";
 import { dataPath, dataSegment } from "./dataPath.ts";
 import {

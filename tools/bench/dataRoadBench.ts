@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { chromium } from "@playwright/test";
-import { JsonSyntaxValidator } from "../../frontend/offline/JsonSyntaxValidator.ts";
+import { JsonSyntaxValidator } from "../../frontend/data/JsonSyntaxValidator.ts";
 import { bundleForBrowser } from "../bundleForBrowser.ts";
 import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";

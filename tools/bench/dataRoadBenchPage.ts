@@ -1,7 +1,7 @@
 // Page side of the data road benchmark: measured inside Chromium, so that the retention store runs
 // on the browser's own IndexedDB and Cache Storage. Bundled in memory by dataRoadBench.ts only.
-import { createPublicDataLayer } from "../../frontend/offline/fetchPublicData.ts";
-import { retentionStore } from "../../frontend/offline/retentionStore.ts";
+import { createPublicDataLayer } from "../../frontend/data/fetchPublicData.ts";
+import { retentionStore } from "../../frontend/data/retentionStore.ts";
 
 const repeats = 200;
 

@@ -8,7 +8,7 @@ import {
   type InventoryEntry,
   type InventoryShardRef,
   type OfflineInventory,
-} from "../../frontend/offline/offlineInventory.ts";
+} from "../../frontend/data/shared/offlineInventory.ts";
 import { compareCodeUnits, type SiteFile } from "./siteFiles.ts";
 
 /** Most bytes of JSON text per shard; a shard always holds at least one entry. */

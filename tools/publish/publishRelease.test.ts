@@ -9,7 +9,7 @@ import {
   validateInventory,
   validateInventoryEntry,
   verifyBlockBytes,
-} from "../../frontend/offline/offlineInventory.ts";
+} from "../../frontend/data/shared/offlineInventory.ts";
 import { appManifest } from "./appManifest.ts";
 import { publishRelease } from "./publishRelease.ts";
 import { RELEASE_PLACEHOLDER } from "./releasePlaceholder.ts";

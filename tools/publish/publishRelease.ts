@@ -15,7 +15,7 @@ import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
 import { hashSiteFile, listTree, sitePathOf, type SiteFile } from "./siteFiles.ts";
-import type { OfflineInventory } from "../../frontend/offline/offlineInventory.ts";
+import type { OfflineInventory } from "../../frontend/data/shared/offlineInventory.ts";
 
 export interface PublishOptions {
   /** Most bytes of JSON text per inventory shard. */

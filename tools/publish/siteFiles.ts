@@ -3,7 +3,7 @@
 import { createHash } from "node:crypto";
 import { closeSync, openSync, readdirSync, readSync, statSync } from "node:fs";
 import path from "node:path";
-import { verifyBlockBytes } from "../../frontend/offline/offlineInventory.ts";
+import { verifyBlockBytes } from "../../frontend/data/shared/offlineInventory.ts";
 
 export interface SiteFile {
   /** Address path in percent-encoded form, e.g. "/data/a%20b.json". */

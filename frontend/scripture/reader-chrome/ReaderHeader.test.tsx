@@ -1,7 +1,7 @@
 import { fireEvent, render as renderTree, screen } from "@testing-library/react";
 import { useState } from "react";
 import type { ReactElement } from "react";
-import { GlobalNotesProvider } from "../../research/GlobalNotesProvider.tsx";
+import { GlobalNotesProvider } from "../../shell/notes/GlobalNotesProvider.tsx";
 import { ReadingFontProvider } from "../../shell/appearance/ReadingFontProvider.tsx";
 import { TextMagnificationProvider } from "../../shell/appearance/TextMagnificationProvider.tsx";
 import { ThemeProvider } from "../../shell/appearance/ThemeProvider.tsx";

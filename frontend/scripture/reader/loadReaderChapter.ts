@@ -1,7 +1,7 @@
 // One page of the reader: the chapter's rows of the reading edition joined with the witness that the
 // page names (the effective source), so the rows, the labels and the Strong's tokens agree. Plain
 // reading asks for no witness at all, so a missing witness file never hides the reading text.
-import { preRenderedChapterVerses } from "../../offline/preRenderedChapterVerses.ts";
+import { preRenderedChapterVerses } from "../preRenderedChapterVerses.ts";
 import { isBookAvailable, loadBookVerses, readVerseRows } from "../bookVerses.ts";
 import {
   buildReaderVerses,

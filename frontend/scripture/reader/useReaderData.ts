@@ -3,7 +3,7 @@
 // data. Each load started by a change of inputs is dropped when the inputs change again.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
-import { preRenderedChapterVerses } from "../../offline/preRenderedChapterVerses.ts";
+import { preRenderedChapterVerses } from "../preRenderedChapterVerses.ts";
 import { isBookAvailable, loadBookVerses } from "../bookVerses.ts";
 import { readBookMetadata, type BookMetadata } from "../bookMetadata.ts";
 import { spreadChapters } from "../chapterNavigation.ts";

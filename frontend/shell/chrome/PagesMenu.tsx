@@ -3,7 +3,7 @@
 // inside itself with the arrow keys and closes on a link, an outside press or Escape.
 import { useEffect, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
-import { StudyNotesControls } from "../../research/StudyNotesControls.tsx";
+import { StudyNotesControls } from "../notes/StudyNotesControls.tsx";
 import { AnchoredPopover } from "../appearance/AnchoredPopover.tsx";
 import { ReadingFontMenu } from "../appearance/ReadingFontMenu.tsx";
 import { TextMagnificationMenu } from "../appearance/TextMagnificationMenu.tsx";

@@ -1,6 +1,6 @@
 import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DownloadJob } from "./downloadScheduler.ts";
+import type { DownloadJob } from "../../data/downloadScheduler.ts";
 import {
   bookDataPaths,
   createBackgroundWarmup,
@@ -13,7 +13,7 @@ import {
   type WarmupScheduler,
   type WarmupFavorites,
 } from "./backgroundWarmup.ts";
-import { sha256Hex } from "./offlineInventory.ts";
+import { sha256Hex } from "../../data/shared/offlineInventory.ts";
 
 interface QueuedJob {
   job: DownloadJob;

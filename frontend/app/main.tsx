@@ -2,21 +2,21 @@
 // its history entry and starts handling portal links), then the hand-over from the served page's
 // static markup starts, and the component tree is mounted on root out of sight.
 // Module set-up order matters: the download scheduler, then the retention store, then navigation.
-import "../offline/downloadScheduler.ts";
-import "../offline/retentionStore.ts";
-import "./navigationStore.ts";
-import { OfflineEditionStore } from "../offline/offlineEditionStore.ts";
+import "../data/downloadScheduler.ts";
+import "../data/retentionStore.ts";
+import "../shell/navigationStore.ts";
+import { OfflineEditionStore } from "../downloads/offlineEditionStore.ts";
 import { createRoot } from "react-dom/client";
-import { handOverStaticPage, ROOT_ELEMENT_ID } from "./handOverStaticPage.ts";
-import { ThemeProvider } from "./appearance/ThemeProvider.tsx";
-import { ReadingFontProvider } from "./appearance/ReadingFontProvider.tsx";
-import { TextMagnificationProvider } from "./appearance/TextMagnificationProvider.tsx";
-import { GlobalNotesProvider } from "../research/GlobalNotesProvider.tsx";
-import { FavoriteTermHighlighter } from "./favorites/FavoriteTermHighlighter.tsx";
+import { handOverStaticPage, ROOT_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
+import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
+import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
+import { TextMagnificationProvider } from "../shell/appearance/TextMagnificationProvider.tsx";
+import { GlobalNotesProvider } from "../shell/notes/GlobalNotesProvider.tsx";
+import { FavoriteTermHighlighter } from "../shell/favorites/FavoriteTermHighlighter.tsx";
 import { AppRouter, preloadRoutePage } from "./AppRouter.tsx";
-import { currentRoute } from "./portalNavigation.ts";
-import { GrandTourHost } from "./tour/GrandTourHost.tsx";
-import { FirstVisitIntroduction } from "./guide/FirstVisitIntroduction.tsx";
+import { currentRoute } from "../shell/portalNavigation.ts";
+import { GrandTourHost } from "../shell/tour/GrandTourHost.tsx";
+import { FirstVisitIntroduction } from "../shell/guide/FirstVisitIntroduction.tsx";
 
 // The offline editions start before the hand-over and are not waited for; the router calls this
 // again on mount, which does nothing the second time.

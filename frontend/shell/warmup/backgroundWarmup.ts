@@ -4,18 +4,18 @@
 // download scheduler as automatic jobs, which it releases one second after the page has loaded.
 // Nothing of the warm-up ever reaches the reader: every failure is swallowed.
 import { useEffect } from "react";
-import { readFavorites, subscribeFavorites } from "../shell/favorites/favoritesStore.ts";
-import { readImageIndex, type ImageIndex } from "../app-sw/shellList.ts";
+import { readFavorites, subscribeFavorites } from "../favorites/favoritesStore.ts";
+import { readImageIndex, type ImageIndex } from "../../data/shared/imageIndex.ts";
 import {
   automaticDataAllowance,
   automaticImageAllowance,
   backgroundDownloads,
   type DownloadScheduler,
   type SkippedDownload,
-} from "./downloadScheduler.ts";
-import { fetchPublicData, type PublicDataOptions } from "./fetchPublicData.ts";
-import { isSafeSitePath, sha256Hex } from "./offlineInventory.ts";
-import { bytesHeader } from "./storageNames.ts";
+} from "../../data/downloadScheduler.ts";
+import { fetchPublicData, type PublicDataOptions } from "../../data/fetchPublicData.ts";
+import { isSafeSitePath, sha256Hex } from "../../data/shared/offlineInventory.ts";
+import { bytesHeader } from "../../data/shared/storageNames.ts";
 
 /** Scheduler owners of the warm-up's jobs. */
 export const favoriteOwner = "favorite";

@@ -1,6 +1,6 @@
 // Cache Storage for the worker's unit tests: the shared fake, plus the query options the worker
 // relies on (a named cache, ignoring the query). Only tests import this module.
-import { FakeCacheStorage } from "../offline/fakeCacheStorage.ts";
+import { FakeCacheStorage } from "../data/shared/fakeCacheStorage.test-support.ts";
 
 export const testOrigin = "http://localhost";
 

@@ -6,7 +6,11 @@ import {
   type RetentionIndexApi,
   leaseLifetimeMs,
 } from "./retentionIndex.ts";
-import { readRetentionEntry, retentionEntrySize, type RetentionEntry } from "./retentionEntry.ts";
+import {
+  readRetentionEntry,
+  retentionEntrySize,
+  type RetentionEntry,
+} from "./shared/retentionEntry.ts";
 
 function entry(path: string, fields: Partial<RetentionEntry> = {}): RetentionEntry {
   const owners = fields.owners ?? [];

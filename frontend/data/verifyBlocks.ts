@@ -1,7 +1,7 @@
 // Checks a file body against its inventory entry while it streams: chunks pass on unchanged, and
 // every 4 MiB block is hashed as soon as it is complete. The consumer must keep nothing of a stream
 // that fails (the retention store stages bodies and the folder writer commits only on a clean close).
-import { pausedError, sha256Hex, verifyBlockBytes } from "./offlineInventory.ts";
+import { pausedError, sha256Hex, verifyBlockBytes } from "./shared/offlineInventory.ts";
 
 const CHANGED = "The file changed during download. Check for updates and try again.";
 const MISMATCH = "File verification failed. The previous saved copy was kept.";

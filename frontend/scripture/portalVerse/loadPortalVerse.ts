@@ -1,6 +1,6 @@
 // The King James text of a portal verse, read through the Scripture book-file loader so a verse and the
 // reader of the same book share one transfer.
-import { loadBookVerses } from "../../scripture/bookVerses.ts";
+import { loadBookVerses } from "../bookVerses.ts";
 import { portalVerseRefs } from "./portalVerseRefs.ts";
 
 export async function loadPortalVerse(reference: string): Promise<string> {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeCacheStorage, FakeLockManager } from "./fakeCacheStorage.ts";
+import { FakeCacheStorage, FakeLockManager } from "./shared/fakeCacheStorage.test-support.ts";
 import { MemoryRetentionIndex, RetentionIndex, type RetentionIndexApi } from "./retentionIndex.ts";
-import { retentionEntrySize, type RetentionEntry } from "./retentionEntry.ts";
+import { retentionEntrySize, type RetentionEntry } from "./shared/retentionEntry.ts";
 import {
   computeStorageBudget,
   createRetentionStore,

@@ -4,26 +4,30 @@
 // Inside the desktop or phone wrapper nothing is transferred here: each action goes to the wrapper.
 // Data is at stake: an edition's old owner is released only after its new save finished, and each
 // file's new copy replaces the old one only once it passed verification completely.
-import { verifyCompleteMapArchive } from "../maps/verifyCompleteMapArchive.ts";
-import { backgroundDownloads, backgroundDownloadsStorageKey } from "./downloadScheduler.ts";
+import { verifyCompleteMapArchive } from "../maps/index.ts";
+import { backgroundDownloads, backgroundDownloadsStorageKey } from "../data/downloadScheduler.ts";
 import type {
   DownloadJob,
   DownloadSchedulerSnapshot,
   SkippedDownload,
-} from "./downloadScheduler.ts";
+} from "../data/downloadScheduler.ts";
 import { createDesktopShell, readDesktopToken, type DesktopAction } from "./desktopShell.ts";
 import { writeFolderEdition, type FolderHandle } from "./folderEdition.ts";
-import { isAbortError } from "./isAbortError.ts";
+import { isAbortError } from "../data/isAbortError.ts";
 import {
   appNetworkFetch,
   loadInventory,
   loadInventoryShard,
   pausedError,
   type InventoryEntry,
-} from "./offlineInventory.ts";
+} from "../data/shared/offlineInventory.ts";
 import { findOfflinePortal, offlinePortals, portalOwnsPath } from "./offlinePortals.ts";
-import { MemoryRetentionIndex, RetentionIndex, type RetentionIndexApi } from "./retentionIndex.ts";
-import { retentionStore, type RetentionStore } from "./retentionStore.ts";
+import {
+  MemoryRetentionIndex,
+  RetentionIndex,
+  type RetentionIndexApi,
+} from "../data/retentionIndex.ts";
+import { retentionStore, type RetentionStore } from "../data/retentionStore.ts";
 import {
   activateUpdateMessage,
   bytesHeader,
@@ -31,8 +35,8 @@ import {
   offlineVersionHeader,
   portalEditionOwnerPrefix,
   retentionDatabaseName,
-} from "./storageNames.ts";
-import { verifyBlocks } from "./verifyBlocks.ts";
+} from "../data/shared/storageNames.ts";
+import { verifyBlocks } from "../data/verifyBlocks.ts";
 
 /** Meta record of the current or last transfer. Each transfer overwrites it. */
 export const transferRecordKey = "app-transfer";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { sha256Hex, verifyBlockBytes } from "./offlineInventory.ts";
+import { sha256Hex, verifyBlockBytes } from "./shared/offlineInventory.ts";
 import { verifyBlocks } from "./verifyBlocks.ts";
 
 const CHANGED = "The file changed during download. Check for updates and try again.";

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { verifyCompleteMapArchive } from "../maps/verifyCompleteMapArchive.ts";
-import { createDownloadScheduler, type SchedulerEnvironment } from "./downloadScheduler.ts";
-import { FakeCacheStorage } from "./fakeCacheStorage.ts";
+import { verifyCompleteMapArchive } from "../maps/index.ts";
+import { createDownloadScheduler, type SchedulerEnvironment } from "../data/downloadScheduler.ts";
+import { FakeCacheStorage } from "../data/shared/fakeCacheStorage.test-support.ts";
 import { writeFolderEdition } from "./folderEdition.ts";
 import {
   appNetworkFetch,
   loadInventory,
   loadInventoryShard,
   sha256Hex,
-} from "./offlineInventory.ts";
+} from "../data/shared/offlineInventory.ts";
 import {
   createOfflineEditionStore,
   type EditionPlatform,
   type OfflineEditionDeps,
 } from "./offlineEditionStore.ts";
-import { MemoryRetentionIndex } from "./retentionIndex.ts";
-import { createRetentionStore, type StorageEstimateLike } from "./retentionStore.ts";
-import { verifyBlocks } from "./verifyBlocks.ts";
+import { MemoryRetentionIndex } from "../data/retentionIndex.ts";
+import { createRetentionStore, type StorageEstimateLike } from "../data/retentionStore.ts";
+import { verifyBlocks } from "../data/verifyBlocks.ts";
 
 const encoder = new TextEncoder();
 

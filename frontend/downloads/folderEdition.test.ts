@@ -12,8 +12,8 @@ import {
   sha256Hex,
   validateInventory,
   type OfflineInventory,
-} from "./offlineInventory.ts";
-import { verifyBlocks } from "./verifyBlocks.ts";
+} from "../data/shared/offlineInventory.ts";
+import { verifyBlocks } from "../data/verifyBlocks.ts";
 
 const encoder = new TextEncoder();
 

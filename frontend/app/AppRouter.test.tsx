@@ -6,12 +6,12 @@ import {
   currentEntry,
   resetNavigationStoreForTests,
   startNavigationStore,
-} from "./navigationStore.ts";
-import { navigateTo } from "./portalNavigation.ts";
-import { ThemeProvider } from "./appearance/ThemeProvider.tsx";
-import { ReadingFontProvider } from "./appearance/ReadingFontProvider.tsx";
-import { TextMagnificationProvider } from "./appearance/TextMagnificationProvider.tsx";
-import { GlobalNotesProvider } from "../research/GlobalNotesProvider.tsx";
+} from "../shell/navigationStore.ts";
+import { navigateTo } from "../shell/portalNavigation.ts";
+import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
+import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
+import { TextMagnificationProvider } from "../shell/appearance/TextMagnificationProvider.tsx";
+import { GlobalNotesProvider } from "../shell/notes/GlobalNotesProvider.tsx";
 
 /** The providers the application mounts around the router, which the pages' chrome reads. */
 function render(tree: ReactElement) {

@@ -1,7 +1,11 @@
 // The catalogue of retained bodies in IndexedDB: one entry per site path, running totals, the shared
 // "meta" records (write lease, clear marker, offline edition progress) and the stages of bodies being
 // written. The retention store is the only writer of entries and totals; the service worker only reads.
-import { readRetentionEntry, retentionEntrySize, type RetentionEntry } from "./retentionEntry.ts";
+import {
+  readRetentionEntry,
+  retentionEntrySize,
+  type RetentionEntry,
+} from "./shared/retentionEntry.ts";
 import {
   entriesStoreName,
   leaseMetaKey,
@@ -13,9 +17,9 @@ import {
   stageTimeIndexName,
   stagesStoreName,
   totalsMetaKey,
-} from "./storageNames.ts";
+} from "./shared/storageNames.ts";
 
-export type { RetentionEntry } from "./retentionEntry.ts";
+export type { RetentionEntry } from "./shared/retentionEntry.ts";
 
 /** Running sums over all entries, kept in the "meta" record "totals". */
 export interface RetentionTotals {

@@ -1,7 +1,7 @@
 // Benchmark of a whole-site offline save (not part of `npm test`): on the local server, the time
 // from "Save all content for offline use" to "All site content is saved on this device." against a
 // plain sequential fetch of the same files, which is the network-bound limit of any save.
-// Run after a build: node --import tsx frontend/offline/offlineEditionSave.bench.ts [dist folder]
+// Run after a build: node --import tsx frontend/downloads/offlineEditionSave.bench.ts [dist folder]
 import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import path from "node:path";

@@ -2,12 +2,12 @@
 // fetched the first time its prefix matches. It holds no state: it follows `useCurrentRoute`.
 import { Component, Suspense, lazy, useEffect, useLayoutEffect } from "react";
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "react";
-import { isRestoringNavigation } from "./navigationStore.ts";
-import { navigateTo } from "./portalNavigation.ts";
-import { useCurrentRoute } from "./useCurrentRoute.ts";
-import { useTheme } from "./appearance/ThemeProvider.tsx";
-import { useBackgroundWarmup } from "../offline/backgroundWarmup.ts";
-import { OfflineEditionStore } from "../offline/offlineEditionStore.ts";
+import { isRestoringNavigation } from "../shell/navigationStore.ts";
+import { navigateTo } from "../shell/portalNavigation.ts";
+import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
+import { useTheme } from "../shell/appearance/ThemeProvider.tsx";
+import { useBackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
+import { OfflineEditionStore } from "../downloads/offlineEditionStore.ts";
 
 export interface PortalPageRoute {
   /** The route prefix, matched as whole path segments. */
@@ -39,7 +39,7 @@ export const portalPageRoutes: readonly PortalPageRoute[] = [
   },
   {
     prefix: "/download",
-    load: () => import("../offline/AppDownloadsPage.tsx").then((m) => m.AppDownloadsPage),
+    load: () => import("../downloads/AppDownloadsPage.tsx").then((m) => m.AppDownloadsPage),
   },
   {
     prefix: "/favorites",

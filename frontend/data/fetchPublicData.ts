@@ -11,7 +11,7 @@ import {
 import { isAbortError } from "./isAbortError.ts";
 import { JsonSyntaxValidator } from "./JsonSyntaxValidator.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
-import { bytesHeader, expiresHeader } from "./storageNames.ts";
+import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 
 export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
 export { isAbortError };

@@ -13,8 +13,8 @@ import {
   type InventoryEntry,
   type InventoryShardRef,
   type OfflineInventory,
-} from "./offlineInventory.ts";
-import type { verifyBlocks as verifyBlocksFunction } from "./verifyBlocks.ts";
+} from "../data/shared/offlineInventory.ts";
+import type { verifyBlocks as verifyBlocksFunction } from "../data/verifyBlocks.ts";
 
 /** Present from the start of a run until it finished. */
 export const folderTransferFile = "transfer.json";

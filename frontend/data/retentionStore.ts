@@ -9,7 +9,7 @@ import {
   makeUniqueId,
   type RetentionIndexApi,
 } from "./retentionIndex.ts";
-import type { RetentionEntry } from "./retentionEntry.ts";
+import type { RetentionEntry } from "./shared/retentionEntry.ts";
 import {
   bytesHeader,
   clearMetaKey,
@@ -21,7 +21,7 @@ import {
   retainedBodyKey,
   retainedContentCacheName,
   retentionWriteLockName,
-} from "./storageNames.ts";
+} from "./shared/storageNames.ts";
 
 /** 1 MiB, the unit of the store's limits. */
 export const retentionMegabyte = 1_048_576;

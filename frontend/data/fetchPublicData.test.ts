@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createDownloadScheduler, type SchedulerEnvironment } from "./downloadScheduler.ts";
-import { FakeCacheStorage, FakeLockManager } from "./fakeCacheStorage.ts";
+import { FakeCacheStorage, FakeLockManager } from "./shared/fakeCacheStorage.test-support.ts";
 import { createPublicDataLayer, freshnessMs } from "./fetchPublicData.ts";
 import { MemoryRetentionIndex } from "./retentionIndex.ts";
 import { createRetentionStore } from "./retentionStore.ts";

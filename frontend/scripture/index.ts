@@ -1,0 +1,10 @@
+// What the Scripture folder offers other portals: the Scripture loaders they read verses and
+// lexicons through, and the quoted verse that portal pages show.
+export {
+  PortalVerse,
+  type PortalVersePlacement,
+  type PortalVerseProps,
+} from "./portalVerse/PortalVerse.tsx";
+export { loadPortalVerse } from "./portalVerse/loadPortalVerse.ts";
+export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portalVerseRefs.ts";
+export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
