@@ -5,7 +5,6 @@ import {
   isRestoringNavigation,
   locationSnapshot,
   navigationStateKey,
-  normalizeSavedLocation,
   openSavedLocation,
   readNavigationEntry,
   replaceAddress,
@@ -241,14 +240,6 @@ describe("saved places", () => {
     expect(isRestoringNavigation()).toBe(true);
     document.dispatchEvent(new Event("wheel"));
     expect(isRestoringNavigation()).toBe(false);
-  });
-
-  it("converts an older saved place kept in a hash", () => {
-    expect(
-      normalizeSavedLocation({ hash: "#/read", values: { "#/read:bible.book": "gen", "/x:y": 1 } }),
-    ).toEqual({ hash: "#/read", path: "/read", values: { "/read:bible.book": "gen", "/x:y": 1 } });
-    const current = { path: "/dss", hash: "#/read" };
-    expect(normalizeSavedLocation(current)).toBe(current);
   });
 
   it("a snapshot is a deep copy of the current place", () => {

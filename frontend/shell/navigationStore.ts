@@ -10,9 +10,27 @@ import {
   onBeforeHistoryChange,
   routeChangeEventName,
 } from "./portalNavigation.ts";
+import {
+  isRecord,
+  isSafeSavedPath,
+  navigationStateKey,
+  normalizeSavedLocation,
+  randomId,
+  readContainers,
+  readNavigationEntry,
+  readScrollPosition,
+  storedEntryId,
+} from "./navigationEntry.ts";
+import type {
+  LocationSnapshot,
+  NavigationEntry,
+  SavedLocation,
+  ScrollPosition,
+} from "./navigationEntry.ts";
 
-/** The member of the history state that holds the entry. Changing it forgets every visit's record. */
-export const navigationStateKey = "vesroNavigation";
+export { navigationStateKey, normalizeSavedLocation, readNavigationEntry };
+export type { LocationSnapshot, NavigationEntry, SavedLocation, ScrollPosition };
+
 /** Sent on the window after every change of page values or of the current entry. */
 export const navigationEventName = "vesro:navigation";
 
@@ -28,35 +46,6 @@ const RESTORE_TOLERANCE_PX = 2;
 /** The ExtraBiblical library's chosen sources: an address adds to them rather than replacing them. */
 const librarySourcesKey = "/extrabiblical:extra.librarySources";
 
-/** [x, y] of the window, or [left, top] of an inner container. */
-export type ScrollPosition = [number, number];
-
-export interface NavigationEntry {
-  id: string;
-  index: number;
-  url: string;
-  values: PageValues;
-  scroll: ScrollPosition;
-  containers: Record<string, ScrollPosition>;
-}
-
-/** A saved place: path and query (no fragment), page values and scroll positions. */
-export interface LocationSnapshot {
-  path: string;
-  values: PageValues;
-  scroll: ScrollPosition;
-  containers: Record<string, ScrollPosition>;
-}
-
-/** A saved place as stored, possibly in the older form with a "#/" hash in place of a path. */
-export interface SavedLocation {
-  path?: string;
-  hash?: string;
-  values?: PageValues;
-  scroll?: ScrollPosition;
-  containers?: Record<string, ScrollPosition>;
-}
-
 let currentNavigationEntry: NavigationEntry | null = null;
 const pageStateListeners = new Set<() => void>();
 let userActionPending = false;
@@ -68,58 +57,9 @@ let gestureTimer: ReturnType<typeof setTimeout> | null = null;
 let pendingWriteFrame: number | null = null;
 let uninstallStore: (() => void) | null = null;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function readScrollPosition(value: unknown): ScrollPosition | null {
-  if (!Array.isArray(value) || value.length !== 2) return null;
-  const [x, y]: unknown[] = value;
-  return typeof x === "number" && Number.isFinite(x) && typeof y === "number" && Number.isFinite(y)
-    ? [x, y]
-    : null;
-}
-
-function readContainers(value: unknown): Record<string, ScrollPosition> {
-  const containers: Record<string, ScrollPosition> = {};
-  if (!isRecord(value)) return containers;
-  for (const [selector, position] of Object.entries(value)) {
-    const read = readScrollPosition(position);
-    if (read) containers[selector] = read;
-  }
-  return containers;
-}
-
-/** The entry kept in a history state, or null when the state holds none (or a damaged one). */
-export function readNavigationEntry(state: unknown): NavigationEntry | null {
-  const entry = isRecord(state) ? state[navigationStateKey] : undefined;
-  if (!isRecord(entry)) return null;
-  const { id, index, url, values } = entry;
-  if (typeof id !== "string" || typeof url !== "string" || !isRecord(values)) return null;
-  if (typeof index !== "number" || !Number.isSafeInteger(index) || index < 0) return null;
-  return {
-    id,
-    index,
-    url,
-    values: { ...values },
-    scroll: readScrollPosition(entry.scroll) ?? [0, 0],
-    containers: readContainers(entry.containers),
-  };
-}
-
-/** A random UUID; pages served over plain http (no secure context) lack `crypto.randomUUID`. */
-function randomId(): string {
-  if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 function createNavigationEntry(from: NavigationEntry | null): NavigationEntry {
   return {
-    id: randomId(),
+    id: randomId(crypto),
     index: from ? from.index + 1 : 0,
     url: window.location.href,
     values: from ? { ...from.values } : {},
@@ -146,9 +86,8 @@ function writeNavigationEntry(): void {
 }
 
 function historyHoldsCurrentEntry(): boolean {
-  const stored: unknown = window.history.state;
-  const entry = isRecord(stored) ? stored[navigationStateKey] : undefined;
-  return isRecord(entry) && entry.id === currentNavigationEntry?.id;
+  const entry = currentNavigationEntry;
+  return entry !== null && storedEntryId(window.history.state) === entry.id;
 }
 
 /** Writes a pending record now, but only into the history entry it belongs to. */
@@ -531,40 +470,6 @@ export function locationSnapshot(): LocationSnapshot {
     scroll: entry.scroll,
     containers: entry.containers,
   });
-}
-
-/** Converts an older saved place that kept its path in a "#/" hash; others come back unchanged. */
-export function normalizeSavedLocation<T extends SavedLocation>(location: T): T {
-  if (
-    location.path !== undefined ||
-    typeof location.hash !== "string" ||
-    !location.hash.startsWith("#/")
-  ) {
-    return location;
-  }
-  const values: PageValues = {};
-  for (const [key, value] of Object.entries(location.values ?? {})) {
-    values[key.startsWith("#/") ? key.slice(1) : key] = value;
-  }
-  return { ...location, path: location.hash.slice(1), values };
-}
-
-// Refused: protocol-relative paths ("//host") and backslashes that browsers read as "/" would leave
-// the site; control characters are stripped by URL parsing and would change the address read.
-function hasUnsafeCharacter(path: string): boolean {
-  for (const character of path) {
-    if (character === "\\" || character.charCodeAt(0) <= 0x1f) return true;
-  }
-  return false;
-}
-
-function isSafeSavedPath(path: unknown): path is string {
-  return (
-    typeof path === "string" &&
-    path.startsWith("/") &&
-    !path.startsWith("//") &&
-    !hasUnsafeCharacter(path)
-  );
 }
 
 /** Opens a saved place in a new history entry, with exactly its values and its scroll positions. */
