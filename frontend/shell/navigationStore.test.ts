@@ -11,7 +11,6 @@ import {
   runAsUserGesture,
   setPageValue,
   resetNavigationStoreForTests,
-  scrollContainerSelector,
   startNavigationStore,
 } from "./navigationStore.ts";
 import type { NavigationEntry } from "./navigationStore.ts";
@@ -149,21 +148,6 @@ describe("scroll capture", () => {
     });
     navigateTo("/dss");
     expect(recorded).toEqual({ "#results": [0, 30] });
-  });
-
-  it.each([
-    ["an id", '<div id="a:b"></div>', "#a", "#a\\:b"],
-    [
-      "no id",
-      "<main><div></div><p></p><div><ul></ul></div></main>",
-      "ul",
-      "body > main:nth-of-type(1) > div:nth-of-type(2) > ul:nth-of-type(1)",
-    ],
-  ])("a container with %s has a selector that finds it again", (_name, markup, query, selector) => {
-    document.body.innerHTML = markup;
-    const element = document.querySelector(query.startsWith("#") ? "[id]" : query)!;
-    expect(scrollContainerSelector(element)).toBe(selector);
-    expect(document.querySelector(selector)).toBe(element);
   });
 });
 

@@ -27,21 +27,15 @@ import type {
   SavedLocation,
   ScrollPosition,
 } from "./navigationEntry.ts";
+import { createScrollRestoration, scrollContainerSelector } from "./scrollRestoration.ts";
+import type { ScrollRestoration } from "./scrollRestoration.ts";
 
+export { scrollContainerSelector };
 export { navigationStateKey, normalizeSavedLocation, readNavigationEntry };
 export type { LocationSnapshot, NavigationEntry, SavedLocation, ScrollPosition };
 
 /** Sent on the window after every change of page values or of the current entry. */
 export const navigationEventName = "vesro:navigation";
-
-/** How often a running restoration re-applies the saved positions, in milliseconds. */
-const RESTORE_INTERVAL_MS = 60;
-/** Positions must hold for longer than this before a restoration counts as done, in milliseconds. */
-const RESTORE_SETTLE_MS = 600;
-/** A restoration gives up after this long, in milliseconds, whatever the page does. */
-const RESTORE_LIMIT_MS = 6_000;
-/** A restored position within this many pixels of the saved one holds. */
-const RESTORE_TOLERANCE_PX = 2;
 
 /** The ExtraBiblical library's chosen sources: an address adds to them rather than replacing them. */
 const librarySourcesKey = "/extrabiblical:extra.librarySources";
@@ -50,9 +44,8 @@ let currentNavigationEntry: NavigationEntry | null = null;
 const pageStateListeners = new Set<() => void>();
 let userActionPending = false;
 let userActionEntryPushed = false;
-let scrollRestorationActive = false;
+let restoration: ScrollRestoration | null = null;
 let restoredValuesHeld = false;
-let restorationTimer: ReturnType<typeof setInterval> | null = null;
 let gestureTimer: ReturnType<typeof setTimeout> | null = null;
 let pendingWriteFrame: number | null = null;
 let uninstallStore: (() => void) | null = null;
@@ -114,40 +107,13 @@ function notifyNavigationChange(): void {
   window.dispatchEvent(new Event(navigationEventName));
 }
 
-function cssEscape(text: string): string {
-  if (typeof CSS !== "undefined" && typeof CSS.escape === "function") return CSS.escape(text);
-  return text.replace(/[^a-zA-Z0-9_-]/g, (character) => `\\${character}`);
-}
-
-/** A selector that finds a scrolled container again after its page re-renders. */
-export function scrollContainerSelector(element: Element): string {
-  if (element.id !== "") return `#${cssEscape(element.id)}`;
-  const steps: string[] = [];
-  for (
-    let node: Element | null = element;
-    node && node !== document.body;
-    node = node.parentElement
-  ) {
-    let position = 1;
-    for (
-      let sibling = node.previousElementSibling;
-      sibling;
-      sibling = sibling.previousElementSibling
-    ) {
-      if (sibling.tagName === node.tagName) position += 1;
-    }
-    steps.unshift(`${node.tagName.toLowerCase()}:nth-of-type(${position})`);
-  }
-  return `body > ${steps.join(" > ")}`;
-}
-
 function windowScroll(): ScrollPosition {
   return [window.scrollX, window.scrollY];
 }
 
 function captureScrollPositions(event?: Event): void {
   const entry = currentNavigationEntry;
-  if (!entry || scrollRestorationActive) return;
+  if (!entry || isRestoringNavigation()) return;
   entry.scroll = windowScroll();
   const target = event?.target;
   if (
@@ -164,59 +130,17 @@ function captureScrollPositions(event?: Event): void {
 }
 
 function stopRestoration(): void {
-  if (restorationTimer !== null) clearInterval(restorationTimer);
-  restorationTimer = null;
-  scrollRestorationActive = false;
+  restoration?.stop();
 }
 
-function scrollInstantly(target: Element | Window, left: number, top: number): void {
-  if (typeof target.scrollTo === "function") target.scrollTo({ left, top, behavior: "instant" });
-  else if (target instanceof Element) {
-    target.scrollLeft = left;
-    target.scrollTop = top;
-  }
-}
-
-function findContainer(selector: string): Element | null {
-  try {
-    return document.querySelector(selector);
-  } catch {
-    // A selector read back from the history that the browser cannot parse finds nothing.
-    return null;
-  }
-}
-
-/** Re-applies the entry's saved positions until they hold, so pages that grow while loading settle. */
+/** Brings back the positions of the entry that is current once the pages have been told. */
 function restoreScroll(): void {
-  stopRestoration();
   const entry = currentNavigationEntry;
-  if (!entry) return;
-  const startedAt = performance.now();
-  scrollRestorationActive = true;
-  const tick = (): void => {
-    if (currentNavigationEntry !== entry) {
-      stopRestoration();
-      return;
-    }
-    scrollInstantly(window, entry.scroll[0], entry.scroll[1]);
-    let stable = true;
-    for (const [selector, [left, top]] of Object.entries(entry.containers)) {
-      const container = findContainer(selector);
-      if (!container) {
-        stable = false;
-        continue;
-      }
-      scrollInstantly(container, left, top);
-      if (Math.abs(container.scrollTop - top) > RESTORE_TOLERANCE_PX) stable = false;
-    }
-    const elapsed = performance.now() - startedAt;
-    const windowHolds = Math.abs(window.scrollY - entry.scroll[1]) < RESTORE_TOLERANCE_PX;
-    if ((windowHolds && stable && elapsed > RESTORE_SETTLE_MS) || elapsed > RESTORE_LIMIT_MS) {
-      stopRestoration();
-    }
-  };
-  restorationTimer = setInterval(tick, RESTORE_INTERVAL_MS);
-  tick();
+  if (!entry) {
+    stopRestoration();
+    return;
+  }
+  restoration?.restore(entry, () => currentNavigationEntry === entry);
 }
 
 function readAddressValues(base: PageValues): PageValues {
@@ -245,7 +169,7 @@ function syncNavigationEntry(event?: Event): void {
     userActionPending = false;
     userActionEntryPushed = false;
     restoredValuesHeld = true;
-    scrollRestorationActive = true;
+    restoration?.announce();
     notifyNavigationChange();
     restoreScroll();
     return;
@@ -302,6 +226,7 @@ function onPageHidden(): void {
 /** Adopts or creates the current entry and installs the listeners; once per page. */
 export function startNavigationStore(): void {
   if (uninstallStore || typeof window === "undefined") return;
+  restoration ??= createScrollRestoration(window);
   const stored = readNavigationEntry(window.history.state);
   const entry = stored ?? createNavigationEntry(null);
   currentNavigationEntry = entry;
@@ -365,7 +290,7 @@ export function currentEntry(): NavigationEntry | null {
 
 /** While true, a saved scroll position is being restored and pages must not scroll on their own. */
 export function isRestoringNavigation(): boolean {
-  return scrollRestorationActive;
+  return restoration?.isActive() ?? false;
 }
 
 /** Calls `listener` after every change of page values or of the current entry. */
@@ -477,7 +402,7 @@ export function openSavedLocation(location: SavedLocation): void {
   const saved = normalizeSavedLocation(location);
   if (!isSafeSavedPath(saved.path)) throw new Error("Invalid saved portal location.");
   const entry = currentNavigationEntry;
-  if (entry && !scrollRestorationActive) {
+  if (entry && !isRestoringNavigation()) {
     entry.scroll = windowScroll();
     writeNavigationEntry();
   }
