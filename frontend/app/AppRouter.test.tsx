@@ -2,11 +2,11 @@ import { act, render as renderTree, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
+import { currentEntry } from "../shell/navigationStore.ts";
 import {
-  currentEntry,
-  resetNavigationStoreForTests,
-  startNavigationStore,
-} from "../shell/navigationStore.ts";
+  startPageNavigationAt,
+  stopPageNavigation,
+} from "../shell/navigationStore.test-support.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
 import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
 import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
@@ -27,13 +27,11 @@ function render(tree: ReactElement) {
 }
 
 function startAt(address: string): void {
-  resetNavigationStoreForTests();
-  window.history.replaceState(null, "", address);
-  startNavigationStore();
+  startPageNavigationAt(address);
 }
 
 afterEach(() => {
-  resetNavigationStoreForTests();
+  stopPageNavigation();
   window.history.replaceState(null, "", "/");
 });
 

@@ -1,10 +1,10 @@
-// The main application module. Importing it runs the module-level set-up (the navigation store adopts
-// its history entry and starts handling portal links), then the hand-over from the served page's
-// static markup starts, and the component tree is mounted on root out of sight.
+// The main application module. It starts the page's navigation store (which adopts its history
+// entry and starts handling portal links), then the hand-over from the served page's static markup
+// starts, and the component tree is mounted on root out of sight.
 // Module set-up order matters: the download scheduler, then the retention store, then navigation.
 import "../data/downloadScheduler.ts";
 import "../data/retentionStore.ts";
-import "../shell/navigationStore.ts";
+import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";
 import { OfflineEditionStore } from "../downloads/offlineEditionStore.ts";
 import { createRoot } from "react-dom/client";
 import { handOverStaticPage, ROOT_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
@@ -17,6 +17,10 @@ import { AppRouter, preloadRoutePage } from "./AppRouter.tsx";
 import { currentRoute } from "../shell/portalNavigation.ts";
 import { GrandTourHost } from "../shell/tour/GrandTourHost.tsx";
 import { FirstVisitIntroduction } from "../shell/guide/FirstVisitIntroduction.tsx";
+
+const navigation = createNavigationStore({ window });
+installNavigationStore(navigation);
+navigation.start();
 
 // The offline editions start before the hand-over and are not waited for; the router calls this
 // again on mount, which does nothing the second time.

@@ -1,435 +1,61 @@
-// The navigation record: one `NavigationEntry` per history entry, kept in that entry's own history
-// state so page values and scroll positions survive reloads, Back and Forward. Module-level state,
-// set up once when this module is first evaluated in a window (before the component tree mounts).
-// Page values must survive structured cloning: they are copied into the history state on each write.
-import { currentPageData } from "./pageData.ts";
-import { addressFromValues, portalPrefix, valuesFromAddress } from "./portalAddress.ts";
+// The page's one navigation store, installed by the start-up module, and the functions through
+// which the shell and the portals reach it. Importing this module starts nothing: until a store is
+// installed there is no current entry, setting a value changes nothing and a saved place cannot open.
+import { portalPrefix } from "./portalAddress.ts";
 import type { PageValues } from "./portalAddress.ts";
-import {
-  interceptPortalLinks,
-  onBeforeHistoryChange,
-  routeChangeEventName,
-} from "./portalNavigation.ts";
+import { navigationEventName } from "./createNavigationStore.ts";
+import type { NavigationStore, PageValueChange, PageValueResult } from "./createNavigationStore.ts";
+import type { LocationSnapshot, NavigationEntry, SavedLocation } from "./navigationEntry.ts";
 
-/** The member of the history state that holds the entry. Changing it forgets every visit's record. */
-export const navigationStateKey = "vesroNavigation";
-/** Sent on the window after every change of page values or of the current entry. */
-export const navigationEventName = "vesro:navigation";
+export { navigationEventName, createNavigationStore } from "./createNavigationStore.ts";
+export type {
+  NavigationStore,
+  NavigationStoreOptions,
+  NavigationWindow,
+  PageValueChange,
+  PageValueResult,
+} from "./createNavigationStore.ts";
+export {
+  navigationStateKey,
+  normalizeSavedLocation,
+  readNavigationEntry,
+} from "./navigationEntry.ts";
+export type {
+  LocationSnapshot,
+  NavigationEntry,
+  SavedLocation,
+  ScrollPosition,
+} from "./navigationEntry.ts";
+export { scrollContainerSelector } from "./scrollRestoration.ts";
 
-/** How often a running restoration re-applies the saved positions, in milliseconds. */
-const RESTORE_INTERVAL_MS = 60;
-/** Positions must hold for longer than this before a restoration counts as done, in milliseconds. */
-const RESTORE_SETTLE_MS = 600;
-/** A restoration gives up after this long, in milliseconds, whatever the page does. */
-const RESTORE_LIMIT_MS = 6_000;
-/** A restored position within this many pixels of the saved one holds. */
-const RESTORE_TOLERANCE_PX = 2;
-
-/** The ExtraBiblical library's chosen sources: an address adds to them rather than replacing them. */
-const librarySourcesKey = "/extrabiblical:extra.librarySources";
-
-/** [x, y] of the window, or [left, top] of an inner container. */
-export type ScrollPosition = [number, number];
-
-export interface NavigationEntry {
-  id: string;
-  index: number;
-  url: string;
-  values: PageValues;
-  scroll: ScrollPosition;
-  containers: Record<string, ScrollPosition>;
-}
-
-/** A saved place: path and query (no fragment), page values and scroll positions. */
-export interface LocationSnapshot {
-  path: string;
-  values: PageValues;
-  scroll: ScrollPosition;
-  containers: Record<string, ScrollPosition>;
-}
-
-/** A saved place as stored, possibly in the older form with a "#/" hash in place of a path. */
-export interface SavedLocation {
-  path?: string;
-  hash?: string;
-  values?: PageValues;
-  scroll?: ScrollPosition;
-  containers?: Record<string, ScrollPosition>;
-}
-
-let currentNavigationEntry: NavigationEntry | null = null;
-const pageStateListeners = new Set<() => void>();
-let userActionPending = false;
-let userActionEntryPushed = false;
-let scrollRestorationActive = false;
-let restoredValuesHeld = false;
-let restorationTimer: ReturnType<typeof setInterval> | null = null;
-let gestureTimer: ReturnType<typeof setTimeout> | null = null;
-let pendingWriteFrame: number | null = null;
-let uninstallStore: (() => void) | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function readScrollPosition(value: unknown): ScrollPosition | null {
-  if (!Array.isArray(value) || value.length !== 2) return null;
-  const [x, y]: unknown[] = value;
-  return typeof x === "number" && Number.isFinite(x) && typeof y === "number" && Number.isFinite(y)
-    ? [x, y]
-    : null;
-}
-
-function readContainers(value: unknown): Record<string, ScrollPosition> {
-  const containers: Record<string, ScrollPosition> = {};
-  if (!isRecord(value)) return containers;
-  for (const [selector, position] of Object.entries(value)) {
-    const read = readScrollPosition(position);
-    if (read) containers[selector] = read;
-  }
-  return containers;
-}
-
-/** The entry kept in a history state, or null when the state holds none (or a damaged one). */
-export function readNavigationEntry(state: unknown): NavigationEntry | null {
-  const entry = isRecord(state) ? state[navigationStateKey] : undefined;
-  if (!isRecord(entry)) return null;
-  const { id, index, url, values } = entry;
-  if (typeof id !== "string" || typeof url !== "string" || !isRecord(values)) return null;
-  if (typeof index !== "number" || !Number.isSafeInteger(index) || index < 0) return null;
-  return {
-    id,
-    index,
-    url,
-    values: { ...values },
-    scroll: readScrollPosition(entry.scroll) ?? [0, 0],
-    containers: readContainers(entry.containers),
-  };
-}
-
-/** A random UUID; pages served over plain http (no secure context) lack `crypto.randomUUID`. */
-function randomId(): string {
-  if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-function createNavigationEntry(from: NavigationEntry | null): NavigationEntry {
-  return {
-    id: randomId(),
-    index: from ? from.index + 1 : 0,
-    url: window.location.href,
-    values: from ? { ...from.values } : {},
-    scroll: [0, 0],
-    containers: {},
-  };
-}
-
-function cancelPendingWrite(): void {
-  if (pendingWriteFrame !== null) cancelAnimationFrame(pendingWriteFrame);
-  pendingWriteFrame = null;
-}
-
-/** Mirrors the current entry into the history state, and its address into the address bar. */
-function writeNavigationEntry(): void {
-  cancelPendingWrite();
-  const entry = currentNavigationEntry;
-  if (!entry) return;
-  const state: unknown = window.history.state;
-  const next = isRecord(state)
-    ? { ...state, [navigationStateKey]: entry }
-    : { [navigationStateKey]: entry };
-  window.history.replaceState(next, "", entry.url);
-}
-
-function historyHoldsCurrentEntry(): boolean {
-  const stored: unknown = window.history.state;
-  const entry = isRecord(stored) ? stored[navigationStateKey] : undefined;
-  return isRecord(entry) && entry.id === currentNavigationEntry?.id;
-}
-
-/** Writes a pending record now, but only into the history entry it belongs to. */
-function flushPendingWrite(): void {
-  if (pendingWriteFrame === null) return;
-  cancelPendingWrite();
-  if (historyHoldsCurrentEntry()) writeNavigationEntry();
-}
+let installed: NavigationStore | null = null;
 
 /**
- * Writes the entry within the next animation frame. Browsers throttle or refuse floods of
- * replaceState, and scrolling fires many events per frame; the entry in memory is always current.
+ * Makes `store` the page's store that the functions below read; answers the way to take it out
+ * again. The caller starts and stops the store itself.
  */
-function scheduleWrite(): void {
-  if (pendingWriteFrame !== null) return;
-  pendingWriteFrame = requestAnimationFrame(() => {
-    pendingWriteFrame = null;
-    if (historyHoldsCurrentEntry()) writeNavigationEntry();
-  });
-}
-
-function notifyNavigationChange(): void {
-  for (const listener of [...pageStateListeners]) listener();
-  window.dispatchEvent(new Event(navigationEventName));
-}
-
-function cssEscape(text: string): string {
-  if (typeof CSS !== "undefined" && typeof CSS.escape === "function") return CSS.escape(text);
-  return text.replace(/[^a-zA-Z0-9_-]/g, (character) => `\\${character}`);
-}
-
-/** A selector that finds a scrolled container again after its page re-renders. */
-export function scrollContainerSelector(element: Element): string {
-  if (element.id !== "") return `#${cssEscape(element.id)}`;
-  const steps: string[] = [];
-  for (
-    let node: Element | null = element;
-    node && node !== document.body;
-    node = node.parentElement
-  ) {
-    let position = 1;
-    for (
-      let sibling = node.previousElementSibling;
-      sibling;
-      sibling = sibling.previousElementSibling
-    ) {
-      if (sibling.tagName === node.tagName) position += 1;
-    }
-    steps.unshift(`${node.tagName.toLowerCase()}:nth-of-type(${position})`);
-  }
-  return `body > ${steps.join(" > ")}`;
-}
-
-function windowScroll(): ScrollPosition {
-  return [window.scrollX, window.scrollY];
-}
-
-function captureScrollPositions(event?: Event): void {
-  const entry = currentNavigationEntry;
-  if (!entry || scrollRestorationActive) return;
-  entry.scroll = windowScroll();
-  const target = event?.target;
-  if (
-    target instanceof Element &&
-    target !== document.body &&
-    target !== document.documentElement
-  ) {
-    entry.containers = {
-      ...entry.containers,
-      [scrollContainerSelector(target)]: [target.scrollLeft, target.scrollTop],
-    };
-  }
-  scheduleWrite();
-}
-
-function stopRestoration(): void {
-  if (restorationTimer !== null) clearInterval(restorationTimer);
-  restorationTimer = null;
-  scrollRestorationActive = false;
-}
-
-function scrollInstantly(target: Element | Window, left: number, top: number): void {
-  if (typeof target.scrollTo === "function") target.scrollTo({ left, top, behavior: "instant" });
-  else if (target instanceof Element) {
-    target.scrollLeft = left;
-    target.scrollTop = top;
-  }
-}
-
-function findContainer(selector: string): Element | null {
-  try {
-    return document.querySelector(selector);
-  } catch {
-    // A selector read back from the history that the browser cannot parse finds nothing.
-    return null;
-  }
-}
-
-/** Re-applies the entry's saved positions until they hold, so pages that grow while loading settle. */
-function restoreScroll(): void {
-  stopRestoration();
-  const entry = currentNavigationEntry;
-  if (!entry) return;
-  const startedAt = performance.now();
-  scrollRestorationActive = true;
-  const tick = (): void => {
-    if (currentNavigationEntry !== entry) {
-      stopRestoration();
-      return;
-    }
-    scrollInstantly(window, entry.scroll[0], entry.scroll[1]);
-    let stable = true;
-    for (const [selector, [left, top]] of Object.entries(entry.containers)) {
-      const container = findContainer(selector);
-      if (!container) {
-        stable = false;
-        continue;
-      }
-      scrollInstantly(container, left, top);
-      if (Math.abs(container.scrollTop - top) > RESTORE_TOLERANCE_PX) stable = false;
-    }
-    const elapsed = performance.now() - startedAt;
-    const windowHolds = Math.abs(window.scrollY - entry.scroll[1]) < RESTORE_TOLERANCE_PX;
-    if ((windowHolds && stable && elapsed > RESTORE_SETTLE_MS) || elapsed > RESTORE_LIMIT_MS) {
-      stopRestoration();
-    }
+export function installNavigationStore(store: NavigationStore): () => void {
+  installed = store;
+  return () => {
+    if (installed === store) installed = null;
   };
-  restorationTimer = setInterval(tick, RESTORE_INTERVAL_MS);
-  tick();
-}
-
-function readAddressValues(base: PageValues): PageValues {
-  const values = valuesFromAddress(currentPageData(), window.location.href);
-  const sources = values[librarySourcesKey];
-  if (isRecord(sources)) {
-    const held = base[librarySourcesKey];
-    values[librarySourcesKey] = { ...(isRecord(held) ? held : {}), ...sources };
-  }
-  return values;
-}
-
-function isReplacingMove(event: Event | undefined): boolean {
-  return event instanceof CustomEvent && isRecord(event.detail) && event.detail.replace === true;
-}
-
-function syncNavigationEntry(event?: Event): void {
-  const stored = readNavigationEntry(window.history.state);
-  const address = window.location.href;
-  const previous = currentNavigationEntry;
-  if (stored && previous && stored.id === previous.id && stored.url === address) return;
-  // The history has moved on: a record still pending belongs to an entry that is no longer current.
-  cancelPendingWrite();
-  if (stored && stored.url === address) {
-    currentNavigationEntry = stored;
-    userActionPending = false;
-    userActionEntryPushed = false;
-    restoredValuesHeld = true;
-    scrollRestorationActive = true;
-    notifyNavigationChange();
-    restoreScroll();
-    return;
-  }
-  stopRestoration();
-  restoredValuesHeld = false;
-  const next = createNavigationEntry(previous);
-  // A replaced history entry keeps its place in the visit, so Back stays as it was.
-  if (previous && isReplacingMove(event)) next.index = previous.index;
-  const prefix = portalPrefix(address);
-  if (previous && prefix !== portalPrefix(previous.url)) {
-    // A portal entered again starts from its defaults and its address; other portals' values travel.
-    for (const key of Object.keys(next.values)) {
-      if (key.startsWith(`${prefix}:`)) delete next.values[key];
-    }
-  }
-  Object.assign(next.values, readAddressValues(next.values));
-  currentNavigationEntry = next;
-  writeNavigationEntry();
-  notifyNavigationChange();
-}
-
-function startGesture(): void {
-  stopRestoration();
-  restoredValuesHeld = false;
-  captureScrollPositions();
-  // Several events of one user action (a click and the change it causes) share one gesture.
-  if (!userActionPending) userActionEntryPushed = false;
-  userActionPending = true;
-  if (gestureTimer !== null) clearTimeout(gestureTimer);
-  gestureTimer = setTimeout(() => {
-    gestureTimer = null;
-    userActionPending = false;
-  }, 0);
-}
-
-/**
- * Runs a change that a reader's action asked for but that lands later (a page turn lands after its
- * animation): it counts as a gesture of its own, so it pushes one history entry as the action would.
- */
-export function runAsUserGesture<T>(run: () => T): T {
-  startGesture();
-  return run();
-}
-
-function onHashChange(): void {
-  if (!window.location.hash.startsWith("#/")) syncNavigationEntry();
-}
-
-function onPageHidden(): void {
-  if (document.visibilityState === "hidden") flushPendingWrite();
-}
-
-/** Adopts or creates the current entry and installs the listeners; once per page. */
-export function startNavigationStore(): void {
-  if (uninstallStore || typeof window === "undefined") return;
-  const stored = readNavigationEntry(window.history.state);
-  const entry = stored ?? createNavigationEntry(null);
-  currentNavigationEntry = entry;
-  Object.assign(entry.values, readAddressValues(entry.values));
-  restoredValuesHeld = stored !== null || Object.keys(entry.values).length > 0;
-  entry.url = window.location.href;
-  writeNavigationEntry();
-  window.history.scrollRestoration = "manual";
-
-  const capture = { capture: true } as const;
-  const passiveCapture = { capture: true, passive: true } as const;
-  const gestureEvents = ["click", "change", "input", "keydown"] as const;
-  const readerScrollEvents = ["wheel", "touchstart"] as const;
-  window.addEventListener("popstate", syncNavigationEntry);
-  window.addEventListener(routeChangeEventName, syncNavigationEntry);
-  window.addEventListener("hashchange", onHashChange);
-  window.addEventListener("pagehide", flushPendingWrite);
-  document.addEventListener("visibilitychange", onPageHidden);
-  const removeLinks = interceptPortalLinks();
-  const removeFlush = onBeforeHistoryChange(flushPendingWrite);
-  document.addEventListener("scroll", captureScrollPositions, passiveCapture);
-  for (const name of gestureEvents) document.addEventListener(name, startGesture, capture);
-  for (const name of readerScrollEvents)
-    document.addEventListener(name, stopRestoration, passiveCapture);
-
-  uninstallStore = () => {
-    window.removeEventListener("popstate", syncNavigationEntry);
-    window.removeEventListener(routeChangeEventName, syncNavigationEntry);
-    window.removeEventListener("hashchange", onHashChange);
-    window.removeEventListener("pagehide", flushPendingWrite);
-    document.removeEventListener("visibilitychange", onPageHidden);
-    removeLinks();
-    removeFlush();
-    document.removeEventListener("scroll", captureScrollPositions, passiveCapture);
-    for (const name of gestureEvents) document.removeEventListener(name, startGesture, capture);
-    for (const name of readerScrollEvents) {
-      document.removeEventListener(name, stopRestoration, passiveCapture);
-    }
-  };
-}
-
-/** Tests only: remove the listeners and forget all state, as on a fresh page load. */
-export function resetNavigationStoreForTests(): void {
-  uninstallStore?.();
-  uninstallStore = null;
-  stopRestoration();
-  cancelPendingWrite();
-  if (gestureTimer !== null) clearTimeout(gestureTimer);
-  gestureTimer = null;
-  currentNavigationEntry = null;
-  pageStateListeners.clear();
-  userActionPending = false;
-  userActionEntryPushed = false;
-  restoredValuesHeld = false;
 }
 
 /** The current entry; treat it as read-only. */
 export function currentEntry(): NavigationEntry | null {
-  return currentNavigationEntry;
+  return installed?.currentEntry() ?? null;
 }
 
 /** While true, a saved scroll position is being restored and pages must not scroll on their own. */
 export function isRestoringNavigation(): boolean {
-  return scrollRestorationActive;
+  return installed?.isRestoring() ?? false;
 }
 
-/** Calls `listener` after every change of page values or of the current entry. */
+/**
+ * Calls `listener` after every change of page values or of the current entry. The page's store
+ * announces changes on the window, so a subscription made before the store is installed still hears
+ * them.
+ */
 export function subscribeNavigation(listener: () => void): () => void {
   window.addEventListener(navigationEventName, listener);
   return () => window.removeEventListener(navigationEventName, listener);
@@ -437,41 +63,27 @@ export function subscribeNavigation(listener: () => void): () => void {
 
 /** The key of a page value of the current portal: "/read" + ":" + "bible.chapter". */
 export function pageValueKey(name: string): string {
+  if (installed) return installed.pageValueKey(name);
   const address = typeof window === "undefined" ? "/" : window.location.href;
   return `${portalPrefix(address)}:${name}`;
 }
 
 export function hasPageValue(key: string): boolean {
-  return currentNavigationEntry !== null && Object.hasOwn(currentNavigationEntry.values, key);
+  return installed?.hasPageValue(key) ?? false;
 }
 
 export function readPageValue(key: string): unknown {
-  return currentNavigationEntry?.values[key];
+  return installed?.readPageValue(key);
 }
 
 /** Called by `usePageState` when a change reaches the current entry from outside the hook. */
 export function subscribePageState(listener: () => void): () => void {
-  pageStateListeners.add(listener);
-  return () => pageStateListeners.delete(listener);
+  return installed?.subscribePageState(listener) ?? (() => undefined);
 }
 
 /** Puts a page's default into the entry, so the entry holds every value the page shows. */
 export function storePageDefault(key: string, value: unknown): void {
-  const entry = currentNavigationEntry;
-  if (!entry || Object.hasOwn(entry.values, key)) return;
-  entry.values = { ...entry.values, [key]: value };
-  scheduleWrite();
-}
-
-export interface PageValueChange {
-  /** The value computed from the current one when a function is given. */
-  next: unknown;
-  /** What the page shows when the entry holds no value under the key. */
-  shown: unknown;
-  /** false keeps the change out of the history: it never pushes an entry. */
-  history: boolean;
-  /** Let a programmatic change through while restored values are held. */
-  allowDuringRestoration: boolean;
+  installed?.storePageDefault(key, value);
 }
 
 /**
@@ -479,119 +91,32 @@ export interface PageValueChange {
  * and desk values also rewrite the address to its canonical form. Answers the stored value, or
  * `{ changed: false }` when the change was ignored or changed nothing.
  */
-export function setPageValue(
-  key: string,
-  change: PageValueChange,
-): { changed: true; value: unknown } | { changed: false } {
-  const entry = currentNavigationEntry;
-  if (!entry) return { changed: false };
-  const held = Object.hasOwn(entry.values, key);
-  // Restored and address-given values win over page code that sets defaults after loading.
-  if (restoredValuesHeld && !userActionPending && !change.allowDuringRestoration && held) {
-    return { changed: false };
-  }
-  const before = held ? entry.values[key] : change.shown;
-  const value =
-    typeof change.next === "function"
-      ? (change.next as (current: unknown) => unknown)(before)
-      : change.next;
-  if (Object.is(value, before)) return { changed: false };
+export function setPageValue(key: string, change: PageValueChange): PageValueResult {
+  return installed?.setPageValue(key, change) ?? { changed: false };
+}
 
-  let target = entry;
-  if (change.history && userActionPending && !userActionEntryPushed) {
-    // The previous history entry keeps the old values and positions, so Back returns to them.
-    entry.scroll = windowScroll();
-    writeNavigationEntry();
-    target = createNavigationEntry(entry);
-    target.scroll = [...entry.scroll];
-    target.containers = { ...entry.containers };
-    window.history.pushState({ [navigationStateKey]: target }, "", window.location.href);
-    currentNavigationEntry = target;
-    userActionEntryPushed = true;
-  }
-  target.values = { ...target.values, [key]: value };
-  if (key.startsWith("/read:bible.") || key.startsWith("/desk:desk.")) {
-    const canonical = addressFromValues(target.values, window.location.href);
-    if (canonical !== null) target.url = new URL(canonical, window.location.href).href;
-  }
-  writeNavigationEntry();
-  window.dispatchEvent(new Event(navigationEventName));
-  return { changed: true, value };
+/**
+ * Runs a change that a reader's action asked for but that lands later (a page turn lands after its
+ * animation): it counts as a gesture of its own, so it pushes one history entry as the action would.
+ */
+export function runAsUserGesture<T>(run: () => T): T {
+  return installed ? installed.runAsUserGesture(run) : run();
 }
 
 /** A deep copy of the current place, with the window's scroll position just recorded. */
 export function locationSnapshot(): LocationSnapshot {
-  captureScrollPositions();
-  const entry = currentNavigationEntry;
-  if (!entry) return { path: "/", values: {}, scroll: [0, 0], containers: {} };
-  const url = new URL(entry.url);
-  return structuredClone({
-    path: `${url.pathname}${url.search}`,
-    values: entry.values,
-    scroll: entry.scroll,
-    containers: entry.containers,
-  });
-}
-
-/** Converts an older saved place that kept its path in a "#/" hash; others come back unchanged. */
-export function normalizeSavedLocation<T extends SavedLocation>(location: T): T {
-  if (
-    location.path !== undefined ||
-    typeof location.hash !== "string" ||
-    !location.hash.startsWith("#/")
-  ) {
-    return location;
-  }
-  const values: PageValues = {};
-  for (const [key, value] of Object.entries(location.values ?? {})) {
-    values[key.startsWith("#/") ? key.slice(1) : key] = value;
-  }
-  return { ...location, path: location.hash.slice(1), values };
-}
-
-// Refused: protocol-relative paths ("//host") and backslashes that browsers read as "/" would leave
-// the site; control characters are stripped by URL parsing and would change the address read.
-function hasUnsafeCharacter(path: string): boolean {
-  for (const character of path) {
-    if (character === "\\" || character.charCodeAt(0) <= 0x1f) return true;
-  }
-  return false;
-}
-
-function isSafeSavedPath(path: unknown): path is string {
-  return (
-    typeof path === "string" &&
-    path.startsWith("/") &&
-    !path.startsWith("//") &&
-    !hasUnsafeCharacter(path)
-  );
+  return installed?.locationSnapshot() ?? { path: "/", values: {}, scroll: [0, 0], containers: {} };
 }
 
 /** Opens a saved place in a new history entry, with exactly its values and its scroll positions. */
 export function openSavedLocation(location: SavedLocation): void {
-  const saved = normalizeSavedLocation(location);
-  if (!isSafeSavedPath(saved.path)) throw new Error("Invalid saved portal location.");
-  const entry = currentNavigationEntry;
-  if (entry && !scrollRestorationActive) {
-    entry.scroll = windowScroll();
-    writeNavigationEntry();
-  }
-  const address = new URL(saved.path, window.location.href).href;
-  const opened = createNavigationEntry(entry);
-  opened.url = address;
-  opened.values = isRecord(saved.values) ? structuredClone(saved.values) : {};
-  opened.scroll = readScrollPosition(saved.scroll) ?? [0, 0];
-  opened.containers = readContainers(saved.containers);
-  window.history.pushState({ [navigationStateKey]: opened }, "", address);
-  syncNavigationEntry();
+  if (!installed) throw new Error("Saved places open only once the page's navigation has started.");
+  installed.openSavedLocation(location);
 }
 
 /** Puts another address into the current history entry, keeping its navigation entry. */
 export function replaceAddress(address: string): void {
-  const entry = currentNavigationEntry;
-  if (!entry) return;
-  entry.url = new URL(address, window.location.href).href;
-  writeNavigationEntry();
+  installed?.replaceAddress(address);
 }
 
 /** Sets page values chosen by an item address; every key must be an allowed key of this portal. */
@@ -600,31 +125,12 @@ export function applyReadingSelection(
   allowedKeys: readonly string[],
   mergeKeys: readonly string[] = [],
 ): void {
-  const entry = currentNavigationEntry;
-  const prefix = `${portalPrefix(window.location.href)}:`;
-  for (const key of Object.keys(values)) {
-    if (!key.startsWith(prefix) || !allowedKeys.includes(key)) {
-      throw new Error("Unexpected public reading selection.");
-    }
-  }
-  if (!entry) return;
-  const next: PageValues = { ...entry.values };
-  for (const [key, value] of Object.entries(values)) {
-    const held = next[key];
-    next[key] =
-      mergeKeys.includes(key) && isRecord(value)
-        ? { ...(isRecord(held) ? held : {}), ...value }
-        : value;
-  }
-  entry.values = next;
-  restoredValuesHeld = true;
-  writeNavigationEntry();
-  notifyNavigationChange();
+  if (!installed) throw new Error("A reading selection applies only once navigation has started.");
+  installed.applyReadingSelection(values, allowedKeys, mergeKeys);
 }
 
 /** Goes one step back in the browser history. */
 export function goBack(): void {
-  window.history.back();
+  if (installed) installed.goBack();
+  else window.history.back();
 }
-
-startNavigationStore();

@@ -17,6 +17,14 @@ export interface NavigateOptions {
   replace?: boolean;
 }
 
+/** What moving between portal addresses needs of a window: its address, history, events, document. */
+export interface PortalLinkWindow {
+  readonly location: Pick<Location, "href" | "origin">;
+  readonly history: Pick<History, "pushState" | "replaceState">;
+  readonly document: Document;
+  dispatchEvent(event: Event): boolean;
+}
+
 const ROUTE_BASE = "http://route.invalid";
 
 /** Wrapped portals whose deeper addresses share the portal's one route. */
@@ -93,9 +101,8 @@ export function onBeforeHistoryChange(listener: HistoryChangeListener): () => vo
   return () => beforeHistoryChangeListeners.delete(listener);
 }
 
-/** Moves to another portal address inside the application; an equal address does nothing. */
-export function navigateTo(address: string, options: NavigateOptions = {}): void {
-  const current = new URL(window.location.href);
+function moveWithin(win: PortalLinkWindow, address: string, options: NavigateOptions): void {
+  const current = new URL(win.location.href);
   let target: URL;
   try {
     target = new URL(address, current);
@@ -113,11 +120,16 @@ export function navigateTo(address: string, options: NavigateOptions = {}): void
   for (const listener of beforeHistoryChangeListeners) listener();
   const replace = options.replace === true;
   const path = `${target.pathname}${target.search}${target.hash}`;
-  if (replace) window.history.replaceState(null, "", path);
-  else window.history.pushState(null, "", path);
-  window.dispatchEvent(
+  if (replace) win.history.replaceState(null, "", path);
+  else win.history.pushState(null, "", path);
+  win.dispatchEvent(
     new CustomEvent<RouteChangeDetail>(routeChangeEventName, { detail: { replace } }),
   );
+}
+
+/** Moves to another portal address inside the application; an equal address does nothing. */
+export function navigateTo(address: string, options: NavigateOptions = {}): void {
+  moveWithin(window, address, options);
 }
 
 /** Reading `route` gives the current route; assigning an address moves there (a new entry). */
@@ -135,7 +147,10 @@ function pathSegmentCount(url: URL): number {
 }
 
 /** Whether a click on the document is one the application handles itself as a portal move. */
-function portalLinkTarget(event: MouseEvent): string | null {
+function portalLinkTarget(
+  event: MouseEvent,
+  location: PortalLinkWindow["location"],
+): string | null {
   if (event.defaultPrevented || event.button !== 0) return null;
   if (event.metaKey || event.ctrlKey || event.altKey || event.shiftKey) return null;
   const origin = event.target instanceof Element ? event.target : null;
@@ -147,33 +162,37 @@ function portalLinkTarget(event: MouseEvent): string | null {
   if ((link.getAttribute("href") ?? "").startsWith("#")) return null;
   let url: URL;
   try {
-    url = new URL(link.href, window.location.href);
+    url = new URL(link.href, location.href);
   } catch {
     return null;
   }
-  if (url.origin !== window.location.origin || !isPortalAddress(url.href)) return null;
+  if (url.origin !== location.origin || !isPortalAddress(url.href)) return null;
   // Deeper addresses load their served page, which carries its own page data.
   if (pathSegmentCount(url) > 1) return null;
   return url.href;
 }
 
-function handlePortalLinkClick(event: MouseEvent): void {
-  const address = portalLinkTarget(event);
-  if (address === null) return;
-  event.preventDefault();
-  navigateTo(address);
-}
+const linkListenerRemovers = new WeakMap<Document, () => void>();
 
-let removeLinkListener: (() => void) | null = null;
-
-/** Installs the document's click handling of portal links once; returns the way to remove it. */
-export function interceptPortalLinks(): () => void {
-  if (!removeLinkListener) {
-    document.addEventListener("click", handlePortalLinkClick);
-    removeLinkListener = () => {
-      document.removeEventListener("click", handlePortalLinkClick);
-      removeLinkListener = null;
-    };
-  }
-  return removeLinkListener;
+/**
+ * Installs the click handling of portal links on the window's document once; returns the way to
+ * remove it. A handled link moves within that same window.
+ */
+export function interceptPortalLinks(win: PortalLinkWindow = window): () => void {
+  const doc = win.document;
+  const installed = linkListenerRemovers.get(doc);
+  if (installed) return installed;
+  const handlePortalLinkClick = (event: MouseEvent): void => {
+    const address = portalLinkTarget(event, win.location);
+    if (address === null) return;
+    event.preventDefault();
+    moveWithin(win, address, {});
+  };
+  const remove = (): void => {
+    doc.removeEventListener("click", handlePortalLinkClick);
+    if (linkListenerRemovers.get(doc) === remove) linkListenerRemovers.delete(doc);
+  };
+  doc.addEventListener("click", handlePortalLinkClick);
+  linkListenerRemovers.set(doc, remove);
+  return remove;
 }

@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  currentEntry,
-  readNavigationEntry,
-  resetNavigationStoreForTests,
-  startNavigationStore,
-} from "./navigationStore.ts";
+import { currentEntry, readNavigationEntry } from "./navigationStore.ts";
+import { startPageNavigationAt, stopPageNavigation } from "./navigationStore.test-support.ts";
 import { usePageState } from "./usePageState.ts";
 import { useHistoryBack } from "./useHistoryBack.ts";
 
 function startAt(address: string): void {
-  resetNavigationStoreForTests();
-  window.history.replaceState(null, "", address);
-  startNavigationStore();
+  startPageNavigationAt(address);
 }
 
 function wait(ms: number): Promise<void> {
@@ -58,7 +52,7 @@ function shown(): string {
 }
 
 afterEach(() => {
-  resetNavigationStoreForTests();
+  stopPageNavigation();
   window.history.replaceState(null, "", "/");
 });
 
