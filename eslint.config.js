@@ -12,6 +12,7 @@ export default tseslint.config(
       "node_modules/**",
       "public/**",
       "test-results/**",
+      "test-results-*/**",
       "playwright-report/**",
     ],
   },
