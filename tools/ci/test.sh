@@ -9,7 +9,7 @@ rm -f test-results/unit.json test-results/e2e.json
 step() { printf '\n== %s\n' "$1"; }
 
 step "Type check"
-npx tsc --noEmit -p tsconfig.json
+npm run typecheck --silent
 step "Lint"
 npx eslint . --max-warnings=0
 step "Format check"
