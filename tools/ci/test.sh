@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The project's gate, in order: type check, lint, format check, unit tests, production build,
-# bundle-size check, browser tests. Each step stops the gate when it fails.
+# The project's gate, in order: type check, lint, layer check, format check, unit tests, production
+# build, bundle-size check, browser tests. Each step stops the gate when it fails.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 mkdir -p test-results
@@ -12,6 +12,8 @@ step "Type check"
 npm run typecheck --silent
 step "Lint"
 npx eslint . --max-warnings=0
+step "Layer check"
+npm run check:layers --silent
 step "Format check"
 npx prettier --check .
 step "Unit tests"
