@@ -3,10 +3,13 @@
 // rule fires with its message, and the imports each layer is allowed pass.
 import path from "node:path";
 import { ESLint } from "eslint";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 
 const root = path.resolve(import.meta.dirname, "../..");
 const eslint = new ESLint({ cwd: root, overrideConfigFile: path.join(root, "eslint.config.js") });
+
+/** How long the first lint may take: it loads the config, the plugins and the parser, in ms. */
+const CONFIG_LOAD_MS = 60_000;
 
 const IMPORT_RULES = new Set(["no-restricted-imports", "@typescript-eslint/no-restricted-imports"]);
 
@@ -25,6 +28,10 @@ const use = (specifier: string): string =>
   `import { value } from "${specifier}";\nexport const used = value;\n`;
 
 describe("the layer import rules", () => {
+  beforeAll(async () => {
+    await importProblems("frontend/data/road.ts", "export const warm = 1;\n");
+  }, CONFIG_LOAD_MS);
+
   it.each([
     [
       "data imports the shell",
