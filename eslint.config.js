@@ -1,8 +1,10 @@
-// Lint rules for the whole tree: strict TypeScript, the hooks rules, and type-only imports.
+// Lint rules for the whole tree: strict TypeScript, the hooks rules, type-only imports, and the
+// import rules that keep the layers apart (tools/lint/layerRules.js).
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { layerRules } from "./tools/lint/layerRules.js";
 
 export default tseslint.config(
   {
@@ -34,4 +36,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
 );

@@ -23,7 +23,7 @@ interface MessageEventLike extends ExtendableEventLike {
 
 /** The parts of the service worker global that this worker uses. */
 interface AppWorkerScope {
-  location: Location;
+  location: { origin: string; pathname: string };
   caches: CacheStorage;
   indexedDB: IDBFactory;
   fetch: typeof fetch;

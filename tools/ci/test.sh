@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The project's gate, in order: type check, lint, format check, unit tests, production build,
-# bundle-size check, browser tests. Each step stops the gate when it fails.
+# The project's gate, in order: type check, lint, layer check, format check, unit tests, production
+# build, bundle-size check, browser tests. Each step stops the gate when it fails.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 mkdir -p test-results
@@ -9,9 +9,11 @@ rm -f test-results/unit.json test-results/e2e.json
 step() { printf '\n== %s\n' "$1"; }
 
 step "Type check"
-npx tsc --noEmit -p tsconfig.json
+npm run typecheck --silent
 step "Lint"
 npx eslint . --max-warnings=0
+step "Layer check"
+npm run check:layers --silent
 step "Format check"
 npx prettier --check .
 step "Unit tests"

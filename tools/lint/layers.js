@@ -1,0 +1,90 @@
+// @ts-check
+// The folders of frontend/ and the layer each belongs to, read by the lint rules and by
+// tools/lint/checkLayers.ts. A new portal folder goes into PORTAL_FOLDERS: until it does, the lint
+// has no rules for it and checkLayers fails naming it.
+
+/** The public data road, lowest layer: no React, no DOM rendering. */
+export const DATA_FOLDER = "data";
+
+/** The part of the data road the service worker shares with the page. */
+export const SHARED_DATA_FOLDER = "data/shared";
+
+/** Addresses, navigation, chrome, guide and tour machinery, favorites, warm-up. */
+export const SHELL_FOLDER = "shell";
+
+/** The composition root (main, router, portal registry): nothing imports it. */
+export const APP_FOLDER = "app";
+
+/** The service worker, a program of its own. */
+export const WORKER_FOLDER = "app-sw";
+
+/** One folder per portal or feature; each reaches another only through that one's index.ts. */
+export const PORTAL_FOLDERS = [
+  "scripture",
+  "reader-panels",
+  "exports",
+  "landing",
+  "encyclopedia",
+  "libraries",
+  "dss",
+  "crossref",
+  "devotion",
+  "timelines",
+  "calendar",
+  "maps",
+  "research",
+  "downloads",
+];
+
+/** The one module of a portal that other portals and the app may import. */
+export const PORTAL_ENTRY = "index.ts";
+
+/** The portal's descriptor module, which the app's portal registry may also import. */
+export const PORTAL_DESCRIPTOR = "portals.ts";
+
+/**
+ * Imports of the current tree that break a rule and wait for the change that removes them; both
+ * checks let exactly these through and checkLayers lists them on every run. Delete an entry once
+ * its import is gone (checkLayers says so when one is stale).
+ * @type {ReadonlyArray<{ file: string, target: string }>}
+ */
+export const KNOWN_BREAKS = [
+  // The app creates the offline edition store itself; the downloads portal exports it from no
+  // index.ts yet.
+  ...["frontend/app/main.tsx", "frontend/app/AppRouter.tsx"].map((file) => ({
+    file,
+    target: "frontend/downloads/offlineEditionStore.ts",
+  })),
+  // The router loads each portal's lazy page itself, until each portal's portals.ts names it.
+  ...[
+    "calendar/CalendarDayRouter.tsx",
+    "calendar/SacredCalendarPage.tsx",
+    "crossref/CrossReferenceInstrumentPage.tsx",
+    "crossref/GenealogyPage.tsx",
+    "crossref/ParallelPassageConsolePage.tsx",
+    "devotion/DevotionalsPage.tsx",
+    "devotion/HymnsPage.tsx",
+    "devotion/PrayerPage.tsx",
+    "devotion/SermonsPage.tsx",
+    "devotion/VoruvAndKingdomPage.tsx",
+    "downloads/AppDownloadsPage.tsx",
+    "dss/DssPortalPage.tsx",
+    "encyclopedia/EncyclopediaPage.tsx",
+    "encyclopedia/TheologyPage.tsx",
+    "landing/CreditsPage.tsx",
+    "landing/FavoritesPage.tsx",
+    "landing/LandingPage.tsx",
+    "libraries/EarlyChurchPage.tsx",
+    "libraries/ExtraBiblicalPortalPage.tsx",
+    "libraries/LibraryArchivePage.tsx",
+    "maps/BibleMapPage.tsx",
+    "maps/ChurchMapPage.tsx",
+    "maps/JourneysBiblePage.tsx",
+    "research/ResearchDevelopmentPage.tsx",
+    "research/ResearchStationPage.tsx",
+    "research/TextualStudyDeskPage.tsx",
+    "scripture/BibleReaderPage.tsx",
+    "timelines/BibleTimelinePage.tsx",
+    "timelines/ChurchHistoryPage.tsx",
+  ].map((page) => ({ file: "frontend/app/AppRouter.tsx", target: `frontend/${page}` })),
+];
