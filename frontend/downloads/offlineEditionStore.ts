@@ -37,6 +37,38 @@ import {
   retentionDatabaseName,
 } from "../data/shared/storageNames.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
+import { editionMessages, requireOnline, userFacingError } from "./editionMessages.ts";
+import {
+  createEditionSnapshotStore,
+  type OfflineEditionSnapshot,
+  type SaveMode,
+  type SnapshotPatch,
+  type TransferMode,
+} from "./editionSnapshot.ts";
+import {
+  bytesProgressState,
+  checkingSaveState,
+  checkingUpdatesState,
+  clearedState,
+  clearingState,
+  desktopClosedState,
+  downloadingState,
+  failedState,
+  fileProgressState,
+  folderConfirmState,
+  folderDownloadingState,
+  folderFailedState,
+  folderSavedState,
+  invalidPortalState,
+  optionsState,
+  pausedState,
+  preparingFolderState,
+  restoredState,
+  savedState,
+  upToDateState,
+  type StopReason,
+  type TransferProgress,
+} from "./editionTransitions.ts";
 
 /** Meta record of the current or last transfer. Each transfer overwrites it. */
 export const transferRecordKey = "app-transfer";
@@ -62,104 +94,6 @@ const controllerTimeoutMs = 30_000;
 const savedBatchSize = 256;
 /** The service worker script at the site root, with the scope it serves. */
 const workerScript = "/app-sw.js";
-
-const messages = {
-  offline:
-    "Connect to the internet to check or download updates. Your saved content is still available.",
-  network:
-    "Connect to the internet and try again. The site could not be reached; your saved content was kept.",
-  unsupported: "App installation requires a secure browser with service-worker support.",
-  noActiveWorker:
-    "The app frontend could not finish installing. Check the connection and try again.",
-  noController: "The app is still preparing. Please try again.",
-  invalidPortal: "Choose a valid portal to save.",
-  notRetained: "This file could not be retained. Resume to try again.",
-  totals: "The inventory totals do not match. Full offline readiness was not confirmed.",
-  folderClear: "Saved files in a selected folder are separate from this browser’s local storage.",
-  preparing: "Preparing the app and saved-content download…",
-  downloading:
-    "Downloading and verifying files. Keep the app open; paused downloads resume file by file.",
-  paused: "Paused. Verified files are kept; resume retries only unfinished or changed files.",
-  downloadsOff:
-    "Saving is paused because background downloads are turned off in this browser. Choose “Turn on background downloads” to let the save continue; verified files are kept.",
-  resumable: "A previous download can be resumed without starting over.",
-  savedComplete: "Your offline download is saved. Check for updates to verify it.",
-  fullDone: "All content is saved for offline use.",
-  savedDone:
-    "Saved content has been checked and updated. Reload to refresh the current reading session.",
-  cleared: "Saved content was removed from this device.",
-  clearing: "Removing saved content…",
-  checking: "Checking the frontend and saved content…",
-  upToDate:
-    "Your saved offline edition is up to date. Use the full-download control if you want to verify or repair missing files.",
-  installed: "The app is already installed.",
-  appleHelp:
-    "In Safari, open Share, then Add to Home Screen, and turn on Open as Web App if shown.",
-  browserHelp:
-    "Open your browser menu and choose Install app or Add to Home Screen. If no install option is shown, this browser does not support installation; use a supported browser such as Chrome or Edge.",
-  shortcutReady:
-    "The website shortcut is ready. The website and downloaded app retain content as you use them.",
-  folderDone: "Download saved.",
-  desktopClosed: "Desktop app closed. You can close this window.",
-} as const;
-
-export type OfflinePhase =
-  "idle" | "checking" | "confirm" | "downloading" | "paused" | "ready" | "error" | "clearing";
-
-export type SaveMode = "full" | "portal" | "saved";
-export type TransferMode = SaveMode | "folder";
-
-export interface OfflineEditionSnapshot {
-  installed: boolean;
-  supported: boolean;
-  /** One of `OfflinePhase`; a wrapper may report further phases. */
-  phase: string;
-  message: string;
-  error: string;
-  totalBytes: number;
-  completedBytes: number;
-  totalFiles: number;
-  completedFiles: number;
-  transferredBytes?: number;
-  availableBytes: null;
-  persistence: "unknown" | "granted" | "not-granted" | "unavailable" | "disk";
-  fullReady: boolean;
-  reloadReady: boolean;
-  installHelp: string;
-  /** "full", "portal", "saved", "folder" or empty. */
-  mode: string;
-  busy: boolean;
-  canResume: boolean;
-  storageBlocked: false;
-  portalReady: Record<string, boolean>;
-  portalId: string;
-  desktop?: true;
-  closed?: true;
-  storageLocation?: string;
-}
-
-export const initialOfflineEditionSnapshot: OfflineEditionSnapshot = {
-  installed: false,
-  supported: false,
-  phase: "idle",
-  message: "",
-  error: "",
-  totalBytes: 0,
-  completedBytes: 0,
-  totalFiles: 0,
-  completedFiles: 0,
-  availableBytes: null,
-  persistence: "unknown",
-  fullReady: false,
-  reloadReady: false,
-  installHelp: "",
-  mode: "",
-  busy: false,
-  canResume: false,
-  storageBlocked: false,
-  portalReady: {},
-  portalId: "",
-};
 
 export interface OfflineEditionActions {
   install(): Promise<void>;
@@ -256,13 +190,6 @@ export interface OfflineEditionDeps {
   desktopFetch?: typeof fetch;
 }
 
-/** The failure text the reader sees: network failures become one sentence, others stay. */
-export function userFacingError(error: unknown): string {
-  const text = error instanceof Error ? error.message : typeof error === "string" ? error : "";
-  if (/failed to fetch|load failed|networkerror/i.test(text)) return messages.network;
-  return text;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -340,14 +267,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promi
   });
 }
 
-/** Why a transfer stopped on its own signal: the reader paused or cleared, or downloads are off. */
-type StopReason = "paused" | "downloads-off";
-
 export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEditionStore {
   const { retention, scheduler, index, platform } = deps;
-  const listeners = new Set<() => void>();
   const desktopPresent = deps.desktopGlobal !== undefined && deps.desktopGlobal !== null;
-  let snapshot: OfflineEditionSnapshot = initialOfflineEditionSnapshot;
+  const state = createEditionSnapshotStore();
+  const publish = (patch: SnapshotPatch) => state.publish(patch);
+  const snapshot = () => state.getSnapshot();
+  const online = () => platform.online();
   let initialized: Promise<void> | null = null;
   let deferredPrompt: InstallPromptEvent | null = null;
   let registration: ServiceWorkerRegistration | null = null;
@@ -359,15 +285,10 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   let pickerOpen = false;
   let lastProgressAt = 0;
 
-  function publish(patch: Partial<OfflineEditionSnapshot>): void {
-    snapshot = { ...snapshot, ...patch };
-    for (const listener of [...listeners]) listener();
-  }
-
   const desktop = createDesktopShell({
     token: readDesktopToken(deps.desktopGlobal),
-    publish: (patch) => publish(patch as Partial<OfflineEditionSnapshot>),
-    isBusy: () => snapshot.busy,
+    publish: (patch) => publish(patch as SnapshotPatch),
+    isBusy: () => snapshot().busy,
     fetch: deps.desktopFetch,
     setTimer: deps.setTimer,
     clearTimer: deps.clearTimer,
@@ -375,7 +296,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
   /** Busy for every purpose that must not overlap: an operation runs or content is being removed. */
   function occupied(): boolean {
-    return snapshot.busy || clearing !== null;
+    return snapshot().busy || clearing !== null;
   }
 
   function isInstalled(): boolean {
@@ -391,10 +312,6 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       platform.hasCaches &&
       platform.hasStorageManager
     );
-  }
-
-  function requireOnline(): void {
-    if (!platform.online()) throw new Error(messages.offline);
   }
 
   function hasWaitingWorker(): boolean {
@@ -414,16 +331,16 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
   async function registerServiceWorker(): Promise<ServiceWorkerRegistration> {
     const container = platform.serviceWorker;
-    if (!container || !platform.secureContext) throw new Error(messages.unsupported);
+    if (!container || !platform.secureContext) throw new Error(editionMessages.unsupported);
     registration = await container.register(workerScript, { scope: "/", updateViaCache: "none" });
-    await withTimeout(container.ready, activeWorkerTimeoutMs, messages.noActiveWorker);
+    await withTimeout(container.ready, activeWorkerTimeoutMs, editionMessages.noActiveWorker);
     if (!container.controller) {
       await withTimeout(
         new Promise<void>((resolve) =>
           container.addEventListener("controllerchange", () => resolve(), { once: true }),
         ),
         controllerTimeoutMs,
-        messages.noController,
+        editionMessages.noController,
       );
     }
     if (registration.waiting) publish({ reloadReady: true });
@@ -433,7 +350,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
   // ---- transfers --------------------------------------------------------------------------------
 
-  function publishProgress(patch: Partial<OfflineEditionSnapshot>, minimumMs: number): void {
+  function publishProgress(patch: SnapshotPatch, minimumMs: number): void {
     const time = deps.now();
     if (time - lastProgressAt <= minimumMs) return;
     lastProgressAt = time;
@@ -509,7 +426,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     mode: SaveMode,
     owner: string | undefined,
     controller: AbortController,
-    progress: { transferredBytes: number; completedBytes: number; completedFiles: number },
+    progress: TransferProgress,
   ): Promise<void> {
     const [path, bytes, hashes] = entry;
     const signal = controller.signal;
@@ -533,15 +450,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         fileSignal,
         (length) => {
           progress.transferredBytes += length;
-          publishProgress(
-            {
-              message: `Saving ${path}`,
-              transferredBytes: progress.transferredBytes,
-              completedBytes: progress.completedBytes,
-              completedFiles: progress.completedFiles,
-            },
-            bytesPublishMs,
-          );
+          publishProgress(bytesProgressState(path, progress), bytesPublishMs);
         },
         (error) => {
           verifierFailure = error;
@@ -569,7 +478,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       }
       if (!stored) {
         if (fileSignal.aborted) throw pausedError();
-        throw new Error(messages.notRetained);
+        throw new Error(editionMessages.notRetained);
       }
     };
     await waitForJob(
@@ -592,7 +501,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   ): Promise<void> {
     const signal = controller.signal;
     const portal = mode === "portal" ? findOfflinePortal(portalId) : undefined;
-    requireOnline();
+    requireOnline(online);
     await registerServiceWorker();
     const persistence = await retention.persistence(true);
     const inventory = await deps.loadInventory(signal);
@@ -626,21 +535,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     }
 
     lastProgressAt = deps.now();
-    publish({
-      busy: true,
-      phase: "downloading",
-      error: "",
-      mode,
-      portalId: mode === "portal" ? portalId : "",
-      persistence,
-      canResume: true,
-      totalBytes,
-      totalFiles,
-      completedBytes: 0,
-      completedFiles: 0,
-      transferredBytes: 0,
-      message: messages.downloading,
-    });
+    publish(downloadingState({ mode, portalId, persistence, totalBytes, totalFiles }));
     await index.setMeta({
       key: transferRecordKey,
       mode,
@@ -649,14 +544,15 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       complete: false,
     });
 
-    const progress = { transferredBytes: 0, completedBytes: 0, completedFiles: 0 };
+    const progress: TransferProgress = {
+      transferredBytes: 0,
+      completedBytes: 0,
+      completedFiles: 0,
+    };
     const finishFile = (bytes: number) => {
       progress.completedBytes += bytes;
       progress.completedFiles += 1;
-      publishProgress(
-        { completedBytes: progress.completedBytes, completedFiles: progress.completedFiles },
-        filePublishMs,
-      );
+      publishProgress(fileProgressState(progress), filePublishMs);
     };
 
     for (const ref of inventory.shards) {
@@ -679,15 +575,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
             signal,
             (length) => {
               progress.transferredBytes += length;
-              publishProgress(
-                {
-                  message: `Saving ${path}`,
-                  transferredBytes: progress.transferredBytes,
-                  completedBytes: progress.completedBytes,
-                  completedFiles: progress.completedFiles,
-                },
-                bytesPublishMs,
-              );
+              publishProgress(bytesProgressState(path, progress), bytesPublishMs);
             },
             owner,
           );
@@ -711,7 +599,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       mode === "full" &&
       (progress.completedFiles !== inventory.files || progress.completedBytes !== inventory.bytes)
     ) {
-      throw new Error(messages.totals);
+      throw new Error(editionMessages.totals);
     }
     if (owner) {
       const key = mode === "full" ? fullEditionRecordKey : `${portalRecordPrefix}${portalId}`;
@@ -732,23 +620,16 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       version: inventory.version,
       complete: true,
     });
-    publish({
-      busy: false,
-      phase: "ready",
-      completedBytes: progress.completedBytes,
-      completedFiles: progress.completedFiles,
-      canResume: false,
-      fullReady: mode === "full" ? true : snapshot.fullReady,
-      portalReady:
-        mode === "portal" ? { ...snapshot.portalReady, [portalId]: true } : snapshot.portalReady,
-      reloadReady: mode === "saved" ? true : hasWaitingWorker(),
-      message:
-        mode === "full"
-          ? messages.fullDone
-          : mode === "portal"
-            ? `${portal?.label ?? portalId} content is saved for offline use.`
-            : messages.savedDone,
-    });
+    publish(
+      savedState(snapshot(), {
+        mode,
+        portalId,
+        portalLabel: portal?.label,
+        completedBytes: progress.completedBytes,
+        completedFiles: progress.completedFiles,
+        waitingWorker: hasWaitingWorker(),
+      }),
+    );
   }
 
   function saveOffline(mode: SaveMode = "full", portalId = ""): Promise<void> {
@@ -756,30 +637,15 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     // Content being removed must not be saved again half-way and then wiped with its records.
     if (clearing) return Promise.resolve();
     if (mode === "portal" && !findOfflinePortal(portalId)) {
-      publish({ phase: "error", error: messages.invalidPortal });
+      publish(invalidPortalState());
       return Promise.resolve();
     }
-    publish({
-      busy: true,
-      phase: "checking",
-      error: "",
-      reloadReady: hasWaitingWorker(),
-      message: messages.preparing,
-    });
+    publish(checkingSaveState(hasWaitingWorker()));
     const controller = new AbortController();
     stopReason = "paused";
     const promise = runSave(mode, portalId, controller)
       .catch((error: unknown) => {
-        if (isAbortError(error)) {
-          publish({
-            busy: false,
-            phase: "paused",
-            error: "",
-            message: stopReason === "downloads-off" ? messages.downloadsOff : messages.paused,
-          });
-        } else {
-          publish({ busy: false, phase: "error", error: userFacingError(error) });
-        }
+        publish(isAbortError(error) ? pausedState(stopReason) : failedState(error));
       })
       .finally(() => {
         if (transfer?.controller === controller) transfer = null;
@@ -820,21 +686,9 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     chosenFolder = folder;
     const target = folder;
     const controller = new AbortController();
-    publish({
-      busy: true,
-      phase: "downloading",
-      mode: "folder",
-      error: "",
-      message: "",
-      canResume: true,
-      persistence: "disk",
-      storageLocation: target.name,
-      reloadReady: false,
-      completedBytes: 0,
-      completedFiles: 0,
-    });
+    publish(folderDownloadingState(target.name));
     const promise = (async () => {
-      requireOnline();
+      requireOnline(online);
       await index.setMeta({
         key: transferRecordKey,
         mode: "folder",
@@ -850,7 +704,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         deps.network,
         deps.verifyBlocks,
         controller.signal,
-        ({ completedBytes, completedFiles }) => publish({ completedBytes, completedFiles }),
+        (progress) => publish(fileProgressState(progress)),
       );
       await index.setMeta({
         key: transferRecordKey,
@@ -858,22 +712,10 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         directory: target,
         complete: true,
       });
-      publish({
-        ...totals,
-        busy: false,
-        phase: "ready",
-        canResume: false,
-        fullReady: true,
-        reloadReady: false,
-        message: messages.folderDone,
-      });
+      publish(folderSavedState(totals));
     })()
       .catch((error: unknown) => {
-        if (isAbortError(error)) {
-          publish({ busy: false, phase: "paused", error: "", message: messages.paused });
-        } else {
-          publish({ busy: false, phase: "error", error: userFacingError(error), message: "" });
-        }
+        publish(isAbortError(error) ? pausedState("paused") : folderFailedState(error));
       })
       .finally(() => {
         if (transfer?.controller === controller) transfer = null;
@@ -894,24 +736,14 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       }
     }
     if (record?.mode === "folder" && record.directory) chosenFolder = record.directory;
-    const patch: Partial<OfflineEditionSnapshot> = {
-      portalReady,
-      fullReady: full !== null || (record?.mode === "folder" && record.complete),
-    };
-    if (record) {
-      Object.assign(patch, {
-        phase: record.complete ? "ready" : "paused",
-        mode: record.mode,
-        portalId: record.portalId,
-        canResume: !record.complete,
-        message: record.complete ? messages.savedComplete : messages.resumable,
-      });
-      if (record.mode === "folder") {
-        patch.persistence = "disk";
-        if (chosenFolder) patch.storageLocation = chosenFolder.name;
-      }
-    }
-    publish(patch);
+    publish(
+      restoredState({
+        fullOwner: full,
+        portalReady,
+        transfer: record,
+        folderName: chosenFolder?.name,
+      }),
+    );
     return record;
   }
 
@@ -953,7 +785,8 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     if (initialized) return initialized;
     initialized = desktopPresent
       ? desktop.startPolling(async () => {
-          if (snapshot.phase === "paused" && snapshot.canResume && !snapshot.busy) {
+          const current = snapshot();
+          if (current.phase === "paused" && current.canResume && !current.busy) {
             await desktop.call("resume");
           }
         })
@@ -982,11 +815,11 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         (platform.platformName === "MacIntel" && platform.maxTouchPoints > 1);
       publish({
         installHelp: isInstalled()
-          ? messages.installed
+          ? editionMessages.installed
           : apple
-            ? messages.appleHelp
-            : messages.browserHelp,
-        message: messages.shortcutReady,
+            ? editionMessages.appleHelp
+            : editionMessages.browserHelp,
+        message: editionMessages.shortcutReady,
       });
     } catch (error) {
       publish({ error: userFacingError(error) });
@@ -997,37 +830,22 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     if (desktopPresent) return forward("prepare");
     if (occupied()) return;
     try {
-      requireOnline();
-      publish({ busy: true, phase: "checking", error: "", message: "" });
+      requireOnline(online);
+      publish(preparingFolderState());
       const inventory = await deps.loadInventory();
-      publish({
-        phase: "confirm",
-        mode: "folder",
-        totalBytes: inventory.bytes,
-        totalFiles: inventory.files,
-        availableBytes: null,
-        storageBlocked: false,
-        busy: false,
-        message: "",
-      });
+      publish(folderConfirmState(inventory));
     } catch (error) {
-      publish({ busy: false, phase: "error", error: userFacingError(error) });
+      publish(failedState(error));
     }
   }
 
   async function checkUpdates(): Promise<void> {
     if (desktopPresent) return forward("update");
-    if (snapshot.mode === "folder") return saveToFolder(true);
+    if (snapshot().mode === "folder") return saveToFolder(true);
     if (occupied()) return;
     try {
-      requireOnline();
-      publish({
-        busy: true,
-        phase: "checking",
-        error: "",
-        reloadReady: false,
-        message: messages.checking,
-      });
+      requireOnline(online);
+      publish(checkingUpdatesState());
       const current = await registerServiceWorker();
       await current.update();
       const fullVersion = readVersion(await index.meta(fullEditionRecordKey));
@@ -1035,19 +853,14 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       const record = readTransferRecord(await index.meta(transferRecordKey));
       const inventory = await deps.loadInventory();
       if (fullVersion === inventory.version && (!record || record.complete)) {
-        publish({
-          busy: false,
-          phase: "ready",
-          reloadReady: current.waiting != null,
-          message: messages.upToDate,
-        });
+        publish(upToDateState(current.waiting != null));
         return;
       }
       publish({ busy: false });
       const full = fullOwner !== null || (record?.mode === "full" && !record.complete);
       await saveOffline(full ? "full" : "saved");
     } catch (error) {
-      publish({ busy: false, phase: "error", error: userFacingError(error) });
+      publish(failedState(error));
     }
   }
 
@@ -1061,44 +874,28 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   }
 
   function clearLocalStorage(): Promise<void> {
-    if (desktopPresent) return snapshot.busy ? Promise.resolve() : forward("clear");
+    if (desktopPresent) return snapshot().busy ? Promise.resolve() : forward("clear");
     if (occupied()) return clearing ?? Promise.resolve();
-    if (snapshot.mode === "folder") {
-      publish({ error: messages.folderClear });
+    if (snapshot().mode === "folder") {
+      publish({ error: editionMessages.folderClear });
       return Promise.resolve();
     }
     // Busy from the start, so that no save can start and have its files and records wiped.
-    const clearingState = { busy: true, phase: "clearing", error: "", message: messages.clearing };
-    publish(clearingState);
+    publish(clearingState());
     const run = (async () => {
       if (transfer) {
         await stopTransfer();
-        publish(clearingState);
+        publish(clearingState());
       }
       await retention.clearAll();
       await index.deleteMeta(fullEditionRecordKey);
       await index.deleteMeta(transferRecordKey);
       for (const portal of offlinePortals)
         await index.deleteMeta(`${portalRecordPrefix}${portal.id}`);
-      publish({
-        busy: false,
-        phase: "ready",
-        error: "",
-        fullReady: false,
-        reloadReady: false,
-        portalReady: {},
-        canResume: false,
-        mode: "",
-        portalId: "",
-        totalBytes: 0,
-        completedBytes: 0,
-        totalFiles: 0,
-        completedFiles: 0,
-        message: messages.cleared,
-      });
+      publish(clearedState());
     })()
       .catch((error: unknown) => {
-        publish({ busy: false, phase: "error", error: userFacingError(error) });
+        publish(failedState(error));
       })
       .finally(() => {
         clearing = null;
@@ -1108,12 +905,13 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   }
 
   async function resume(): Promise<void> {
-    if (desktopPresent) return snapshot.canResume ? forward("resume") : undefined;
-    if (!snapshot.canResume) return;
-    if (snapshot.mode === "folder") return saveToFolder(true);
+    const current = snapshot();
+    if (desktopPresent) return current.canResume ? forward("resume") : undefined;
+    if (!current.canResume) return;
+    if (current.mode === "folder") return saveToFolder(true);
     const mode: SaveMode =
-      snapshot.mode === "portal" || snapshot.mode === "saved" ? snapshot.mode : "full";
-    return saveOffline(mode, snapshot.portalId);
+      current.mode === "portal" || current.mode === "saved" ? current.mode : "full";
+    return saveOffline(mode, current.portalId);
   }
 
   async function pause(): Promise<void> {
@@ -1124,7 +922,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   }
 
   async function reloadApp(): Promise<void> {
-    if (snapshot.busy) return;
+    if (snapshot().busy) return;
     if (desktopPresent) {
       if (deps.mobile()) await forward("ackReload");
       platform.reload();
@@ -1145,13 +943,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     if (!desktopPresent) return;
     desktop.stopPolling();
     await forward("quit");
-    publish({
-      closed: true,
-      busy: false,
-      phase: "ready",
-      reloadReady: false,
-      message: messages.desktopClosed,
-    });
+    publish(desktopClosedState());
   }
 
   async function enableBackgroundDownloads(): Promise<void> {
@@ -1161,8 +953,10 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       // Storage may be blocked; the switch below still holds for this page.
     }
     scheduler.setEnabled(true);
+    // The switch is not in the snapshot; an empty publication lets readers of it render again.
     publish({});
-    if (snapshot.canResume && snapshot.phase === "paused" && snapshot.mode !== "folder") {
+    const current = snapshot();
+    if (current.canResume && current.phase === "paused" && current.mode !== "folder") {
       await resume();
     }
   }
@@ -1175,7 +969,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     savePortalLocally(portalId: string) {
       const portal = findOfflinePortal(portalId);
       if (!portal) {
-        publish({ phase: "error", error: messages.invalidPortal });
+        publish(invalidPortalState());
         return Promise.resolve();
       }
       if (desktopPresent) return forward("portal", { portalId, prefixes: [...portal.prefixes] });
@@ -1187,7 +981,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     checkUpdates,
     reloadApp,
     backToOptions() {
-      publish({ phase: "idle", busy: false, error: "", message: "" });
+      publish(optionsState());
     },
     async chooseFolder() {
       if (deps.mobile()) await forward("folder");
@@ -1197,13 +991,8 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   };
 
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    getSnapshot: () => snapshot,
+    subscribe: (listener) => state.subscribe(listener),
+    getSnapshot: snapshot,
     initialize,
     actions,
     downloadsEnabled: () => scheduler.getSnapshot().enabled,
