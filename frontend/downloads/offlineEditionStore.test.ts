@@ -9,11 +9,8 @@ import {
   loadInventoryShard,
   sha256Hex,
 } from "../data/shared/offlineInventory.ts";
-import {
-  createOfflineEditionStore,
-  type EditionPlatform,
-  type OfflineEditionDeps,
-} from "./offlineEditionStore.ts";
+import type { EditionPlatform } from "./editionPlatform.ts";
+import { createOfflineEditionStore, type OfflineEditionDeps } from "./offlineEditionStore.ts";
 import { MemoryRetentionIndex } from "../data/retentionIndex.ts";
 import { createRetentionStore, type StorageEstimateLike } from "../data/retentionStore.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";

@@ -12,7 +12,7 @@ import type {
   SkippedDownload,
 } from "../data/downloadScheduler.ts";
 import { createDesktopShell, readDesktopToken, type DesktopAction } from "./desktopShell.ts";
-import { writeFolderEdition, type FolderHandle } from "./folderEdition.ts";
+import { writeFolderEdition } from "./folderEdition.ts";
 import { isAbortError } from "../data/isAbortError.ts";
 import {
   appNetworkFetch,
@@ -34,10 +34,15 @@ import {
   fullEditionOwnerPrefix,
   offlineVersionHeader,
   portalEditionOwnerPrefix,
-  retentionDatabaseName,
 } from "../data/shared/storageNames.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
 import { editionMessages, requireOnline, userFacingError } from "./editionMessages.ts";
+import {
+  browserEditionPlatform,
+  windowGlobal,
+  type ChosenFolder,
+  type EditionPlatform,
+} from "./editionPlatform.ts";
 import {
   createEditionSnapshotStore,
   type OfflineEditionSnapshot,
@@ -126,35 +131,6 @@ export interface OfflineEditionStore {
 interface InstallPromptEvent extends Event {
   prompt(): Promise<unknown>;
   readonly userChoice: Promise<{ outcome: string }>;
-}
-
-type PermissionAnswer = "granted" | "denied" | "prompt";
-
-/** A chosen folder as the platform gives it, with its permission calls where they exist. */
-export interface ChosenFolder extends FolderHandle {
-  queryPermission?(options: { mode: "readwrite" }): Promise<PermissionAnswer>;
-  requestPermission?(options: { mode: "readwrite" }): Promise<PermissionAnswer>;
-}
-
-/** The browser features the store reads, replaceable in tests. */
-export interface EditionPlatform {
-  online(): boolean;
-  secureContext: boolean;
-  serviceWorker: ServiceWorkerContainer | null;
-  hasCaches: boolean;
-  hasStorageManager: boolean;
-  standaloneQuery(): MediaQueryList | null;
-  homeScreenFlag(): boolean;
-  userAgent: string;
-  platformName: string;
-  maxTouchPoints: number;
-  listen(type: string, listener: (event: Event) => void, once?: boolean): void;
-  reload(): void;
-  showDirectoryPicker:
-    ((options: { id: string; mode: "readwrite" }) => Promise<ChosenFolder>) | null;
-  storage: Pick<Storage, "removeItem"> | null;
-  /** Whether the retention database exists; true where the platform cannot tell. */
-  hasRetentionDatabase(): Promise<boolean>;
 }
 
 type Scheduler = {
@@ -999,61 +975,6 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   };
 }
 
-function browserPlatform(): EditionPlatform {
-  const hasWindow = typeof window !== "undefined";
-  const nav: Navigator | undefined = typeof navigator === "undefined" ? undefined : navigator;
-  return {
-    online: () => nav?.onLine !== false,
-    secureContext: hasWindow && window.isSecureContext,
-    serviceWorker: nav && "serviceWorker" in nav ? nav.serviceWorker : null,
-    hasCaches: typeof caches !== "undefined",
-    hasStorageManager: nav?.storage !== undefined,
-    standaloneQuery: () =>
-      hasWindow && typeof window.matchMedia === "function"
-        ? window.matchMedia("(display-mode: standalone)")
-        : null,
-    homeScreenFlag: () => (nav as { standalone?: unknown } | undefined)?.standalone === true,
-    userAgent: nav?.userAgent ?? "",
-    platformName: nav?.platform ?? "",
-    maxTouchPoints: nav?.maxTouchPoints ?? 0,
-    listen(type, listener, once = false) {
-      if (hasWindow) window.addEventListener(type, listener, { once });
-    },
-    reload: () => window.location.reload(),
-    showDirectoryPicker:
-      hasWindow && "showDirectoryPicker" in window
-        ? (options) =>
-            (
-              window as unknown as {
-                showDirectoryPicker(o: typeof options): Promise<ChosenFolder>;
-              }
-            ).showDirectoryPicker(options)
-        : null,
-    async hasRetentionDatabase() {
-      if (typeof indexedDB === "undefined" || typeof indexedDB.databases !== "function")
-        return true;
-      try {
-        return (await indexedDB.databases()).some((db) => db.name === retentionDatabaseName);
-      } catch {
-        return true;
-      }
-    },
-    storage: (() => {
-      try {
-        return hasWindow ? window.localStorage : null;
-      } catch {
-        return null;
-      }
-    })(),
-  };
-}
-
-function windowGlobal(name: string): unknown {
-  return typeof window === "undefined"
-    ? undefined
-    : (window as unknown as Record<string, unknown>)[name];
-}
-
 /** The page's one store. The desktop global is read once, here, as the module loads. */
 export const OfflineEditionStore: OfflineEditionStore = createOfflineEditionStore({
   retention: retentionStore,
@@ -1065,7 +986,7 @@ export const OfflineEditionStore: OfflineEditionStore = createOfflineEditionStor
   verifyBlocks,
   verifyMapArchive: verifyCompleteMapArchive,
   writeFolderEdition,
-  platform: browserPlatform(),
+  platform: browserEditionPlatform(),
   desktopGlobal: windowGlobal("__VESRO_DESKTOP__"),
   mobile: () => windowGlobal("__VESRO_MOBILE__") !== undefined,
   now: () => Date.now(),
