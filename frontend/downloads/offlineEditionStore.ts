@@ -38,6 +38,17 @@ import {
 import { verifyBlocks } from "../data/verifyBlocks.ts";
 import { editionMessages, requireOnline, userFacingError } from "./editionMessages.ts";
 import {
+  clearEditionRecords,
+  editionRecordKey,
+  readFullEdition,
+  readSavedEditions,
+  readTransfer,
+  replaceEditionRecord,
+  writeFolderProgress,
+  writeSaveProgress,
+  type TransferRecord,
+} from "./editionRecords.ts";
+import {
   browserEditionPlatform,
   windowGlobal,
   type ChosenFolder,
@@ -48,7 +59,6 @@ import {
   type OfflineEditionSnapshot,
   type SaveMode,
   type SnapshotPatch,
-  type TransferMode,
 } from "./editionSnapshot.ts";
 import {
   bytesProgressState,
@@ -75,12 +85,6 @@ import {
   type TransferProgress,
 } from "./editionTransitions.ts";
 
-/** Meta record of the current or last transfer. Each transfer overwrites it. */
-export const transferRecordKey = "app-transfer";
-/** Meta record of the complete full edition. */
-export const fullEditionRecordKey = "app-full-installed";
-/** Prefix of a portal edition's meta record; also the prefix of its retention owner. */
-export const portalRecordPrefix = portalEditionOwnerPrefix;
 /** Scheduler owner of the edition's file jobs. */
 export const appDownloadOwner = "app-download";
 /** Priority of file jobs: after everything the warm-up queues. */
@@ -106,6 +110,7 @@ export interface OfflineEditionActions {
   startOffline(): Promise<void>;
   saveAllLocally(): Promise<void>;
   savePortalLocally(portalId: string): Promise<void>;
+  /** Removes every saved copy and edition record from this browser. */
   clearLocalStorage(): Promise<void>;
   resume(): Promise<void>;
   pause(): Promise<void>;
@@ -166,50 +171,6 @@ export interface OfflineEditionDeps {
   desktopFetch?: typeof fetch;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-interface TransferRecord {
-  mode: TransferMode;
-  portalId: string;
-  version: string;
-  complete: boolean;
-  directory: ChosenFolder | null;
-}
-
-function readFolder(value: unknown): ChosenFolder | null {
-  if (!isRecord(value) || typeof value.name !== "string") return null;
-  if (typeof value.getFileHandle !== "function" || typeof value.getDirectoryHandle !== "function") {
-    return null;
-  }
-  return value as unknown as ChosenFolder;
-}
-
-/** Reads the transfer record; anything damaged counts as no record. */
-export function readTransferRecord(value: unknown): TransferRecord | null {
-  if (!isRecord(value)) return null;
-  const { mode, portalId, version, complete } = value;
-  if (mode !== "full" && mode !== "portal" && mode !== "saved" && mode !== "folder") return null;
-  return {
-    mode,
-    portalId: typeof portalId === "string" ? portalId : "",
-    version: typeof version === "string" ? version : "",
-    complete: complete === true,
-    directory: mode === "folder" ? readFolder(value.directory) : null,
-  };
-}
-
-/** The owner of a full or portal edition record, or null when the record is absent or damaged. */
-export function readEditionOwner(value: unknown): string | null {
-  if (!isRecord(value) || typeof value.owner !== "string" || value.owner === "") return null;
-  return value.owner;
-}
-
-function readVersion(value: unknown): string | null {
-  return isRecord(value) && typeof value.version === "string" ? value.version : null;
-}
-
 /** Whether a retained copy is the listed file: both stored headers must match the entry. */
 export function isCurrentCopy(copy: Response, bytes: number, hashes: readonly string[]): boolean {
   return (
@@ -241,6 +202,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promi
       },
     );
   });
+}
+
+/** The portals that have an edition of their own, in the order their records are read. */
+function offlinePortalIds(): string[] {
+  return offlinePortals.map((portal) => portal.id);
 }
 
 export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEditionStore {
@@ -512,10 +478,9 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
     lastProgressAt = deps.now();
     publish(downloadingState({ mode, portalId, persistence, totalBytes, totalFiles }));
-    await index.setMeta({
-      key: transferRecordKey,
+    await writeSaveProgress(index, {
       mode,
-      portalId: mode === "portal" ? portalId : "",
+      portalId,
       version: inventory.version,
       complete: false,
     });
@@ -577,25 +542,15 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     ) {
       throw new Error(editionMessages.totals);
     }
-    if (owner) {
-      const key = mode === "full" ? fullEditionRecordKey : `${portalRecordPrefix}${portalId}`;
-      const oldOwner = readEditionOwner(await index.meta(key));
-      await index.setMeta({
-        key,
+    if (owner && mode !== "saved") {
+      const oldOwner = await replaceEditionRecord(index, editionRecordKey(mode, portalId), {
         version: inventory.version,
         owner,
         time: deps.now(),
-        complete: true,
       });
       if (oldOwner && oldOwner !== owner) await retention.releaseOwner(oldOwner);
     }
-    await index.setMeta({
-      key: transferRecordKey,
-      mode,
-      portalId: mode === "portal" ? portalId : "",
-      version: inventory.version,
-      complete: true,
-    });
+    await writeSaveProgress(index, { mode, portalId, version: inventory.version, complete: true });
     publish(
       savedState(snapshot(), {
         mode,
@@ -665,12 +620,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     publish(folderDownloadingState(target.name));
     const promise = (async () => {
       requireOnline(online);
-      await index.setMeta({
-        key: transferRecordKey,
-        mode: "folder",
-        directory: target,
-        complete: false,
-      });
+      await writeFolderProgress(index, target, false);
       const inventory = await deps.loadInventory(controller.signal);
       publish({ totalBytes: inventory.bytes, totalFiles: inventory.files });
       const totals = await deps.writeFolderEdition(
@@ -682,12 +632,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         controller.signal,
         (progress) => publish(fileProgressState(progress)),
       );
-      await index.setMeta({
-        key: transferRecordKey,
-        mode: "folder",
-        directory: target,
-        complete: true,
-      });
+      await writeFolderProgress(index, target, true);
       publish(folderSavedState(totals));
     })()
       .catch((error: unknown) => {
@@ -703,19 +648,13 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   // ---- start-up ---------------------------------------------------------------------------------
 
   async function readRecords(): Promise<TransferRecord | null> {
-    const full = readEditionOwner(await index.meta(fullEditionRecordKey));
-    const record = readTransferRecord(await index.meta(transferRecordKey));
-    const portalReady: Record<string, boolean> = {};
-    for (const portal of offlinePortals) {
-      if (readEditionOwner(await index.meta(`${portalRecordPrefix}${portal.id}`))) {
-        portalReady[portal.id] = true;
-      }
-    }
+    const saved = await readSavedEditions(index, offlinePortalIds());
+    const record = saved.transfer;
     if (record?.mode === "folder" && record.directory) chosenFolder = record.directory;
     publish(
       restoredState({
-        fullOwner: full,
-        portalReady,
+        fullOwner: saved.fullOwner,
+        portalReady: saved.portalReady,
         transfer: record,
         folderName: chosenFolder?.name,
       }),
@@ -824,17 +763,16 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       publish(checkingUpdatesState());
       const current = await registerServiceWorker();
       await current.update();
-      const fullVersion = readVersion(await index.meta(fullEditionRecordKey));
-      const fullOwner = readEditionOwner(await index.meta(fullEditionRecordKey));
-      const record = readTransferRecord(await index.meta(transferRecordKey));
+      const full = await readFullEdition(index);
+      const record = await readTransfer(index);
       const inventory = await deps.loadInventory();
-      if (fullVersion === inventory.version && (!record || record.complete)) {
+      if (full.version === inventory.version && (!record || record.complete)) {
         publish(upToDateState(current.waiting != null));
         return;
       }
       publish({ busy: false });
-      const full = fullOwner !== null || (record?.mode === "full" && !record.complete);
-      await saveOffline(full ? "full" : "saved");
+      const fullSave = full.owner !== null || (record?.mode === "full" && !record.complete);
+      await saveOffline(fullSave ? "full" : "saved");
     } catch (error) {
       publish(failedState(error));
     }
@@ -849,7 +787,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     await running.promise;
   }
 
-  function clearLocalStorage(): Promise<void> {
+  function clearSavedContent(): Promise<void> {
     if (desktopPresent) return snapshot().busy ? Promise.resolve() : forward("clear");
     if (occupied()) return clearing ?? Promise.resolve();
     if (snapshot().mode === "folder") {
@@ -864,10 +802,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         publish(clearingState());
       }
       await retention.clearAll();
-      await index.deleteMeta(fullEditionRecordKey);
-      await index.deleteMeta(transferRecordKey);
-      for (const portal of offlinePortals)
-        await index.deleteMeta(`${portalRecordPrefix}${portal.id}`);
+      await clearEditionRecords(index, offlinePortalIds());
       publish(clearedState());
     })()
       .catch((error: unknown) => {
@@ -951,7 +886,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       if (desktopPresent) return forward("portal", { portalId, prefixes: [...portal.prefixes] });
       return saveOffline("portal", portalId);
     },
-    clearLocalStorage,
+    clearLocalStorage: clearSavedContent,
     resume,
     pause,
     checkUpdates,
