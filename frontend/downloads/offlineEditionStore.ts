@@ -11,6 +11,8 @@ import type {
   DownloadSchedulerSnapshot,
   SkippedDownload,
 } from "../data/downloadScheduler.ts";
+import { createAppInstall } from "./appInstall.ts";
+import { createAppWorker } from "./appWorker.ts";
 import { createDesktopShell, readDesktopToken, type DesktopAction } from "./desktopShell.ts";
 import { writeFolderEdition } from "./folderEdition.ts";
 import { isAbortError } from "../data/isAbortError.ts";
@@ -29,7 +31,6 @@ import {
 } from "../data/retentionIndex.ts";
 import { retentionStore, type RetentionStore } from "../data/retentionStore.ts";
 import {
-  activateUpdateMessage,
   bytesHeader,
   fullEditionOwnerPrefix,
   offlineVersionHeader,
@@ -95,14 +96,8 @@ export const resumeDelayMs = 800;
 const filePublishMs = 200;
 /** Most often bytes in flight are published, in ms. */
 const bytesPublishMs = 250;
-/** Longest wait for an active service worker, in ms. */
-const activeWorkerTimeoutMs = 45_000;
-/** Longest wait for the worker to take control of the page, in ms. */
-const controllerTimeoutMs = 30_000;
 /** Paths read from the retention index per batch in "saved" mode. */
 const savedBatchSize = 256;
-/** The service worker script at the site root, with the scope it serves. */
-const workerScript = "/app-sw.js";
 
 export interface OfflineEditionActions {
   install(): Promise<void>;
@@ -130,12 +125,6 @@ export interface OfflineEditionStore {
   readonly actions: OfflineEditionActions;
   /** The background-download switch, which decides whether a save can run at all. */
   downloadsEnabled(): boolean;
-}
-
-/** The deferred install prompt of the browser, as far as the store uses it. */
-interface InstallPromptEvent extends Event {
-  prompt(): Promise<unknown>;
-  readonly userChoice: Promise<{ outcome: string }>;
 }
 
 type Scheduler = {
@@ -188,22 +177,6 @@ function storedHeaders(response: Response, bytes: number, hashes: readonly strin
   return headers;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** The portals that have an edition of their own, in the order their records are read. */
 function offlinePortalIds(): string[] {
   return offlinePortals.map((portal) => portal.id);
@@ -217,9 +190,6 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   const snapshot = () => state.getSnapshot();
   const online = () => platform.online();
   let initialized: Promise<void> | null = null;
-  let deferredPrompt: InstallPromptEvent | null = null;
-  let registration: ServiceWorkerRegistration | null = null;
-  let watchedRegistration: ServiceWorkerRegistration | null = null;
   let transfer: { controller: AbortController; promise: Promise<void> } | null = null;
   let stopReason: StopReason = "paused";
   let clearing: Promise<void> | null = null;
@@ -241,54 +211,13 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     return snapshot().busy || clearing !== null;
   }
 
-  function isInstalled(): boolean {
-    return (
-      desktopPresent || platform.standaloneQuery()?.matches === true || platform.homeScreenFlag()
-    );
-  }
-
-  function isSupported(): boolean {
-    return (
-      platform.secureContext &&
-      platform.serviceWorker !== null &&
-      platform.hasCaches &&
-      platform.hasStorageManager
-    );
-  }
-
-  function hasWaitingWorker(): boolean {
-    return registration?.waiting != null;
-  }
-
-  function watchForUpdates(current: ServiceWorkerRegistration, container: ServiceWorkerContainer) {
-    if (watchedRegistration === current) return;
-    watchedRegistration = current;
-    current.addEventListener("updatefound", () => {
-      const worker = current.installing;
-      worker?.addEventListener("statechange", () => {
-        if (worker.state === "installed" && container.controller) publish({ reloadReady: true });
-      });
-    });
-  }
-
-  async function registerServiceWorker(): Promise<ServiceWorkerRegistration> {
-    const container = platform.serviceWorker;
-    if (!container || !platform.secureContext) throw new Error(editionMessages.unsupported);
-    registration = await container.register(workerScript, { scope: "/", updateViaCache: "none" });
-    await withTimeout(container.ready, activeWorkerTimeoutMs, editionMessages.noActiveWorker);
-    if (!container.controller) {
-      await withTimeout(
-        new Promise<void>((resolve) =>
-          container.addEventListener("controllerchange", () => resolve(), { once: true }),
-        ),
-        controllerTimeoutMs,
-        editionMessages.noController,
-      );
-    }
-    if (registration.waiting) publish({ reloadReady: true });
-    watchForUpdates(registration, container);
-    return registration;
-  }
+  const worker = createAppWorker(platform, () => publish({ reloadReady: true }));
+  const appInstall = createAppInstall({
+    platform,
+    desktopPresent,
+    publish,
+    registerWorker: () => worker.register(),
+  });
 
   // ---- transfers --------------------------------------------------------------------------------
 
@@ -444,7 +373,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     const signal = controller.signal;
     const portal = mode === "portal" ? findOfflinePortal(portalId) : undefined;
     requireOnline(online);
-    await registerServiceWorker();
+    await worker.register();
     const persistence = await retention.persistence(true);
     const inventory = await deps.loadInventory(signal);
     const owner =
@@ -558,7 +487,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         portalLabel: portal?.label,
         completedBytes: progress.completedBytes,
         completedFiles: progress.completedFiles,
-        waitingWorker: hasWaitingWorker(),
+        waitingWorker: worker.hasWaitingWorker(),
       }),
     );
   }
@@ -571,7 +500,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       publish(invalidPortalState());
       return Promise.resolve();
     }
-    publish(checkingSaveState(hasWaitingWorker()));
+    publish(checkingSaveState(worker.hasWaitingWorker()));
     const controller = new AbortController();
     stopReason = "paused";
     const promise = runSave(mode, portalId, controller)
@@ -673,23 +602,11 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   }
 
   async function initializeBrowser(): Promise<void> {
-    publish({ installed: isInstalled(), supported: isSupported() });
-    platform
-      .standaloneQuery()
-      ?.addEventListener("change", () => publish({ installed: isInstalled() }));
-    platform.listen("beforeinstallprompt", (event) => {
-      event.preventDefault();
-      deferredPrompt = event as InstallPromptEvent;
-    });
-    platform.listen("appinstalled", () => {
-      deferredPrompt = null;
-      publish({ installed: true, installHelp: "" });
-    });
+    appInstall.watch();
     try {
       // Without the database there are no records; reading them would create it for nothing.
       const record = (await platform.hasRetentionDatabase()) ? await readRecords() : null;
-      const existing = await platform.serviceWorker?.getRegistration("/");
-      if (existing) void registerServiceWorker().catch(() => undefined);
+      await worker.renewExisting();
       if (record) resumeLater(record);
     } catch {
       // Start-up goes on without saved-state details; the page still offers every action.
@@ -715,32 +632,6 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     return desktop.call(action, extra);
   }
 
-  async function install(): Promise<void> {
-    publish({ error: "" });
-    try {
-      if (deferredPrompt) {
-        const prompt = deferredPrompt;
-        deferredPrompt = null;
-        await prompt.prompt();
-        if ((await prompt.userChoice).outcome === "dismissed") return;
-      }
-      await registerServiceWorker();
-      const apple =
-        /iPad|iPhone|iPod/.test(platform.userAgent) ||
-        (platform.platformName === "MacIntel" && platform.maxTouchPoints > 1);
-      publish({
-        installHelp: isInstalled()
-          ? editionMessages.installed
-          : apple
-            ? editionMessages.appleHelp
-            : editionMessages.browserHelp,
-        message: editionMessages.shortcutReady,
-      });
-    } catch (error) {
-      publish({ error: userFacingError(error) });
-    }
-  }
-
   async function prepareOffline(): Promise<void> {
     if (desktopPresent) return forward("prepare");
     if (occupied()) return;
@@ -761,7 +652,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     try {
       requireOnline(online);
       publish(checkingUpdatesState());
-      const current = await registerServiceWorker();
+      const current = await worker.register();
       await current.update();
       const full = await readFullEdition(index);
       const record = await readTransfer(index);
@@ -839,15 +730,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       platform.reload();
       return;
     }
-    const waiting = registration?.waiting;
-    if (waiting && platform.serviceWorker) {
-      platform.serviceWorker.addEventListener("controllerchange", () => platform.reload(), {
-        once: true,
-      });
-      waiting.postMessage({ type: activateUpdateMessage });
-      return;
-    }
-    platform.reload();
+    worker.reloadIntoNewVersion();
   }
 
   async function closeDesktop(): Promise<void> {
@@ -873,7 +756,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   }
 
   const actions: OfflineEditionActions = {
-    install: () => install(),
+    install: () => appInstall.install(),
     prepareOffline,
     startOffline: () => (desktopPresent ? forward("full") : saveOffline("full")),
     saveAllLocally: () => (desktopPresent ? forward("full") : saveOffline("full")),
