@@ -1,54 +1,27 @@
-// Installing the site as an app and keeping its content on the device: the full edition (every file
-// of the release, pinned by a release owner), a portal edition, a re-check of everything retained
-// ("saved") and a folder edition. Every byte stored is verified against the release's inventory.
-// Inside the desktop or phone wrapper nothing is transferred here: each action goes to the wrapper.
-// Data is at stake: an edition's old owner is released only after its new save finished, and each
-// file's new copy replaces the old one only once it passed verification completely.
+// The page's one offline edition store: installing the site as an app and keeping its content on
+// the device (full, portal, saved and folder editions). It wires the snapshot, the saved records
+// and the transfers into the actions the App Downloads page, start-up and the router use. Inside
+// the desktop or phone wrapper nothing is transferred here: each action goes to the wrapper.
 import { verifyCompleteMapArchive } from "../maps/index.ts";
 import { backgroundDownloads, backgroundDownloadsStorageKey } from "../data/downloadScheduler.ts";
-import type {
-  DownloadJob,
-  DownloadSchedulerSnapshot,
-  SkippedDownload,
-} from "../data/downloadScheduler.ts";
-import { createAppInstall } from "./appInstall.ts";
-import { createAppWorker } from "./appWorker.ts";
-import { createDesktopShell, readDesktopToken, type DesktopAction } from "./desktopShell.ts";
-import { writeFolderEdition } from "./folderEdition.ts";
-import { isAbortError } from "../data/isAbortError.ts";
 import {
   appNetworkFetch,
   loadInventory,
   loadInventoryShard,
-  pausedError,
-  type InventoryEntry,
 } from "../data/shared/offlineInventory.ts";
-import { findOfflinePortal, offlinePortals, portalOwnsPath } from "./offlinePortals.ts";
 import {
   MemoryRetentionIndex,
   RetentionIndex,
   type RetentionIndexApi,
 } from "../data/retentionIndex.ts";
 import { retentionStore, type RetentionStore } from "../data/retentionStore.ts";
-import {
-  bytesHeader,
-  fullEditionOwnerPrefix,
-  offlineVersionHeader,
-  portalEditionOwnerPrefix,
-} from "../data/shared/storageNames.ts";
+import { isAbortError } from "../data/isAbortError.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
+import { createAppInstall } from "./appInstall.ts";
+import { createAppWorker } from "./appWorker.ts";
+import { createDesktopShell, readDesktopToken, type DesktopAction } from "./desktopShell.ts";
+import { appDownloadOwner, type EditionScheduler } from "./editionFileJob.ts";
 import { editionMessages, requireOnline, userFacingError } from "./editionMessages.ts";
-import {
-  clearEditionRecords,
-  editionRecordKey,
-  readFullEdition,
-  readSavedEditions,
-  readTransfer,
-  replaceEditionRecord,
-  writeFolderProgress,
-  writeSaveProgress,
-  type TransferRecord,
-} from "./editionRecords.ts";
 import {
   browserEditionPlatform,
   windowGlobal,
@@ -56,19 +29,24 @@ import {
   type EditionPlatform,
 } from "./editionPlatform.ts";
 import {
+  clearEditionRecords,
+  readFullEdition,
+  readSavedEditions,
+  readTransfer,
+  writeFolderProgress,
+  type TransferRecord,
+} from "./editionRecords.ts";
+import {
   createEditionSnapshotStore,
   type OfflineEditionSnapshot,
   type SaveMode,
   type SnapshotPatch,
 } from "./editionSnapshot.ts";
 import {
-  bytesProgressState,
-  checkingSaveState,
   checkingUpdatesState,
   clearedState,
   clearingState,
   desktopClosedState,
-  downloadingState,
   failedState,
   fileProgressState,
   folderConfirmState,
@@ -80,24 +58,15 @@ import {
   pausedState,
   preparingFolderState,
   restoredState,
-  savedState,
   upToDateState,
-  type StopReason,
-  type TransferProgress,
 } from "./editionTransitions.ts";
+import { writeFolderEdition } from "./folderEdition.ts";
+import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
+import { createEditionSave } from "./saveEdition.ts";
+import { createTransferSlot } from "./transferSlot.ts";
 
-/** Scheduler owner of the edition's file jobs. */
-export const appDownloadOwner = "app-download";
-/** Priority of file jobs: after everything the warm-up queues. */
-const fileJobPriority = 5;
 /** An interrupted full or portal transfer continues this long after start-up, in ms. */
 export const resumeDelayMs = 800;
-/** Most often a finished file is published, in ms. */
-const filePublishMs = 200;
-/** Most often bytes in flight are published, in ms. */
-const bytesPublishMs = 250;
-/** Paths read from the retention index per batch in "saved" mode. */
-const savedBatchSize = 256;
 
 export interface OfflineEditionActions {
   install(): Promise<void>;
@@ -127,20 +96,12 @@ export interface OfflineEditionStore {
   downloadsEnabled(): boolean;
 }
 
-type Scheduler = {
-  enqueue<T>(job: DownloadJob<T>): Promise<T | SkippedDownload>;
-  subscribe(listener: () => void): () => void;
-  cancelOwner(owner: string): void;
-  getSnapshot(): DownloadSchedulerSnapshot;
-  setEnabled(enabled: boolean): void;
-};
-
 export interface OfflineEditionDeps {
   retention: Pick<
     RetentionStore,
     "match" | "put" | "protect" | "releaseOwner" | "clearAll" | "persistence"
   >;
-  scheduler: Scheduler;
+  scheduler: EditionScheduler;
   /** The store's own connection to the retention database, for the "meta" records. */
   index: RetentionIndexApi;
   network: typeof appNetworkFetch;
@@ -160,23 +121,6 @@ export interface OfflineEditionDeps {
   desktopFetch?: typeof fetch;
 }
 
-/** Whether a retained copy is the listed file: both stored headers must match the entry. */
-export function isCurrentCopy(copy: Response, bytes: number, hashes: readonly string[]): boolean {
-  return (
-    copy.headers.get(offlineVersionHeader) === hashes.join(",") &&
-    copy.headers.get(bytesHeader) === String(bytes)
-  );
-}
-
-function storedHeaders(response: Response, bytes: number, hashes: readonly string[]): Headers {
-  const headers = new Headers(response.headers);
-  headers.delete("content-encoding");
-  headers.set(offlineVersionHeader, hashes.join(","));
-  headers.set(bytesHeader, String(bytes));
-  headers.set("content-length", String(bytes));
-  return headers;
-}
-
 /** The portals that have an edition of their own, in the order their records are read. */
 function offlinePortalIds(): string[] {
   return offlinePortals.map((portal) => portal.id);
@@ -190,12 +134,12 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   const snapshot = () => state.getSnapshot();
   const online = () => platform.online();
   let initialized: Promise<void> | null = null;
-  let transfer: { controller: AbortController; promise: Promise<void> } | null = null;
-  let stopReason: StopReason = "paused";
   let clearing: Promise<void> | null = null;
-  let chosenFolder: ChosenFolder | null = null;
-  let pickerOpen = false;
-  let lastProgressAt = 0;
+
+  /** Busy for every purpose that must not overlap: an operation runs or content is being removed. */
+  function occupied(): boolean {
+    return snapshot().busy || clearing !== null;
+  }
 
   const desktop = createDesktopShell({
     token: readDesktopToken(deps.desktopGlobal),
@@ -205,12 +149,6 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     setTimer: deps.setTimer,
     clearTimer: deps.clearTimer,
   });
-
-  /** Busy for every purpose that must not overlap: an operation runs or content is being removed. */
-  function occupied(): boolean {
-    return snapshot().busy || clearing !== null;
-  }
-
   const worker = createAppWorker(platform, () => publish({ reloadReady: true }));
   const appInstall = createAppInstall({
     platform,
@@ -218,301 +156,25 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     publish,
     registerWorker: () => worker.register(),
   });
-
-  // ---- transfers --------------------------------------------------------------------------------
-
-  function publishProgress(patch: SnapshotPatch, minimumMs: number): void {
-    const time = deps.now();
-    if (time - lastProgressAt <= minimumMs) return;
-    lastProgressAt = time;
-    publish(patch);
-  }
-
-  async function collectRetainedPaths(): Promise<string[]> {
-    const paths: string[] = [];
-    let after: string | undefined;
-    for (;;) {
-      const batch = await index.batch(
-        after === undefined ? { limit: savedBatchSize } : { after, limit: savedBatchSize },
-      );
-      for (const entry of batch) if (!entry.path.startsWith("/__")) paths.push(entry.path);
-      if (batch.length < savedBatchSize) break;
-      after = batch[batch.length - 1]?.path;
-    }
-    return paths;
-  }
-
-  /**
-   * Stops the transfer because the scheduler can no longer run its files (offline, or background
-   * downloads turned off). An interruption for the reader's own request is not one: the file job
-   * goes back to the queue and the save carries on once the request is done.
-   */
-  function stopWhenSchedulerCannotRun(controller: AbortController): void {
-    if (controller.signal.aborted) return;
-    if (!scheduler.getSnapshot().enabled) {
-      stopReason = "downloads-off";
-      controller.abort();
-    } else if (!platform.online()) {
-      stopReason = "paused";
-      controller.abort();
-    }
-  }
-
-  /**
-   * Waits for a file job. While it waits or runs, every change of the scheduler is checked, so a
-   * job that can no longer run (offline, downloads off) stops the transfer instead of leaving it
-   * waiting without end; a stopped transfer ends the wait at once and drops its queued job.
-   */
-  function waitForJob<T>(job: Promise<T>, controller: AbortController): Promise<T> {
-    const signal = controller.signal;
-    if (signal.aborted) return Promise.reject(pausedError());
-    return new Promise<T>((resolve, reject) => {
-      const unsubscribe = scheduler.subscribe(() => stopWhenSchedulerCannotRun(controller));
-      const done = () => {
-        unsubscribe();
-        signal.removeEventListener("abort", onAbort);
-      };
-      const onAbort = () => {
-        done();
-        scheduler.cancelOwner(appDownloadOwner);
-        reject(pausedError());
-      };
-      signal.addEventListener("abort", onAbort, { once: true });
-      job.then(
-        (value) => {
-          done();
-          resolve(value);
-        },
-        (error: unknown) => {
-          done();
-          reject(signal.aborted ? pausedError() : error);
-        },
-      );
-      stopWhenSchedulerCannotRun(controller);
-    });
-  }
-
-  async function downloadFile(
-    entry: InventoryEntry,
-    mode: SaveMode,
-    owner: string | undefined,
-    controller: AbortController,
-    progress: TransferProgress,
-  ): Promise<void> {
-    const [path, bytes, hashes] = entry;
-    const signal = controller.signal;
-    if (!scheduler.getSnapshot().enabled) {
-      stopReason = "downloads-off";
-      throw pausedError();
-    }
-    const run = async (jobSignal: AbortSignal): Promise<void> => {
-      if (signal.aborted || jobSignal.aborted) throw pausedError();
-      const fileSignal = AbortSignal.any([signal, jobSignal]);
-      const response = await deps.network(path, { signal: fileSignal });
-      if (!response.ok || !response.body || response.redirected) {
-        await response.body?.cancel().catch(() => undefined);
-        throw new Error(`Cannot download ${path} (${response.status}).`);
-      }
-      let verifierFailure: unknown = null;
-      const verified = deps.verifyBlocks(
-        response,
-        bytes,
-        hashes,
-        fileSignal,
-        (length) => {
-          progress.transferredBytes += length;
-          publishProgress(bytesProgressState(path, progress), bytesPublishMs);
-        },
-        (error) => {
-          verifierFailure = error;
-        },
-      );
-      const putOwner = mode === "saved" ? (await index.get(path))?.owners[0] : owner;
-      let stored: boolean;
-      try {
-        stored = await retention.put(
-          path,
-          new Response(verified, {
-            status: response.status,
-            statusText: response.statusText,
-            headers: storedHeaders(response, bytes, hashes),
-          }),
-          {
-            ...(putOwner ? { owner: putOwner } : {}),
-            retained: mode !== "full",
-            expectedBytes: bytes,
-            signal: fileSignal,
-          },
-        );
-      } catch (error) {
-        throw verifierFailure ?? error;
-      }
-      if (!stored) {
-        if (fileSignal.aborted) throw pausedError();
-        throw new Error(editionMessages.notRetained);
-      }
-    };
-    await waitForJob(
-      scheduler.enqueue({
-        url: path,
-        bytes,
-        owner: appDownloadOwner,
-        priority: fileJobPriority,
-        explicit: true,
-        run,
-      }),
-      controller,
-    );
-  }
-
-  async function runSave(
-    mode: SaveMode,
-    portalId: string,
-    controller: AbortController,
-  ): Promise<void> {
-    const signal = controller.signal;
-    const portal = mode === "portal" ? findOfflinePortal(portalId) : undefined;
-    requireOnline(online);
-    await worker.register();
-    const persistence = await retention.persistence(true);
-    const inventory = await deps.loadInventory(signal);
-    const owner =
-      mode === "full"
-        ? `${fullEditionOwnerPrefix}${inventory.version}`
-        : mode === "portal"
-          ? `${portalEditionOwnerPrefix}${portalId}:${inventory.version}`
-          : undefined;
-
-    let collected: Set<string> | null = null;
-    let sortedCollected: string[] = [];
-    let totalBytes = mode === "full" ? inventory.bytes : 0;
-    let totalFiles = mode === "full" ? inventory.files : 0;
-    if (mode === "saved") {
-      sortedCollected = await collectRetainedPaths();
-      collected = new Set(sortedCollected);
-      totalFiles = collected.size;
-    }
-    if (mode === "portal" && portal) {
-      for (const ref of inventory.shards) {
-        if (signal.aborted) throw pausedError();
-        for (const [path, bytes] of await deps.loadInventoryShard(ref, signal)) {
-          if (!portalOwnsPath(portalId, path)) continue;
-          totalBytes += bytes;
-          totalFiles += 1;
-        }
-      }
-      if (totalFiles === 0)
-        throw new Error(`No offline content is registered for ${portal.label}.`);
-    }
-
-    lastProgressAt = deps.now();
-    publish(downloadingState({ mode, portalId, persistence, totalBytes, totalFiles }));
-    await writeSaveProgress(index, {
-      mode,
-      portalId,
-      version: inventory.version,
-      complete: false,
-    });
-
-    const progress: TransferProgress = {
-      transferredBytes: 0,
-      completedBytes: 0,
-      completedFiles: 0,
-    };
-    const finishFile = (bytes: number) => {
-      progress.completedBytes += bytes;
-      progress.completedFiles += 1;
-      publishProgress(fileProgressState(progress), filePublishMs);
-    };
-
-    for (const ref of inventory.shards) {
-      if (signal.aborted) throw pausedError();
-      if (collected) {
-        const inRange = sortedCollected.some((path) => path >= ref.first && path <= ref.last);
-        if (!inRange) continue;
-      }
-      const entries = await deps.loadInventoryShard(ref, signal);
-      for (const entry of entries) {
-        if (signal.aborted) throw pausedError();
-        const [path, bytes, hashes] = entry;
-        if (collected && !collected.has(path)) continue;
-        if (mode === "portal" && !portalOwnsPath(portalId, path)) continue;
-        if (path.endsWith(".pmtiles")) {
-          await deps.verifyMapArchive(
-            path,
-            bytes,
-            hashes,
-            signal,
-            (length) => {
-              progress.transferredBytes += length;
-              publishProgress(bytesProgressState(path, progress), bytesPublishMs);
-            },
-            owner,
-          );
-          progress.completedBytes += bytes;
-          progress.completedFiles += 1;
-          continue;
-        }
-        const copy = await retention.match(path);
-        if (copy && isCurrentCopy(copy, bytes, hashes)) {
-          await copy.body?.cancel().catch(() => undefined);
-          if (owner) await retention.protect(path, owner);
-        } else {
-          await copy?.body?.cancel().catch(() => undefined);
-          await downloadFile(entry, mode, owner, controller, progress);
-        }
-        finishFile(bytes);
-      }
-    }
-
-    if (
-      mode === "full" &&
-      (progress.completedFiles !== inventory.files || progress.completedBytes !== inventory.bytes)
-    ) {
-      throw new Error(editionMessages.totals);
-    }
-    if (owner && mode !== "saved") {
-      const oldOwner = await replaceEditionRecord(index, editionRecordKey(mode, portalId), {
-        version: inventory.version,
-        owner,
-        time: deps.now(),
-      });
-      if (oldOwner && oldOwner !== owner) await retention.releaseOwner(oldOwner);
-    }
-    await writeSaveProgress(index, { mode, portalId, version: inventory.version, complete: true });
-    publish(
-      savedState(snapshot(), {
-        mode,
-        portalId,
-        portalLabel: portal?.label,
-        completedBytes: progress.completedBytes,
-        completedFiles: progress.completedFiles,
-        waitingWorker: worker.hasWaitingWorker(),
-      }),
-    );
-  }
-
-  function saveOffline(mode: SaveMode = "full", portalId = ""): Promise<void> {
-    if (transfer) return transfer.promise;
-    // Content being removed must not be saved again half-way and then wiped with its records.
-    if (clearing) return Promise.resolve();
-    if (mode === "portal" && !findOfflinePortal(portalId)) {
-      publish(invalidPortalState());
-      return Promise.resolve();
-    }
-    publish(checkingSaveState(worker.hasWaitingWorker()));
-    const controller = new AbortController();
-    stopReason = "paused";
-    const promise = runSave(mode, portalId, controller)
-      .catch((error: unknown) => {
-        publish(isAbortError(error) ? pausedState(stopReason) : failedState(error));
-      })
-      .finally(() => {
-        if (transfer?.controller === controller) transfer = null;
-      });
-    transfer = { controller, promise };
-    return promise;
-  }
+  const slot = createTransferSlot(() => scheduler.cancelOwner(appDownloadOwner));
+  const saveEdition = createEditionSave({
+    retention,
+    scheduler,
+    index,
+    network: deps.network,
+    loadInventory: deps.loadInventory,
+    loadInventoryShard: deps.loadInventoryShard,
+    verifyBlocks: deps.verifyBlocks,
+    verifyMapArchive: deps.verifyMapArchive,
+    online,
+    now: deps.now,
+    state,
+    worker,
+    slot,
+    clearing: () => clearing !== null,
+  });
+  let chosenFolder: ChosenFolder | null = null;
+  let pickerOpen = false;
 
   // ---- folder edition ---------------------------------------------------------------------------
 
@@ -531,7 +193,8 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   }
 
   async function saveToFolder(reuse: boolean): Promise<void> {
-    if (transfer || occupied() || pickerOpen) return transfer?.promise;
+    const running = slot.running();
+    if (running || occupied() || pickerOpen) return running ?? undefined;
     pickerOpen = true;
     let folder: ChosenFolder | null;
     try {
@@ -545,59 +208,54 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     if (!folder) return undefined;
     chosenFolder = folder;
     const target = folder;
-    const controller = new AbortController();
     publish(folderDownloadingState(target.name));
-    const promise = (async () => {
-      requireOnline(online);
-      await writeFolderProgress(index, target, false);
-      const inventory = await deps.loadInventory(controller.signal);
-      publish({ totalBytes: inventory.bytes, totalFiles: inventory.files });
-      const totals = await deps.writeFolderEdition(
-        target,
-        inventory,
-        deps.loadInventoryShard,
-        deps.network,
-        deps.verifyBlocks,
-        controller.signal,
-        (progress) => publish(fileProgressState(progress)),
-      );
-      await writeFolderProgress(index, target, true);
-      publish(folderSavedState(totals));
-    })()
-      .catch((error: unknown) => {
+    return slot.begin((run) =>
+      (async () => {
+        requireOnline(online);
+        await writeFolderProgress(index, target, false);
+        const inventory = await deps.loadInventory(run.controller.signal);
+        publish({ totalBytes: inventory.bytes, totalFiles: inventory.files });
+        const totals = await deps.writeFolderEdition(
+          target,
+          inventory,
+          deps.loadInventoryShard,
+          deps.network,
+          deps.verifyBlocks,
+          run.controller.signal,
+          (progress) => publish(fileProgressState(progress)),
+        );
+        await writeFolderProgress(index, target, true);
+        publish(folderSavedState(totals));
+      })().catch((error: unknown) => {
         publish(isAbortError(error) ? pausedState("paused") : folderFailedState(error));
-      })
-      .finally(() => {
-        if (transfer?.controller === controller) transfer = null;
-      });
-    transfer = { controller, promise };
-    return promise;
+      }),
+    );
   }
 
   // ---- start-up ---------------------------------------------------------------------------------
 
-  async function readRecords(): Promise<TransferRecord | null> {
+  async function restoreRecords(): Promise<TransferRecord | null> {
     const saved = await readSavedEditions(index, offlinePortalIds());
-    const record = saved.transfer;
-    if (record?.mode === "folder" && record.directory) chosenFolder = record.directory;
+    const { transfer } = saved;
+    if (transfer?.mode === "folder" && transfer.directory) chosenFolder = transfer.directory;
     publish(
       restoredState({
         fullOwner: saved.fullOwner,
         portalReady: saved.portalReady,
-        transfer: record,
+        transfer,
         folderName: chosenFolder?.name,
       }),
     );
-    return record;
+    return transfer;
   }
 
   function resumeLater(record: TransferRecord): void {
     if (record.complete || (record.mode !== "full" && record.mode !== "portal")) return;
     const mode = record.mode;
     const go = () => {
-      if (!occupied()) void saveOffline(mode, record.portalId);
+      if (!occupied()) void saveEdition(mode, record.portalId);
     };
-    if (!platform.online()) platform.listen("online", go, true);
+    if (!online()) platform.listen("online", go, true);
     else deps.setTimer(go, resumeDelayMs);
   }
 
@@ -605,7 +263,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     appInstall.watch();
     try {
       // Without the database there are no records; reading them would create it for nothing.
-      const record = (await platform.hasRetentionDatabase()) ? await readRecords() : null;
+      const record = (await platform.hasRetentionDatabase()) ? await restoreRecords() : null;
       await worker.renewExisting();
       if (record) resumeLater(record);
     } catch {
@@ -663,19 +321,10 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       }
       publish({ busy: false });
       const fullSave = full.owner !== null || (record?.mode === "full" && !record.complete);
-      await saveOffline(fullSave ? "full" : "saved");
+      await saveEdition(fullSave ? "full" : "saved");
     } catch (error) {
       publish(failedState(error));
     }
-  }
-
-  async function stopTransfer(): Promise<void> {
-    const running = transfer;
-    if (!running) return;
-    stopReason = "paused";
-    running.controller.abort();
-    scheduler.cancelOwner(appDownloadOwner);
-    await running.promise;
   }
 
   function clearSavedContent(): Promise<void> {
@@ -685,11 +334,10 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       publish({ error: editionMessages.folderClear });
       return Promise.resolve();
     }
-    // Busy from the start, so that no save can start and have its files and records wiped.
     publish(clearingState());
     const run = (async () => {
-      if (transfer) {
-        await stopTransfer();
+      if (slot.running()) {
+        await slot.stop();
         publish(clearingState());
       }
       await retention.clearAll();
@@ -713,14 +361,12 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     if (current.mode === "folder") return saveToFolder(true);
     const mode: SaveMode =
       current.mode === "portal" || current.mode === "saved" ? current.mode : "full";
-    return saveOffline(mode, current.portalId);
+    return saveEdition(mode, current.portalId);
   }
 
   async function pause(): Promise<void> {
     if (desktopPresent) return forward("pause");
-    stopReason = "paused";
-    transfer?.controller.abort();
-    scheduler.cancelOwner(appDownloadOwner);
+    slot.pause();
   }
 
   async function reloadApp(): Promise<void> {
@@ -758,8 +404,8 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
   const actions: OfflineEditionActions = {
     install: () => appInstall.install(),
     prepareOffline,
-    startOffline: () => (desktopPresent ? forward("full") : saveOffline("full")),
-    saveAllLocally: () => (desktopPresent ? forward("full") : saveOffline("full")),
+    startOffline: () => (desktopPresent ? forward("full") : saveEdition("full")),
+    saveAllLocally: () => (desktopPresent ? forward("full") : saveEdition("full")),
     savePortalLocally(portalId: string) {
       const portal = findOfflinePortal(portalId);
       if (!portal) {
@@ -767,7 +413,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
         return Promise.resolve();
       }
       if (desktopPresent) return forward("portal", { portalId, prefixes: [...portal.prefixes] });
-      return saveOffline("portal", portalId);
+      return saveEdition("portal", portalId);
     },
     clearLocalStorage: clearSavedContent,
     resume,
