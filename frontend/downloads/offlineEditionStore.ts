@@ -15,25 +15,18 @@ import {
   type RetentionIndexApi,
 } from "../data/retentionIndex.ts";
 import { retentionStore, type RetentionStore } from "../data/retentionStore.ts";
-import { isAbortError } from "../data/isAbortError.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
 import { createAppInstall } from "./appInstall.ts";
 import { createAppWorker } from "./appWorker.ts";
 import { createDesktopShell, readDesktopToken, type DesktopAction } from "./desktopShell.ts";
 import { appDownloadOwner, type EditionScheduler } from "./editionFileJob.ts";
-import { editionMessages, requireOnline, userFacingError } from "./editionMessages.ts";
-import {
-  browserEditionPlatform,
-  windowGlobal,
-  type ChosenFolder,
-  type EditionPlatform,
-} from "./editionPlatform.ts";
+import { editionMessages, requireOnline } from "./editionMessages.ts";
+import { browserEditionPlatform, windowGlobal, type EditionPlatform } from "./editionPlatform.ts";
 import {
   clearEditionRecords,
   readFullEdition,
   readSavedEditions,
   readTransfer,
-  writeFolderProgress,
   type TransferRecord,
 } from "./editionRecords.ts";
 import {
@@ -48,14 +41,9 @@ import {
   clearingState,
   desktopClosedState,
   failedState,
-  fileProgressState,
   folderConfirmState,
-  folderDownloadingState,
-  folderFailedState,
-  folderSavedState,
   invalidPortalState,
   optionsState,
-  pausedState,
   preparingFolderState,
   restoredState,
   upToDateState,
@@ -63,6 +51,7 @@ import {
 import { writeFolderEdition } from "./folderEdition.ts";
 import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
 import { createEditionSave } from "./saveEdition.ts";
+import { createFolderSave } from "./saveFolder.ts";
 import { createTransferSlot } from "./transferSlot.ts";
 
 /** An interrupted full or portal transfer continues this long after start-up, in ms. */
@@ -173,77 +162,31 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     slot,
     clearing: () => clearing !== null,
   });
-  let chosenFolder: ChosenFolder | null = null;
-  let pickerOpen = false;
-
-  // ---- folder edition ---------------------------------------------------------------------------
-
-  async function pickFolder(reuse: boolean): Promise<ChosenFolder | null> {
-    if (reuse && chosenFolder) {
-      const folder = chosenFolder;
-      const options = { mode: "readwrite" } as const;
-      const known = folder.queryPermission ? await folder.queryPermission(options) : "granted";
-      if (known === "granted") return folder;
-      if (folder.requestPermission && (await folder.requestPermission(options)) === "granted") {
-        return folder;
-      }
-    }
-    if (!platform.showDirectoryPicker) throw new DOMException("", "NotSupportedError");
-    return platform.showDirectoryPicker({ id: "velmara-library", mode: "readwrite" });
-  }
-
-  async function saveToFolder(reuse: boolean): Promise<void> {
-    const running = slot.running();
-    if (running || occupied() || pickerOpen) return running ?? undefined;
-    pickerOpen = true;
-    let folder: ChosenFolder | null;
-    try {
-      folder = await pickFolder(reuse);
-    } catch (error) {
-      if (!isAbortError(error)) publish({ error: userFacingError(error) });
-      return undefined;
-    } finally {
-      pickerOpen = false;
-    }
-    if (!folder) return undefined;
-    chosenFolder = folder;
-    const target = folder;
-    publish(folderDownloadingState(target.name));
-    return slot.begin((run) =>
-      (async () => {
-        requireOnline(online);
-        await writeFolderProgress(index, target, false);
-        const inventory = await deps.loadInventory(run.controller.signal);
-        publish({ totalBytes: inventory.bytes, totalFiles: inventory.files });
-        const totals = await deps.writeFolderEdition(
-          target,
-          inventory,
-          deps.loadInventoryShard,
-          deps.network,
-          deps.verifyBlocks,
-          run.controller.signal,
-          (progress) => publish(fileProgressState(progress)),
-        );
-        await writeFolderProgress(index, target, true);
-        publish(folderSavedState(totals));
-      })().catch((error: unknown) => {
-        publish(isAbortError(error) ? pausedState("paused") : folderFailedState(error));
-      }),
-    );
-  }
+  const folderSave = createFolderSave({
+    platform,
+    index,
+    network: deps.network,
+    loadInventory: deps.loadInventory,
+    loadInventoryShard: deps.loadInventoryShard,
+    verifyBlocks: deps.verifyBlocks,
+    writeFolderEdition: deps.writeFolderEdition,
+    state,
+    slot,
+    occupied,
+  });
 
   // ---- start-up ---------------------------------------------------------------------------------
 
   async function restoreRecords(): Promise<TransferRecord | null> {
     const saved = await readSavedEditions(index, offlinePortalIds());
     const { transfer } = saved;
-    if (transfer?.mode === "folder" && transfer.directory) chosenFolder = transfer.directory;
+    if (transfer?.mode === "folder" && transfer.directory) folderSave.remember(transfer.directory);
     publish(
       restoredState({
         fullOwner: saved.fullOwner,
         portalReady: saved.portalReady,
         transfer,
-        folderName: chosenFolder?.name,
+        folderName: folderSave.chosen()?.name,
       }),
     );
     return transfer;
@@ -305,7 +248,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
   async function checkUpdates(): Promise<void> {
     if (desktopPresent) return forward("update");
-    if (snapshot().mode === "folder") return saveToFolder(true);
+    if (snapshot().mode === "folder") return folderSave.save(true);
     if (occupied()) return;
     try {
       requireOnline(online);
@@ -358,7 +301,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     const current = snapshot();
     if (desktopPresent) return current.canResume ? forward("resume") : undefined;
     if (!current.canResume) return;
-    if (current.mode === "folder") return saveToFolder(true);
+    if (current.mode === "folder") return folderSave.save(true);
     const mode: SaveMode =
       current.mode === "portal" || current.mode === "saved" ? current.mode : "full";
     return saveEdition(mode, current.portalId);
