@@ -50,12 +50,10 @@ import {
 } from "./editionTransitions.ts";
 import { writeFolderEdition } from "./folderEdition.ts";
 import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
+import { pollDesktopAndResume, resumeSaveLater } from "./resumeInterruptedTransfer.ts";
 import { createEditionSave } from "./saveEdition.ts";
 import { createFolderSave } from "./saveFolder.ts";
 import { createTransferSlot } from "./transferSlot.ts";
-
-/** An interrupted full or portal transfer continues this long after start-up, in ms. */
-export const resumeDelayMs = 800;
 
 export interface OfflineEditionActions {
   install(): Promise<void>;
@@ -192,23 +190,21 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     return transfer;
   }
 
-  function resumeLater(record: TransferRecord): void {
-    if (record.complete || (record.mode !== "full" && record.mode !== "portal")) return;
-    const mode = record.mode;
-    const go = () => {
-      if (!occupied()) void saveEdition(mode, record.portalId);
-    };
-    if (!online()) platform.listen("online", go, true);
-    else deps.setTimer(go, resumeDelayMs);
-  }
-
   async function initializeBrowser(): Promise<void> {
     appInstall.watch();
     try {
       // Without the database there are no records; reading them would create it for nothing.
       const record = (await platform.hasRetentionDatabase()) ? await restoreRecords() : null;
       await worker.renewExisting();
-      if (record) resumeLater(record);
+      if (record) {
+        resumeSaveLater(record, {
+          online,
+          listen: (type, listener, once) => platform.listen(type, listener, once),
+          setTimer: deps.setTimer,
+          occupied,
+          save: saveEdition,
+        });
+      }
     } catch {
       // Start-up goes on without saved-state details; the page still offers every action.
     }
@@ -216,14 +212,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
   function initialize(): Promise<void> {
     if (initialized) return initialized;
-    initialized = desktopPresent
-      ? desktop.startPolling(async () => {
-          const current = snapshot();
-          if (current.phase === "paused" && current.canResume && !current.busy) {
-            await desktop.call("resume");
-          }
-        })
-      : initializeBrowser();
+    initialized = desktopPresent ? pollDesktopAndResume(desktop, snapshot) : initializeBrowser();
     return initialized;
   }
 
