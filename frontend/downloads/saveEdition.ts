@@ -42,7 +42,7 @@ const savedBatchSize = 256;
 
 export interface EditionSaveDeps extends FileJobDeps {
   retention: Pick<RetentionStore, "match" | "put" | "protect" | "releaseOwner" | "persistence">;
-  index: Pick<RetentionIndexApi, "get" | "batch" | "meta" | "setMeta" | "deleteMeta">;
+  index: Pick<RetentionIndexApi, "get" | "batch" | "meta" | "setMeta">;
   loadInventory: typeof loadInventory;
   loadInventoryShard: typeof loadInventoryShard;
   verifyMapArchive: typeof verifyCompleteMapArchive;
