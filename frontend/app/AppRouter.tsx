@@ -7,7 +7,7 @@ import { navigateTo } from "../shell/portalNavigation.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { useTheme } from "../shell/appearance/ThemeProvider.tsx";
 import { useBackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
-import { OfflineEditionStore } from "../downloads/offlineEditionStore.ts";
+import { OfflineEditionStore } from "../downloads/index.ts";
 
 export interface PortalPageRoute {
   /** The route prefix, matched as whole path segments. */

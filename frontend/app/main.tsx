@@ -5,7 +5,7 @@
 import "../data/downloadScheduler.ts";
 import "../data/retentionStore.ts";
 import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";
-import { OfflineEditionStore } from "../downloads/offlineEditionStore.ts";
+import { OfflineEditionStore } from "../downloads/index.ts";
 import { createRoot } from "react-dom/client";
 import { handOverStaticPage, ROOT_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
 import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";

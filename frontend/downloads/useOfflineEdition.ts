@@ -1,10 +1,10 @@
 // The React side of the offline edition store: re-renders on every snapshot and starts the store
 // on first mount (a no-op after start-up already did).
 import { useEffect, useMemo, useSyncExternalStore } from "react";
+import type { OfflineEditionSnapshot } from "./editionSnapshot.ts";
 import {
   OfflineEditionStore,
   type OfflineEditionActions,
-  type OfflineEditionSnapshot,
   type OfflineEditionStore as EditionStore,
 } from "./offlineEditionStore.ts";
 

@@ -49,12 +49,6 @@ export const PORTAL_DESCRIPTOR = "portals.ts";
  * @type {ReadonlyArray<{ file: string, target: string }>}
  */
 export const KNOWN_BREAKS = [
-  // The app creates the offline edition store itself; the downloads portal exports it from no
-  // index.ts yet.
-  ...["frontend/app/main.tsx", "frontend/app/AppRouter.tsx"].map((file) => ({
-    file,
-    target: "frontend/downloads/offlineEditionStore.ts",
-  })),
   // The router loads each portal's lazy page itself, until each portal's portals.ts names it.
   ...[
     "calendar/CalendarDayRouter.tsx",

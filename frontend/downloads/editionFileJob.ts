@@ -1,0 +1,167 @@
+// One file of an edition: fetched as an explicit job of the background-download scheduler,
+// verified block by block while it streams, and retained only once every block matched, so the
+// file's old copy is replaced only by a complete, verified new one.
+// A job the scheduler can no longer run (offline, background downloads off) stops the whole
+// transfer instead of leaving it waiting without end.
+import type {
+  DownloadJob,
+  DownloadSchedulerSnapshot,
+  SkippedDownload,
+} from "../data/downloadScheduler.ts";
+import type { RetentionIndexApi } from "../data/retentionIndex.ts";
+import type { RetentionStore } from "../data/retentionStore.ts";
+import {
+  pausedError,
+  type appNetworkFetch,
+  type InventoryEntry,
+} from "../data/shared/offlineInventory.ts";
+import type { verifyBlocks } from "../data/verifyBlocks.ts";
+import { editionCopyHeaders } from "./editionCopyHeaders.ts";
+import { editionMessages } from "./editionMessages.ts";
+import type { SaveMode } from "./editionSnapshot.ts";
+import type { TransferRun } from "./transferSlot.ts";
+
+/** Scheduler owner of the edition's file jobs. */
+export const appDownloadOwner = "app-download";
+/** Priority of file jobs: after everything the warm-up queues. */
+const fileJobPriority = 5;
+
+/** The scheduler as the edition uses it. */
+export interface EditionScheduler {
+  enqueue<T>(job: DownloadJob<T>): Promise<T | SkippedDownload>;
+  subscribe(listener: () => void): () => void;
+  cancelOwner(owner: string): void;
+  getSnapshot(): DownloadSchedulerSnapshot;
+  setEnabled(enabled: boolean): void;
+}
+
+export interface FileJobDeps {
+  scheduler: EditionScheduler;
+  retention: Pick<RetentionStore, "put">;
+  /** Where a re-checked file finds the owner it is kept for. */
+  index: Pick<RetentionIndexApi, "get">;
+  network: typeof appNetworkFetch;
+  verifyBlocks: typeof verifyBlocks;
+  online: () => boolean;
+}
+
+/**
+ * Stops the transfer because the scheduler can no longer run its files (offline, or background
+ * downloads turned off). An interruption for the reader's own request is not one: the file job
+ * goes back to the queue and the save carries on once the request is done.
+ */
+function stopWhenSchedulerCannotRun(deps: FileJobDeps, run: TransferRun): void {
+  const { controller } = run;
+  if (controller.signal.aborted) return;
+  if (!deps.scheduler.getSnapshot().enabled) {
+    run.stopReason = "downloads-off";
+    controller.abort();
+  } else if (!deps.online()) {
+    run.stopReason = "paused";
+    controller.abort();
+  }
+}
+
+/**
+ * Waits for a file job. While it waits or runs, every change of the scheduler is checked; a
+ * stopped transfer ends the wait at once and drops its queued job.
+ */
+function waitForJob<T>(deps: FileJobDeps, job: Promise<T>, run: TransferRun): Promise<T> {
+  const signal = run.controller.signal;
+  if (signal.aborted) return Promise.reject(pausedError());
+  return new Promise<T>((resolve, reject) => {
+    const unsubscribe = deps.scheduler.subscribe(() => stopWhenSchedulerCannotRun(deps, run));
+    const done = () => {
+      unsubscribe();
+      signal.removeEventListener("abort", onAbort);
+    };
+    const onAbort = () => {
+      done();
+      deps.scheduler.cancelOwner(appDownloadOwner);
+      reject(pausedError());
+    };
+    signal.addEventListener("abort", onAbort, { once: true });
+    job.then(
+      (value) => {
+        done();
+        resolve(value);
+      },
+      (error: unknown) => {
+        done();
+        reject(signal.aborted ? pausedError() : error);
+      },
+    );
+    stopWhenSchedulerCannotRun(deps, run);
+  });
+}
+
+/**
+ * Downloads, verifies and retains one listed file. A full edition's copies are pinned by `owner`
+ * only; portal and re-checked copies are also marked retained, and a re-checked copy keeps the
+ * owner it had. `onBytes` hears each verified chunk's length.
+ */
+export async function downloadEditionFile(
+  deps: FileJobDeps,
+  entry: InventoryEntry,
+  mode: SaveMode,
+  owner: string | undefined,
+  transfer: TransferRun,
+  onBytes: (length: number) => void,
+): Promise<void> {
+  const [path, bytes, hashes] = entry;
+  const signal = transfer.controller.signal;
+  if (!deps.scheduler.getSnapshot().enabled) {
+    transfer.stopReason = "downloads-off";
+    throw pausedError();
+  }
+  const run = async (jobSignal: AbortSignal): Promise<void> => {
+    if (signal.aborted || jobSignal.aborted) throw pausedError();
+    const fileSignal = AbortSignal.any([signal, jobSignal]);
+    const response = await deps.network(path, { signal: fileSignal });
+    if (!response.ok || !response.body || response.redirected) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new Error(`Cannot download ${path} (${response.status}).`);
+    }
+    let verifierFailure: unknown = null;
+    const verified = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, (error) => {
+      verifierFailure = error;
+    });
+    const putOwner = mode === "saved" ? (await deps.index.get(path))?.owners[0] : owner;
+    let stored: boolean;
+    try {
+      stored = await deps.retention.put(
+        path,
+        new Response(verified, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: editionCopyHeaders(response, bytes, hashes),
+        }),
+        {
+          ...(putOwner ? { owner: putOwner } : {}),
+          retained: mode !== "full",
+          expectedBytes: bytes,
+          signal: fileSignal,
+        },
+      );
+    } catch (error) {
+      // The verifier's own failure says why the body broke off; the store only saw it end.
+      throw verifierFailure ?? error;
+    }
+    if (!stored) {
+      if (fileSignal.aborted) throw pausedError();
+      throw new Error(editionMessages.notRetained);
+    }
+  };
+  await waitForJob(
+    deps,
+    deps.scheduler.enqueue({
+      url: path,
+      bytes,
+      owner: appDownloadOwner,
+      priority: fileJobPriority,
+      explicit: true,
+      run,
+    }),
+    transfer,
+  );
+}

@@ -1,0 +1,3 @@
+// What the rest of the application may use of the downloads portal. The App Downloads page itself
+// is loaded lazily by the router and is not exported here, so it stays out of the first load.
+export { OfflineEditionStore } from "./offlineEditionStore.ts";

@@ -1,0 +1,265 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { verifyCompleteMapArchive } from "../maps/index.ts";
+import {
+  appNetworkFetch,
+  loadInventory,
+  loadInventoryShard,
+} from "../data/shared/offlineInventory.ts";
+import { verifyBlocks } from "../data/verifyBlocks.ts";
+import { createAppWorker } from "./appWorker.ts";
+import { appDownloadOwner } from "./editionFileJob.ts";
+import { createEditionSnapshotStore } from "./editionSnapshot.ts";
+import {
+  createEditionWorld,
+  fileRequests,
+  ownersOf,
+  publishSite,
+  siteFiles,
+  until,
+  type EditionWorld,
+} from "./offlineEditionWorld.test-support.ts";
+import { createEditionSave } from "./saveEdition.ts";
+import { createTransferSlot } from "./transferSlot.ts";
+
+function setup(options: { clearing?: boolean } = {}) {
+  const world = createEditionWorld();
+  const state = createEditionSnapshotStore();
+  const slot = createTransferSlot(() => world.scheduler.cancelOwner(appDownloadOwner));
+  const save = createEditionSave({
+    retention: world.retention,
+    scheduler: world.scheduler,
+    index: world.index,
+    network: appNetworkFetch,
+    loadInventory,
+    loadInventoryShard,
+    verifyBlocks,
+    verifyMapArchive: verifyCompleteMapArchive,
+    online: () => world.environment.online,
+    now: () => Date.now(),
+    state,
+    worker: createAppWorker(world.platform, () => state.publish({ reloadReady: true })),
+    slot,
+    clearing: () => options.clearing === true,
+  });
+  return { ...world, state, slot, save };
+}
+
+type Harness = ReturnType<typeof setup>;
+
+beforeEach(() => {
+  vi.unstubAllGlobals();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("saving an edition", () => {
+  it("saves every listed file under the release owner and records the full edition", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, index } = setup();
+    await save("full");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "ready",
+      busy: false,
+      fullReady: true,
+      canResume: false,
+      completedFiles: 5,
+      message: "All content is saved for offline use.",
+      error: "",
+    });
+    expect(fileRequests(site).sort()).toEqual(Object.keys(siteFiles).sort());
+    for (const path of Object.keys(siteFiles)) {
+      expect(await ownersOf(index, path)).toEqual([`app-full:${site.version}`]);
+    }
+    expect(await index.meta("app-full-installed")).toMatchObject({
+      owner: `app-full:${site.version}`,
+      version: site.version,
+      complete: true,
+    });
+    expect(await index.meta("app-transfer")).toMatchObject({ mode: "full", complete: true });
+  });
+
+  it("saves a portal's files only, and a second save fetches nothing and rewrites the record", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, index } = setup();
+    await save("portal", "hymns");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "ready",
+      portalReady: { hymns: true },
+      message: "Hymns content is saved for offline use.",
+    });
+    expect(fileRequests(site).sort()).toEqual([
+      "/data/_core/books.json",
+      "/data/hymns/index.json",
+      "/data/hymns/one.json",
+    ]);
+    const first = await index.meta("app-portal:hymns");
+    site.requests.length = 0;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await save("portal", "hymns");
+    expect(fileRequests(site)).toEqual([]);
+    expect(state.getSnapshot().phase).toBe("ready");
+    const second = await index.meta("app-portal:hymns");
+    expect(second?.time).not.toBe(first?.time);
+    expect(await ownersOf(index, "/data/hymns/one.json")).toEqual([
+      `app-portal:hymns:${site.version}`,
+    ]);
+  });
+
+  it("stops at a file whose body does not match and keeps the earlier saved copy", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, retention } = setup();
+    await retention.put("/data/hymns/one.json", new Response('{"title":"Old"}'), {
+      retained: true,
+    });
+    site.serve.set("/data/hymns/one.json", '{"title":"Two"}');
+    await save("portal", "hymns");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "error",
+      error: "File verification failed. The previous saved copy was kept.",
+      canResume: true,
+      busy: false,
+    });
+    const kept = await retention.match("/data/hymns/one.json");
+    expect(await kept?.text()).toBe('{"title":"Old"}');
+    expect(await retention.match("/data/hymns/index.json")).not.toBeNull();
+  });
+
+  it("ends with the storage failure when the budget runs out and keeps what was saved", async () => {
+    await publishSite(siteFiles);
+    const { save, state, retention, index, estimate } = setup();
+    await save("portal", "hymns");
+    estimate.quota = 2;
+    await retention.refresh(true);
+    await save("full");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "error",
+      error: "Not enough browser storage; existing saved content was kept.",
+      canResume: true,
+      fullReady: false,
+      portalReady: { hymns: true },
+    });
+    expect(await index.meta("app-transfer")).toMatchObject({ mode: "full", complete: false });
+    expect(await retention.match("/data/hymns/one.json")).not.toBeNull();
+    expect(await index.meta("app-portal:hymns")).toBeDefined();
+  });
+
+  it("keeps the previous release pinned until a new release's save finished", async () => {
+    const first = await publishSite(siteFiles);
+    const { save, slot, state, index } = setup();
+    await save("full");
+    const oldOwner = `app-full:${first.version}`;
+    const second = await publishSite({ ...siteFiles, "/data/hymns/one.json": '{"title":"Two"}' });
+    second.hold.set("/data/hymns/one.json", new Promise<void>(() => undefined));
+    const saving = save("full");
+    await until(() => second.requests.includes("/data/hymns/one.json"));
+    slot.pause();
+    await saving;
+    expect(state.getSnapshot().phase).toBe("paused");
+    expect(await index.meta("app-full-installed")).toMatchObject({ owner: oldOwner });
+    expect(await ownersOf(index, "/data/hymns/one.json")).toEqual([oldOwner]);
+
+    second.hold.clear();
+    await save("full");
+    const newOwner = `app-full:${second.version}`;
+    expect(state.getSnapshot().phase).toBe("ready");
+    expect(await index.meta("app-full-installed")).toMatchObject({ owner: newOwner });
+    for (const path of Object.keys(siteFiles)) {
+      expect(await ownersOf(index, path)).toEqual([newOwner]);
+    }
+  });
+
+  it("refuses a portal that is not listed, and saves nothing while content is being removed", async () => {
+    const site = await publishSite(siteFiles);
+    const listed = setup();
+    await listed.save("portal", "nowhere");
+    expect(listed.state.getSnapshot()).toMatchObject({
+      phase: "error",
+      error: "Choose a valid portal to save.",
+      busy: false,
+    });
+    const clearing = setup({ clearing: true });
+    await clearing.save("full");
+    expect(clearing.state.getSnapshot().phase).toBe("idle");
+    expect(site.requests).toEqual([]);
+  });
+});
+
+describe("pauses and interruptions", () => {
+  it("still finishes with downloads off when every copy is already current", async () => {
+    await publishSite(siteFiles);
+    const { save, state, scheduler } = setup();
+    await save("portal", "hymns");
+    scheduler.setEnabled(false);
+    await save("portal", "hymns");
+    expect(state.getSnapshot().phase).toBe("ready");
+  });
+
+  it.each([
+    ["going offline", (h: EditionWorld) => ((h.environment.online = false), h.scheduler.wake())],
+    ["background downloads switched off", (h: EditionWorld) => h.scheduler.setEnabled(false)],
+  ])("a running save pauses as a whole on %s instead of waiting", async (_case, interrupt) => {
+    const site = await publishSite(siteFiles);
+    let release!: () => void;
+    site.hold.set("/data/hymns/index.json", new Promise<void>((resolve) => (release = resolve)));
+    const harness: Harness = setup();
+    const saving = harness.save("portal", "hymns");
+    await until(() => site.requests.includes("/data/hymns/index.json"));
+    interrupt(harness);
+    await saving;
+    release();
+    expect(harness.state.getSnapshot()).toMatchObject({
+      phase: "paused",
+      busy: false,
+      canResume: true,
+      error: "",
+    });
+    expect(harness.scheduler.getSnapshot().queued).toBe(0);
+  });
+
+  it("yields to a foreground request and carries on by itself afterwards", async () => {
+    const site = await publishSite(siteFiles);
+    let release!: () => void;
+    site.hold.set("/data/hymns/index.json", new Promise<void>((resolve) => (release = resolve)));
+    const { save, state, scheduler } = setup();
+    const saving = save("portal", "hymns");
+    await until(() => site.requests.includes("/data/hymns/index.json"));
+    const done = scheduler.beginForeground("/data/_core/translation.json");
+    site.hold.delete("/data/hymns/index.json");
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(state.getSnapshot()).toMatchObject({ phase: "downloading", busy: true });
+    done();
+    await saving;
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", portalReady: { hymns: true } });
+    expect(site.requests.filter((path) => path === "/data/hymns/index.json")).toHaveLength(2);
+  });
+
+  it("pause ends a running save as paused with the paused message", async () => {
+    const site = await publishSite(siteFiles);
+    site.hold.set("/data/hymns/index.json", new Promise<void>(() => undefined));
+    const { save, slot, state } = setup();
+    const saving = save("portal", "hymns");
+    await until(() => site.requests.includes("/data/hymns/index.json"));
+    slot.pause();
+    await saving;
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "paused",
+      message: "Paused. Verified files are kept; resume retries only unfinished or changed files.",
+    });
+  });
+
+  it("hands a second save the running one instead of starting another", async () => {
+    const site = await publishSite(siteFiles);
+    let release!: () => void;
+    site.hold.set("/data/hymns/index.json", new Promise<void>((resolve) => (release = resolve)));
+    const { save, state } = setup();
+    const saving = save("portal", "hymns");
+    expect(save("full")).toBe(saving);
+    await until(() => site.requests.includes("/data/hymns/index.json"));
+    release();
+    await saving;
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", mode: "portal", fullReady: false });
+  });
+});

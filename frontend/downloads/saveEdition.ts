@@ -1,0 +1,221 @@
+// Saves an edition into the browser: the full edition (every listed file, pinned by the release's
+// owner), one portal's files, or a re-check of everything already retained ("saved"). It walks the
+// inventory shard by shard, keeps each copy that is already current, downloads the others, and
+// only after the last file writes the edition record and releases the previous owner, so a save
+// that stops half-way leaves the previous edition pinned and complete.
+import { isAbortError } from "../data/isAbortError.ts";
+import type { RetentionIndexApi } from "../data/retentionIndex.ts";
+import type { RetentionStore } from "../data/retentionStore.ts";
+import {
+  pausedError,
+  type loadInventory,
+  type loadInventoryShard,
+} from "../data/shared/offlineInventory.ts";
+import { fullEditionOwnerPrefix, portalEditionOwnerPrefix } from "../data/shared/storageNames.ts";
+import type { verifyCompleteMapArchive } from "../maps/index.ts";
+import type { AppWorker } from "./appWorker.ts";
+import { isCurrentCopy } from "./editionCopyHeaders.ts";
+import { downloadEditionFile, type FileJobDeps } from "./editionFileJob.ts";
+import { editionMessages, requireOnline } from "./editionMessages.ts";
+import { editionRecordKey, replaceEditionRecord, writeSaveProgress } from "./editionRecords.ts";
+import type { EditionSnapshotStore, SaveMode, SnapshotPatch } from "./editionSnapshot.ts";
+import {
+  bytesProgressState,
+  checkingSaveState,
+  downloadingState,
+  failedState,
+  fileProgressState,
+  invalidPortalState,
+  pausedState,
+  savedState,
+  type TransferProgress,
+} from "./editionTransitions.ts";
+import { findOfflinePortal, portalOwnsPath } from "./offlinePortals.ts";
+import type { TransferRun, TransferSlot } from "./transferSlot.ts";
+
+/** Most often a finished file is published, in ms. */
+const filePublishMs = 200;
+/** Most often bytes in flight are published, in ms. */
+const bytesPublishMs = 250;
+/** Paths read from the retention index per batch in "saved" mode. */
+const savedBatchSize = 256;
+
+export interface EditionSaveDeps extends FileJobDeps {
+  retention: Pick<RetentionStore, "match" | "put" | "protect" | "releaseOwner" | "persistence">;
+  index: Pick<RetentionIndexApi, "get" | "batch" | "meta" | "setMeta">;
+  loadInventory: typeof loadInventory;
+  loadInventoryShard: typeof loadInventoryShard;
+  verifyMapArchive: typeof verifyCompleteMapArchive;
+  now: () => number;
+  state: Pick<EditionSnapshotStore, "getSnapshot" | "publish">;
+  worker: Pick<AppWorker, "register" | "hasWaitingWorker">;
+  slot: TransferSlot;
+  /** Whether saved content is being removed: nothing may be saved half-way and then wiped. */
+  clearing: () => boolean;
+}
+
+/** Saves the edition of `mode`; hands back a running transfer's promise instead of a second one. */
+export type SaveEdition = (mode?: SaveMode, portalId?: string) => Promise<void>;
+
+/** The retention owner that pins a full or portal edition of a release; none for a re-check. */
+function editionOwner(mode: SaveMode, portalId: string, version: string): string | undefined {
+  if (mode === "full") return `${fullEditionOwnerPrefix}${version}`;
+  if (mode === "portal") return `${portalEditionOwnerPrefix}${portalId}:${version}`;
+  return undefined;
+}
+
+export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
+  const { retention, index, state } = deps;
+
+  /** Every retained path in code-unit order, without the store's own internal keys. */
+  async function collectRetainedPaths(): Promise<string[]> {
+    const paths: string[] = [];
+    let after: string | undefined;
+    for (;;) {
+      const batch = await index.batch(
+        after === undefined ? { limit: savedBatchSize } : { after, limit: savedBatchSize },
+      );
+      for (const entry of batch) if (!entry.path.startsWith("/__")) paths.push(entry.path);
+      if (batch.length < savedBatchSize) break;
+      after = batch[batch.length - 1]?.path;
+    }
+    return paths;
+  }
+
+  async function runSave(mode: SaveMode, portalId: string, run: TransferRun): Promise<void> {
+    const signal = run.controller.signal;
+    const portal = mode === "portal" ? findOfflinePortal(portalId) : undefined;
+    requireOnline(deps.online);
+    await deps.worker.register();
+    const persistence = await retention.persistence(true);
+    const inventory = await deps.loadInventory(signal);
+    const owner = editionOwner(mode, portalId, inventory.version);
+
+    let collected: Set<string> | null = null;
+    let sortedCollected: string[] = [];
+    let totalBytes = mode === "full" ? inventory.bytes : 0;
+    let totalFiles = mode === "full" ? inventory.files : 0;
+    if (mode === "saved") {
+      sortedCollected = await collectRetainedPaths();
+      collected = new Set(sortedCollected);
+      totalFiles = collected.size;
+    }
+    if (mode === "portal" && portal) {
+      for (const ref of inventory.shards) {
+        if (signal.aborted) throw pausedError();
+        for (const [path, bytes] of await deps.loadInventoryShard(ref, signal)) {
+          if (!portalOwnsPath(portalId, path)) continue;
+          totalBytes += bytes;
+          totalFiles += 1;
+        }
+      }
+      if (totalFiles === 0)
+        throw new Error(`No offline content is registered for ${portal.label}.`);
+    }
+
+    // Each publication re-renders every subscriber, so progress reaches them at a bounded rate.
+    let lastProgressAt = deps.now();
+    const publishProgress = (patch: SnapshotPatch, minimumMs: number): void => {
+      const time = deps.now();
+      if (time - lastProgressAt <= minimumMs) return;
+      lastProgressAt = time;
+      state.publish(patch);
+    };
+    state.publish(downloadingState({ mode, portalId, persistence, totalBytes, totalFiles }));
+    await writeSaveProgress(index, {
+      mode,
+      portalId,
+      version: inventory.version,
+      complete: false,
+    });
+
+    const progress: TransferProgress = {
+      transferredBytes: 0,
+      completedBytes: 0,
+      completedFiles: 0,
+    };
+    const bytesArrived = (path: string) => (length: number) => {
+      progress.transferredBytes += length;
+      publishProgress(bytesProgressState(path, progress), bytesPublishMs);
+    };
+    const finishFile = (bytes: number) => {
+      progress.completedBytes += bytes;
+      progress.completedFiles += 1;
+      publishProgress(fileProgressState(progress), filePublishMs);
+    };
+
+    for (const ref of inventory.shards) {
+      if (signal.aborted) throw pausedError();
+      // A re-check skips a shard whose range holds none of the retained paths, unread.
+      if (collected) {
+        const inRange = sortedCollected.some((path) => path >= ref.first && path <= ref.last);
+        if (!inRange) continue;
+      }
+      const entries = await deps.loadInventoryShard(ref, signal);
+      for (const entry of entries) {
+        if (signal.aborted) throw pausedError();
+        const [path, bytes, hashes] = entry;
+        if (collected && !collected.has(path)) continue;
+        if (mode === "portal" && !portalOwnsPath(portalId, path)) continue;
+        if (path.endsWith(".pmtiles")) {
+          // Map archives are checked slice by slice by the maps portal, never stored whole.
+          await deps.verifyMapArchive(path, bytes, hashes, signal, bytesArrived(path), owner);
+          progress.completedBytes += bytes;
+          progress.completedFiles += 1;
+          continue;
+        }
+        const copy = await retention.match(path);
+        if (copy && isCurrentCopy(copy, bytes, hashes)) {
+          await copy.body?.cancel().catch(() => undefined);
+          if (owner) await retention.protect(path, owner);
+        } else {
+          await copy?.body?.cancel().catch(() => undefined);
+          await downloadEditionFile(deps, entry, mode, owner, run, bytesArrived(path));
+        }
+        finishFile(bytes);
+      }
+    }
+
+    if (
+      mode === "full" &&
+      (progress.completedFiles !== inventory.files || progress.completedBytes !== inventory.bytes)
+    ) {
+      throw new Error(editionMessages.totals);
+    }
+    if (owner && mode !== "saved") {
+      const oldOwner = await replaceEditionRecord(index, editionRecordKey(mode, portalId), {
+        version: inventory.version,
+        owner,
+        time: deps.now(),
+      });
+      if (oldOwner && oldOwner !== owner) await retention.releaseOwner(oldOwner);
+    }
+    await writeSaveProgress(index, { mode, portalId, version: inventory.version, complete: true });
+    state.publish(
+      savedState(state.getSnapshot(), {
+        mode,
+        portalId,
+        portalLabel: portal?.label,
+        completedBytes: progress.completedBytes,
+        completedFiles: progress.completedFiles,
+        waitingWorker: deps.worker.hasWaitingWorker(),
+      }),
+    );
+  }
+
+  return function saveEdition(mode = "full", portalId = "") {
+    const running = deps.slot.running();
+    if (running) return running;
+    if (deps.clearing()) return Promise.resolve();
+    if (mode === "portal" && !findOfflinePortal(portalId)) {
+      state.publish(invalidPortalState());
+      return Promise.resolve();
+    }
+    state.publish(checkingSaveState(deps.worker.hasWaitingWorker()));
+    return deps.slot.begin((run) =>
+      runSave(mode, portalId, run).catch((error: unknown) => {
+        state.publish(isAbortError(error) ? pausedState(run.stopReason) : failedState(error));
+      }),
+    );
+  };
+}
