@@ -1,13 +1,13 @@
 // Benchmark of a whole-site offline save (not part of `npm test`): on the local server, the time
 // from "Save all content for offline use" to "All site content is saved on this device." against a
 // plain sequential fetch of the same files, which is the network-bound limit of any save.
-// Run after a build: node --import tsx frontend/downloads/offlineEditionSave.bench.ts [dist folder]
+// Run after a build: node --import tsx tools/bench/offlineEditionSaveBench.ts [dist folder]
 import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium } from "@playwright/test";
-import { chromiumLaunchArgs, requireChromium } from "../../tools/chromium.ts";
-import { createSiteServer } from "../../tools/serve/serve.ts";
+import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
+import { createSiteServer } from "../serve/serve.ts";
 
 /** Longest a save may take before the run is given up, in ms. */
 const saveTimeoutMs = 600_000;

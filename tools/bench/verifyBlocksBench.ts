@@ -1,10 +1,10 @@
 // Measures verifyBlocks in Chromium: a 64 MiB body streamed through the verifier in 64 KiB chunks,
 // against one crypto.subtle.digest of the same bytes in one buffer (the limit the verifier can
-// approach). Run: node --import tsx frontend/offline/verifyBlocks.bench.ts
+// approach). Run: node --import tsx tools/bench/verifyBlocksBench.ts
 import { chromium } from "@playwright/test";
 import path from "node:path";
-import { bundleForBrowser } from "../../tools/bundleForBrowser.ts";
-import { chromiumLaunchArgs, requireChromium } from "../../tools/chromium.ts";
+import { bundleForBrowser } from "../bundleForBrowser.ts";
+import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 
 /** Size of the measured body, in bytes (64 MiB). */
 const BODY_BYTES = 64 * 1_048_576;
@@ -22,7 +22,7 @@ function readMeasurement(value: unknown): { limitMs: number; verifyMs: number } 
 }
 
 async function main(): Promise<void> {
-  const code = await bundleForBrowser(path.join(import.meta.dirname, "verifyBlocks.ts"), {
+  const code = await bundleForBrowser(path.join(import.meta.dirname, "../../frontend/data/verifyBlocks.ts"), {
     format: "iife",
     name: "velmaraVerifier",
   });
