@@ -22,10 +22,13 @@ function readMeasurement(value: unknown): { limitMs: number; verifyMs: number } 
 }
 
 async function main(): Promise<void> {
-  const code = await bundleForBrowser(path.join(import.meta.dirname, "../../frontend/data/verifyBlocks.ts"), {
-    format: "iife",
-    name: "velmaraVerifier",
-  });
+  const code = await bundleForBrowser(
+    path.join(import.meta.dirname, "../../frontend/data/verifyBlocks.ts"),
+    {
+      format: "iife",
+      name: "velmaraVerifier",
+    },
+  );
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: chromiumLaunchArgs(),
