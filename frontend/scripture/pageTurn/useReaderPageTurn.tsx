@@ -12,7 +12,7 @@ import { storedReadingPreferences } from "../readingPreferences.ts";
 import { matchRedLetterVerse } from "../redLetter.ts";
 import { loadStrongsTokens, type StrongsTokenMap } from "../strongsTokens.ts";
 import type { BookEntry } from "../translationBooks.ts";
-import { preferredSourceForTestament, type TranslationRecord } from "../translationCatalog.ts";
+import { preferredSourceForTestament } from "../translationCatalog.ts";
 import type { ReaderTranslation } from "../reader-chrome/readerTranslation.ts";
 import { loadReaderChapter } from "../reader/loadReaderChapter.ts";
 import {
@@ -111,9 +111,8 @@ export function useReaderPageTurn({
 
   const host: ReaderPageTurnHost<ReaderTurnContent> = {
     isComparative: () => values.comparative,
-    hasCurrentBook: () => data.bookEntry !== null,
-    isLoading: (isSpread) =>
-      data.left.loading || (isSpread && data.rightChapter !== null && data.right.loading),
+    hasCurrentBook: () => (data.loads.view()?.bookEntry ?? null) !== null,
+    isLoading: (isSpread) => data.loads.isChapterLoading(isSpread),
     target: spreadTarget,
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
@@ -228,20 +227,7 @@ export function useReaderPageTurn({
 
   function land(destination: FlipDestination<ReaderTurnContent>): void {
     const content = destination.content;
-    const record: TranslationRecord | null = content.translation;
-    data.landDestination({
-      book: content.book.id,
-      chapter: content.chapter,
-      rightChapter: content.rightChapter,
-      translation: content.requestedTranslation,
-      selectedSource: content.selectedSource,
-      verses: content.verses,
-      rightVerses: content.rightVerses,
-      translationRecord: record,
-      sourceId: content.sourceId,
-      tokens: content.tokens,
-      definitions: content.definitions,
-    });
+    data.loads.land(content);
     if (content.book.id !== values.book) {
       controls.setSource(content.carriedSource, correction);
       controls.setSelectedStrong(null, correction);
