@@ -4,23 +4,14 @@
 import { useCallback, useState, type PointerEvent, type ReactNode } from "react";
 import { useReadingFont } from "../../shell/appearance/ReadingFontProvider.tsx";
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
-import { isBookAvailable } from "../bookVerses.ts";
 import { nextChapterTarget, previousChapterTarget } from "../chapterNavigation.ts";
-import type { ReaderVerse } from "../interlinearRows.ts";
-import { loadBookDefs } from "../lexiconSidecars.ts";
-import { storedReadingPreferences } from "../readingPreferences.ts";
 import { matchRedLetterVerse } from "../redLetter.ts";
-import { loadStrongsTokens, type StrongsTokenMap } from "../strongsTokens.ts";
-import type { BookEntry } from "../translationBooks.ts";
-import { preferredSourceForTestament, type TranslationRecord } from "../translationCatalog.ts";
-import type { ReaderTranslation } from "../reader-chrome/readerTranslation.ts";
-import { loadReaderChapter } from "../reader/loadReaderChapter.ts";
+import type { ChapterDestination } from "../reader/chapterDestination.ts";
 import {
   ReadingSurface,
   type ChapterTurnRequest,
   type VerseListContext,
 } from "../reader/ReadingSurface.tsx";
-import { deriveSourceSelection } from "../reader/sourceWitness.ts";
 import type { ReaderData } from "../reader/useReaderData.ts";
 import { correction, type ReaderValueControls } from "../reader/useReaderValues.ts";
 import { runAsUserGesture } from "../../shell/navigationStore.ts";
@@ -29,26 +20,8 @@ import { PageTurnStaging } from "./PageTurnStaging.tsx";
 import { SpreadCornerNav } from "./SpreadCornerNav.tsx";
 import { usePageTurn, type ReaderPageTurnHost } from "./usePageTurn.ts";
 
-/** Everything a destination chapter shows, loaded before the turn. */
-export interface ReaderTurnContent {
-  book: BookEntry;
-  chapter: number;
-  rightChapter: number | null;
-  verses: ReaderVerse[];
-  rightVerses: ReaderVerse[];
-  requestedTranslation: string;
-  translation: ReaderTranslation | null;
-  /** The source value carried to the destination (dropped across testaments). */
-  carriedSource: string | null;
-  selectedSource: string | null;
-  sourceId: string | null;
-  sourceLanguage: string | null;
-  sourceLanguageLabel: string;
-  strongsReason: string | null;
-  selectedStrong: string | null;
-  tokens: StrongsTokenMap | null;
-  definitions: Record<string, unknown> | null;
-}
+/** Everything a destination chapter shows, loaded before the turn, and the code it highlights. */
+export type ReaderTurnContent = ChapterDestination & { selectedStrong: string | null };
 
 const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
 
@@ -111,9 +84,8 @@ export function useReaderPageTurn({
 
   const host: ReaderPageTurnHost<ReaderTurnContent> = {
     isComparative: () => values.comparative,
-    hasCurrentBook: () => data.bookEntry !== null,
-    isLoading: (isSpread) =>
-      data.left.loading || (isSpread && data.rightChapter !== null && data.right.loading),
+    hasCurrentBook: () => (data.loads.view()?.bookEntry ?? null) !== null,
+    isLoading: (isSpread) => data.loads.isChapterLoading(isSpread),
     target: spreadTarget,
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
@@ -131,117 +103,23 @@ export function useReaderPageTurn({
     });
   }
 
+  // The destination is loaded by the reader's own loads, with the data they hold now.
   async function loadDestination(
     target: ChapterTarget,
     isSpread: boolean,
   ): Promise<ReaderTurnContent> {
-    const current = data.bookEntry;
-    const book =
-      current && current.id === target.bookId
-        ? current
-        : data.books.find((entry) => entry.id === target.bookId);
-    if (!book) throw new Error("The destination book is not available in this translation.");
-    const translationId = values.translation;
-    if (translationId === null) throw new Error("The reader has no edition to turn to.");
-    const sameBook = current?.id === book.id;
-
-    // An explicit source belongs to its testament; within it the choice is carried.
-    const carriedSource =
-      (book.testament ?? "") !== (current?.testament ?? "") ? null : values.source;
-    const witnesses = data.catalog.witnesses;
-    const ids = await Promise.all(
-      witnesses.map((record) =>
-        isBookAvailable(record.id, book.id).then(
-          (has) => (has ? record.id : null),
-          () => null,
-        ),
-      ),
-    );
-    const translation: ReaderTranslation | null =
-      data.lookup(translationId) ?? data.displayedRecord ?? null;
-    const selection = deriveSourceSelection({
-      book,
-      witnesses,
-      availability: {
-        bookId: book.id,
-        ids: new Set(ids.filter((id): id is string => id !== null)),
-      },
-      sourceValue: carriedSource,
-      preferredSource: preferredSourceForTestament(
-        storedReadingPreferences(),
-        book.testament ?? null,
-      ),
-      displayedTranslation: translation,
-      strongsViewOn: values.strongsView,
-    });
-    const showSource = values.interlinear || values.strongsView;
-    const witness = showSource ? (selection.selectedSource ?? selection.effectiveSource) : null;
-    const count = book.chapters ?? 1;
-    const rightChapter = isSpread && target.chapter < count ? target.chapter + 1 : null;
-    const loadPage = (chapter: number) =>
-      loadReaderChapter({
-        book,
-        translation: translationId,
-        chapter,
-        witness,
-        automaticWitness: selection.selectedSource === null,
-      });
-
-    const sourceId = selection.effectiveSource;
-    const strongsData = async (): Promise<
-      [StrongsTokenMap | null, Record<string, unknown> | null]
-    > => {
-      if (!values.strongsView || !sourceId) return [null, null];
-      if (sameBook && sourceId === data.selection.effectiveSource) {
-        return [data.tokens, data.definitions];
-      }
-      // Like the page's own loads, missing Strong's data leaves the words without links.
-      return Promise.all([
-        loadStrongsTokens(sourceId, book.id).catch(() => null),
-        loadBookDefs(book.id).catch(() => null),
-      ]);
-    };
-    const [left, right, [tokens, definitions]] = await Promise.all([
-      loadPage(target.chapter),
-      rightChapter === null ? Promise.resolve(null) : loadPage(rightChapter),
-      strongsData(),
-    ]);
+    const currentBook = data.loads.view()?.bookEntry?.id;
+    const { selectedStrong } = values;
+    const destination = await data.loads.loadDestination(target, isSpread);
     return {
-      book,
-      chapter: target.chapter,
-      rightChapter,
-      verses: left.verses,
-      rightVerses: right?.verses ?? [],
-      requestedTranslation: translationId,
-      translation,
-      carriedSource,
-      selectedSource: selection.selectedSource,
-      sourceId,
-      sourceLanguage: selection.sourceLanguage,
-      sourceLanguageLabel: selection.sourceLanguageLabel,
-      strongsReason: selection.strongsSource.reason,
-      selectedStrong: sameBook ? values.selectedStrong : null,
-      tokens,
-      definitions,
+      ...destination,
+      selectedStrong: destination.book.id === currentBook ? selectedStrong : null,
     };
   }
 
   function land(destination: FlipDestination<ReaderTurnContent>): void {
     const content = destination.content;
-    const record: TranslationRecord | null = content.translation;
-    data.landDestination({
-      book: content.book.id,
-      chapter: content.chapter,
-      rightChapter: content.rightChapter,
-      translation: content.requestedTranslation,
-      selectedSource: content.selectedSource,
-      verses: content.verses,
-      rightVerses: content.rightVerses,
-      translationRecord: record,
-      sourceId: content.sourceId,
-      tokens: content.tokens,
-      definitions: content.definitions,
-    });
+    data.loads.land(content);
     if (content.book.id !== values.book) {
       controls.setSource(content.carriedSource, correction);
       controls.setSelectedStrong(null, correction);

@@ -21,7 +21,7 @@ import {
   type ReaderSide,
   type StrongClickHandler,
 } from "./VerseRow.tsx";
-import type { PageRows } from "./useReaderData.ts";
+import type { PageRows } from "./readerLoadState.ts";
 
 export type TurnDirection = "forward" | "backward";
 

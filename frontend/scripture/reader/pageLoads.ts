@@ -1,0 +1,127 @@
+// The reading pages: the left chapter, the right chapter of a spread and the comparison rows. A
+// page keeps its rows on screen while its next chapter loads; a chapter the served page carries, or
+// one a move has just landed on, shows without a request.
+import { readVerseRows } from "../bookVerses.ts";
+import { buildCompareRows, buildReaderVerses, type ReaderVerse } from "../interlinearRows.ts";
+import { chapterErrorText, plainErrorText } from "./chapterErrorText.ts";
+import { createLatestLoad } from "./latestLoad.ts";
+import type { LoadGroup, LoadRound } from "./loadRound.ts";
+import { emptyPage, type PageRows } from "./readerLoadState.ts";
+
+type Side = "left" | "right";
+
+/** The landed destination's rows for this page, when they are what the page would load. */
+function landedRows(round: LoadRound, side: Side, chapter: number): ReaderVerse[] | null {
+  const { landed: done, view, wanted } = round;
+  // Rows from a move are reused only for plain reading, so rows without source text never stand
+  // in an interlinear view.
+  if (
+    !done ||
+    done.book.id !== view.bookEntry?.id ||
+    done.requestedTranslation !== wanted.translation ||
+    done.selectedSource !== view.selection.selectedSource ||
+    view.witness !== null ||
+    (side === "left" ? done.chapter : done.rightChapter) !== chapter
+  ) {
+    return null;
+  }
+  return side === "left" ? done.verses : done.rightVerses;
+}
+
+function loadPage(round: LoadRound, side: Side, chapter: number, signal: AbortSignal): void {
+  const { deps, view, update } = round;
+  const { bookEntry, witness } = view;
+  const translation = round.wanted.translation;
+  if (!bookEntry || translation === null || !view.booksMatchTranslation) return;
+  const put = (page: PageRows) => update(side === "left" ? { left: page } : { right: page });
+  const show = (rows: ReaderVerse[]) => {
+    put({ rows, loading: false, error: "" });
+    if (side === "left") update({ displayedTranslation: translation });
+  };
+  const fail = (error: unknown) => {
+    deps.log.error(error);
+    put({
+      rows: [],
+      loading: false,
+      error:
+        side === "left" ? chapterErrorText(error) : plainErrorText(error, "Failed to load passage"),
+    });
+  };
+
+  const reused = landedRows(round, side, chapter);
+  if (reused) {
+    put({ rows: reused, loading: false, error: "" });
+    return;
+  }
+  // The served page's own chapter needs no request: its rows show at once.
+  const served =
+    witness === null ? deps.preRenderedVerses(translation, bookEntry.id, chapter) : null;
+  if (served) {
+    try {
+      show(buildReaderVerses(readVerseRows(served, "page data"), [], chapter, null));
+    } catch (error) {
+      fail(error);
+    }
+    return;
+  }
+  put({ ...round.current()[side], loading: true, error: "" });
+  round.follow(
+    deps.loadChapter(
+      { book: bookEntry, translation, chapter, witness, automaticWitness: view.automaticWitness },
+      signal,
+    ),
+    signal,
+    (loaded) => show(loaded.verses),
+    fail,
+  );
+}
+
+export function createPageLoads(): LoadGroup {
+  const left = createLatestLoad();
+  const right = createLatestLoad();
+  const compare = createLatestLoad();
+  return {
+    run(round) {
+      const { wanted: w, view, update } = round;
+      const { bookEntry } = view;
+      const pageInputs = [
+        bookEntry,
+        w.translation,
+        view.booksMatchTranslation,
+        view.selection.selectedSource,
+        view.witness,
+        view.automaticWitness,
+      ];
+      left.when([w.comparative, w.chapter, ...pageInputs], (signal) => {
+        if (!w.comparative) loadPage(round, "left", w.chapter, signal);
+      });
+      right.when([w.comparative, view.rightChapter, ...pageInputs], (signal) => {
+        if (w.comparative || view.rightChapter === null) update({ right: emptyPage });
+        else loadPage(round, "right", view.rightChapter, signal);
+      });
+
+      compare.when([w.comparative, bookEntry, w.chapter, w.compareIds.join(",")], (signal) => {
+        if (!w.comparative || !bookEntry) return;
+        const ids = [...w.compareIds];
+        const { chapter } = w;
+        update({ compare: { ...round.current().compare, loading: true, error: "" } });
+        round.follow(
+          round.deps.loadCompare(bookEntry, ids, signal),
+          signal,
+          (translations) => {
+            const kept = ids.filter((id) => Object.hasOwn(translations, id));
+            const rows = buildCompareRows(translations, chapter, kept);
+            update({ compare: { rows, loading: false, error: "" } });
+          },
+          (error) => {
+            const text = plainErrorText(error, "Failed to load comparative passage");
+            update({ compare: { rows: [], loading: false, error: text } });
+          },
+        );
+      });
+    },
+    stop() {
+      for (const load of [left, right, compare]) load.stop();
+    },
+  };
+}
