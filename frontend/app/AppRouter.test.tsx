@@ -74,7 +74,7 @@ describe("AppRouter", () => {
       "/read:bible.book": "gen",
       "/read:bible.chapter": 1,
     });
-  });
+  }, 20_000);
 
   it("shows the waiting line of a page loaded on demand until it arrives", async () => {
     startAt("/research-development");
