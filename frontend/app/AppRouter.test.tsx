@@ -1,30 +1,14 @@
-import { act, render as renderTree, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
+import { renderInApp as render } from "./appProviders.test-support.tsx";
+import { portalRegistry } from "./portalRegistry.ts";
 import {
   currentEntry,
   resetNavigationStoreForTests,
   startNavigationStore,
 } from "../shell/navigationStore.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
-import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
-import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
-import { TextMagnificationProvider } from "../shell/appearance/TextMagnificationProvider.tsx";
-import { GlobalNotesProvider } from "../shell/notes/GlobalNotesProvider.tsx";
-
-/** The providers the application mounts around the router, which the pages' chrome reads. */
-function render(tree: ReactElement) {
-  return renderTree(
-    <ThemeProvider>
-      <ReadingFontProvider>
-        <TextMagnificationProvider>
-          <GlobalNotesProvider>{tree}</GlobalNotesProvider>
-        </TextMagnificationProvider>
-      </ReadingFontProvider>
-    </ThemeProvider>,
-  );
-}
 
 function startAt(address: string): void {
   resetNavigationStoreForTests();
@@ -55,7 +39,17 @@ describe("pageRouteFor", () => {
     ["#more-about-us", "/"],
     ["/unknown", "/"],
   ])("%j selects the page of %j", (route, prefix) => {
-    expect(pageRouteFor(route).prefix).toBe(prefix);
+    expect(pageRouteFor(route).address).toBe(prefix);
+  });
+
+  it.each(
+    portalRegistry
+      .filter((portal) => portal.address !== "/" && !portal.redirectTo)
+      .map((portal) => [portal.address, portal] as const),
+  )("%s and the addresses below it show that portal's own page", (address, portal) => {
+    expect(pageRouteFor(address)).toBe(portal);
+    expect(pageRouteFor(`${address}/below?x=1`)).toBe(portal);
+    expect(pageRouteFor(`${address}x`)).not.toBe(portal);
   });
 });
 

@@ -1,7 +1,9 @@
 // The main application module. Importing it runs the module-level set-up (the navigation store adopts
 // its history entry and starts handling portal links), then the hand-over from the served page's
 // static markup starts, and the component tree is mounted on root out of sight.
-// Module set-up order matters: the download scheduler, then the retention store, then navigation.
+// Module set-up order matters: the portal registry (which every address check, menu and catalogue
+// reads), then the download scheduler, then the retention store, then navigation.
+import "./portalRegistry.ts";
 import "../data/downloadScheduler.ts";
 import "../data/retentionStore.ts";
 import "../shell/navigationStore.ts";

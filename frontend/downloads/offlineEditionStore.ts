@@ -888,7 +888,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
     const full = readEditionOwner(await index.meta(fullEditionRecordKey));
     const record = readTransferRecord(await index.meta(transferRecordKey));
     const portalReady: Record<string, boolean> = {};
-    for (const portal of offlinePortals) {
+    for (const portal of offlinePortals()) {
       if (readEditionOwner(await index.meta(`${portalRecordPrefix}${portal.id}`))) {
         portalReady[portal.id] = true;
       }
@@ -1078,7 +1078,7 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
       await retention.clearAll();
       await index.deleteMeta(fullEditionRecordKey);
       await index.deleteMeta(transferRecordKey);
-      for (const portal of offlinePortals)
+      for (const portal of offlinePortals())
         await index.deleteMeta(`${portalRecordPrefix}${portal.id}`);
       publish({
         busy: false,

@@ -1,6 +1,6 @@
 // The landing page's own tour: a fixed table of 40 entries, ordered by where their targets sit on
 // the screen, so the walk follows the page as displayed and ends with the header tools.
-import { portalCatalogue } from "../favorites/portalCatalogue.ts";
+import { portalCatalogue } from "../portals/portalCatalogue.ts";
 import { resolvePageGuide } from "../guide/resolvePageGuide.ts";
 import { isRendered } from "./controlLabels.ts";
 import type { TourStep } from "./tourStep.ts";
@@ -119,7 +119,7 @@ function portalEntry(portal: { id: string; title: string; href: string }): Landi
 /** Every landing entry in table order: sections, one per portal, then search and the header tools. */
 export const landingTourEntries: readonly LandingTourEntry[] = Object.freeze([
   ...sectionEntries,
-  ...portalCatalogue.map(portalEntry),
+  ...portalCatalogue().map(portalEntry),
   ...closingEntries,
 ]);
 

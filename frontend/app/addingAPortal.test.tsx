@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
+import { renderInApp } from "./appProviders.test-support.tsx";
+import { offlinePortals, portalOwnsPath } from "../downloads/offlinePortals.ts";
+import { normalizeTopPortals, portalCatalogueHrefs } from "../shell/favorites/topPortals.ts";
+import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
+import { resetNavigationStoreForTests, startNavigationStore } from "../shell/navigationStore.ts";
+import { navigateTo } from "../shell/portalNavigation.ts";
+import { portalCatalogue } from "../shell/portals/portalCatalogue.ts";
+import { installPortals, installedPortals } from "../shell/portals/portalDirectory.ts";
+import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
+
+function PsalterPage() {
+  return <PlaceholderPortalPage title="The Psalter" />;
+}
+
+/** A portal that no other module knows of: everything the application shows of it comes from here. */
+const psalter: PortalDescriptor = {
+  id: "psalter",
+  address: "/psalter",
+  title: "Psalter",
+  page: async () => PsalterPage,
+  catalogue: { rank: 27 },
+  pagesMenu: { label: "The Psalter", rank: 26 },
+  offline: { rank: 23, prefixes: ["/data/psalter/"] },
+};
+
+describe("adding a portal descriptor", () => {
+  const registry = installedPortals();
+
+  afterEach(() => {
+    installPortals(registry);
+    resetNavigationStoreForTests();
+    window.history.replaceState(null, "", "/");
+  });
+
+  it("puts the portal in the router, the Pages menu, the catalogue and the offline list", async () => {
+    installPortals([...registry, psalter]);
+
+    expect(pageRouteFor("/psalter/23")).toBe(psalter);
+    resetNavigationStoreForTests();
+    window.history.replaceState(null, "", "/");
+    startNavigationStore();
+    renderInApp(<AppRouter />);
+    await screen.findByRole("heading", { name: "Velmara" });
+    act(() => navigateTo("/psalter"));
+    expect(await screen.findByRole("heading", { level: 1, name: "The Psalter" })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "Switch portal" }));
+    const menu = screen.getByRole("navigation", { name: "Portals" });
+    const entry = within(menu).getByRole("link", { name: "The Psalter" });
+    expect(entry.getAttribute("href")).toBe("/psalter");
+    expect(entry.getAttribute("aria-current")).toBe("page");
+    fireEvent.mouseDown(document.body);
+
+    expect(portalCatalogue().at(-1)).toEqual({ id: "psalter", title: "Psalter", href: "/psalter" });
+    expect(portalCatalogueHrefs().has("/psalter")).toBe(true);
+    expect(normalizeTopPortals(["/psalter", "/read"])).toEqual(["/psalter", "/read"]);
+
+    expect(offlinePortals().at(-1)).toEqual({
+      id: "psalter",
+      label: "Psalter",
+      prefixes: ["/data/_core/", "/data/meta/", "/data/psalter/"],
+    });
+    expect(portalOwnsPath("psalter", "/data/psalter/23.json")).toBe(true);
+  });
+
+  it("leaves no trace once the registry is put back", () => {
+    expect(pageRouteFor("/psalter").address).toBe("/");
+    expect(portalCatalogueHrefs().has("/psalter")).toBe(false);
+    expect(offlinePortals().some((portal) => portal.id === "psalter")).toBe(false);
+  });
+});
