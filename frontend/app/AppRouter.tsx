@@ -1,6 +1,8 @@
 // The router: renders the page of the current route, each portal page a chunk of its own that is
 // fetched the first time its address matches. It holds no state: it follows `useCurrentRoute`, and
 // it reads the portals from the installed registry.
+// Wherever the router is mounted (the application, a test page), the registry is installed first.
+import "./portalRegistry.ts";
 import { Component, Suspense, lazy, useEffect, useLayoutEffect } from "react";
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "react";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
