@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
 import { renderInApp as render } from "./appProviders.test-support.tsx";
 import { portalRegistry } from "./portalRegistry.ts";
+import { installPortals, installedPortals } from "../shell/portals/portalDirectory.ts";
+import type { PortalDescriptor, PortalGuide } from "../shell/portals/portalDescriptor.ts";
+import { guideLoadState } from "../shell/portals/pageGuideLoads.ts";
 import {
   currentEntry,
   resetNavigationStoreForTests,
@@ -99,6 +102,31 @@ describe("AppRouter", () => {
     await screen.findByRole("heading", { name: "Velmara" });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();
+  });
+});
+
+describe("the page's guide", () => {
+  const previous = installedPortals();
+  afterEach(() => installPortals(previous));
+
+  it("starts loading once the page's chunk has arrived, without holding the page back", async () => {
+    let deliverPage: (page: () => null) => void = () => undefined;
+    const loadGuide = vi.fn(() => new Promise<PortalGuide>(() => undefined));
+    const psalter: PortalDescriptor = {
+      id: "psalter",
+      address: "/psalter",
+      title: "Psalter",
+      page: () => new Promise((resolve) => (deliverPage = resolve)),
+      guide: loadGuide,
+    };
+    installPortals([...previous, psalter]);
+    const preloaded = preloadRoutePage("/psalter");
+    await Promise.resolve();
+    expect(loadGuide).not.toHaveBeenCalled();
+    deliverPage(() => null);
+    await preloaded;
+    expect(loadGuide).toHaveBeenCalledTimes(1);
+    expect(guideLoadState(psalter)).toEqual({ status: "loading" });
   });
 });
 

@@ -12,6 +12,7 @@ import { useTheme } from "../shell/appearance/ThemeProvider.tsx";
 import { useBackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
 import { installedPortals, perPortalList } from "../shell/portals/portalDirectory.ts";
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
+import { preloadPageGuide } from "../shell/portals/pageGuideLoads.ts";
 import { OfflineEditionStore } from "../downloads/offlineEditionStore.ts";
 import { backgroundWarmup } from "./pageWarmup.ts";
 
@@ -51,12 +52,21 @@ export function pageRouteFor(route: string): PortalDescriptor {
 const pageComponents = new Map<PortalDescriptor, ComponentType>();
 const preloadedPages = new Map<PortalDescriptor, ComponentType>();
 
-function pageComponent(page: PortalDescriptor): ComponentType {
+/** The page's chunk; once it has arrived, the guide of the route starts loading behind it. */
+async function loadPage(page: PortalDescriptor, route: string): Promise<ComponentType> {
+  const component = await page.page();
+  preloadPageGuide(route);
+  return component;
+}
+
+function pageComponent(page: PortalDescriptor, route: string): ComponentType {
   let component = pageComponents.get(page);
   if (!component) {
     component =
       preloadedPages.get(page) ??
-      (lazy(async () => ({ default: await page.page() })) as LazyExoticComponent<ComponentType>);
+      (lazy(async () => ({
+        default: await loadPage(page, route),
+      })) as LazyExoticComponent<ComponentType>);
     pageComponents.set(page, component);
   }
   return component;
@@ -71,7 +81,7 @@ export async function preloadRoutePage(route: string): Promise<void> {
   const page = pageRouteFor(route);
   if (pageComponents.has(page) || preloadedPages.has(page)) return;
   try {
-    preloadedPages.set(page, await page.page());
+    preloadedPages.set(page, await loadPage(page, route));
   } catch {
     // The lazy load on first render tries again and shows the failure in the page's place.
   }
@@ -176,7 +186,7 @@ export function AppRouter() {
     if (redirectTo !== undefined) navigateTo(redirectTo, { replace: true });
   }, [route, redirectTo]);
 
-  const Page = pageComponent(page);
+  const Page = pageComponent(page, route);
   const waiting = page.waitingLine ? <p role="status">{page.waitingLine}</p> : null;
   return (
     <PortalPageBoundary key={page.address} page={page}>

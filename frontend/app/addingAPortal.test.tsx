@@ -4,6 +4,7 @@ import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
 import { renderInApp } from "./appProviders.test-support.tsx";
 import { offlinePortals, portalOwnsPath } from "../downloads/offlinePortals.ts";
 import { normalizeTopPortals, portalCatalogueHrefs } from "../shell/favorites/topPortals.ts";
+import { makeGuideTool, makePageGuide } from "../shell/guide/pageGuide.ts";
 import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
 import { resetNavigationStoreForTests, startNavigationStore } from "../shell/navigationStore.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
@@ -21,6 +22,14 @@ const psalter: PortalDescriptor = {
   address: "/psalter",
   title: "Psalter",
   page: async () => PsalterPage,
+  guide: async () => ({
+    guide: makePageGuide(
+      "psalter",
+      "Psalter Guide",
+      "The psalms, one at a time, with their tunes.",
+      [makeGuideTool("Psalm", "Chooses the psalm to read.", "select")],
+    ),
+  }),
   catalogue: { rank: 27 },
   pagesMenu: { label: "The Psalter", rank: 26 },
   offline: { rank: 23, prefixes: ["/data/psalter/"] },
@@ -35,7 +44,7 @@ describe("adding a portal descriptor", () => {
     window.history.replaceState(null, "", "/");
   });
 
-  it("puts the portal in the router, the Pages menu, the catalogue and the offline list", async () => {
+  it("puts the portal in the router, the Pages menu, the User's Guide, the catalogue and the offline list", async () => {
     installPortals([...registry, psalter]);
 
     expect(pageRouteFor("/psalter/23")).toBe(psalter);
@@ -53,6 +62,13 @@ describe("adding a portal descriptor", () => {
     expect(entry.getAttribute("href")).toBe("/psalter");
     expect(entry.getAttribute("aria-current")).toBe("page");
     fireEvent.mouseDown(document.body);
+
+    fireEvent.click(screen.getByRole("button", { name: "User's Guide" }));
+    const dialog = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
+    if (!dialog) throw new Error("the guide dialog did not open");
+    expect(await within(dialog).findByRole("heading", { name: "Psalter Guide" })).toBeTruthy();
+    expect(dialog.getAttribute("data-guide-id")).toBe("psalter");
+    expect(within(dialog).getByText("1 tool")).toBeTruthy();
 
     expect(portalCatalogue().at(-1)).toEqual({ id: "psalter", title: "Psalter", href: "/psalter" });
     expect(portalCatalogueHrefs().has("/psalter")).toBe(true);

@@ -1,6 +1,6 @@
 // The crossref folder's portals: Orbelius Verumbra (the parallel-passage console), the
 // Cross-Reference Network and the Genealogy of the Bible. Only addresses, titles, ranks and data
-// lists live here, with lazy imports of the pages.
+// lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const crossrefPortal: PortalDescriptor = {
@@ -8,6 +8,7 @@ export const crossrefPortal: PortalDescriptor = {
   address: "/crossref",
   title: "Orbelius Verumbra",
   page: () => import("./ParallelPassageConsolePage.tsx").then((m) => m.ParallelPassageConsolePage),
+  guide: () => import("./crossrefGuides.ts").then((m) => m.crossrefGuide),
   catalogue: { rank: 7 },
   pagesMenu: { label: "Orbelius Verumbra", rank: 8 },
   offline: {
@@ -38,6 +39,7 @@ export const xrefPortal: PortalDescriptor = {
   title: "Cross-Reference Network",
   page: () =>
     import("./CrossReferenceInstrumentPage.tsx").then((m) => m.CrossReferenceInstrumentPage),
+  guide: () => import("./crossrefGuides.ts").then((m) => m.xrefGuide),
   catalogue: { rank: 5 },
   pagesMenu: { label: "Cross-Reference Network", rank: 9 },
   offline: {
@@ -58,6 +60,7 @@ export const genealogyPortal: PortalDescriptor = {
   address: "/genealogy",
   title: "Genealogy of the Bible",
   page: () => import("./GenealogyPage.tsx").then((m) => m.GenealogyPage),
+  guide: () => import("./crossrefGuides.ts").then((m) => m.genealogyGuide),
   catalogue: { rank: 12 },
   pagesMenu: { label: "Genealogy of the Bible", rank: 19 },
   offline: {

@@ -1,5 +1,6 @@
 // The devotion folder's portals: Daily Devotionals, Prayer & Worship, Hymns, Sermons and Zazez ida
-// Dadeved. Only addresses, titles, ranks and data lists live here, with lazy imports of the pages.
+// Dadeved. Only addresses, titles, ranks and data lists live here, with lazy imports of the pages
+// and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const devotionalsPortal: PortalDescriptor = {
@@ -7,6 +8,7 @@ export const devotionalsPortal: PortalDescriptor = {
   address: "/devotionals",
   title: "Daily Devotionals",
   page: () => import("./DevotionalsPage.tsx").then((m) => m.DevotionalsPage),
+  guide: () => import("./devotionGuides.ts").then((m) => m.devotionalsGuide),
   catalogue: { rank: 3 },
   pagesMenu: { label: "Daily Devotionals", rank: 10 },
   offline: { rank: 1, prefixes: ["/data/devotional/", "/data/daily-saints/", "/data/calendar/"] },
@@ -21,6 +23,7 @@ export const prayerPortal: PortalDescriptor = {
   address: "/prayer",
   title: "Prayer & Worship",
   page: () => import("./PrayerPage.tsx").then((m) => m.PrayerPage),
+  guide: () => import("./devotionGuides.ts").then((m) => m.prayerGuide),
   catalogue: { rank: 21 },
   pagesMenu: { label: "Prayer & Worship", rank: 11 },
   offline: {
@@ -41,6 +44,7 @@ export const hymnsPortal: PortalDescriptor = {
   address: "/hymns",
   title: "Hymns",
   page: () => import("./HymnsPage.tsx").then((m) => m.HymnsPage),
+  guide: () => import("./devotionGuides.ts").then((m) => m.hymnsGuide),
   catalogue: { rank: 22 },
   pagesMenu: { label: "Hymns", rank: 12 },
   offline: { rank: 20, prefixes: ["/data/hymns/"] },
@@ -58,6 +62,7 @@ export const sermonsPortal: PortalDescriptor = {
   address: "/sermons",
   title: "Sermons",
   page: () => import("./SermonsPage.tsx").then((m) => m.SermonsPage),
+  guide: () => import("./devotionGuides.ts").then((m) => m.sermonsGuide),
   catalogue: { rank: 23 },
   pagesMenu: { label: "Sermons", rank: 13 },
   offline: { rank: 21, prefixes: ["/data/sermons/"] },
@@ -68,6 +73,9 @@ export const zazezIdaDadevedPortal: PortalDescriptor = {
   address: "/zazez-ida-dadeved",
   title: "Zazez ida Dadeved",
   page: () => import("./VoruvAndKingdomPage.tsx").then((m) => m.VoruvAndKingdomPage),
+  guide: () => import("./devotionGuides.ts").then((m) => m.zazezIdaDadevedGuide),
   catalogue: { rank: 2 },
   pagesMenu: { label: "Zazez ida Dadeved", rank: 1 },
+  landingTourText:
+    "Studies arranged by theme, read with their Scripture passages and art alongside.",
 };

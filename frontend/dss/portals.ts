@@ -1,5 +1,5 @@
 // The Dead Sea Scrolls folder's portal. Only its address, titles, ranks and data lists live here,
-// with a lazy import of the page.
+// with lazy imports of the page and the guide.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const dssPortal: PortalDescriptor = {
@@ -7,6 +7,7 @@ export const dssPortal: PortalDescriptor = {
   address: "/dss",
   title: "Dead Sea Scrolls",
   page: () => import("./DssPortalPage.tsx").then((m) => m.DssPortalPage),
+  guide: () => import("./dssGuides.ts").then((m) => m.dssGuide),
   catalogue: { rank: 13 },
   pagesMenu: { label: "Dead Sea Scrolls", rank: 7 },
   offline: {

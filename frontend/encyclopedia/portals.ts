@@ -1,5 +1,5 @@
 // The encyclopedia folder's portals: the Biblical Encyclopedia and Theological Insights. Only
-// addresses, titles, ranks and data lists live here, with lazy imports of the pages.
+// addresses, titles, ranks and data lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const encyclopediaPortal: PortalDescriptor = {
@@ -7,6 +7,7 @@ export const encyclopediaPortal: PortalDescriptor = {
   address: "/encyclopedia",
   title: "Biblical Encyclopedia",
   page: () => import("./EncyclopediaPage.tsx").then((m) => m.EncyclopediaPage),
+  guide: () => import("./encyclopediaGuides.ts").then((m) => m.encyclopediaGuide),
   catalogue: { rank: 4 },
   pagesMenu: { label: "Biblical Encyclopedia", rank: 3 },
   offline: { rank: 7, prefixes: ["/data/encyclopedia/", "/data/people/"] },
@@ -27,6 +28,7 @@ export const theologyPortal: PortalDescriptor = {
   address: "/theology",
   title: "Theological Insights",
   page: () => import("./TheologyPage.tsx").then((m) => m.TheologyPage),
+  guide: () => import("./encyclopediaGuides.ts").then((m) => m.theologyGuide),
   catalogue: { rank: 18 },
   pagesMenu: { label: "Theological Insights", rank: 14 },
   offline: { rank: 17, prefixes: ["/data/theology/", "/data/commentary/", "/data/people/"] },

@@ -1,15 +1,17 @@
 // The libraries folder's portals: the Early Church, the ExtraBiblical Library, the Library Archive,
 // and "/commentaries", the early-church portal's retired address. Only addresses, titles, ranks and
-// data lists live here, with lazy imports of the pages.
+// data lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 const earlyChurchPage = () => import("./EarlyChurchPage.tsx").then((m) => m.EarlyChurchPage);
+const earlyChurchGuide = () => import("./libraryGuides.ts").then((m) => m.earlyChurchGuide);
 
 export const earlyChurchPortal: PortalDescriptor = {
   id: "early-church",
   address: "/early-church",
   title: "The Early Church",
   page: earlyChurchPage,
+  guide: earlyChurchGuide,
   catalogue: { rank: 15 },
   pagesMenu: { label: "The Early Church", rank: 4 },
   offline: {
@@ -42,6 +44,7 @@ export const commentariesPortal: PortalDescriptor = {
   title: "The Early Church",
   page: earlyChurchPage,
   redirectTo: "/early-church",
+  guide: earlyChurchGuide,
 };
 
 export const extrabiblicalPortal: PortalDescriptor = {
@@ -49,6 +52,7 @@ export const extrabiblicalPortal: PortalDescriptor = {
   address: "/extrabiblical",
   title: "ExtraBiblical Library",
   page: () => import("./ExtraBiblicalPortalPage.tsx").then((m) => m.ExtraBiblicalPortalPage),
+  guide: () => import("./libraryGuides.ts").then((m) => m.extrabiblicalGuide),
   catalogue: { rank: 14 },
   pagesMenu: { label: "ExtraBiblical Library", rank: 5 },
   offline: {
@@ -79,6 +83,7 @@ export const libraryPortal: PortalDescriptor = {
   address: "/library",
   title: "Library",
   page: () => import("./LibraryArchivePage.tsx").then((m) => m.LibraryArchivePage),
+  guide: () => import("./libraryGuides.ts").then((m) => m.libraryGuide),
   catalogue: { rank: 19 },
   pagesMenu: { label: "Library Archive", rank: 6 },
   offline: {

@@ -1,5 +1,6 @@
 // The maps folder's portals: the Map of the Bible, the Map of the Church and the Journeys of the
-// Bible. Only addresses, titles, ranks and data lists live here, with lazy imports of the pages.
+// Bible. Only addresses, titles, ranks and data lists live here, with lazy imports of the pages and
+// guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const mapPortal: PortalDescriptor = {
@@ -7,6 +8,7 @@ export const mapPortal: PortalDescriptor = {
   address: "/map",
   title: "Map of the Bible",
   page: () => import("./BibleMapPage.tsx").then((m) => m.BibleMapPage),
+  guide: () => import("./mapGuides.ts").then((m) => m.mapGuide),
   catalogue: { rank: 10 },
   pagesMenu: { label: "Map of the Bible", rank: 15 },
   offline: { rank: 10, prefixes: ["/data/map/"] },
@@ -24,6 +26,7 @@ export const churchMapPortal: PortalDescriptor = {
   address: "/church-map",
   title: "Map of the Church",
   page: () => import("./ChurchMapPage.tsx").then((m) => m.ChurchMapPage),
+  guide: () => import("./mapGuides.ts").then((m) => m.churchMapGuide),
   catalogue: { rank: 17 },
   pagesMenu: { label: "Map of the Church", rank: 16 },
   offline: {
@@ -44,6 +47,7 @@ export const journeysPortal: PortalDescriptor = {
   title: "Journeys of the Bible",
   page: () => import("./JourneysBiblePage.tsx").then((m) => m.JourneysBiblePage),
   waitingLine: "Opening Journeys…",
+  guide: () => import("./mapGuides.ts").then((m) => m.journeysGuide),
   catalogue: { rank: 11 },
   pagesMenu: { label: "Journeys of the Bible", rank: 21 },
   offline: { rank: 12, prefixes: ["/data/journeys/", "/data/map/", "/data/timeline/"] },

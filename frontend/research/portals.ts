@@ -1,5 +1,5 @@
 // The research folder's portals: the Research Station, the Textual Study Desk and Velmara's R&D.
-// Only addresses, titles, ranks and data lists live here, with lazy imports of the pages.
+// Only addresses, titles, ranks and data lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const researchPortal: PortalDescriptor = {
@@ -7,9 +7,12 @@ export const researchPortal: PortalDescriptor = {
   address: "/research",
   title: "Research Station",
   page: () => import("./ResearchStationPage.tsx").then((m) => m.ResearchStationPage),
+  guide: () => import("./researchGuides.ts").then((m) => m.researchGuide),
   catalogue: { rank: 8 },
   pagesMenu: { label: "Research Station", rank: 23 },
   warmup: { heroArtwork: ["/images/portal-heroes/research-station"] },
+  landingTourText:
+    "The Research Station is a writing desk for papers, with your notes and references beside the page.",
 };
 
 export const deskPortal: PortalDescriptor = {
@@ -17,6 +20,7 @@ export const deskPortal: PortalDescriptor = {
   address: "/desk",
   title: "Textual Study Desk",
   page: () => import("./TextualStudyDeskPage.tsx").then((m) => m.TextualStudyDeskPage),
+  guide: () => import("./researchGuides.ts").then((m) => m.deskGuide),
   catalogue: { rank: 6 },
   pagesMenu: { label: "Study Desk", rank: 22 },
   offline: {
@@ -54,6 +58,8 @@ export const researchDevelopmentPortal: PortalDescriptor = {
   title: "Velmara's R&D",
   page: () => import("./ResearchDevelopmentPage.tsx").then((m) => m.ResearchDevelopmentPage),
   waitingLine: "Opening Research & Development…",
+  guide: () => import("./researchGuides.ts").then((m) => m.researchDevelopmentGuide),
   catalogue: { rank: 24 },
   pagesMenu: { label: "Velmara's R&D", rank: 24 },
+  landingTourText: "The studies behind the library, published as long illustrated essays.",
 };

@@ -1,5 +1,5 @@
 // The Scripture folder's portal: the Bible reader. Only addresses, titles, ranks and data lists live
-// here, with lazy imports of the page, so the first load carries none of it.
+// here, with lazy imports of the page and the guide, so the first load carries none of them.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const readPortal: PortalDescriptor = {
@@ -7,6 +7,7 @@ export const readPortal: PortalDescriptor = {
   address: "/read",
   title: "Vozoduraz Ivovi Zidova",
   page: () => import("./BibleReaderPage.tsx").then((m) => m.BibleReaderPage),
+  guide: () => import("./scriptureGuides.ts").then((m) => m.readGuide),
   catalogue: { rank: 1 },
   pagesMenu: { label: "Vozoduraz Ivovi Zidova", rank: 2 },
   offline: {

@@ -1,5 +1,5 @@
 // The timelines folder's portals: the Timeline of the Bible and Church History. Only addresses,
-// titles, ranks and data lists live here, with lazy imports of the pages.
+// titles, ranks and data lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const timelinePortal: PortalDescriptor = {
@@ -7,6 +7,7 @@ export const timelinePortal: PortalDescriptor = {
   address: "/timeline",
   title: "Timeline of the Bible",
   page: () => import("./BibleTimelinePage.tsx").then((m) => m.BibleTimelinePage),
+  guide: () => import("./timelineGuides.ts").then((m) => m.timelineGuide),
   catalogue: { rank: 9 },
   pagesMenu: { label: "Timeline of the Bible", rank: 17 },
   offline: { rank: 8, prefixes: ["/data/timeline/", "/data/people/"] },
@@ -24,6 +25,7 @@ export const churchHistoryPortal: PortalDescriptor = {
   address: "/church-history",
   title: "Church History",
   page: () => import("./ChurchHistoryPage.tsx").then((m) => m.ChurchHistoryPage),
+  guide: () => import("./timelineGuides.ts").then((m) => m.churchHistoryGuide),
   catalogue: { rank: 16 },
   pagesMenu: { label: "Church History", rank: 18 },
   offline: {
