@@ -1,7 +1,7 @@
 // The "?" User's Guide trigger and its modal dialog, which explains the page the reader is on.
 // The dialog is placed in the document body so that the header's stacking and clipping never cut it.
-// Each guide is a chunk of its own: it starts loading when the route changes and again when the
-// trigger is pointed at, focused or pressed, so it is normally there when the dialog opens.
+// The guides are not in the first load: the page's guide starts loading when the route changes and
+// again when the trigger is pointed at, focused or pressed, so it is normally there at opening.
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type {
   KeyboardEvent as ReactKeyboardEvent,

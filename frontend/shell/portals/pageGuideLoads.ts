@@ -1,6 +1,7 @@
-// Loads the guide of the page a path shows, through the portal that owns the path. Each guide is a
-// chunk of its own; one load is shared by everyone who asks, and a failed load is forgotten so the
-// next request tries again. Listeners hear of every change, for the dialog's loading line.
+// Loads the guide of the page a path shows, through the portal that owns the path. Guides are
+// imported on demand, outside the first load; one load is shared by everyone who asks, and a failed
+// load is forgotten so the next request tries again. Listeners hear of every change, for the
+// dialog's loading line.
 import type { PageGuide } from "../guide/pageGuide.ts";
 import { cataloguePortals } from "./portalCatalogue.ts";
 import { installedPortals } from "./portalDirectory.ts";
@@ -112,8 +113,8 @@ export function loadGuide(
 
 /**
  * The landing tour introduces each catalogue portal by its guide's overview (unless the portal has
- * a landing text of its own), so those guides start loading with the landing guide rather than one
- * round trip after it.
+ * a landing text of its own), so those guides start loading with the landing guide rather than
+ * after it has arrived.
  */
 function startCatalogueGuides(list: readonly PortalDescriptor[]): void {
   for (const portal of cataloguePortals(list)) {

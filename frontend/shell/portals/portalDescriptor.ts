@@ -21,7 +21,7 @@ export interface PortalDescriptor {
   readonly waitingLine?: string;
   /** A retired address's new home: its page is shown and the address moves there. Never a portal segment. */
   readonly redirectTo?: string;
-  /** The page's guide and tour tables, a chunk of their own. */
+  /** The page's guide and tour tables, imported on demand (never part of the first load). */
   readonly guide?: () => Promise<PortalGuide>;
   /** Present: a card of the favorites catalogue, placed by rank. */
   readonly catalogue?: { readonly rank: number };
