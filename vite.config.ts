@@ -16,6 +16,14 @@ const site: UserConfig = {
     sourcemap: false,
     rollupOptions: {
       input: { index: "index.html" },
+      output: {
+        // The page guides are small and the landing page's tour reads nearly all of them: one lazy
+        // chunk, fetched once after the first page, rather than a dozen requests beside its fonts.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ }],
+        },
+      },
     },
   },
   server: { host: "127.0.0.1", port: 5173 },

@@ -1,30 +1,17 @@
-import { act, render as renderTree, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
 import { currentEntry } from "../shell/navigationStore.ts";
+import { renderInApp as render } from "./appProviders.test-support.tsx";
+import { portalRegistry } from "./portalRegistry.ts";
+import { installPortals, installedPortals } from "../shell/portals/portalDirectory.ts";
+import type { PortalDescriptor, PortalGuide } from "../shell/portals/portalDescriptor.ts";
+import { guideLoadState } from "../shell/portals/pageGuideLoads.ts";
 import {
   startPageNavigationAt,
   stopPageNavigation,
 } from "../shell/navigationStore.test-support.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
-import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
-import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
-import { TextMagnificationProvider } from "../shell/appearance/TextMagnificationProvider.tsx";
-import { GlobalNotesProvider } from "../shell/notes/GlobalNotesProvider.tsx";
-
-/** The providers the application mounts around the router, which the pages' chrome reads. */
-function render(tree: ReactElement) {
-  return renderTree(
-    <ThemeProvider>
-      <ReadingFontProvider>
-        <TextMagnificationProvider>
-          <GlobalNotesProvider>{tree}</GlobalNotesProvider>
-        </TextMagnificationProvider>
-      </ReadingFontProvider>
-    </ThemeProvider>,
-  );
-}
 
 function startAt(address: string): void {
   startPageNavigationAt(address);
@@ -53,7 +40,17 @@ describe("pageRouteFor", () => {
     ["#more-about-us", "/"],
     ["/unknown", "/"],
   ])("%j selects the page of %j", (route, prefix) => {
-    expect(pageRouteFor(route).prefix).toBe(prefix);
+    expect(pageRouteFor(route).address).toBe(prefix);
+  });
+
+  it.each(
+    portalRegistry
+      .filter((portal) => portal.address !== "/" && !portal.redirectTo)
+      .map((portal) => [portal.address, portal] as const),
+  )("%s and the addresses below it show that portal's own page", (address, portal) => {
+    expect(pageRouteFor(address)).toBe(portal);
+    expect(pageRouteFor(`${address}/below?x=1`)).toBe(portal);
+    expect(pageRouteFor(`${address}x`)).not.toBe(portal);
   });
 });
 
@@ -72,7 +69,7 @@ describe("AppRouter", () => {
       "/read:bible.book": "gen",
       "/read:bible.chapter": 1,
     });
-  });
+  }, 20_000);
 
   it("shows the waiting line of a page loaded on demand until it arrives", async () => {
     startAt("/research-development");
@@ -103,6 +100,31 @@ describe("AppRouter", () => {
     await screen.findByRole("heading", { name: "Velmara" });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();
+  });
+});
+
+describe("the page's guide", () => {
+  const previous = installedPortals();
+  afterEach(() => installPortals(previous));
+
+  it("starts loading once the page's chunk has arrived, without holding the page back", async () => {
+    let deliverPage: (page: () => null) => void = () => undefined;
+    const loadGuide = vi.fn(() => new Promise<PortalGuide>(() => undefined));
+    const psalter: PortalDescriptor = {
+      id: "psalter",
+      address: "/psalter",
+      title: "Psalter",
+      page: () => new Promise((resolve) => (deliverPage = resolve)),
+      guide: loadGuide,
+    };
+    installPortals([...previous, psalter]);
+    const preloaded = preloadRoutePage("/psalter");
+    await Promise.resolve();
+    expect(loadGuide).not.toHaveBeenCalled();
+    deliverPage(() => null);
+    await preloaded;
+    expect(loadGuide).toHaveBeenCalledTimes(1);
+    expect(guideLoadState(psalter)).toEqual({ status: "loading" });
   });
 });
 

@@ -1,5 +1,8 @@
 // The router: renders the page of the current route, each portal page a chunk of its own that is
-// fetched the first time its prefix matches. It holds no state: it follows `useCurrentRoute`.
+// fetched the first time its address matches. It holds no state: it follows `useCurrentRoute`, and
+// it reads the portals from the installed registry.
+// Wherever the router is mounted (the application, a test page), the registry is installed first.
+import "./portalRegistry.ts";
 import { Component, Suspense, lazy, useEffect, useLayoutEffect } from "react";
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "react";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
@@ -7,153 +10,25 @@ import { navigateTo } from "../shell/portalNavigation.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { useTheme } from "../shell/appearance/ThemeProvider.tsx";
 import { useBackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
+import { installedPortals, perPortalList } from "../shell/portals/portalDirectory.ts";
+import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
+import { preloadPageGuide } from "../shell/portals/pageGuideLoads.ts";
 import { OfflineEditionStore } from "../downloads/index.ts";
+import { backgroundWarmup } from "./pageWarmup.ts";
 
-export interface PortalPageRoute {
-  /** The route prefix, matched as whole path segments. */
-  prefix: string;
-  load: () => Promise<ComponentType>;
-  /** The status line shown while the page's chunk loads, for the pages that take long to load. */
-  waitingLine?: string;
+/** The installed portals that have an address of their own, longest address first. */
+const addressedPortals = perPortalList((list): readonly PortalDescriptor[] =>
+  list
+    .filter((portal) => portal.address !== "/")
+    .sort((a, b) => b.address.length - a.address.length),
+);
+
+/** Any other route, "/" and the landing fragments among them, shows the landing page. */
+function landingPortal(list: readonly PortalDescriptor[]): PortalDescriptor {
+  const landing = list.find((portal) => portal.address === "/");
+  if (!landing) throw new Error('The portal registry has no landing page at "/".');
+  return landing;
 }
-
-/** In match order: a longer prefix that shares its start with another comes first. */
-export const portalPageRoutes: readonly PortalPageRoute[] = [
-  {
-    prefix: "/zazez-ida-dadeved",
-    load: () => import("../devotion/VoruvAndKingdomPage.tsx").then((m) => m.VoruvAndKingdomPage),
-  },
-  {
-    prefix: "/research-development",
-    load: () =>
-      import("../research/ResearchDevelopmentPage.tsx").then((m) => m.ResearchDevelopmentPage),
-    waitingLine: "Opening Research & Development…",
-  },
-  {
-    prefix: "/research",
-    load: () => import("../research/ResearchStationPage.tsx").then((m) => m.ResearchStationPage),
-  },
-  {
-    prefix: "/desk",
-    load: () => import("../research/TextualStudyDeskPage.tsx").then((m) => m.TextualStudyDeskPage),
-  },
-  {
-    prefix: "/download",
-    load: () => import("../downloads/AppDownloadsPage.tsx").then((m) => m.AppDownloadsPage),
-  },
-  {
-    prefix: "/favorites",
-    load: () => import("../landing/FavoritesPage.tsx").then((m) => m.FavoritesPage),
-    waitingLine: "Opening Favorites…",
-  },
-  {
-    prefix: "/read",
-    load: () => import("../scripture/BibleReaderPage.tsx").then((m) => m.BibleReaderPage),
-  },
-  {
-    prefix: "/encyclopedia",
-    load: () => import("../encyclopedia/EncyclopediaPage.tsx").then((m) => m.EncyclopediaPage),
-  },
-  {
-    prefix: "/early-church",
-    load: () => import("../libraries/EarlyChurchPage.tsx").then((m) => m.EarlyChurchPage),
-  },
-  {
-    prefix: "/devotionals",
-    load: () => import("../devotion/DevotionalsPage.tsx").then((m) => m.DevotionalsPage),
-  },
-  {
-    prefix: "/prayer",
-    load: () => import("../devotion/PrayerPage.tsx").then((m) => m.PrayerPage),
-  },
-  {
-    prefix: "/hymns",
-    load: () => import("../devotion/HymnsPage.tsx").then((m) => m.HymnsPage),
-  },
-  {
-    prefix: "/sermons",
-    load: () => import("../devotion/SermonsPage.tsx").then((m) => m.SermonsPage),
-  },
-  {
-    prefix: "/theology",
-    load: () => import("../encyclopedia/TheologyPage.tsx").then((m) => m.TheologyPage),
-  },
-  {
-    prefix: "/church-map",
-    load: () => import("../maps/ChurchMapPage.tsx").then((m) => m.ChurchMapPage),
-  },
-  {
-    prefix: "/map",
-    load: () => import("../maps/BibleMapPage.tsx").then((m) => m.BibleMapPage),
-  },
-  {
-    prefix: "/journeys",
-    load: () => import("../maps/JourneysBiblePage.tsx").then((m) => m.JourneysBiblePage),
-    waitingLine: "Opening Journeys…",
-  },
-  {
-    prefix: "/timeline",
-    load: () => import("../timelines/BibleTimelinePage.tsx").then((m) => m.BibleTimelinePage),
-  },
-  {
-    prefix: "/church-history",
-    load: () => import("../timelines/ChurchHistoryPage.tsx").then((m) => m.ChurchHistoryPage),
-  },
-  {
-    prefix: "/parasha",
-    load: () => import("../calendar/SacredCalendarPage.tsx").then((m) => m.SacredCalendarPage),
-  },
-  {
-    prefix: "/calendar",
-    load: () => import("../calendar/CalendarDayRouter.tsx").then((m) => m.CalendarDayRouter),
-  },
-  {
-    prefix: "/crossref",
-    load: () =>
-      import("../crossref/ParallelPassageConsolePage.tsx").then(
-        (m) => m.ParallelPassageConsolePage,
-      ),
-  },
-  {
-    prefix: "/xref",
-    load: () =>
-      import("../crossref/CrossReferenceInstrumentPage.tsx").then(
-        (m) => m.CrossReferenceInstrumentPage,
-      ),
-  },
-  {
-    prefix: "/extrabiblical",
-    load: () =>
-      import("../libraries/ExtraBiblicalPortalPage.tsx").then((m) => m.ExtraBiblicalPortalPage),
-  },
-  {
-    prefix: "/library",
-    load: () => import("../libraries/LibraryArchivePage.tsx").then((m) => m.LibraryArchivePage),
-  },
-  {
-    prefix: "/dss",
-    load: () => import("../dss/DssPortalPage.tsx").then((m) => m.DssPortalPage),
-  },
-  {
-    prefix: "/genealogy",
-    load: () => import("../crossref/GenealogyPage.tsx").then((m) => m.GenealogyPage),
-  },
-  {
-    // The older address of the early-church portal; the router moves the address on.
-    prefix: "/commentaries",
-    load: () => import("../libraries/EarlyChurchPage.tsx").then((m) => m.EarlyChurchPage),
-  },
-  {
-    prefix: "/credits",
-    load: () => import("../landing/CreditsPage.tsx").then((m) => m.CreditsPage),
-  },
-];
-
-/** Any other route, "/" and the landing fragments among them. */
-export const landingPageRoute: PortalPageRoute = {
-  prefix: "/",
-  load: () => import("../landing/LandingPage.tsx").then((m) => m.LandingPage),
-};
 
 /** Whether the route starts with the prefix as whole path segments: "/readings" is not "/read". */
 export function routeHasPrefix(route: string, prefix: string): boolean {
@@ -162,22 +37,36 @@ export function routeHasPrefix(route: string, prefix: string): boolean {
   return next === "" || next === "/" || next === "?" || next === "#";
 }
 
-export function pageRouteFor(route: string): PortalPageRoute {
-  return portalPageRoutes.find((page) => routeHasPrefix(route, page.prefix)) ?? landingPageRoute;
+/** The portal whose page a route shows. */
+export function pageRouteFor(route: string): PortalDescriptor {
+  const list = installedPortals();
+  return (
+    addressedPortals(list).find((portal) => routeHasPrefix(route, portal.address)) ??
+    landingPortal(list)
+  );
 }
 
-// One component per page route, made on first use. A page whose chunk arrived before its first
-// render (the start-up preload) is used as it is; any other is lazy, with the route's waiting line.
+// One component per portal, made on first use. A page whose chunk arrived before its first render
+// (the start-up preload) is used as it is; any other is lazy, with the portal's waiting line.
 // A chunk that failed to load is forgotten, so the next visit to that portal fetches it again.
-const pageComponents = new Map<PortalPageRoute, ComponentType>();
-const preloadedPages = new Map<PortalPageRoute, ComponentType>();
+const pageComponents = new Map<PortalDescriptor, ComponentType>();
+const preloadedPages = new Map<PortalDescriptor, ComponentType>();
 
-function pageComponent(page: PortalPageRoute): ComponentType {
+/** The page's chunk; once it has arrived, the guide of the route starts loading behind it. */
+async function loadPage(page: PortalDescriptor, route: string): Promise<ComponentType> {
+  const component = await page.page();
+  preloadPageGuide(route);
+  return component;
+}
+
+function pageComponent(page: PortalDescriptor, route: string): ComponentType {
   let component = pageComponents.get(page);
   if (!component) {
     component =
       preloadedPages.get(page) ??
-      (lazy(async () => ({ default: await page.load() })) as LazyExoticComponent<ComponentType>);
+      (lazy(async () => ({
+        default: await loadPage(page, route),
+      })) as LazyExoticComponent<ComponentType>);
     pageComponents.set(page, component);
   }
   return component;
@@ -192,14 +81,14 @@ export async function preloadRoutePage(route: string): Promise<void> {
   const page = pageRouteFor(route);
   if (pageComponents.has(page) || preloadedPages.has(page)) return;
   try {
-    preloadedPages.set(page, await page.load());
+    preloadedPages.set(page, await loadPage(page, route));
   } catch {
     // The lazy load on first render tries again and shows the failure in the page's place.
   }
 }
 
 interface PageBoundaryProps {
-  page: PortalPageRoute;
+  page: PortalDescriptor;
   children: ReactNode;
 }
 
@@ -274,7 +163,7 @@ export function AppRouter() {
   const route = useCurrentRoute();
   const { isDark } = useTheme();
   // Prepares the reader's likely next documents and artwork in the background.
-  useBackgroundWarmup(route, isDark);
+  useBackgroundWarmup(route, isDark, backgroundWarmup);
 
   useEffect(() => {
     // Start-up has normally done this already; the store acts only on its first call.
@@ -290,16 +179,17 @@ export function AppRouter() {
     return route.startsWith("#") ? scrollToFragmentWhenShown(route) : undefined;
   }, [route]);
 
-  useLayoutEffect(() => {
-    // Replacing, not pushing: Back from the early-church page must not land on the redirect again.
-    if (routeHasPrefix(route, "/commentaries")) navigateTo("/early-church", { replace: true });
-  }, [route]);
-
   const page = pageRouteFor(route);
-  const Page = pageComponent(page);
+  const redirectTo = page.redirectTo;
+  useLayoutEffect(() => {
+    // Replacing, not pushing: Back from the new address must not land on the retired one again.
+    if (redirectTo !== undefined) navigateTo(redirectTo, { replace: true });
+  }, [route, redirectTo]);
+
+  const Page = pageComponent(page, route);
   const waiting = page.waitingLine ? <p role="status">{page.waitingLine}</p> : null;
   return (
-    <PortalPageBoundary key={page.prefix} page={page}>
+    <PortalPageBoundary key={page.address} page={page}>
       <Suspense fallback={waiting}>
         <Page />
       </Suspense>

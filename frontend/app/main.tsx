@@ -1,7 +1,10 @@
-// The main application module. It starts the page's navigation store (which adopts its history
-// entry and starts handling portal links), then the hand-over from the served page's static markup
-// starts, and the component tree is mounted on root out of sight.
-// Module set-up order matters: the download scheduler, then the retention store, then navigation.
+// The main application module. It installs the portal registry (which every address check, menu and
+// catalogue reads), starts the page's navigation store (which adopts its history entry and starts
+// handling portal links), then the hand-over from the served page's static markup starts, and the
+// component tree is mounted on root out of sight.
+// Module set-up order matters: the portal registry, then the download scheduler, then the retention
+// store, then navigation.
+import "./portalRegistry.ts";
 import "../data/downloadScheduler.ts";
 import "../data/retentionStore.ts";
 import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";

@@ -44,7 +44,7 @@ export function AppDownloadsPage() {
   const edition = useOfflineEdition(OfflineEditionStore);
   const downloadsEnabled = useDownloadsEnabled();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [selectedPortal, setSelectedPortal] = useState(offlinePortals[0]?.id ?? "");
+  const [selectedPortal, setSelectedPortal] = useState(() => offlinePortals()[0]?.id ?? "");
   const [packagePreparing, setPackagePreparing] = useState(false);
   const [statusText, setStatusText] = useState("");
   const [errorText, setErrorText] = useState("");
@@ -284,7 +284,7 @@ export function AppDownloadsPage() {
                   disabled={busy || closed === true}
                   onChange={(event) => setSelectedPortal(event.target.value)}
                 >
-                  {offlinePortals.map((entry) => (
+                  {offlinePortals().map((entry) => (
                     <option key={entry.id} value={entry.id}>
                       {entry.label}
                     </option>

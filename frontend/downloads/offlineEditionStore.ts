@@ -110,7 +110,7 @@ export interface OfflineEditionDeps {
 
 /** The portals that have an edition of their own, in the order their records are read. */
 function offlinePortalIds(): string[] {
-  return offlinePortals.map((portal) => portal.id);
+  return offlinePortals().map((portal) => portal.id);
 }
 
 export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEditionStore {

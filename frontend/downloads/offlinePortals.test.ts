@@ -2,11 +2,8 @@ import { describe, expect, it } from "vitest";
 import { offlinePortals, portalOwnsPath } from "./offlinePortals.ts";
 
 describe("offlinePortals", () => {
-  it("lists the 22 portals in order, each starting with the common prefixes", () => {
-    expect(offlinePortals).toHaveLength(22);
-    expect(offlinePortals[0]?.id).toBe("devotionals");
-    expect(offlinePortals.at(-1)?.id).toBe("credits");
-    for (const portal of offlinePortals) {
+  it("starts every portal's prefixes with the common ones", () => {
+    for (const portal of offlinePortals()) {
       expect(portal.prefixes.slice(0, 2)).toEqual(["/data/_core/", "/data/meta/"]);
     }
   });

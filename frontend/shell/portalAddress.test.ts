@@ -7,7 +7,6 @@ import {
   parseDeskAddress,
   parseReadAddress,
   portalPrefix,
-  portalSegments,
   readAddress,
   valuesFromAddress,
   voruvAddress,
@@ -37,11 +36,6 @@ describe("portal prefixes and portal addresses", () => {
     ["http://[bad", false],
   ])("isPortalAddress(%j) is %j", (address, expected) => {
     expect(isPortalAddress(address)).toBe(expected);
-  });
-
-  it("knows the 28 portal segments, without the commentaries redirect", () => {
-    expect(portalSegments).toHaveLength(28);
-    expect(portalSegments).not.toContain("commentaries");
   });
 });
 

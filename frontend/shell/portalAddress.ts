@@ -1,43 +1,10 @@
-// The portal address scheme: which first path segments are portals, the readable reader, desk and
+// The portal address scheme: which addresses are portal addresses, the readable reader, desk and
 // Zazez ida Dadeved addresses, and the conversion between an address and the page values it implies.
 // Pure functions; relative addresses resolve against a placeholder origin, so both forms work.
 import { bookIdFromName, bookNameFromId, bookSlug } from "./bookTables.ts";
 import type { BookId } from "./bookTables.ts";
 import type { PageDataDocument } from "./pageData.ts";
-
-/** The first path segments that are portal addresses. "commentaries" is not one: it only redirects. */
-export const portalSegments: readonly string[] = Object.freeze([
-  "read",
-  "desk",
-  "research",
-  "download",
-  "favorites",
-  "encyclopedia",
-  "early-church",
-  "devotionals",
-  "prayer",
-  "hymns",
-  "sermons",
-  "theology",
-  "church-map",
-  "map",
-  "journeys",
-  "timeline",
-  "church-history",
-  "parasha",
-  "calendar",
-  "crossref",
-  "xref",
-  "extrabiblical",
-  "library",
-  "dss",
-  "genealogy",
-  "credits",
-  "zazez-ida-dadeved",
-  "research-development",
-]);
-
-const portalSegmentSet: ReadonlySet<string> = new Set(portalSegments);
+import { isPortalSegment } from "./portals/portalSegments.ts";
 
 /** The most editions the reader's compare view shows side by side. */
 export const maxComparedTranslations = 3;
@@ -129,7 +96,7 @@ export function isPortalAddress(address: string): boolean {
   if (!url) return false;
   if (url.pathname === "/") return true;
   const first = url.pathname.split("/")[1] ?? "";
-  return portalSegmentSet.has(first);
+  return isPortalSegment(first);
 }
 
 /** The value as one percent-encoded path segment (all but ASCII letters, digits and -_.!~*'()). */

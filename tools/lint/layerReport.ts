@@ -110,6 +110,9 @@ function throughEntry(inPortal: string | undefined, allowDescriptor: boolean): b
   );
 }
 
+/** The Vitest set-up file, run before every unit test. */
+export const UNIT_TEST_SETUP = "frontend/testSetup.ts";
+
 /** Why an import from `file` to `target` breaks the layering, or undefined when it does not. */
 export function breakReason(file: string, target: string): string | undefined {
   const from = placeOf(file);
@@ -118,7 +121,8 @@ export function breakReason(file: string, target: string): string | undefined {
   if (!testFile && isTestFile(target)) {
     return "production code imports a test or test helper";
   }
-  if (to.layer === APP_FOLDER && from.layer !== APP_FOLDER) {
+  // The unit tests' set-up file is their composition root: it installs the app's portal registry.
+  if (to.layer === APP_FOLDER && from.layer !== APP_FOLDER && file !== UNIT_TEST_SETUP) {
     return "nothing imports frontend/app: it is the composition root";
   }
   if (from.layer === WORKER_FOLDER) {

@@ -48,37 +48,4 @@ export const PORTAL_DESCRIPTOR = "portals.ts";
  * its import is gone (checkLayers says so when one is stale).
  * @type {ReadonlyArray<{ file: string, target: string }>}
  */
-export const KNOWN_BREAKS = [
-  // The router loads each portal's lazy page itself, until each portal's portals.ts names it.
-  ...[
-    "calendar/CalendarDayRouter.tsx",
-    "calendar/SacredCalendarPage.tsx",
-    "crossref/CrossReferenceInstrumentPage.tsx",
-    "crossref/GenealogyPage.tsx",
-    "crossref/ParallelPassageConsolePage.tsx",
-    "devotion/DevotionalsPage.tsx",
-    "devotion/HymnsPage.tsx",
-    "devotion/PrayerPage.tsx",
-    "devotion/SermonsPage.tsx",
-    "devotion/VoruvAndKingdomPage.tsx",
-    "downloads/AppDownloadsPage.tsx",
-    "dss/DssPortalPage.tsx",
-    "encyclopedia/EncyclopediaPage.tsx",
-    "encyclopedia/TheologyPage.tsx",
-    "landing/CreditsPage.tsx",
-    "landing/FavoritesPage.tsx",
-    "landing/LandingPage.tsx",
-    "libraries/EarlyChurchPage.tsx",
-    "libraries/ExtraBiblicalPortalPage.tsx",
-    "libraries/LibraryArchivePage.tsx",
-    "maps/BibleMapPage.tsx",
-    "maps/ChurchMapPage.tsx",
-    "maps/JourneysBiblePage.tsx",
-    "research/ResearchDevelopmentPage.tsx",
-    "research/ResearchStationPage.tsx",
-    "research/TextualStudyDeskPage.tsx",
-    "scripture/BibleReaderPage.tsx",
-    "timelines/BibleTimelinePage.tsx",
-    "timelines/ChurchHistoryPage.tsx",
-  ].map((page) => ({ file: "frontend/app/AppRouter.tsx", target: `frontend/${page}` })),
-];
+export const KNOWN_BREAKS = [];

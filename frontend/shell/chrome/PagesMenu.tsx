@@ -12,7 +12,7 @@ import { UserGuideDialog } from "../guide/UserGuideDialog.tsx";
 import { FavoritesLink } from "./FavoritesLink.tsx";
 import { GridIcon } from "./chromeIcons.tsx";
 import { HistoryBackButton } from "./HistoryBackButton.tsx";
-import { pagesMenuEntries } from "./pagesMenuEntries.ts";
+import { pagesMenuEntries } from "../portals/pagesMenuEntries.ts";
 import "./portalHeader.css";
 
 export interface PagesMenuProps {
@@ -116,7 +116,7 @@ export function PagesMenu({ current, inverted = false }: PagesMenuProps) {
           onKeyDown={moveFocus}
         >
           <ul className="portal-menu__list">
-            {pagesMenuEntries.map((entry) => {
+            {pagesMenuEntries().map((entry) => {
               const isCurrent = entry.href === current;
               return (
                 <li key={entry.href}>

@@ -3,7 +3,7 @@
 // storage with the next change.
 import { normalizeSavedLocation } from "../navigationStore.ts";
 import type { SavedLocation, ScrollPosition } from "../navigationStore.ts";
-import { normalizeTopPortals } from "./portalCatalogue.ts";
+import { normalizeTopPortals } from "./topPortals.ts";
 
 /** Only this format version is read; anything else reads as the defaults. */
 export const favoritesVersion = 1;

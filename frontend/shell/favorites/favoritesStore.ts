@@ -4,7 +4,7 @@
 // Changing `favoritesStorageKey` wipes every reader's favorites.
 import type { LocationSnapshot } from "../navigationStore.ts";
 import { localDateKey } from "./localDateKey.ts";
-import { maxTopPortals, normalizeTopPortals, portalCatalogueHrefs } from "./portalCatalogue.ts";
+import { maxTopPortals, normalizeTopPortals, portalCatalogueHrefs } from "./topPortals.ts";
 import {
   defaultPreferences,
   isReadableFavorites,
@@ -187,7 +187,7 @@ export function setPreference(key: PreferenceKey, value: string): FavoritesRecor
 /** Sets (or, with "", clears) the favourite portal at rank index 0, 1 or 2. */
 export function setTopPortal(rank: number, href: string): FavoritesRecord {
   const validRank = Number.isInteger(rank) && rank >= 0 && rank < maxTopPortals;
-  const validHref = href === "" || (typeof href === "string" && portalCatalogueHrefs.has(href));
+  const validHref = href === "" || (typeof href === "string" && portalCatalogueHrefs().has(href));
   if (!validRank || !validHref) throw new Error(topPortalMessage);
   return commitFavorites((current) => {
     const list: (string | undefined)[] = normalizeTopPortals(current.topPortals);

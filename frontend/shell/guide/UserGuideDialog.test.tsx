@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { UserGuideDialog, guideNotRegisteredText, openUserGuideEvent } from "./UserGuideDialog.tsx";
+import {
+  UserGuideDialog,
+  guideLoadFailedText,
+  guideLoadingText,
+  guideNotRegisteredText,
+  openUserGuideEvent,
+} from "./UserGuideDialog.tsx";
 import { startGrandTourEvent } from "./startGrandTour.ts";
+import { makePageGuide } from "./pageGuide.ts";
+import { installPortals, installedPortals } from "../portals/portalDirectory.ts";
+import { guideLoadState } from "../portals/pageGuideLoads.ts";
+import type { PortalDescriptor, PortalGuide } from "../portals/portalDescriptor.ts";
 
 function goTo(path: string) {
   window.history.replaceState(null, "", path);
@@ -27,11 +37,11 @@ describe("UserGuideDialog", () => {
     ["/map", "/map", "map", 8],
   ])(
     "route %j with page %j shows the %s guide and %i shared tools",
-    (route, current, id, shared) => {
+    async (route, current, id, shared) => {
       goTo(route);
       render(<UserGuideDialog current={current} />);
       const dialog = openDialog();
-      expect(dialog.getAttribute("data-guide-id")).toBe(id);
+      await vi.waitFor(() => expect(dialog.getAttribute("data-guide-id")).toBe(id));
       const sharedTools = dialog.querySelectorAll(".user-guide-dialog__shared .user-guide-tool");
       expect(sharedTools).toHaveLength(shared);
       const startTour = within(dialog).queryByRole("button", { name: "Start Grand Tour" });
@@ -51,14 +61,16 @@ describe("UserGuideDialog", () => {
     );
   });
 
-  it("follows a route change while open and stays open", () => {
+  it("follows a route change while open and stays open", async () => {
     goTo("/map");
     render(<UserGuideDialog current="/map" />);
     const dialog = openDialog();
-    expect(dialog.getAttribute("data-guide-id")).toBe("map");
+    await vi.waitFor(() => expect(dialog.getAttribute("data-guide-id")).toBe("map"));
     act(() => goTo("/hymns"));
-    expect(document.querySelector("dialog.user-guide-dialog")?.getAttribute("data-guide-id")).toBe(
-      "hymns",
+    await vi.waitFor(() =>
+      expect(
+        document.querySelector("dialog.user-guide-dialog")?.getAttribute("data-guide-id"),
+      ).toBe("hymns"),
     );
   });
 
@@ -95,10 +107,88 @@ describe("UserGuideDialog", () => {
         },
       ),
     );
-    fireEvent.click(within(dialog).getByRole("button", { name: "Start Grand Tour" }));
+    fireEvent.click(await within(dialog).findByRole("button", { name: "Start Grand Tour" }));
     expect(document.querySelector("dialog.user-guide-dialog")).toBeNull();
     expect(document.activeElement).toBe(trigger);
     expect(document.body.hasAttribute("style")).toBe(false);
     await expect(started).resolves.toEqual({ returnFocus: trigger });
+  });
+});
+
+describe("UserGuideDialog with a guide still on its way", () => {
+  const registry = installedPortals();
+  afterEach(() => installPortals(registry));
+
+  const psalterGuide: PortalGuide = {
+    guide: makePageGuide("psalter", "The Psalter", "The psalms, one at a time.", []),
+  };
+
+  function installPsalter(load: () => Promise<PortalGuide>): PortalDescriptor {
+    const psalter: PortalDescriptor = {
+      id: "psalter",
+      address: "/psalter",
+      title: "Psalter",
+      page: async () => () => null,
+      guide: load,
+    };
+    installPortals([...registry, psalter]);
+    return psalter;
+  }
+
+  it("opens at once with a loading line, then shows the guide when it arrives", async () => {
+    let deliver: (guide: PortalGuide) => void = () => undefined;
+    const load = vi.fn(() => new Promise<PortalGuide>((resolve) => (deliver = resolve)));
+    installPsalter(load);
+    goTo("/psalter");
+    render(<UserGuideDialog current="/psalter" />);
+    // The route's guide starts loading before anyone asks for the dialog.
+    expect(load).toHaveBeenCalledTimes(1);
+    const dialog = openDialog();
+    expect(within(dialog).getByRole("status").textContent).toBe(guideLoadingText);
+    expect(within(dialog).queryByRole("button", { name: "Start Grand Tour" })).toBeNull();
+    act(() => deliver(psalterGuide));
+    expect(await within(dialog).findByRole("heading", { name: "The Psalter" })).toBeTruthy();
+    expect(dialog.getAttribute("data-guide-id")).toBe("psalter");
+    expect(within(dialog).queryByRole("status")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("says so when the guide cannot be loaded, and tries again when the trigger is pressed", async () => {
+    const load = vi
+      .fn<() => Promise<PortalGuide>>()
+      .mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(psalterGuide);
+    installPsalter(load);
+    goTo("/psalter");
+    render(<UserGuideDialog current="/psalter" />);
+    const dialog = openDialog();
+    await vi.waitFor(() =>
+      expect(within(dialog).getByRole("status").textContent).toBe(guideLoadFailedText),
+    );
+    fireEvent.click(within(dialog).getByRole("button", { name: "Done" }));
+    const trigger = screen.getByRole("button", { name: "User's Guide" });
+    fireEvent.pointerDown(trigger);
+    fireEvent.click(trigger);
+    const reopened = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
+    expect(
+      reopened && (await within(reopened).findByRole("heading", { name: "The Psalter" })),
+    ).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("tries a failed load again when the trigger is pointed at or focused", async () => {
+    const load = vi.fn<() => Promise<PortalGuide>>().mockRejectedValue(new Error("offline"));
+    const psalter = installPsalter(load);
+    goTo("/psalter");
+    render(<UserGuideDialog current="/psalter" />);
+    const trigger = screen.getByRole("button", { name: "User's Guide" });
+    const failedAgain = () =>
+      vi.waitFor(() => expect(guideLoadState(psalter)?.status).toBe("failed"));
+    await failedAgain();
+    fireEvent.pointerEnter(trigger);
+    expect(load).toHaveBeenCalledTimes(2);
+    await failedAgain();
+    fireEvent.focus(trigger);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

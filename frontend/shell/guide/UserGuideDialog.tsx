@@ -1,5 +1,7 @@
 // The "?" User's Guide trigger and its modal dialog, which explains the page the reader is on.
 // The dialog is placed in the document body so that the header's stacking and clipping never cut it.
+// The guides are not in the first load: the page's guide starts loading when the route changes and
+// again when the trigger is pointed at, focused or pressed, so it is normally there at opening.
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type {
   KeyboardEvent as ReactKeyboardEvent,
@@ -8,9 +10,10 @@ import type {
 } from "react";
 import { createPortal } from "react-dom";
 import { useCurrentRoute } from "../useCurrentRoute.ts";
+import { guidePortalForPaths, loadGuide, type GuideLoad } from "../portals/pageGuideLoads.ts";
 import type { PageGuide } from "./pageGuide.ts";
-import { guideForPaths } from "./resolvePageGuide.ts";
 import { sharedGuideTools } from "./sharedGuideTools.ts";
+import { useGuideLoad } from "./useGuideLoad.ts";
 import { GuideToolList } from "./GuideToolList.tsx";
 import { startGrandTour } from "./startGrandTour.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
@@ -19,6 +22,11 @@ import "./userGuide.css";
 
 /** Sent by the first-visit introduction when the reader asks for the guide. */
 export const openUserGuideEvent = "vesro:open-user-guide";
+
+export const guideLoadingText = "Loading the page guide…";
+
+export const guideLoadFailedText =
+  "The page guide could not be loaded. Close the guide and open it again to try once more.";
 
 export const guideNotRegisteredText =
   "A guide is not registered for this location. Use the Pages menu to choose a named page and open its guide.";
@@ -33,8 +41,15 @@ export interface UserGuideDialogProps {
 export function UserGuideDialog({ current, inverted = false }: UserGuideDialogProps) {
   const [open, setOpen] = useState(false);
   const route = useCurrentRoute();
-  const guide = guideForPaths(route, current);
+  const guidePortal = guidePortalForPaths(route, current);
+  const load = useGuideLoad(guidePortal);
   const triggerRef = useRef<HTMLButtonElement>(null);
+
+  const startLoad = useCallback(() => {
+    // A failed load is shown in the dialog; the next request tries again.
+    if (guidePortal) loadGuide(guidePortal).catch(() => undefined);
+  }, [guidePortal]);
+  useEffect(startLoad, [startLoad]);
 
   useEffect(() => {
     function onOpenRequest() {
@@ -65,14 +80,22 @@ export function UserGuideDialog({ current, inverted = false }: UserGuideDialogPr
         aria-label="User's Guide"
         aria-haspopup="dialog"
         aria-expanded={open}
-        onClick={() => setOpen(true)}
+        onPointerEnter={startLoad}
+        onFocus={startLoad}
+        onPointerDown={startLoad}
+        onClick={() => {
+          startLoad();
+          setOpen(true);
+        }}
       >
         <span aria-hidden="true">?</span>
       </button>
       {open && typeof document !== "undefined"
         ? createPortal(
             <GuideDialogPanel
-              guide={guide}
+              registered={guidePortal !== null}
+              landing={guidePortal?.address === "/"}
+              load={load}
               triggerRef={triggerRef}
               onClose={close}
               onStartTour={startTour}
@@ -87,18 +110,30 @@ export function UserGuideDialog({ current, inverted = false }: UserGuideDialogPr
 const focusCandidateSelector = "button:not(:disabled), summary, a[href], [tabindex='0']";
 
 interface GuideDialogPanelProps {
-  guide: PageGuide | null;
+  /** Whether the location has a guide at all. */
+  registered: boolean;
+  /** Whether it is the landing page's guide, which leaves out the tools of portal pages. */
+  landing: boolean;
+  load: GuideLoad | null;
   triggerRef: RefObject<HTMLButtonElement | null>;
   onClose: () => void;
   onStartTour: () => void;
 }
 
-function GuideDialogPanel({ guide, triggerRef, onClose, onStartTour }: GuideDialogPanelProps) {
+function GuideDialogPanel({
+  registered,
+  landing,
+  load,
+  triggerRef,
+  onClose,
+  onStartTour,
+}: GuideDialogPanelProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const headingRef = useRef<HTMLHeadingElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  const guideId = guide?.id ?? "unknown";
+  const guide: PageGuide | null = load?.status === "ready" ? load.guide.guide : null;
+  const guideId = guide?.id ?? (registered ? "loading" : "unknown");
 
   // Opening and closing: the platform's modal makes the page inert; the saved overflow values are
   // put back exactly, and focus goes back to the trigger, at close.
@@ -146,14 +181,15 @@ function GuideDialogPanel({ guide, triggerRef, onClose, onStartTour }: GuideDial
   }
 
   const toolCount = guide?.tools.length ?? 0;
-  const sharedTools =
-    guide?.id === "home" ? sharedGuideTools.filter((tool) => !tool.pagesOnly) : sharedGuideTools;
+  const sharedTools = landing
+    ? sharedGuideTools.filter((tool) => !tool.pagesOnly)
+    : sharedGuideTools;
 
   return (
     <dialog
       ref={dialogRef}
       className={`user-guide-dialog user-guide-context--${guideId}`}
-      data-guide-id={guideId}
+      data-guide-id={guideId === "loading" ? undefined : guideId}
       aria-labelledby={titleId}
       onKeyDown={onKeyDown}
       onClick={onDialogClick}
@@ -207,6 +243,14 @@ function GuideDialogPanel({ guide, triggerRef, onClose, onStartTour }: GuideDial
                   <GuideToolList tools={guide.tools} />
                 </section>
               ) : null}
+            </section>
+          ) : registered ? (
+            <section className="user-guide-dialog__page">
+              <p className="user-guide-dialog__section-label">Pages</p>
+              <h3 className="user-guide-dialog__page-title">User's Guide</h3>
+              <p className="user-guide-dialog__loading" role="status" aria-live="polite">
+                {load?.status === "failed" ? guideLoadFailedText : guideLoadingText}
+              </p>
             </section>
           ) : (
             <section className="user-guide-dialog__page">

@@ -1,25 +1,46 @@
 // Mounted once at the application root; opens the Grand Tour when the User's Guide asks for it, and
-// gives focus back to the guide button that started it when the tour ends.
+// gives focus back to the guide button that started it when the tour ends. The page's guide and
+// tour tables are loaded before the overlay opens, so the steps are built at once.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { readStartGrandTourDetail, startGrandTourEvent } from "../guide/startGrandTour.ts";
 import { hasLayoutBox } from "../guide/hasLayoutBox.ts";
+import { currentRoute } from "../portalNavigation.ts";
+import { loadPortalGuide } from "../portals/pageGuideLoads.ts";
+import type { PortalGuide } from "../portals/portalDescriptor.ts";
 import { GrandTourOverlay } from "./GrandTourOverlay.tsx";
 
+/** The guide of the route the tour starts on; a guide that cannot be loaded gives the empty card. */
+async function guideForTour(): Promise<PortalGuide | null> {
+  for (;;) {
+    const route = currentRoute();
+    const guide = await loadPortalGuide(route).catch(() => null);
+    // A move while the guide loaded: the tour is for the page the reader is on now.
+    if (currentRoute() === route) return guide;
+  }
+}
+
 export function GrandTourHost() {
-  const [open, setOpen] = useState(false);
+  const [tour, setTour] = useState<{ guide: PortalGuide | null } | null>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
+  const request = useRef(0);
 
   useEffect(() => {
     function onStart(event: Event) {
       returnFocus.current = readStartGrandTourDetail(event);
-      setOpen(true);
+      const asked = ++request.current;
+      void guideForTour().then((guide) => {
+        if (asked === request.current) setTour((open) => open ?? { guide });
+      });
     }
     window.addEventListener(startGrandTourEvent, onStart);
-    return () => window.removeEventListener(startGrandTourEvent, onStart);
+    return () => {
+      request.current += 1;
+      window.removeEventListener(startGrandTourEvent, onStart);
+    };
   }, []);
 
   const onClose = useCallback(() => {
-    setOpen(false);
+    setTour(null);
     const kept = returnFocus.current;
     window.requestAnimationFrame(() => {
       const target =
@@ -32,6 +53,6 @@ export function GrandTourHost() {
     });
   }, []);
 
-  if (!open || typeof document === "undefined") return null;
-  return <GrandTourOverlay onClose={onClose} />;
+  if (!tour || typeof document === "undefined") return null;
+  return <GrandTourOverlay guide={tour.guide} onClose={onClose} />;
 }

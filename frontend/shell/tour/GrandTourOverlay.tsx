@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { navigationEventName } from "../navigationStore.ts";
 import { currentRoute } from "../portalNavigation.ts";
-import { resolvePageGuide } from "../guide/resolvePageGuide.ts";
+import type { PortalGuide } from "../portals/portalDescriptor.ts";
 import { buildTourSteps } from "./buildTourSteps.ts";
 import { GrandTourSession, type TourSnapshot } from "./GrandTourSession.ts";
 import { GrandTourCard, GrandTourEmptyCard } from "./GrandTourCard.tsx";
@@ -19,16 +19,25 @@ function scrimClipPath(hole: ViewportBox): string {
   return `polygon(0 0, 0 100%, ${x1} 100%, ${x1} ${y1}, ${x2} ${y1}, ${x2} ${y2}, ${x1} ${y2}, ${x1} 100%, 100% 100%, 100% 0)`;
 }
 
-export function GrandTourOverlay({ onClose }: { onClose: () => void }) {
+export interface GrandTourOverlayProps {
+  /** The loaded guide of the route the tour runs on, or null for a route without one. */
+  guide: PortalGuide | null;
+  onClose: () => void;
+}
+
+export function GrandTourOverlay({ guide, onClose }: GrandTourOverlayProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
   const sessionRef = useRef<GrandTourSession | null>(null);
   const onCloseRef = useRef(onClose);
+  // The session is made once per opening; "Try again" builds its steps over the same guide.
+  const guideRef = useRef(guide);
   const [snapshot, setSnapshot] = useState<TourSnapshot | null>(null);
 
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
-  }, [onClose]);
+    guideRef.current = guide;
+  }, [onClose, guide]);
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -36,7 +45,7 @@ export function GrandTourOverlay({ onClose }: { onClose: () => void }) {
     const session = new GrandTourSession({
       layer,
       card: () => cardRef.current,
-      buildSteps: () => buildTourSteps(resolvePageGuide(currentRoute()), document),
+      buildSteps: () => buildTourSteps(guideRef.current, document),
       currentRoute: () => currentRoute(),
       onChange: setSnapshot,
       onClosed: () => onCloseRef.current(),
@@ -59,7 +68,7 @@ export function GrandTourOverlay({ onClose }: { onClose: () => void }) {
     card =
       snapshot.steps.length === 0 ? (
         <GrandTourEmptyCard
-          title={resolvePageGuide(currentRoute())?.title ?? "This page"}
+          title={guide?.guide.title ?? "This page"}
           cardRef={cardRef}
           onClose={() => session.close()}
           onRetry={() => session.retry()}

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { pageGuides } from "../guide/pageGuides.ts";
-import type { PageGuide } from "../guide/pageGuide.ts";
+import { loadPortalGuide } from "../portals/pageGuideLoads.ts";
+import type { PortalGuide } from "../portals/portalDescriptor.ts";
 import { buildTourSteps } from "./buildTourSteps.ts";
 import { findGuideTarget } from "./findGuideTarget.ts";
 
-function guide(id: string): PageGuide {
-  const found = pageGuides[id];
+/** The installed registry's guide and tour tables of the portal at "/" and the id. */
+async function guide(id: string): Promise<PortalGuide> {
+  const found = await loadPortalGuide(`/${id}`);
   if (!found) throw new Error(`no guide ${id}`);
   return found;
 }
@@ -26,14 +27,22 @@ const header = `
   </header>`;
 
 describe("buildTourSteps", () => {
+  it("gives a page with a tour of its own that tour's steps, and none of its tools'", async () => {
+    document.body.innerHTML = header;
+    const own = { title: "Welcome", body: "The front door." };
+    const hymns = await guide("hymns");
+    const steps = buildTourSteps({ ...hymns, tour: { steps: () => [own] } });
+    expect(steps).toEqual([own]);
+  });
+
   it("gives no steps without a guide", () => {
     document.body.innerHTML = header;
     expect(buildTourSteps(null)).toEqual([]);
   });
 
-  it("on a page with only the header walks the page switcher and the shared tools", () => {
+  it("on a page with only the header walks the page switcher and the shared tools", async () => {
     document.body.innerHTML = header;
-    const steps = buildTourSteps(guide("hymns"));
+    const steps = buildTourSteps(await guide("hymns"));
     expect(steps.map((step) => step.title)).toEqual([
       "Pages menu",
       "Back",
@@ -47,13 +56,13 @@ describe("buildTourSteps", () => {
     expect(steps[1]?.target?.getAttribute("aria-label")).toBe("Back to previous view and position");
   });
 
-  it("finds page controls through the tables, accepted names and placeholders", () => {
+  it("finds page controls through the tables, accepted names and placeholders", async () => {
     document.body.innerHTML = `
       <input type="search" aria-label="Search hymns" placeholder="Search a line, title, or author…">
       <select aria-label="Hymn language"><option selected>All voices</option></select>
       <select aria-label="First printed"><option selected>Any year</option></select>
       <button>Reset the songbook</button>`;
-    const steps = buildTourSteps(guide("hymns"));
+    const steps = buildTourSteps(await guide("hymns"));
     expect(steps.map((step) => step.title)).toEqual([
       "Search hymns",
       "Language",
@@ -63,21 +72,20 @@ describe("buildTourSteps", () => {
     expect(steps[1]?.target?.tagName).toBe("SELECT");
   });
 
-  it("finds the church-map search by its placeholder containing the tool's label", () => {
+  it("finds the church-map search by its placeholder containing the tool's label", async () => {
     document.body.innerHTML = `<input placeholder="Search items or locations…">`;
-    const tool = guide("church-map").tools.find(
-      (item) => item.label === "Search items or locations",
-    );
-    expect(tool && findGuideTarget("church-map", tool, document)?.tagName).toBe("INPUT");
+    const churchMap = await guide("church-map");
+    const tool = churchMap.guide.tools.find((item) => item.label === "Search items or locations");
+    expect(tool && findGuideTarget(churchMap.tour, tool, document)?.tagName).toBe("INPUT");
   });
 
-  it("gives two tools that resolve to one control only the first step", () => {
+  it("gives two tools that resolve to one control only the first step", async () => {
     document.body.innerHTML = `<button aria-label="Previous chapter">‹</button>`;
-    const titles = buildTourSteps(guide("read")).map((step) => step.title);
+    const titles = buildTourSteps(await guide("read")).map((step) => step.title);
     expect(titles).toEqual(["Previous / Next chapter"]);
   });
 
-  it("selects an unselected tab for its step and reselects the earlier tab afterwards", () => {
+  it("selects an unselected tab for its step and reselects the earlier tab afterwards", async () => {
     document.body.innerHTML = `
       <div role="tablist">
         <button role="tab" aria-selected="true" id="study">Study</button>
@@ -93,7 +101,7 @@ describe("buildTourSteps", () => {
         }
       });
     }
-    const steps = buildTourSteps(guide("desk"));
+    const steps = buildTourSteps(await guide("desk"));
     const byTitle = new Map(steps.map((step) => [step.title, step]));
     expect(byTitle.get("Study")?.prepare).toBeUndefined();
     expect(byTitle.get("Notes")?.prepare).toBeUndefined();
@@ -112,7 +120,7 @@ describe("buildTourSteps", () => {
           <button data-tour-target="Insert Notepad Notes">Insert</button>
         </details>
       </div>`;
-    const steps = buildTourSteps(guide("research"));
+    const steps = buildTourSteps(await guide("research"));
     const file = steps.find((step) => step.title === "File");
     const insert = steps.find((step) => step.title === "Insert Notepad Notes");
     expect(file?.target?.tagName).toBe("SUMMARY");
@@ -135,7 +143,7 @@ describe("buildTourSteps", () => {
       if (tools)
         tools.innerHTML = expanded ? "" : `<button aria-label="Select Bible book">Genesis</button>`;
     });
-    const steps = buildTourSteps(guide("read"));
+    const steps = buildTourSteps(await guide("read"));
     const book = steps.find((step) => step.title === "Book");
     expect(book?.revealTarget).toBeTypeOf("function");
     const reveal = await book?.revealTarget?.();
@@ -159,7 +167,7 @@ describe("buildTourSteps", () => {
         );
       }
     });
-    const step = buildTourSteps(guide("hymns"))[0];
+    const step = buildTourSteps(await guide("hymns"))[0];
     const reveal = await step?.revealTarget?.();
     expect(reveal?.target?.textContent).toBe("Reader");
     reveal?.restore?.();

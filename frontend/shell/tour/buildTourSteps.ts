@@ -1,16 +1,17 @@
 // Turns a page's guide into the Grand Tour's steps: one per tool whose control can be found on the
-// live page, then the header's page switcher and the shared header tools. Building changes nothing;
+// live page, then the header's page switcher and the shared header tools; a page with a tour of its
+// own (the landing page) gives that tour's steps instead. Building changes nothing;
 // a step that must reveal its control (a collapsed header, a closed menu, the closed switcher)
 // does so only when shown, and hands back the undo.
-import type { GuideTool, PageGuide } from "../guide/pageGuide.ts";
+import type { GuideTool } from "../guide/pageGuide.ts";
 import { sharedGuideTools } from "../guide/sharedGuideTools.ts";
+import type { PortalGuide, TourTables } from "../portals/portalDescriptor.ts";
 import { findByLabelText, isVisibleControl } from "./controlLabels.ts";
 import {
   findGuideTarget,
   matchesToolLabel,
   visibleInteractiveElements,
 } from "./findGuideTarget.ts";
-import { landingTourSteps } from "./landingTourSteps.ts";
 import { interactiveSelector, sharedToolSelectors, tourSelectorFor } from "./tourSelectors.ts";
 import type { TourReveal, TourStep } from "./tourStep.ts";
 
@@ -59,7 +60,11 @@ function runAll(undos: (() => void)[]): void {
   undos.length = 0;
 }
 
-export function headerToolsTourStep(root: ParentNode, tool: GuideTool): TourStep {
+export function headerToolsTourStep(
+  root: ParentNode,
+  tool: GuideTool,
+  tables: TourTables | undefined,
+): TourStep {
   return {
     title: tool.label,
     body: tool.description,
@@ -76,7 +81,7 @@ export function headerToolsTourStep(root: ParentNode, tool: GuideTool): TourStep
       await settle();
       const selector = sharedToolSelectors[tool.label];
       const target =
-        matchesToolLabel("read", tool.label, root) ??
+        matchesToolLabel(tables, tool.label, root) ??
         (selector ? root.querySelector(selector) : null) ??
         findByLabelText(tool.label, visibleInteractiveElements(root));
       return { target, restore: () => runAll(undos) };
@@ -85,7 +90,7 @@ export function headerToolsTourStep(root: ParentNode, tool: GuideTool): TourStep
 }
 
 export function closedDetailsTourStep(
-  guide: PageGuide,
+  tables: TourTables | undefined,
   tool: GuideTool,
   root: ParentNode,
 ): TourStep {
@@ -93,7 +98,7 @@ export function closedDetailsTourStep(
     title: tool.label,
     body: tool.description,
     revealTarget: async (): Promise<TourReveal> => {
-      const control = findGuideTarget(guide.id, tool, root, true);
+      const control = findGuideTarget(tables, tool, root, true);
       if (!control) return { target: null };
       const recorded = new Map<HTMLDetailsElement, boolean>();
       for (const details of Array.from(root.querySelectorAll(".rs-filebar details"))) {
@@ -111,7 +116,7 @@ export function closedDetailsTourStep(
       }
       await settle();
       return {
-        target: findGuideTarget(guide.id, tool, root),
+        target: findGuideTarget(tables, tool, root),
         restore: () => {
           for (const [details, open] of recorded) {
             if (details.isConnected) details.open = open;
@@ -175,11 +180,12 @@ function tabPreparation(control: Element): (() => () => void) | undefined {
 }
 
 export function buildTourSteps(
-  guide: PageGuide | null | undefined,
+  portalGuide: PortalGuide | null | undefined,
   root: ParentNode = document,
 ): TourStep[] {
-  if (!guide) return [];
-  if (guide.id === "home") return landingTourSteps(root);
+  if (!portalGuide) return [];
+  const { guide, tour: tables } = portalGuide;
+  if (tables?.steps) return tables.steps(root);
 
   const visible = visibleInteractiveElements(root);
   const used = new Set<Element>();
@@ -189,12 +195,12 @@ export function buildTourSteps(
 
   for (const tool of guide.tools) {
     if (tool.label === "Navigation menu" || tool.label === "Pages menu") continue;
-    const control = findGuideTarget(guide.id, tool, root, false, visible);
+    const control = findGuideTarget(tables, tool, root, false, visible);
     if (!control) {
-      if (tool.selector && findGuideTarget(guide.id, tool, root, true)) {
-        steps.push(closedDetailsTourStep(guide, tool, root));
-      } else if (tourSelectorFor(guide.id, tool.label) && readerHasCollapsedTools()) {
-        steps.push(headerToolsTourStep(root, tool));
+      if (tool.selector && findGuideTarget(tables, tool, root, true)) {
+        steps.push(closedDetailsTourStep(tables, tool, root));
+      } else if (tourSelectorFor(tables, tool.label) && readerHasCollapsedTools()) {
+        steps.push(headerToolsTourStep(root, tool, tables));
       }
       continue;
     }
@@ -204,7 +210,7 @@ export function buildTourSteps(
       title: tool.label,
       body: tool.description,
       target: control,
-      resolveTarget: () => findGuideTarget(guide.id, tool, root),
+      resolveTarget: () => findGuideTarget(tables, tool, root),
     };
     const prepare = tool.label.toLowerCase().includes("notes")
       ? undefined
@@ -221,7 +227,7 @@ export function buildTourSteps(
     const control = sharedToolControl(tool, root);
     if (!control || !isVisibleControl(control)) {
       if (Object.hasOwn(sharedToolSelectors, tool.label) && readerHasCollapsedTools()) {
-        steps.push(headerToolsTourStep(root, tool));
+        steps.push(headerToolsTourStep(root, tool, tables));
       }
       continue;
     }

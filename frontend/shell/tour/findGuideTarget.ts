@@ -1,6 +1,7 @@
-// Finds the live control that a guide tool describes: by its own selector, by the tour's tables of
-// candidates and accepted names, and last by exact label text.
+// Finds the live control that a guide tool describes: by its own selector, by the page's tour tables
+// of candidates and accepted names, and last by exact label text.
 import type { GuideTool } from "../guide/pageGuide.ts";
+import type { TourTables } from "../portals/portalDescriptor.ts";
 import {
   controlLabels,
   findByLabelText,
@@ -12,12 +13,6 @@ import { interactiveSelector, tourSelectorFor, tourSynonymsFor } from "./tourSel
 
 /** A wanted name may be found inside a longer label only when it is at least this long. */
 const MIN_CONTAINED_NAME_LENGTH = 3;
-
-/** Tools whose first candidate stands in when no candidate's label matches. */
-const firstCandidateFallbacks: Readonly<Record<string, readonly string[]>> = {
-  read: ["Previous / Next chapter"],
-  desk: ["Book / Chapter", "Reading / Textual / Church / Versions"],
-};
 
 function all(root: ParentNode, selector: string): Element[] {
   try {
@@ -32,11 +27,15 @@ export function visibleInteractiveElements(root: ParentNode): Element[] {
   return all(root, interactiveSelector).filter(isVisibleControl);
 }
 
-export function matchesToolLabel(guideId: string, label: string, root: ParentNode): Element | null {
-  const selector = tourSelectorFor(guideId, label);
+export function matchesToolLabel(
+  tables: TourTables | undefined,
+  label: string,
+  root: ParentNode,
+): Element | null {
+  const selector = tourSelectorFor(tables, label);
   if (!selector) return null;
   const kept = all(root, selector).filter(isVisibleControl);
-  const wanted = [label, ...tourSynonymsFor(guideId, label)].map(normalizeControlLabel);
+  const wanted = [label, ...tourSynonymsFor(tables, label)].map(normalizeControlLabel);
   const match = kept.find((element) =>
     controlLabels(element).some((text) => {
       const name = normalizeControlLabel(text);
@@ -47,11 +46,11 @@ export function matchesToolLabel(guideId: string, label: string, root: ParentNod
     }),
   );
   if (match) return match;
-  return firstCandidateFallbacks[guideId]?.includes(label) ? (kept[0] ?? null) : null;
+  return tables?.firstCandidateFallbacks?.includes(label) ? (kept[0] ?? null) : null;
 }
 
 export function findGuideTarget(
-  guideId: string,
+  tables: TourTables | undefined,
   tool: GuideTool,
   root: ParentNode,
   closedDetailsAllowed = false,
@@ -64,7 +63,7 @@ export function findGuideTarget(
     return closedDetailsAllowed ? (matches.find(isInsideClosedDetails) ?? null) : null;
   }
   return (
-    matchesToolLabel(guideId, tool.label, root) ??
+    matchesToolLabel(tables, tool.label, root) ??
     findByLabelText(tool.label, visibleElements ?? visibleInteractiveElements(root))
   );
 }

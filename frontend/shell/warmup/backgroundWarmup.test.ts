@@ -14,6 +14,7 @@ import {
   type WarmupFavorites,
 } from "./backgroundWarmup.ts";
 import { sha256Hex } from "../../data/shared/offlineInventory.ts";
+import { portalWarmupTables } from "../portals/portalWarmupTables.ts";
 
 interface QueuedJob {
   job: DownloadJob;
@@ -107,6 +108,7 @@ function setUp(
     lastLocation: () => options.lastLocation,
     document: () => document,
     warn,
+    portalTables: () => portalWarmupTables(),
   };
   const warmup = createBackgroundWarmup(deps);
   const change = (next: WarmupFavorites) => {

@@ -4,16 +4,15 @@
 // download scheduler as automatic jobs, which it releases one second after the page has loaded.
 // Nothing of the warm-up ever reaches the reader: every failure is swallowed.
 import { useEffect } from "react";
-import { readFavorites, subscribeFavorites } from "../favorites/favoritesStore.ts";
 import { readImageIndex, type ImageIndex } from "../../data/shared/imageIndex.ts";
 import {
   automaticDataAllowance,
   automaticImageAllowance,
-  backgroundDownloads,
   type DownloadScheduler,
   type SkippedDownload,
 } from "../../data/downloadScheduler.ts";
-import { fetchPublicData, type PublicDataOptions } from "../../data/fetchPublicData.ts";
+import type { PublicDataOptions } from "../../data/fetchPublicData.ts";
+import type { PortalWarmupTables } from "../portals/portalWarmupTables.ts";
 import { isSafeSitePath, sha256Hex } from "../../data/shared/offlineInventory.ts";
 import { bytesHeader } from "../../data/shared/storageNames.ts";
 
@@ -38,94 +37,6 @@ export const decodedArtworkLimit = 8;
 export const manifestExpectedBytes = 524_288;
 /** Expected size of a reading plan, in bytes. */
 export const planExpectedBytes = 32_000;
-
-/** Documents prepared when a link to the portal is about to be followed, with expected bytes. */
-export const portalWarmupFiles: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
-  read: [
-    ["/data/_core/translation.json", 190_000],
-    ["/data/_core/app-config.json", 145_000],
-  ],
-  desk: [
-    ["/data/_core/translation.json", 190_000],
-    ["/data/_core/app-config.json", 145_000],
-  ],
-  favorites: [["/data/_core/translation.json", 190_000]],
-  devotionals: [["/data/_core/translation.json", 190_000]],
-  extrabiblical: [
-    ["/data/_core/extrabiblical-catalog.json", 77_000],
-    ["/data/_core/extrabiblical-source-registry.json", 44_000],
-  ],
-  library: [["/data/library/index.json", 110_000]],
-  dss: [
-    ["/data/dss/index.json", 146_000],
-    ["/data/dss/site-index.json", 16_000],
-  ],
-  encyclopedia: [
-    ["/data/encyclopedia/meta.json", 1_000],
-    ["/data/encyclopedia/queue-meta.json", 24_000],
-  ],
-  timeline: [
-    ["/data/timeline/eras.json", 16_000],
-    ["/data/timeline/harmony.json", 20_000],
-  ],
-  parasha: [
-    ["/data/modules/orthodox-calendar.json", 81_000],
-    ["/data/modules/parsha.json", 13_000],
-    ["/data/modules/kabbalah-mappings.json", 9_000],
-  ],
-  map: [
-    ["/data/map/places.json", 225_000],
-    ["/data/map/regions.json", 140_000],
-    ["/data/map/atlas-eras.json", 11_000],
-  ],
-  crossref: [["/data/crossref/meta.json", 6_000]],
-  xref: [
-    ["/data/xref/meta.json", 250_000],
-    ["/data/_core/translation.json", 190_000],
-    ["/data/_core/manifests/vrl.manifest.json", 92_000],
-  ],
-  "early-church": [
-    ["/data/ec/index.json", 194_000],
-    ["/data/ec/author-registry.json", 142_000],
-    ["/data/writings/index.json", 81_000],
-    ["/data/ec-greek/index.json", 4_000],
-  ],
-  theology: [["/data/theology/index.json", 160_000]],
-  "church-history": [
-    ["/data/timeline/church/eras.json", 4_000],
-    ["/data/timeline/church/apostolic.json", 94_000],
-    ["/data/timeline/church/authors.json", 223_000],
-  ],
-  prayer: [["/data/modules/prayer-formats.json", 22_000]],
-  hymns: [
-    ["/data/hymns/hymnary-pd/catalog/manifest.json", 500],
-    ["/data/hymns/hymnary-pd/catalog/pages/page-000.json", 178_000],
-  ],
-};
-
-/** Hero artwork of each portal (the empty segment is the landing page), without extensions. */
-export const portalHeroArtwork: Readonly<Record<string, readonly string[]>> = {
-  "": ["/data/image/hero-vesro"],
-  dss: ["/data/dss/image/hero-dss"],
-  "early-church": ["/data/ec/image/hero-early_church"],
-  theology: ["/data/theology/image/hero-theology"],
-  "church-history": ["/data/timeline/image/hero-church_history"],
-  journeys: ["/data/journeys/image/hero-journeys", "/assets/hero-journeys-dark-"],
-  devotionals: ["/images/portal-heroes/daily-devotional"],
-  hymns: ["/images/portal-heroes/hymns"],
-  genealogy: ["/images/portal-heroes/genealogy"],
-  timeline: ["/images/portal-heroes/bible-timeline"],
-  crossref: ["/images/portal-heroes/orbelius-verumbra"],
-  research: ["/images/portal-heroes/research-station"],
-  encyclopedia: [
-    "/data/encyclopedia/image/hero-encyclopedia",
-    "/images/portal-heroes/encyclopedia-default-dark",
-  ],
-  extrabiblical: [
-    "/data/extrabiblical/image/hero-extrabiblical",
-    "/images/portal-heroes/extrabiblical-library-dark",
-  ],
-};
 
 /** Expected sizes of book files whose manifest entry gives none, in bytes. */
 export const bookSizeFallbacks: Readonly<Record<string, number>> = {
@@ -171,6 +82,8 @@ export interface WarmupDependencies {
   lastLocation: () => unknown;
   document: () => Document;
   warn: (message: string) => void;
+  /** Each portal's documents and hero artwork, read when they are needed. */
+  portalTables: () => PortalWarmupTables;
 }
 
 export interface DataJobResult {
@@ -523,7 +436,7 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
   }
 
   async function preparePortalArtwork(portal: string, isDark: boolean): Promise<void> {
-    const prefixes = portalHeroArtwork[portal];
+    const prefixes = deps.portalTables().heroArtwork.get(portal);
     if (!prefixes) return;
     const listedPaths = Object.keys(await loadImageIndex());
     for (const prefix of prefixes) {
@@ -663,7 +576,7 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
       preparePortalArtwork(portal, isDark).catch(ignore);
       // Only the portal last rested on is prepared.
       deps.scheduler.cancelOwner(portalIntentOwner);
-      for (const [path, bytes] of portalWarmupFiles[portal] ?? []) {
+      for (const [path, bytes] of deps.portalTables().documents.get(portal) ?? []) {
         prepareDataFile(path, bytes, portalIntentOwner, 1).catch(ignore);
       }
     };
@@ -710,29 +623,11 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
   };
 }
 
-/** The reader's favorites record, read through the favorites store so changes reach the warm-up. */
-const storedFavorites: FavoritesSource = {
-  read: () => readWarmupFavorites(readFavorites()),
-  subscribe: (listener) => subscribeFavorites(listener),
-};
-
-/** The page's one warm-up, over the application's scheduler and public data fetch layer. */
-export const backgroundWarmup: BackgroundWarmup = createBackgroundWarmup({
-  scheduler: backgroundDownloads,
-  fetchPublicData: (url, options) => fetchPublicData(url, options),
-  fetch: (input, init) => fetch(input, init),
-  favorites: storedFavorites,
-  lastLocation: () =>
-    (window as Window & { vesroFavoritesLastLocation?: unknown }).vesroFavoritesLastLocation,
-  document: () => document,
-  warn: (message) => console.warn(message),
-});
-
 /** The router's warm-up hook: called with the current route and theme on every render. */
 export function useBackgroundWarmup(
   route: string,
   isDark: boolean,
-  warmup: BackgroundWarmup = backgroundWarmup,
+  warmup: BackgroundWarmup,
 ): void {
   useEffect(() => warmup.startReadyRelease(), [warmup]);
   useEffect(() => warmup.watchLinkIntent(isDark), [warmup, route, isDark]);

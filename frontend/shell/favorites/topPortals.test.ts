@@ -1,18 +1,12 @@
 import { describe, expect, it } from "vitest";
-import {
-  normalizeTopPortals,
-  orderPortalCards,
-  portalCatalogue,
-  portalCatalogueHrefs,
-} from "./portalCatalogue.ts";
+import { portalCatalogue } from "../portals/portalCatalogue.ts";
+import { normalizeTopPortals, orderPortalCards, portalCatalogueHrefs } from "./topPortals.ts";
 
-describe("portalCatalogue", () => {
-  it("lists 26 portals whose addresses are their ids", () => {
-    expect(portalCatalogue).toHaveLength(26);
-    expect(portalCatalogue.every((entry) => entry.href === `/${entry.id}`)).toBe(true);
-    expect(portalCatalogueHrefs.size).toBe(26);
-    for (const missing of ["/calendar", "/favorites", "/commentaries"]) {
-      expect(portalCatalogueHrefs.has(missing)).toBe(false);
+describe("portalCatalogueHrefs", () => {
+  it("holds every catalogue address and none of the calendar, favorites or commentaries", () => {
+    expect([...portalCatalogueHrefs()]).toEqual(portalCatalogue().map((entry) => entry.href));
+    for (const missing of ["/calendar", "/favorites", "/commentaries", "/"]) {
+      expect(portalCatalogueHrefs().has(missing)).toBe(false);
     }
   });
 });
@@ -32,11 +26,11 @@ describe("normalizeTopPortals", () => {
 });
 
 describe("orderPortalCards", () => {
-  const cards = portalCatalogue.map((entry) => ({ href: entry.href, title: entry.title }));
+  const cards = portalCatalogue().map((entry) => ({ href: entry.href, title: entry.title }));
 
   it("puts the favourites first, the rest in catalogue order and Credits last", () => {
     const ordered = orderPortalCards(cards, ["/dss", "/credits", "/read"]);
-    const rest = portalCatalogue
+    const rest = portalCatalogue()
       .map((entry) => entry.href)
       .filter((href) => !["/dss", "/read", "/credits"].includes(href));
     expect(ordered.map((card) => card.href)).toEqual(["/dss", "/read", ...rest, "/credits"]);

@@ -1,9 +1,8 @@
-// The landing page's own tour: a fixed table of 40 entries, ordered by where their targets sit on
-// the screen, so the walk follows the page as displayed and ends with the header tools.
-import { portalCatalogue } from "../favorites/portalCatalogue.ts";
-import { resolvePageGuide } from "../guide/resolvePageGuide.ts";
-import { isRendered } from "./controlLabels.ts";
-import type { TourStep } from "./tourStep.ts";
+// The landing page's own tour: its sections, one card per catalogue portal, then the site search
+// and the header tools, ordered by where their targets sit on the screen, so the walk follows the
+// page as displayed and ends with the header tools.
+import { isRendered } from "../shell/tour/controlLabels.ts";
+import type { TourStep } from "../shell/tour/tourStep.ts";
 
 /** Two landing targets whose top edges differ by no more than this count as one row, in px. */
 const LANDING_ROW_TOLERANCE_PX = 2;
@@ -13,16 +12,6 @@ export interface LandingTourEntry {
   title: string;
   body: string;
 }
-
-/** Texts of the portals whose guide overview does not suit a landing card. */
-export const landingPortalTourTexts: Readonly<Record<string, string>> = Object.freeze({
-  research:
-    "The Research Station is a writing desk for papers, with your notes and references beside the page.",
-  "research-development": "The studies behind the library, published as long illustrated essays.",
-  "zazez-ida-dadeved":
-    "Studies arranged by theme, read with their Scripture passages and art alongside.",
-  download: "Install the library as an application and save it for reading without a connection.",
-});
 
 /** The header tools of the landing bar, found only inside its navigation element. */
 export const landingToolSelectors: Readonly<Record<string, string>> = Object.freeze({
@@ -109,19 +98,12 @@ const closingEntries: readonly LandingTourEntry[] = [
   },
 ];
 
-function portalEntry(portal: { id: string; title: string; href: string }): LandingTourEntry {
-  const text = Object.hasOwn(landingPortalTourTexts, portal.id)
-    ? landingPortalTourTexts[portal.id]
-    : resolvePageGuide(portal.href)?.overview;
-  return { id: `portal-${portal.id}`, title: portal.title, body: text ?? "" };
+/** Every landing entry in table order: the sections, the given portal cards, then search and the header tools. */
+export function landingTourEntries(
+  portalEntries: readonly LandingTourEntry[],
+): readonly LandingTourEntry[] {
+  return [...sectionEntries, ...portalEntries, ...closingEntries];
 }
-
-/** Every landing entry in table order: sections, one per portal, then search and the header tools. */
-export const landingTourEntries: readonly LandingTourEntry[] = Object.freeze([
-  ...sectionEntries,
-  ...portalCatalogue.map(portalEntry),
-  ...closingEntries,
-]);
 
 function entryTarget(entry: LandingTourEntry, root: ParentNode): Element | null {
   const selector = Object.hasOwn(landingToolSelectors, entry.id)
@@ -145,8 +127,11 @@ function compareLandingSteps(a: PlacedStep, b: PlacedStep): number {
   return a.rect.left - b.rect.left;
 }
 
-export function landingTourSteps(root: ParentNode = document): TourStep[] {
-  const placed: PlacedStep[] = landingTourEntries.map((entry) => {
+export function landingTourSteps(
+  entries: readonly LandingTourEntry[],
+  root: ParentNode = document,
+): TourStep[] {
+  const placed: PlacedStep[] = entries.map((entry) => {
     const step: TourStep = {
       title: entry.title,
       body: entry.body,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { landingTourEntries, landingTourSteps } from "./landingTourSteps.ts";
+import { loadHomeGuide } from "./landingGuides.ts";
 
 function place(element: Element, top: number, left: number) {
   vi.spyOn(element, "getBoundingClientRect").mockReturnValue(
@@ -7,41 +7,10 @@ function place(element: Element, top: number, left: number) {
   );
 }
 
-describe("landingTourEntries", () => {
-  it("holds 40 entries: the sections, 26 portals in catalogue order, then search and header tools", () => {
-    expect(landingTourEntries).toHaveLength(40);
-    expect(landingTourEntries.slice(0, 7).map((entry) => entry.id)).toEqual([
-      "explore",
-      "scriptures",
-      "calendar",
-      "verse",
-      "devotional-shortcut",
-      "commentary-shortcut",
-      "about",
-    ]);
-    expect(landingTourEntries[7]).toMatchObject({
-      id: "portal-read",
-      title: "Vozoduraz Ivovi Zidova",
-    });
-    expect(landingTourEntries[32]).toMatchObject({
-      id: "portal-credits",
-      title: "Velmara Credits",
-    });
-    expect(landingTourEntries.slice(33).map((entry) => entry.title)).toEqual([
-      "Site Search",
-      "More About Us",
-      "Favorites",
-      "Notepad",
-      "Text Size",
-      "Reading font",
-      "Dark Mode",
-    ]);
-    for (const entry of landingTourEntries) expect(entry.body.trim()).not.toBe("");
-  });
-});
-
 describe("landingTourSteps", () => {
-  it("orders the targets as displayed, rows within 2 px by their left edges, header tools last", () => {
+  it("orders the targets as displayed, rows within 2 px by their left edges, header tools last", async () => {
+    const steps = (await loadHomeGuide()).tour?.steps;
+    if (!steps) throw new Error("the landing guide has no tour of its own");
     document.body.innerHTML = `
       <nav><button aria-label="Switch to dark mode">☾</button><a href="/favorites" aria-label="Favorites">★</a></nav>
       <section data-landing-tour="scriptures"></section>
@@ -56,7 +25,7 @@ describe("landingTourSteps", () => {
     place(at('[aria-label="Switch to dark mode"]'), 0, 900);
     place(at('[aria-label="Favorites"]'), 0, 800);
 
-    const titles = landingTourSteps(document).map((step) => step.title);
+    const titles = steps(document).map((step) => step.title);
     expect(titles).toHaveLength(40);
     expect(titles.slice(0, 4)).toEqual([
       "Explore",

@@ -1,0 +1,30 @@
+// The page's one background warm-up, over the application's scheduler, the public data fetch layer,
+// the reader's favorites and the installed portals' warm-up tables.
+import { backgroundDownloads } from "../data/downloadScheduler.ts";
+import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { readFavorites, subscribeFavorites } from "../shell/favorites/favoritesStore.ts";
+import { portalWarmupTables } from "../shell/portals/portalWarmupTables.ts";
+import {
+  createBackgroundWarmup,
+  readWarmupFavorites,
+  type BackgroundWarmup,
+  type FavoritesSource,
+} from "../shell/warmup/backgroundWarmup.ts";
+
+/** The reader's favorites record, read through the favorites store so changes reach the warm-up. */
+const storedFavorites: FavoritesSource = {
+  read: () => readWarmupFavorites(readFavorites()),
+  subscribe: (listener) => subscribeFavorites(listener),
+};
+
+export const backgroundWarmup: BackgroundWarmup = createBackgroundWarmup({
+  scheduler: backgroundDownloads,
+  fetchPublicData: (url, options) => fetchPublicData(url, options),
+  fetch: (input, init) => fetch(input, init),
+  favorites: storedFavorites,
+  lastLocation: () =>
+    (window as Window & { vesroFavoritesLastLocation?: unknown }).vesroFavoritesLastLocation,
+  document: () => document,
+  warn: (message) => console.warn(message),
+  portalTables: () => portalWarmupTables(),
+});

@@ -1,0 +1,33 @@
+// The landing folder's portals: the landing page at "/", Favorites and the Credits page. Only
+// addresses, titles, ranks and data lists live here, with lazy imports of the pages and guides.
+import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
+
+export const homePortal: PortalDescriptor = {
+  id: "home",
+  address: "/",
+  title: "The Velmara",
+  page: () => import("./LandingPage.tsx").then((m) => m.LandingPage),
+  guide: () => import("./landingGuides.ts").then((m) => m.loadHomeGuide()),
+  warmup: { heroArtwork: ["/data/image/hero-vesro"] },
+};
+
+export const favoritesPortal: PortalDescriptor = {
+  id: "favorites",
+  address: "/favorites",
+  title: "Favorites",
+  page: () => import("./FavoritesPage.tsx").then((m) => m.FavoritesPage),
+  waitingLine: "Opening Favorites…",
+  guide: () => import("./landingGuides.ts").then((m) => m.favoritesGuide),
+  warmup: { documents: [["/data/_core/translation.json", 190_000]] },
+};
+
+export const creditsPortal: PortalDescriptor = {
+  id: "credits",
+  address: "/credits",
+  title: "Velmara Credits",
+  page: () => import("./CreditsPage.tsx").then((m) => m.CreditsPage),
+  guide: () => import("./landingGuides.ts").then((m) => m.creditsGuide),
+  catalogue: { rank: 26 },
+  pagesMenu: { label: "Credits & Attributions", rank: 25 },
+  offline: { rank: 22, prefixes: ["/data/credits.json"] },
+};
