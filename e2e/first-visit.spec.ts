@@ -31,12 +31,15 @@ for (const stored of [null, "0", "yes"]) {
   });
 }
 
-test("with the flag set the introduction never shows", async ({ page }) => {
+test("with the flag set the introduction never shows and is never downloaded", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   await page.goto("/map");
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   await page.waitForTimeout(200);
   await expect(intro(page)).toHaveCount(0);
+  expect(fetched.filter((path) => path.includes("IntroductionDialog"))).toEqual([]);
 });
 
 test("Escape on slide 2 closes it, stores the flag and opens no guide", async ({ page }) => {

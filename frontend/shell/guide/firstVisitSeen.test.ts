@@ -5,7 +5,7 @@ import {
   markFirstVisitSeen,
   resetFirstVisitMemoryForTests,
 } from "./firstVisitSeen.ts";
-import { guidePointingPlacement } from "./FirstVisitIntroduction.tsx";
+import { guidePointingPlacement } from "./IntroductionDialog.tsx";
 
 const realStorage = Object.getOwnPropertyDescriptor(window, "localStorage");
 
