@@ -213,6 +213,10 @@ test("installing release A verifies and stores every shell file, each fetched on
   try {
     await page.goto(`${server.origin}/`);
     await expect(page.locator("#root h1")).toBeVisible();
+    // The page's own late requests (a font face its text asks for after the first paint, the
+    // guide chunk) are not the install's: let them finish before counting.
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     server.take();
     await install(page);
 
