@@ -47,29 +47,12 @@ export function formatReport(report: LayerReport): { text: string; ok: boolean }
       .map(([target, count]) => `${target} ${count}`);
     lines.push(`${row.padEnd(width)}  ${targets.join(", ")}`);
   }
-  const failing = report.breaks.filter((entry) => !entry.known);
-  const known = report.breaks.filter((entry) => entry.known);
-  if (known.length > 0) {
-    const perFile = new Map<string, number>();
-    for (const { file } of known) perFile.set(file, (perFile.get(file) ?? 0) + 1);
-    lines.push("", `Known breaks, let through until fixed (KNOWN_BREAKS in tools/lint/layers.js):`);
-    lines.push(...[...perFile].map(([file, count]) => `  ${file}: ${count}`));
+  const { breaks } = report;
+  if (breaks.length > 0) {
+    lines.push("", `Imports that break the layering: ${breaks.length}`);
+    lines.push(...breaks.map(describeBreak));
   }
-  if (report.staleKnownBreaks.length > 0) {
-    lines.push(
-      "",
-      "Known breaks that no import matches any more: delete them from tools/lint/layers.js",
-    );
-    lines.push(...report.staleKnownBreaks.map(({ file, target }) => `  ${file} -> ${target}`));
-  }
-  if (failing.length > 0) {
-    lines.push("", `Imports that break the layering: ${failing.length}`);
-    lines.push(...failing.map(describeBreak));
-  }
-  return {
-    text: lines.join("\n"),
-    ok: failing.length === 0 && report.staleKnownBreaks.length === 0,
-  };
+  return { text: lines.join("\n"), ok: breaks.length === 0 };
 }
 
 function main(): void {

@@ -131,7 +131,7 @@ const tree = new Map([
 
 describe("layerReport", () => {
   it("names every import that breaks the layering, static or dynamic, and nothing else", () => {
-    const { breaks } = layerReport(tree, []);
+    const { breaks } = layerReport(tree);
     expect(breaks.map(({ file, specifier }) => `${file} -> ${specifier}`).sort()).toEqual([
       "frontend/app-sw/sw.ts -> ../data/road.ts",
       "frontend/app/main.tsx -> ../maps/Map.tsx",
@@ -145,7 +145,7 @@ describe("layerReport", () => {
   });
 
   it("counts each layer's imports by the layer they reach", () => {
-    const { edges } = layerReport(tree, []);
+    const { edges } = layerReport(tree);
     expect(Object.fromEntries(edges.get("portals") ?? [])).toEqual({ portals: 5, react: 1 });
     expect(Object.fromEntries(edges.get("app-sw") ?? [])).toEqual({
       "data/shared": 1,
@@ -154,25 +154,8 @@ describe("layerReport", () => {
     });
   });
 
-  it("lets a known break through and fails on a known break that no import matches", () => {
-    const known = { file: "frontend/app/main.tsx", target: "frontend/maps/Map.tsx" };
-    const stale = { file: "frontend/app/main.tsx", target: "frontend/maps/Gone.tsx" };
-    const onlyAppBreak = new Map([...tree].filter(([file]) => file.startsWith("frontend/app/")));
-
-    const passing = layerReport(onlyAppBreak, [known]);
-    expect(passing.breaks.map((entry) => entry.known)).toEqual([true]);
-    expect(formatReport(passing).ok).toBe(true);
-
-    const withStale = layerReport(onlyAppBreak, [known, stale]);
-    expect(withStale.staleKnownBreaks).toEqual([stale]);
-    expect(formatReport(withStale)).toMatchObject({ ok: false });
-    expect(formatReport(withStale).text).toContain(
-      "frontend/app/main.tsx -> frontend/maps/Gone.tsx",
-    );
-  });
-
   it("prints the table and fails naming the file, the import and why", () => {
-    const { text, ok } = formatReport(layerReport(tree, []));
+    const { text, ok } = formatReport(layerReport(tree));
     expect(ok).toBe(false);
     expect(text).toMatch(/^layer\s+imports \(by count\)\ndata\/shared\s+data 1\n/);
     expect(text).toContain(

@@ -5,7 +5,6 @@ import path from "node:path";
 import {
   APP_FOLDER,
   DATA_FOLDER,
-  KNOWN_BREAKS,
   PORTAL_DESCRIPTOR,
   PORTAL_ENTRY,
   PORTAL_FOLDERS,
@@ -32,22 +31,12 @@ export interface LayerBreak {
   /** The repository path the specifier resolves to, or the package name. */
   target: string;
   reason: string;
-  /** Listed in KNOWN_BREAKS: reported, but not failing the check. */
-  known: boolean;
-}
-
-/** An import let through until it is fixed: the importing file and the resolved target. */
-export interface KnownBreak {
-  file: string;
-  target: string;
 }
 
 export interface LayerReport {
   /** For each layer, how many imports go to each layer (its own included). */
   edges: Map<string, Map<string, number>>;
   breaks: LayerBreak[];
-  /** Known breaks that no import matches any more. */
-  staleKnownBreaks: KnownBreak[];
 }
 
 /** Lower ranks sit lower; an import may go to its own rank or below. */
@@ -167,13 +156,9 @@ function count(edges: Map<string, Map<string, number>>, from: string, to: string
 }
 
 /** The report over `files`: repository paths (posix, "frontend/…") and their source text. */
-export function layerReport(
-  files: ReadonlyMap<string, string>,
-  knownBreaks: readonly KnownBreak[] = KNOWN_BREAKS,
-): LayerReport {
+export function layerReport(files: ReadonlyMap<string, string>): LayerReport {
   const edges = new Map<string, Map<string, number>>();
   const breaks: LayerBreak[] = [];
-  const usedKnown = new Set<KnownBreak>();
   const unknownFolders = new Set<string>();
   for (const [file, text] of files) {
     const from = placeOf(file);
@@ -184,7 +169,6 @@ export function layerReport(
         specifier: "",
         target: "",
         reason: "this folder is in no layer: add it to tools/lint/layers.js",
-        known: false,
       });
     }
     for (const { specifier } of readImports(file, text)) {
@@ -192,13 +176,8 @@ export function layerReport(
       count(edges, from.layer, placeOf(target).layer);
       const reason = breakReason(file, target);
       if (reason === undefined) continue;
-      const known = knownBreaks.find((entry) => entry.file === file && entry.target === target);
-      if (known) usedKnown.add(known);
-      breaks.push({ file, specifier, target, reason, known: known !== undefined });
+      breaks.push({ file, specifier, target, reason });
     }
   }
-  const staleKnownBreaks = knownBreaks
-    .filter((entry) => !usedKnown.has(entry))
-    .map(({ file, target }) => ({ file, target }));
-  return { edges, breaks, staleKnownBreaks };
+  return { edges, breaks };
 }

@@ -9,7 +9,6 @@
 import {
   APP_FOLDER,
   DATA_FOLDER,
-  KNOWN_BREAKS,
   PORTAL_DESCRIPTOR,
   PORTAL_ENTRY,
   PORTAL_FOLDERS,
@@ -97,21 +96,6 @@ const TEST_HELPER = {
 };
 
 /**
- * Lets through exactly the listed imports of the files under `root` (see KNOWN_BREAKS).
- * @param {string} root
- * @param {ImportPattern[]} patterns
- * @returns {ImportPattern[]}
- */
-function sparingKnownBreaks(root, patterns) {
-  const targets = KNOWN_BREAKS.filter(({ file }) => file.startsWith(`${root}/`)).map(({ target }) =>
-    target.replace(/^frontend\//, ""),
-  );
-  if (targets.length === 0) return patterns;
-  const spared = `^(?!(?:.*/)?${anyOf(targets)}$)`;
-  return patterns.map(({ regex, message }) => ({ regex: `${spared}.*?(?:${regex})`, message }));
-}
-
-/**
  * @param {string} rule
  * @param {string[]} files
  * @param {string[]} ignores
@@ -142,14 +126,8 @@ function layer(root, rules, { tests = rules, nested = [] } = {}) {
   const inner = nested.map((folder) => `${folder}/**`);
   const production = { ...rules, patterns: [...rules.patterns, TEST_HELPER] };
   return [
-    block("no-restricted-imports", [`${root}/**`], [...inner, ...testFiles], {
-      ...production,
-      patterns: sparingKnownBreaks(root, production.patterns),
-    }),
-    block("no-restricted-imports", testFiles, inner, {
-      ...tests,
-      patterns: sparingKnownBreaks(root, tests.patterns),
-    }),
+    block("no-restricted-imports", [`${root}/**`], [...inner, ...testFiles], production),
+    block("no-restricted-imports", testFiles, inner, tests),
   ];
 }
 

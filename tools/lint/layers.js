@@ -41,11 +41,3 @@ export const PORTAL_ENTRY = "index.ts";
 
 /** The portal's descriptor module, which the app's portal registry may also import. */
 export const PORTAL_DESCRIPTOR = "portals.ts";
-
-/**
- * Imports of the current tree that break a rule and wait for the change that removes them; both
- * checks let exactly these through and checkLayers lists them on every run. Delete an entry once
- * its import is gone (checkLayers says so when one is stale).
- * @type {ReadonlyArray<{ file: string, target: string }>}
- */
-export const KNOWN_BREAKS = [];
