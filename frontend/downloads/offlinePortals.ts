@@ -1,15 +1,13 @@
 // The portals that can be saved for offline reading on their own, read from the installed portal
 // descriptors: the App Downloads page lists them in this order, and a portal edition holds every
 // inventory file under one of a portal's prefixes.
-import { offlinePortalList } from "../shell/portals/offlinePortalList.ts";
+import { offlinePortalList as offlinePortals } from "../shell/portals/offlinePortalList.ts";
 import type { OfflinePortal } from "../shell/portals/offlinePortalList.ts";
 
 export { commonOfflinePrefixes, type OfflinePortal } from "../shell/portals/offlinePortalList.ts";
 
 /** The saveable portals in the order the App Downloads page lists them. */
-export function offlinePortals(): readonly OfflinePortal[] {
-  return offlinePortalList();
-}
+export { offlinePortals };
 
 /** The portal of this id, or undefined for an id that is not a saveable portal. */
 export function findOfflinePortal(id: string): OfflinePortal | undefined {
