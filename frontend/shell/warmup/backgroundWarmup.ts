@@ -3,7 +3,6 @@
 // pointer or focus rests on, and the artwork of the current page. Everything goes through the
 // download scheduler as automatic jobs, which it releases one second after the page has loaded.
 // Nothing of the warm-up ever reaches the reader: every failure is swallowed.
-import { useEffect } from "react";
 import { readImageIndex, type ImageIndex } from "../../data/shared/imageIndex.ts";
 import {
   automaticDataAllowance,
@@ -621,15 +620,4 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
     startReadyRelease,
     watchLinkIntent,
   };
-}
-
-/** The router's warm-up hook: called with the current route and theme on every render. */
-export function useBackgroundWarmup(
-  route: string,
-  isDark: boolean,
-  warmup: BackgroundWarmup,
-): void {
-  useEffect(() => warmup.startReadyRelease(), [warmup]);
-  useEffect(() => warmup.watchLinkIntent(isDark), [warmup, route, isDark]);
-  useEffect(() => warmup.watchOnScreenArtwork(route, isDark), [warmup, route, isDark]);
 }
