@@ -4,25 +4,13 @@
 // download scheduler as automatic jobs, which it releases one second after the page has loaded.
 // Nothing of the warm-up ever reaches the reader: every failure is swallowed.
 import { readImageIndex, type ImageIndex } from "../../data/shared/imageIndex.ts";
-import {
-  automaticDataAllowance,
-  automaticImageAllowance,
-  type DownloadScheduler,
-  type SkippedDownload,
-} from "../../data/downloadScheduler.ts";
-import type { PublicDataOptions } from "../../data/fetchPublicData.ts";
-import type { PortalWarmupTables } from "../portals/portalWarmupTables.ts";
+import { automaticImageAllowance, type SkippedDownload } from "../../data/downloadScheduler.ts";
 import { sha256Hex } from "../../data/shared/offlineInventory.ts";
-import { bytesHeader } from "../../data/shared/storageNames.ts";
-import {
-  bookDataPaths,
-  isTranslationId,
-  type FavoritesSource,
-  type WarmupFavorites,
-} from "./warmupFavorites.ts";
+import { warmFavoriteTranslation } from "./favoriteTranslationWarmup.ts";
+import { prepareDataFile, type DataJobResult } from "./prepareDataFile.ts";
+import type { WarmupDependencies } from "./warmupDependencies.ts";
 
 /** Scheduler owners of the warm-up's jobs. */
-export const favoriteOwner = "favorite";
 export const portalIntentOwner = "portal-intent";
 export const siteImagesOwner = "site-images";
 
@@ -38,47 +26,6 @@ export const artworkScanDelayMs = 120;
 export const nearViewMarginPx = 1_600;
 /** Most prepared pictures kept decoded for a quick first paint. */
 export const decodedArtworkLimit = 8;
-/** Expected size of a translation manifest, in bytes. */
-export const manifestExpectedBytes = 524_288;
-/** Expected size of a reading plan, in bytes. */
-export const planExpectedBytes = 32_000;
-
-/** Expected sizes of book files whose manifest entry gives none, in bytes. */
-export const bookSizeFallbacks: Readonly<Record<string, number>> = {
-  "/data/bible/ylt/gen.json": 330_000,
-  "/data/bible/vrl/gen.json": 278_000,
-};
-
-/** Reading plans whose next day's book is prepared. */
-export const warmedPlanIds: readonly string[] = [
-  "plan-canonical-1y",
-  "plan-chronological-1y",
-  "plan-whole-bible-90",
-  "plan-gospels-90",
-  "plan-psalms-30",
-];
-
-export type WarmupScheduler = Pick<
-  DownloadScheduler,
-  "enqueue" | "cancelOwner" | "promote" | "markReady" | "beginForeground"
->;
-
-export interface WarmupDependencies {
-  scheduler: WarmupScheduler;
-  fetchPublicData: (url: string, options: PublicDataOptions) => Promise<Response>;
-  fetch: (input: string, init?: RequestInit) => Promise<Response>;
-  favorites: FavoritesSource;
-  /** The window global `vesroFavoritesLastLocation`: the place the Favorites link recorded. */
-  lastLocation: () => unknown;
-  document: () => Document;
-  warn: (message: string) => void;
-  /** Each portal's documents and hero artwork, read when they are needed. */
-  portalTables: () => PortalWarmupTables;
-}
-
-export interface DataJobResult {
-  bytes: number;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -130,17 +77,6 @@ export function portalOf(address: string): string {
   return address.slice(1).split(/[/?#]/, 1)[0] ?? "";
 }
 
-function reportedBytes(response: Response, expected: number): number {
-  const reported = Number(response.headers.get(bytesHeader));
-  return Number.isSafeInteger(reported) && reported >= 0 && response.headers.has(bytesHeader)
-    ? reported
-    : expected;
-}
-
-function preferenceChanged(): DOMException {
-  return new DOMException("Preference changed", "AbortError");
-}
-
 const ignore = () => undefined;
 
 export interface BackgroundWarmup {
@@ -167,113 +103,6 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
   const artworkJobs = new Map<string, Promise<unknown>>();
   const verifiedArtwork = new Map<string, string>();
   const decodedArtwork = new Map<string, HTMLImageElement>();
-
-  function prepareDataFile(
-    url: string,
-    bytes: number,
-    owner: string,
-    priority = 2,
-  ): Promise<DataJobResult | SkippedDownload> {
-    return deps.scheduler.enqueue<DataJobResult>({
-      url,
-      bytes,
-      owner,
-      priority,
-      category: "data",
-      run: async (signal) => {
-        const response = await deps.fetchPublicData(url, { background: true, signal });
-        if (!response.ok || !(response.headers.get("content-type") ?? "").includes("json")) {
-          throw new Error(`Cannot prepare public data: ${url}`);
-        }
-        // The fetch layer has read, validated and stored the body already.
-        return { bytes: reportedBytes(response, bytes) };
-      },
-    });
-  }
-
-  function prepareBook(translation: string, manifest: unknown, book: string | null): void {
-    if (!book || !isRecord(manifest) || !isRecord(manifest.books)) return;
-    const entry = manifest.books[book];
-    if (entry === undefined) return;
-    const [path] = bookDataPaths(translation, { books: { [book]: entry } });
-    if (!path) return;
-    const listed = isRecord(entry) ? (entry.bytes ?? entry.sizeBytes) : undefined;
-    const size = typeof listed === "number" ? listed : (bookSizeFallbacks[path] ?? 0);
-    if (size > 0 && size <= automaticDataAllowance) {
-      prepareDataFile(path, size, favoriteOwner, 1).catch(ignore);
-    }
-  }
-
-  function favoriteBook(favorites: WarmupFavorites): string | null {
-    const place = deps.lastLocation();
-    if (isRecord(place) && isRecord(place.values)) {
-      const book = place.values["/read:bible.book"];
-      if (typeof book === "string" && book !== "") return book;
-    }
-    for (let i = favorites.readings.length - 1; i >= 0; i -= 1) {
-      const reading = favorites.readings[i]!;
-      if (reading.translation === favorites.translation) return reading.book;
-    }
-    return null;
-  }
-
-  async function readJob(url: string, signal: AbortSignal, failure: string) {
-    const response = await deps.fetchPublicData(url, { background: true, signal });
-    if (!response.ok) throw new Error(failure);
-    const parsed: unknown = await response.json();
-    if (signal.aborted) throw preferenceChanged();
-    return { response, parsed };
-  }
-
-  function queuePlan(translation: string, manifest: unknown, plan: WarmupFavorites["plan"]): void {
-    const url = `/data/modules/${plan.id}.json`;
-    deps.scheduler
-      .enqueue<DataJobResult>({
-        url,
-        bytes: planExpectedBytes,
-        owner: favoriteOwner,
-        priority: 2,
-        category: "data",
-        run: async (signal) => {
-          const { response, parsed } = await readJob(url, signal, "Reading plan unavailable");
-          const nextDay = (plan.day || 1) + 1;
-          const days = isRecord(parsed) && Array.isArray(parsed.days) ? parsed.days : [];
-          const day: unknown = days.find((item: unknown) => isRecord(item) && item.day === nextDay);
-          const first = isRecord(day) && Array.isArray(day.readings) ? day.readings[0] : undefined;
-          if (typeof first === "string") {
-            const book = first.split(/[.-]/, 1)[0] ?? "";
-            if (!signal.aborted && book) prepareBook(translation, manifest, book);
-          }
-          return { bytes: reportedBytes(response, planExpectedBytes) };
-        },
-      })
-      .catch(ignore);
-  }
-
-  function warmFavoriteTranslation(): void {
-    deps.scheduler.cancelOwner(favoriteOwner);
-    const favorites = deps.favorites.read();
-    const { translation } = favorites;
-    if (!isTranslationId(translation)) return;
-    const book = favoriteBook(favorites);
-    const url = `/data/_core/manifests/${translation}.manifest.json`;
-    deps.scheduler
-      .enqueue<DataJobResult>({
-        url,
-        bytes: manifestExpectedBytes,
-        owner: favoriteOwner,
-        priority: 1,
-        category: "data",
-        run: async (signal) => {
-          const { response, parsed } = await readJob(url, signal, "Favorite manifest unavailable");
-          prepareBook(translation, parsed, book);
-          if (warmedPlanIds.includes(favorites.plan.id))
-            queuePlan(translation, parsed, favorites.plan);
-          return { bytes: reportedBytes(response, manifestExpectedBytes) };
-        },
-      })
-      .catch(ignore);
-  }
 
   function loadImageIndex(): Promise<ImageIndex> {
     imageIndexPromise ??= (async () => {
@@ -490,8 +319,8 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
     };
     if (doc.readyState === "complete") onLoad();
     else view?.addEventListener("load", onLoad, { once: true });
-    warmFavoriteTranslation();
-    const unsubscribe = deps.favorites.subscribe(warmFavoriteTranslation);
+    warmFavoriteTranslation(deps);
+    const unsubscribe = deps.favorites.subscribe(() => warmFavoriteTranslation(deps));
     return () => {
       clearTimeout(timer);
       view?.removeEventListener("load", onLoad);
@@ -512,7 +341,7 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
       // Only the portal last rested on is prepared.
       deps.scheduler.cancelOwner(portalIntentOwner);
       for (const [path, bytes] of deps.portalTables().documents.get(portal) ?? []) {
-        prepareDataFile(path, bytes, portalIntentOwner, 1).catch(ignore);
+        prepareDataFile(deps, path, bytes, portalIntentOwner, 1).catch(ignore);
       }
     };
 
@@ -547,8 +376,9 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
   }
 
   return {
-    warmFavoriteTranslation,
-    prepareDataFile,
+    warmFavoriteTranslation: () => warmFavoriteTranslation(deps),
+    prepareDataFile: (url, bytes, owner, priority) =>
+      prepareDataFile(deps, url, bytes, owner, priority),
     prepareArtwork,
     preparePortalArtwork,
     watchOnScreenArtwork,
