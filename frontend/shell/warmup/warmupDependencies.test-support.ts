@@ -2,6 +2,7 @@
 // it, public data and site files answered from tables, and a favorites record the test can change.
 import { vi } from "vitest";
 import type { DownloadJob } from "../../data/downloadScheduler.ts";
+import { sha256Hex } from "../../data/shared/offlineInventory.ts";
 import { portalWarmupTables } from "../portals/portalWarmupTables.ts";
 import type { WarmupDependencies, WarmupScheduler } from "./warmupDependencies.ts";
 import type { WarmupFavorites } from "./warmupFavorites.ts";
@@ -105,4 +106,18 @@ export function fakeWarmupDependencies(
     for (const listener of listeners) listener();
   };
   return { deps, scheduler, run, summary, queued, fetchPublicData, fetch, warn, change };
+}
+
+/** The bytes of the test pictures. */
+export const PICTURE = new Uint8Array([1, 2, 3, 4]);
+
+/** A shell list answer whose image index lists `images`, each with PICTURE's digest unless given. */
+export async function shellList(
+  images: Record<string, { bytes: number; bytes_?: never; sha256?: string }>,
+) {
+  const sha256 = await sha256Hex(PICTURE);
+  const listed = Object.fromEntries(
+    Object.entries(images).map(([path, meta]) => [path, { sha256, ...meta }]),
+  );
+  return () => json({ version: "x", files: [], images: listed });
 }
