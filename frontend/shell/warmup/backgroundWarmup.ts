@@ -8,22 +8,13 @@ import type { SkippedDownload } from "../../data/downloadScheduler.ts";
 import { createArtworkWarmup } from "./artworkWarmup.ts";
 import { warmFavoriteTranslation } from "./favoriteTranslationWarmup.ts";
 import { createImageIndexLoader } from "./imageIndexLoader.ts";
+import { watchLinkIntent } from "./linkIntentWarmup.ts";
 import { watchOnScreenArtwork } from "./onScreenArtworkWarmup.ts";
-import { portalOf } from "./portalOf.ts";
 import { prepareDataFile, type DataJobResult } from "./prepareDataFile.ts";
 import type { WarmupDependencies } from "./warmupDependencies.ts";
 
-/** Scheduler owners of the warm-up's jobs. */
-export const portalIntentOwner = "portal-intent";
-
 /** How long after the load event the scheduler is released, in ms. */
 export const readyDelayMs = 1_000;
-/** How long the pointer must rest on a portal link before its documents are prepared, in ms. */
-export const pointerIntentMs = 350;
-/** How long focus must rest on a portal link before its documents are prepared, in ms. */
-export const focusIntentMs = 200;
-
-const ignore = () => undefined;
 
 export interface BackgroundWarmup {
   warmFavoriteTranslation(): void;
@@ -65,53 +56,6 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
     };
   }
 
-  function watchLinkIntent(isDark: boolean): () => void {
-    const doc = deps.document();
-    const handled = new Set<string>();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const fire = (href: string) => {
-      const portal = portalOf(href);
-      if (handled.has(portal)) return;
-      handled.add(portal);
-      artwork.preparePortalArtwork(portal, isDark).catch(ignore);
-      // Only the portal last rested on is prepared.
-      deps.scheduler.cancelOwner(portalIntentOwner);
-      for (const [path, bytes] of deps.portalTables().documents.get(portal) ?? []) {
-        prepareDataFile(deps, path, bytes, portalIntentOwner, 1).catch(ignore);
-      }
-    };
-
-    const onEnter = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      const link = target.closest("a[href]");
-      const href = link?.getAttribute("href") ?? "";
-      if (!link || !href.startsWith("/")) return;
-      const from = (event as FocusEvent | PointerEvent).relatedTarget;
-      if (from instanceof Node && link.contains(from)) return;
-      clearTimeout(timer);
-      timer = setTimeout(
-        () => fire(href),
-        event.type === "focusin" ? focusIntentMs : pointerIntentMs,
-      );
-    };
-    const onLeave = () => clearTimeout(timer);
-
-    doc.addEventListener("pointerover", onEnter);
-    doc.addEventListener("focusin", onEnter);
-    doc.addEventListener("pointerout", onLeave);
-    doc.addEventListener("focusout", onLeave);
-    return () => {
-      clearTimeout(timer);
-      deps.scheduler.cancelOwner(portalIntentOwner);
-      doc.removeEventListener("pointerover", onEnter);
-      doc.removeEventListener("focusin", onEnter);
-      doc.removeEventListener("pointerout", onLeave);
-      doc.removeEventListener("focusout", onLeave);
-    };
-  }
-
   return {
     warmFavoriteTranslation: () => warmFavoriteTranslation(deps),
     prepareDataFile: (url, bytes, owner, priority) =>
@@ -122,6 +66,6 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
       watchOnScreenArtwork(deps, loadImageIndex, artwork, route, isDark),
     loadImageIndex,
     startReadyRelease,
-    watchLinkIntent,
+    watchLinkIntent: (isDark) => watchLinkIntent(deps, artwork, isDark),
   };
 }
