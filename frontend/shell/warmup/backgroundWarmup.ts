@@ -11,10 +11,8 @@ import { createImageIndexLoader } from "./imageIndexLoader.ts";
 import { watchLinkIntent } from "./linkIntentWarmup.ts";
 import { watchOnScreenArtwork } from "./onScreenArtworkWarmup.ts";
 import { prepareDataFile, type DataJobResult } from "./prepareDataFile.ts";
+import { startReadyRelease } from "./readyRelease.ts";
 import type { WarmupDependencies } from "./warmupDependencies.ts";
-
-/** How long after the load event the scheduler is released, in ms. */
-export const readyDelayMs = 1_000;
 
 export interface BackgroundWarmup {
   warmFavoriteTranslation(): void;
@@ -37,27 +35,10 @@ export interface BackgroundWarmup {
 export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarmup {
   const loadImageIndex = createImageIndexLoader(deps);
   const artwork = createArtworkWarmup(deps, loadImageIndex);
-
-  function startReadyRelease(): () => void {
-    const doc = deps.document();
-    const view = doc.defaultView;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onLoad = () => {
-      timer = setTimeout(() => deps.scheduler.markReady(), readyDelayMs);
-    };
-    if (doc.readyState === "complete") onLoad();
-    else view?.addEventListener("load", onLoad, { once: true });
-    warmFavoriteTranslation(deps);
-    const unsubscribe = deps.favorites.subscribe(() => warmFavoriteTranslation(deps));
-    return () => {
-      clearTimeout(timer);
-      view?.removeEventListener("load", onLoad);
-      unsubscribe();
-    };
-  }
+  const warmFavorites = () => warmFavoriteTranslation(deps);
 
   return {
-    warmFavoriteTranslation: () => warmFavoriteTranslation(deps),
+    warmFavoriteTranslation: warmFavorites,
     prepareDataFile: (url, bytes, owner, priority) =>
       prepareDataFile(deps, url, bytes, owner, priority),
     prepareArtwork: artwork.prepareArtwork,
@@ -65,7 +46,7 @@ export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarm
     watchOnScreenArtwork: (route, isDark) =>
       watchOnScreenArtwork(deps, loadImageIndex, artwork, route, isDark),
     loadImageIndex,
-    startReadyRelease,
+    startReadyRelease: () => startReadyRelease(deps, warmFavorites),
     watchLinkIntent: (isDark) => watchLinkIntent(deps, artwork, isDark),
   };
 }
