@@ -33,6 +33,8 @@ export interface BackgroundWarmup {
 }
 
 export function createBackgroundWarmup(deps: WarmupDependencies): BackgroundWarmup {
+  // One image index and one artwork warm-up serve every part: the shell list is fetched once per
+  // page, and a picture already queued is raised in priority rather than queued again.
   const loadImageIndex = createImageIndexLoader(deps);
   const artwork = createArtworkWarmup(deps, loadImageIndex);
   const warmFavorites = () => warmFavoriteTranslation(deps);

@@ -54,16 +54,22 @@ function fakeScheduler() {
   return { scheduler, run, summary, queued };
 }
 
+/** A JSON answer, with any extra headers. */
 export function json(body: unknown, headers: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(body), {
     headers: { "content-type": "application/json", ...headers },
   });
 }
 
+/** What the warm-up reads of a favorites record: "ylt" and nothing else, unless overridden. */
 export function favorites(overrides: Partial<WarmupFavorites> = {}): WarmupFavorites {
   return { translation: "ylt", readings: [], plan: { id: "", day: 1 }, ...overrides };
 }
 
+/**
+ * The warm-up's dependencies over the fake scheduler, with `data` answering public data, `files`
+ * answering other fetches (404 for the rest) and `change` replacing the favorites record.
+ */
 export function fakeWarmupDependencies(
   options: {
     favorites?: WarmupFavorites;
@@ -85,7 +91,7 @@ export function fakeWarmupDependencies(
   });
   const warn = vi.fn();
   const deps: WarmupDependencies = {
-    // The fake's mocks lose the generic signature of `enqueue`; the cast stays in this test.
+    // The fake's mocks lose the generic signature of `enqueue`; the cast stays in test support.
     scheduler: scheduler as unknown as WarmupScheduler,
     fetchPublicData,
     fetch,
