@@ -9,7 +9,7 @@ import { isRestoringNavigation } from "../shell/navigationStore.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { useTheme } from "../shell/appearance/ThemeProvider.tsx";
-import { useBackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
+import { useBackgroundWarmup } from "../shell/warmup/useBackgroundWarmup.ts";
 import { installedPortals, perPortalList } from "../shell/portals/portalDirectory.ts";
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 import { preloadPageGuide } from "../shell/portals/pageGuideLoads.ts";

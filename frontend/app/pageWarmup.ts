@@ -4,12 +4,8 @@ import { backgroundDownloads } from "../data/downloadScheduler.ts";
 import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { readFavorites, subscribeFavorites } from "../shell/favorites/favoritesStore.ts";
 import { portalWarmupTables } from "../shell/portals/portalWarmupTables.ts";
-import {
-  createBackgroundWarmup,
-  readWarmupFavorites,
-  type BackgroundWarmup,
-  type FavoritesSource,
-} from "../shell/warmup/backgroundWarmup.ts";
+import { createBackgroundWarmup, type BackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
+import { readWarmupFavorites, type FavoritesSource } from "../shell/warmup/warmupFavorites.ts";
 
 /** The reader's favorites record, read through the favorites store so changes reach the warm-up. */
 const storedFavorites: FavoritesSource = {
