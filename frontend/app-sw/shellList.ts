@@ -1,6 +1,7 @@
 // The shell file list "/app-shell.json" as the worker reads it: outside data until checked here.
 import { isSafeSitePath } from "../data/shared/offlineInventory.ts";
 import { readImageIndex, type ImageIndex } from "../data/shared/imageIndex.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 
 export const SHELL_UNAVAILABLE = "App shell unavailable";
 
@@ -10,10 +11,6 @@ export interface ShellList {
   checksums: Record<string, string>;
   htmlSha256: string;
   images: ImageIndex;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /**

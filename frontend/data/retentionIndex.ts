@@ -18,6 +18,7 @@ import {
   stagesStoreName,
   totalsMetaKey,
 } from "./shared/storageNames.ts";
+import { isRecord } from "./shared/isRecord.ts";
 
 export type { RetentionEntry } from "./shared/retentionEntry.ts";
 
@@ -83,10 +84,6 @@ export const staleStagePageSize = 8;
 
 export function emptyRetentionTotals(): RetentionTotals {
   return { key: "totals", bytes: 0, savedBytes: 0, count: 0 };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function isCount(value: unknown): value is number {

@@ -3,6 +3,7 @@
 // here and shows the wrapper's state, polled while the page is open.
 // The token authenticates this page to the wrapper: it is sent only in its header, never logged,
 // shown or copied into any message or snapshot.
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** The wrapper's local endpoint, on the page's own origin. */
 export const desktopEndpointPath = "/_vesro/desktop";
@@ -70,10 +71,6 @@ const countFields = [
   "completedFiles",
   "transferredBytes",
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads a wrapper's answer. A field of the wrong type is left out, so it keeps its earlier value

@@ -6,6 +6,7 @@ import type { RetentionIndexApi } from "../data/retentionIndex.ts";
 import { portalEditionOwnerPrefix } from "../data/shared/storageNames.ts";
 import type { ChosenFolder } from "./editionPlatform.ts";
 import type { SaveMode, TransferMode } from "./editionSnapshot.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** Record of the current or last transfer. Each transfer overwrites it. */
 export const transferRecordKey = "app-transfer";
@@ -32,10 +33,6 @@ export interface TransferRecord {
   version: string;
   complete: boolean;
   directory: ChosenFolder | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function readFolder(value: unknown): ChosenFolder | null {

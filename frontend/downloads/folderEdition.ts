@@ -15,6 +15,7 @@ import {
   type OfflineInventory,
 } from "../data/shared/offlineInventory.ts";
 import type { verifyBlocks as verifyBlocksFunction } from "../data/verifyBlocks.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** Present from the start of a run until it finished. */
 export const folderTransferFile = "transfer.json";
@@ -169,10 +170,6 @@ interface ShellList {
 }
 
 const HEX_SHA256 = /^[0-9a-f]{64}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Checks the shell file list; its paths become folder names, so each must be a safe site path. */
 export function readShellList(value: unknown): ShellList {

@@ -4,9 +4,7 @@
 export type JsonRecord = Record<string, unknown>;
 
 /** A plain object (not an array, not null). */
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord } from "../data/shared/isRecord.ts";
 
 /** The value when it is text, else undefined. */
 export function textOrUndefined(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 // The shared English lexical catalogue: its manifest (aliases of legacy English codes and the
 // revision stamped on rendering addresses) and the rewriting of legacy codes inside documents.
+import { isRecord } from "../data/shared/isRecord.ts";
 
 export interface EnglishCatalogManifest {
   schemaVersion: 1;
@@ -31,10 +32,6 @@ const protectedMembers = new Set([
   "forms",
   "sourceForms",
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function invalidManifest(): Error {
   return new Error("Invalid shared E manifest");

@@ -1,10 +1,7 @@
 // Lets the chapter loader take a chapter's verse rows from the served page's description instead of
 // the network, when the page was pre-rendered for that very chapter.
 import { readPageData } from "../shell/pageData.ts";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** The verse rows of the pre-rendered chapter, or null when the page holds another chapter. */
 export function preRenderedChapterVerses(

@@ -10,8 +10,8 @@ import {
   routeChangeEventName,
 } from "./portalNavigation.ts";
 import type { PortalLinkWindow } from "./portalNavigation.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 import {
-  isRecord,
   isSafeSavedPath,
   navigationStateKey,
   normalizeSavedLocation,

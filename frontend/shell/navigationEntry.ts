@@ -2,6 +2,7 @@
 // from it, with the readers that check what comes back from the history or from storage.
 // Page values must survive structured cloning: they are copied into the history state on each write.
 import type { PageValues } from "./portalAddress.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** The member of the history state that holds the entry. Changing it forgets every visit's record. */
 export const navigationStateKey = "vesroNavigation";
@@ -33,10 +34,6 @@ export interface SavedLocation {
   values?: PageValues;
   scroll?: ScrollPosition;
   containers?: Record<string, ScrollPosition>;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 export function readScrollPosition(value: unknown): ScrollPosition | null {

@@ -1,5 +1,6 @@
 // Readers of the served page's description: the JSON `PageDataDocument` that the publishing step
 // writes into the element "vesro-page-data". Parsed at most once per page load.
+import { isRecord } from "../data/shared/isRecord.ts";
 
 export interface PageDataDocument {
   url?: string;
@@ -19,10 +20,6 @@ export interface PageDataDocument {
 export const PAGE_DATA_ELEMENT_ID = "vesro-page-data";
 
 let parsed: { document: PageDataDocument | null } | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 const TEXT_MEMBERS = ["url", "route", "readySelector", "readyText"] as const;
 

@@ -5,6 +5,7 @@ import { bookIdFromName, bookNameFromId, bookSlug } from "./bookTables.ts";
 import type { BookId } from "./bookTables.ts";
 import type { PageDataDocument } from "./pageData.ts";
 import { isPortalSegment } from "./portals/portalSegments.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** The most editions the reader's compare view shows side by side. */
 export const maxComparedTranslations = 3;
@@ -196,10 +197,6 @@ function idList(text: string, limit: number): string[] {
 
 function isUnset(values: PageValues, key: string): boolean {
   return values[key] === undefined || values[key] === null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The page values that an address, and the served page data written for it, imply. */

@@ -1,5 +1,6 @@
 // The artwork index of the shell file list, read the same way by the page's warm-up and the worker.
 import { isSafeSitePath } from "./offlineInventory.ts";
+import { isRecord } from "./isRecord.ts";
 
 export interface ListedImage {
   bytes: number;
@@ -10,10 +11,6 @@ export interface ListedImage {
 export type ImageIndex = Record<string, ListedImage>;
 
 const HEX_SHA256 = /^[0-9a-f]{64}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the artwork index; entries that are not a same-origin path with a well-formed checksum are

@@ -2,6 +2,7 @@
 // 4 MiB block, indexed by one small document and split over numbered shards. Offline transfers
 // decide whether a file is complete and correct from nothing else, so every reader checks it here.
 import { appNetworkHeader } from "./storageNames.ts";
+import { isRecord } from "./isRecord.ts";
 
 /** Where each release publishes the inventory's index document. */
 export const offlineIndexPath = "/data/_core/app-offline-index.json";
@@ -64,10 +65,6 @@ export async function sha256Hex(bytes: BufferSource): Promise<string> {
 /** How many block hashes a file of this size is listed with: an empty file still has one. */
 export function blockCount(bytes: number): number {
   return Math.max(1, Math.ceil(bytes / verifyBlockBytes));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function isHash(value: unknown): value is string {

@@ -1,6 +1,7 @@
 // The record that the retention index keeps for each stored body, and the reader that checks one
 // read back from IndexedDB. The service worker reads entries with this same reader, so it stays
 // free of the DOM and of React.
+import { isRecord } from "./isRecord.ts";
 
 /** One record of the "entries" store: where a site path's retained body lies and who pins it. */
 export interface RetentionEntry {
@@ -24,10 +25,6 @@ export interface RetentionEntry {
   blocked?: boolean;
   /** Headers that the last revalidation confirmed; they win over the body's stored headers. */
   headers?: Record<string, string>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function isWholeNumber(value: unknown): value is number {

@@ -1,6 +1,7 @@
 // The paragraphs of an extra-biblical encyclopedia entry. Every text is rendered as a text node, so
 // markup inside the data is shown as written and never reaches the DOM as markup.
 import { nonEmptyStrings } from "./workDetailValues.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface PreservedProseProps {
   /** An encyclopedia entry: `identityIntroduction`, `paragraphs` and `supplementalDrafts`. */
@@ -14,10 +15,6 @@ interface SupplementalDraft {
   key: string;
   title: string;
   paragraphs: string[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function readDrafts(value: unknown): SupplementalDraft[] {

@@ -3,6 +3,7 @@
 import { formatCompositionDate } from "./formatCompositionDate.ts";
 import { nonEmptyStrings, normalizeDetailValue } from "./workDetailValues.ts";
 import "./workDetails.css";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface WorkDetailsProps {
   /** A book metadata record; read field by field. */
@@ -17,10 +18,6 @@ export interface WorkDetailsProps {
 interface DetailRow {
   label: string;
   value: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function detailRows(

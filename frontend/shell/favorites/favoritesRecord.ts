@@ -4,6 +4,7 @@
 import { normalizeSavedLocation } from "../navigationStore.ts";
 import type { SavedLocation, ScrollPosition } from "../navigationStore.ts";
 import { normalizeTopPortals } from "./topPortals.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 /** Only this format version is read; anything else reads as the defaults. */
 export const favoritesVersion = 1;
@@ -81,10 +82,6 @@ export interface FavoritesRecord {
   plan: PlanProgress;
   /** Fields this version does not know are carried along unchanged. */
   [otherField: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 export function defaultPreferences(): ReadingPreferences {

@@ -5,6 +5,7 @@ import { automaticDataAllowance } from "../../data/downloadScheduler.ts";
 import { prepareDataFile, reportedBytes, type DataJobResult } from "./prepareDataFile.ts";
 import type { WarmupDependencies } from "./warmupDependencies.ts";
 import { bookDataPaths, isTranslationId, type WarmupFavorites } from "./warmupFavorites.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 /** Scheduler owner of the favourite translation's jobs. */
 export const favoriteOwner = "favorite";
@@ -32,10 +33,6 @@ type FavoriteWarmupDependencies = Pick<
   WarmupDependencies,
   "scheduler" | "fetchPublicData" | "favorites" | "lastLocation"
 >;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function preferenceChanged(): DOMException {
   return new DOMException("Preference changed", "AbortError");

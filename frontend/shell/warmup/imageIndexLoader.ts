@@ -2,13 +2,10 @@
 // size and digest. Without it no artwork is prepared for the rest of the page, after one warning.
 import { readImageIndex, type ImageIndex } from "../../data/shared/imageIndex.ts";
 import type { WarmupDependencies } from "./warmupDependencies.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 /** Gives the page's image index, fetching the shell list on the first call only. */
 export type ImageIndexLoader = () => Promise<ImageIndex>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 export function createImageIndexLoader(
   deps: Pick<WarmupDependencies, "fetch" | "warn">,

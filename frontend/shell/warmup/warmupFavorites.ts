@@ -1,6 +1,7 @@
 // What the warm-up reads of the reader's favorites: the favourite translation, the readings and the
 // reading plan, and the book files a translation's manifest lists, each kept inside its folder.
 import { isSafeSitePath } from "../../data/shared/offlineInventory.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 const TRANSLATION_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -15,10 +16,6 @@ export interface FavoritesSource {
   read(): WarmupFavorites;
   /** Calls the listener after every change of the record; gives the function that stops it. */
   subscribe(listener: () => void): () => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Whether `id` can name a translation folder: letters, digits, "_" and "-" only. */
