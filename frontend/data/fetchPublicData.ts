@@ -8,9 +8,10 @@ import {
   backgroundDownloads,
   type DownloadScheduler,
 } from "./downloadScheduler.ts";
-import { isAbortError } from "./isAbortError.ts";
+import { abortError, isAbortError } from "./isAbortError.ts";
 import { JsonSyntaxValidator } from "./JsonSyntaxValidator.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
+import { unrefTimer } from "./unrefTimer.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 
 export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
@@ -92,11 +93,7 @@ interface MemoryEntry {
 }
 
 export function requestStoppedError(): DOMException {
-  return new DOMException("Public data request stopped", "AbortError");
-}
-
-function abortError(message: string): DOMException {
-  return new DOMException(message, "AbortError");
+  return abortError("Public data request stopped");
 }
 
 /** How long a reply may be answered without asking the network again, in ms. */
@@ -140,10 +137,6 @@ export function bufferedJsonResponse(bytes: Uint8Array, reply: Response, expiry:
     statusText: reply.statusText,
     headers: bufferedHeaders(reply.headers, bytes.byteLength, expiry),
   });
-}
-
-function unrefTimer(timer: ReturnType<typeof setTimeout>): void {
-  (timer as { unref?: () => void }).unref?.();
 }
 
 function platformDependencies(): PublicDataDependencies {

@@ -3,6 +3,7 @@
 // pinned copies stay until their last owner lets go. Writes of every tab take one cross-tab lock.
 // Data is at stake here: a new body is always written whole before the index points to it, and the
 // old body is deleted only afterwards, so a reader sees the old copy or the new one, never a part.
+import { abortError } from "./isAbortError.ts";
 import {
   MemoryRetentionIndex,
   RetentionIndex,
@@ -22,6 +23,7 @@ import {
   retainedContentCacheName,
   retentionWriteLockName,
 } from "./shared/storageNames.ts";
+import { unrefTimer } from "./unrefTimer.ts";
 
 /** 1 MiB, the unit of the store's limits. */
 export const retentionMegabyte = 1_048_576;
@@ -148,15 +150,6 @@ export function computeStorageBudget(
   if (typeof usage !== "number" || !Number.isFinite(usage)) return null;
   const free = Math.max(0, quota - usage);
   return Math.max(0, Math.floor(Math.min(quota / 2, storedBytes + free / 2)));
-}
-
-function abortError(message: string): DOMException {
-  return new DOMException(message, "AbortError");
-}
-
-function unrefTimer(timer: ReturnType<typeof setTimeout>): void {
-  // In Node a pending flush or renewal must not keep the process alive.
-  (timer as { unref?: () => void }).unref?.();
 }
 
 function editionIdOf(path: string): string | null {
