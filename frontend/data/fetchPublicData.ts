@@ -2,19 +2,24 @@
 // a memory cache, the retained copy when fresh or offline, conditional revalidation, and large bodies
 // handed to the page in slices while they are validated and stored in the same pass. Every other
 // request passes straight to the platform's fetch.
-import { createDiskFeeder, type DiskFeeder } from "./createDiskFeeder.ts";
 import {
   automaticDataAllowance,
   backgroundDownloads,
   type DownloadScheduler,
 } from "./downloadScheduler.ts";
-import { isAbortError } from "./isAbortError.ts";
-import { JsonSyntaxValidator } from "./JsonSyntaxValidator.ts";
+import { abortError, isAbortError } from "./isAbortError.ts";
+import { joinChunks } from "./joinChunks.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
+import { streamValidatedResponse } from "./streamValidatedResponse.ts";
 
 export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
 export { isAbortError };
+export {
+  abandonedStreamMs,
+  rememberedStreamLimit,
+  streamSliceBytes,
+} from "./streamValidatedResponse.ts";
 
 /** Freshness of a reply without max-age, in ms (one hour). */
 export const defaultFreshnessMs = 3_600_000;
@@ -26,18 +31,6 @@ export const memoryCacheByteLimit = 25_165_824;
 export const memoryCacheEntryByteLimit = 4_194_304;
 /** A foreground body longer than this streams to the page, in bytes (256 KiB). */
 export const streamingThreshold = 262_144;
-/** Largest piece handed to the page while streaming, in bytes. */
-export const streamSliceBytes = 65_536;
-/** A streamed body up to this size is also kept in memory, in bytes (4 MiB). */
-export const rememberedStreamLimit = 4_194_304;
-/** Longest wait for storage to be ready before the first slice, in ms. */
-const firstSliceWaitMs = 20;
-/**
- * A streamed body that its reader leaves unread this long is taken as abandoned, in ms: its
- * storage write is dropped, so the cross-tab write lock and the scheduler's foreground mark are
- * freed. The page may still read the body afterwards.
- */
-export const abandonedStreamMs = 10_000;
 /** Origin used to resolve addresses where the page has none (tests, tools). */
 const placeholderOrigin = "http://vesro.invalid";
 
@@ -79,7 +72,6 @@ interface TransferRecord {
   done: boolean;
   streaming: boolean;
   delivered: boolean;
-  remember: ((bytes: Uint8Array) => void) | null;
   transfer: Promise<Response>;
 }
 
@@ -92,11 +84,7 @@ interface MemoryEntry {
 }
 
 export function requestStoppedError(): DOMException {
-  return new DOMException("Public data request stopped", "AbortError");
-}
-
-function abortError(message: string): DOMException {
-  return new DOMException(message, "AbortError");
+  return abortError("Public data request stopped");
 }
 
 /** How long a reply may be answered without asking the network again, in ms. */
@@ -111,17 +99,6 @@ export function freshnessMs(headers: Headers): number {
 
 function isJsonReply(response: Response): boolean {
   return (response.headers.get("content-type") ?? "").toLowerCase().includes("json");
-}
-
-function joinChunks(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0]?.byteLength === total) return chunks[0];
-  const joined = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    joined.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return joined;
 }
 
 /** Headers of an answer whose whole body is known: its length set, no content encoding. */
@@ -140,10 +117,6 @@ export function bufferedJsonResponse(bytes: Uint8Array, reply: Response, expiry:
     statusText: reply.statusText,
     headers: bufferedHeaders(reply.headers, bytes.byteLength, expiry),
   });
-}
-
-function unrefTimer(timer: ReturnType<typeof setTimeout>): void {
-  (timer as { unref?: () => void }).unref?.();
 }
 
 function platformDependencies(): PublicDataDependencies {
@@ -310,179 +283,6 @@ export function createPublicDataLayer(
     end?.();
   }
 
-  // ---- streaming -----------------------------------------------------------------------------
-
-  function streamValidatedResponse(
-    key: string,
-    record: TransferRecord,
-    reply: Response,
-    reader: ReadableStreamDefaultReader<Uint8Array>,
-    readSoFar: Uint8Array[],
-    freshness: number,
-    expiry: number,
-  ): Response {
-    const headers = new Headers(reply.headers);
-    headers.delete("content-encoding");
-    headers.delete("content-length");
-    headers.set(expiresHeader, String(expiry));
-    const validator = new JsonSyntaxValidator();
-    const signal = record.controller.signal;
-
-    let resolveCompletion!: () => void;
-    let rejectCompletion!: (error: unknown) => void;
-    const completion = new Promise<void>((resolve, reject) => {
-      resolveCompletion = resolve;
-      rejectCompletion = reject;
-    });
-    completion.catch(() => undefined);
-
-    let feeder: DiskFeeder | null = null;
-    let storeReady = false;
-    let announceReady: () => void = () => undefined;
-    const ready = new Promise<void>((resolve) => {
-      announceReady = resolve;
-    });
-    if (freshness > 0) {
-      feeder = createDiskFeeder();
-      deps.store
-        .put(
-          key,
-          new Response(feeder.stream, {
-            status: reply.status,
-            statusText: reply.statusText,
-            headers,
-          }),
-          {
-            retained: true,
-            signal,
-            completion,
-            onReady: () => {
-              storeReady = true;
-              announceReady();
-            },
-          },
-        )
-        .catch(() => undefined);
-    }
-
-    const pending = [...readSoFar];
-    let current: Uint8Array | null = null;
-    let offset = 0;
-    const remembered: Uint8Array[] = [];
-    let rememberedBytes = 0;
-    let rememberAll = true;
-    let firstPull = true;
-    let finished = false;
-    let abandonTimer: ReturnType<typeof setTimeout> | null = null;
-
-    function stopAbandonTimer(): void {
-      if (abandonTimer !== null) clearTimeout(abandonTimer);
-      abandonTimer = null;
-    }
-
-    /** Storage and the foreground mark stop waiting for a reader that stopped reading. */
-    function dropStorage(reason: DOMException): void {
-      rejectCompletion(reason);
-      feeder?.fail(reason);
-      endForeground(record);
-    }
-
-    function startAbandonTimer(): void {
-      stopAbandonTimer();
-      abandonTimer = setTimeout(() => {
-        abandonTimer = null;
-        if (!finished) dropStorage(abortError("Reading stopped"));
-      }, abandonedStreamMs);
-      unrefTimer(abandonTimer);
-    }
-
-    function finish(): void {
-      finished = true;
-      stopAbandonTimer();
-    }
-
-    async function nextSlice(): Promise<Uint8Array | null> {
-      while (!current || offset >= current.byteLength) {
-        const queued = pending.shift();
-        if (queued) {
-          current = queued;
-        } else {
-          const { done, value } = await reader.read();
-          if (done) return null;
-          current = value;
-        }
-        offset = 0;
-      }
-      const slice = current.subarray(offset, offset + streamSliceBytes);
-      offset += slice.byteLength;
-      return slice;
-    }
-
-    const body = new ReadableStream<Uint8Array>(
-      {
-        async pull(controller) {
-          stopAbandonTimer();
-          try {
-            if (firstPull) {
-              firstPull = false;
-              if (feeder && !storeReady) {
-                await Promise.race([
-                  ready,
-                  new Promise((resolve) => setTimeout(resolve, firstSliceWaitMs)),
-                ]);
-              }
-            }
-            let slice: Uint8Array | null;
-            try {
-              slice = await nextSlice();
-            } catch (error) {
-              throw signal.aborted ? abortError("Request stopped") : error;
-            }
-            if (signal.aborted) throw abortError("Request stopped");
-            if (slice === null) {
-              validator.finish();
-              if (rememberAll && record.remember) {
-                record.remember(joinChunks(remembered, rememberedBytes));
-              }
-              resolveCompletion();
-              feeder?.close();
-              endForeground(record);
-              finish();
-              controller.close();
-              return;
-            }
-            validator.push(slice);
-            if (rememberAll && rememberedBytes + slice.byteLength <= rememberedStreamLimit) {
-              remembered.push(slice);
-              rememberedBytes += slice.byteLength;
-            } else {
-              rememberAll = false;
-              remembered.length = 0;
-            }
-            feeder?.offer(slice);
-            controller.enqueue(slice);
-            startAbandonTimer();
-          } catch (error) {
-            finish();
-            rejectCompletion(error);
-            feeder?.fail(error);
-            endForeground(record);
-            reader.cancel(error).catch(() => undefined);
-            controller.error(error);
-          }
-        },
-        cancel() {
-          finish();
-          // Storage is dropped with the body, so its write ends and frees the write lock.
-          dropStorage(abortError("Reading stopped"));
-          reader.cancel().catch(() => undefined);
-        },
-      },
-      { highWaterMark: 1 },
-    );
-    return new Response(body, { status: reply.status, statusText: reply.statusText, headers });
-  }
-
   // ---- one transfer ------------------------------------------------------------------------
 
   async function runPublicTransfer(
@@ -556,18 +356,34 @@ export function createPublicDataLayer(
       if (record.foreground && count > streamingThreshold) {
         record.streaming = true;
         const expiry = deps.now() + freshness;
-        if (freshness > 0) {
-          record.remember = (bytes) => {
-            rememberBytes(
-              key,
-              bytes,
-              200,
-              reply.statusText,
-              bufferedHeaders(reply.headers, bytes.byteLength, expiry),
-            );
-          };
-        }
-        return streamValidatedResponse(key, record, reply, reader, chunks, freshness, expiry);
+        const signal = record.controller.signal;
+        const keep = freshness > 0;
+        return streamValidatedResponse({
+          reply,
+          reader,
+          readSoFar: chunks,
+          expiry,
+          signal,
+          persist: keep
+            ? (body, write) => {
+                deps.store
+                  .put(key, body, { retained: true, signal, ...write })
+                  .catch(() => undefined);
+              }
+            : null,
+          remember: keep
+            ? (bytes) => {
+                rememberBytes(
+                  key,
+                  bytes,
+                  200,
+                  reply.statusText,
+                  bufferedHeaders(reply.headers, bytes.byteLength, expiry),
+                );
+              }
+            : null,
+          endForeground: () => endForeground(record),
+        });
       }
     }
 
@@ -624,7 +440,6 @@ export function createPublicDataLayer(
         done: false,
         streaming: false,
         delivered: false,
-        remember: null,
         transfer: Promise.resolve(null as unknown as Response),
       };
       created.transfer = Promise.resolve().then(() =>

@@ -3,12 +3,14 @@
 // pinned copies stay until their last owner lets go. Writes of every tab take one cross-tab lock.
 // Data is at stake here: a new body is always written whole before the index points to it, and the
 // old body is deleted only afterwards, so a reader sees the old copy or the new one, never a part.
+import { abortError } from "./isAbortError.ts";
 import {
   MemoryRetentionIndex,
   RetentionIndex,
   makeUniqueId,
   type RetentionIndexApi,
 } from "./retentionIndex.ts";
+import { createRetentionWriteLock, type WriteLockManager } from "./retentionWriteLock.ts";
 import type { RetentionEntry } from "./shared/retentionEntry.ts";
 import {
   bytesHeader,
@@ -20,8 +22,10 @@ import {
   offlineEditionsCacheName,
   retainedBodyKey,
   retainedContentCacheName,
-  retentionWriteLockName,
 } from "./shared/storageNames.ts";
+import { unrefTimer } from "./unrefTimer.ts";
+
+export type { WriteLockManager } from "./retentionWriteLock.ts";
 
 /** 1 MiB, the unit of the store's limits. */
 export const retentionMegabyte = 1_048_576;
@@ -51,16 +55,10 @@ const verifyPageSize = 8;
 const evictionPageSize = 32;
 /** Reader copies evicted after the platform reports its quota exceeded. */
 const quotaEvictionCount = 8;
-/** How long a tab waits for the write lease of another tab, in ms. */
-const leaseWaitMs = 3_000;
-const leaseRetryMs = 50;
-/** The lease lasts 45 s; renewing every 10 s keeps it through long writes. */
-const leaseRenewMs = 10_000;
 
 const noRoomMessage = "Not enough browser storage; existing saved content was kept.";
 const busyMessage = "Storage writes are busy; resume this download shortly.";
 const unsupportedMessage = "This browser does not allow indexed offline storage.";
-const leaseBusyMessage = "Storage is busy in another tab; reading can continue.";
 
 export type PersistenceState = "unknown" | "granted" | "not-granted" | "unavailable";
 
@@ -78,11 +76,6 @@ export interface RetentionSnapshot {
 export interface StorageEstimateLike {
   quota?: number;
   usage?: number;
-}
-
-/** The part of the platform's lock manager the store uses. */
-export interface WriteLockManager {
-  request<T>(name: string, options: { mode: "exclusive" }, section: () => Promise<T>): Promise<T>;
 }
 
 /** The part of the platform's storage manager that reports and requests persistence. */
@@ -150,15 +143,6 @@ export function computeStorageBudget(
   return Math.max(0, Math.floor(Math.min(quota / 2, storedBytes + free / 2)));
 }
 
-function abortError(message: string): DOMException {
-  return new DOMException(message, "AbortError");
-}
-
-function unrefTimer(timer: ReturnType<typeof setTimeout>): void {
-  // In Node a pending flush or renewal must not keep the process alive.
-  (timer as { unref?: () => void }).unref?.();
-}
-
 function editionIdOf(path: string): string | null {
   const chapter = /^\/data\/bible\/([^/]+)\//.exec(path);
   if (chapter?.[1]) return chapter[1];
@@ -197,7 +181,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   const getPersistence = options.persistenceManager ?? (() => platformNavigator()?.storage ?? null);
   const now = options.now ?? Date.now;
 
-  let writeQueue: Promise<unknown> = Promise.resolve();
+  const writeLock = createRetentionWriteLock({ index, locks: getLocks, now });
   let lastEstimate: StorageEstimateLike = {};
   let estimateTime = 0;
   let estimateStale = true;
@@ -250,38 +234,9 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     }
   }
 
-  // ---- the write lock -------------------------------------------------------------------------
-
-  async function runUnderLease<T>(section: () => Promise<T>): Promise<T> {
-    const token = makeUniqueId();
-    const firstAttempt = now();
-    while (!(await index.lease(token))) {
-      if (now() - firstAttempt > leaseWaitMs) throw new Error(leaseBusyMessage);
-      await new Promise((resolve) => setTimeout(resolve, leaseRetryMs));
-    }
-    index.fence = token;
-    const renewal = setInterval(() => {
-      index.lease(token).catch(() => undefined);
-    }, leaseRenewMs);
-    unrefTimer(renewal);
-    try {
-      return await section();
-    } finally {
-      clearInterval(renewal);
-      if (index.fence === token) index.fence = null;
-      await index.lease(token, true).catch(() => undefined);
-    }
-  }
-
   /** Runs a section that changes entries, totals or the clear record, one at a time across tabs. */
   function withWriteLock<T>(section: () => Promise<T>): Promise<T> {
-    const run = writeQueue.then(() => {
-      const locks = getLocks();
-      if (locks) return locks.request(retentionWriteLockName, { mode: "exclusive" }, section);
-      return runUnderLease(section);
-    });
-    writeQueue = run.catch(() => undefined);
-    return run;
+    return writeLock.run(section);
   }
 
   // ---- snapshot and budget ----------------------------------------------------------------------
@@ -824,7 +779,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    settle: () => writeQueue.then(() => undefined),
+    settle: () => writeLock.settled(),
     get clearedAt() {
       return clearedAt;
     },
