@@ -1,8 +1,10 @@
 // The page's one navigation store, installed by the start-up module, and the functions through
 // which the shell and the portals reach it. Importing this module starts nothing: until a store is
 // installed there is no current entry, setting a value changes nothing and a saved place cannot open.
-import { portalPrefix } from "./portalAddress.ts";
+import { currentPageData } from "./pageData.ts";
+import { portalPrefix, valuesFromAddress } from "./portalAddress.ts";
 import type { PageValues } from "./portalAddress.ts";
+import { serverPage } from "./prerender/serverPage.ts";
 import { navigationEventName } from "./createNavigationStore.ts";
 import type { NavigationStore, PageValueChange, PageValueResult } from "./createNavigationStore.ts";
 import type { LocationSnapshot, NavigationEntry, SavedLocation } from "./navigationEntry.ts";
@@ -64,16 +66,26 @@ export function subscribeNavigation(listener: () => void): () => void {
 /** The key of a page value of the current portal: "/read" + ":" + "bible.chapter". */
 export function pageValueKey(name: string): string {
   if (installed) return installed.pageValueKey(name);
-  const address = typeof window === "undefined" ? "/" : window.location.href;
+  const address =
+    typeof window === "undefined" ? (serverPage()?.address ?? "/") : window.location.href;
   return `${portalPrefix(address)}:${name}`;
 }
 
+/**
+ * A page pre-rendered outside a browser shows the values its address and page data imply, as the
+ * store started on that served page would.
+ */
+function servedPageValues(): PageValues {
+  const page = typeof window === "undefined" ? serverPage() : null;
+  return page ? valuesFromAddress(currentPageData(), page.address) : {};
+}
+
 export function hasPageValue(key: string): boolean {
-  return installed?.hasPageValue(key) ?? false;
+  return installed ? installed.hasPageValue(key) : Object.hasOwn(servedPageValues(), key);
 }
 
 export function readPageValue(key: string): unknown {
-  return installed?.readPageValue(key);
+  return installed ? installed.readPageValue(key) : servedPageValues()[key];
 }
 
 /** Called by `usePageState` when a change reaches the current entry from outside the hook. */

@@ -1,6 +1,7 @@
 // Readers of the served page's description: the JSON `PageDataDocument` that the publishing step
 // writes into the element "vesro-page-data". Parsed at most once per page load.
 import { isRecord } from "../data/shared/isRecord.ts";
+import { serverPage } from "./prerender/serverPage.ts";
 
 export interface PageDataDocument {
   url?: string;
@@ -39,6 +40,8 @@ export function toPageDataDocument(value: unknown): PageDataDocument | null {
  * absent document, so a damaged page still starts.
  */
 export function readPageData(): PageDataDocument | null {
+  // Outside a browser the page being pre-rendered is the served page; nothing is remembered.
+  if (typeof window === "undefined") return serverPage()?.pageData ?? null;
   if (parsed) return parsed.document;
   let document: PageDataDocument | null = null;
   const element =
@@ -55,6 +58,12 @@ export function readPageData(): PageDataDocument | null {
   return document;
 }
 
+function currentPath(): string | null {
+  if (typeof window !== "undefined") return window.location.pathname;
+  const address = serverPage()?.address;
+  return address === undefined ? null : new URL(address, "http://page.invalid").pathname;
+}
+
 function comparablePath(path: string): string {
   const decoded = decodeURIComponent(path).replace(/\/+$/, "");
   return decoded === "" ? "/" : decoded;
@@ -65,7 +74,7 @@ function comparablePath(path: string): string {
  * inside the application the served page's document no longer applies.
  */
 export function currentPageData(pathname?: string): PageDataDocument | null {
-  const path = pathname ?? (typeof window === "undefined" ? null : window.location.pathname);
+  const path = pathname ?? currentPath();
   if (path === null) return null;
   const document = readPageData();
   if (!document || typeof document.url !== "string") return null;

@@ -1,6 +1,6 @@
-// The publishing step, run after the site and the service worker are built: writes the icons and
-// the web manifest, stamps the release into the worker, and writes the shell list and the offline
-// inventory that the worker and the offline editions read. Run: node --import tsx publishRelease.ts
+// The publishing step, run after the site, the service worker and the pre-render entry are built:
+// writes the pre-rendered pages, the icons and the web manifest, stamps the release into the worker,
+// and writes the shell list and the offline inventory that the worker and the offline editions read. Run: node --import tsx publishRelease.ts
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { appIconFiles } from "./appIcons.ts";
@@ -11,6 +11,7 @@ import {
   offlineIndexPath,
   SHARD_TARGET_BYTES,
 } from "./offlineInventoryWriter.ts";
+import { loadPrerenderEntry, prerenderPages } from "./prerenderPages.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
@@ -82,8 +83,14 @@ export function publishRelease(root: string, options: PublishOptions = {}): Publ
   return { release, shellList, inventory: output.index };
 }
 
-function main(): void {
+async function main(): Promise<void> {
+  // The pages are drawn with React's production server renderer, as the site ships React.
+  process.env.NODE_ENV ??= "production";
   const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
+  const served = await prerenderPages(root, await loadPrerenderEntry(root));
+  console.log(
+    `Pre-rendered ${served.pages} pages, ${served.bytes} bytes, in ${Math.round(served.ms)} ms.`,
+  );
   const result = publishRelease(root);
   console.log(
     `Published release ${result.release}: ${result.shellList.files.length} shell files, ` +
@@ -92,4 +99,4 @@ function main(): void {
   );
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) main();
+if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) await main();
