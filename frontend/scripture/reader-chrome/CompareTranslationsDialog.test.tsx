@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.ts";
+import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.test-support.ts";
 import { CompareTranslationsDialog } from "./CompareTranslationsDialog.tsx";
 
 function compare(selected: string[], onToggle = vi.fn(), onClose = vi.fn()) {
