@@ -4,7 +4,7 @@ import { useEffect, useId, useLayoutEffect, useRef } from "react";
 import type { KeyboardEvent as ReactKeyboardEvent } from "react";
 import { firstVisitSlides } from "./firstVisitSlides.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { useModalDialog } from "./useModalDialog.ts";
+import { useModalDialog } from "../dialog/useModalDialog.ts";
 import "./firstVisitIntroduction.css";
 
 /** How far the dialog keeps from the viewport's edges, in px. */

@@ -17,7 +17,7 @@ import { useGuideLoad } from "./useGuideLoad.ts";
 import { GuideToolList } from "./GuideToolList.tsx";
 import { startGrandTour } from "./startGrandTour.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { useModalDialog } from "./useModalDialog.ts";
+import { useModalDialog } from "../dialog/useModalDialog.ts";
 import "./userGuide.css";
 
 /** Sent by the first-visit introduction when the reader asks for the guide. */
