@@ -1,5 +1,6 @@
-// Locks the page behind a modal layer by hiding the overflow of the body and the root element, and
-// puts both back exactly as they were, leaving no empty style attribute where there was none.
+// Locks the page behind modal layers by hiding the overflow of the body and the root element. The
+// layers share one lock: the first to open saves the page's values, the last to close puts them back
+// exactly (leaving no empty style attribute where there was none), in whatever order they close.
 
 function lockOne(element: HTMLElement): () => void {
   const hadStyle = element.hasAttribute("style");
@@ -11,14 +12,25 @@ function lockOne(element: HTMLElement): () => void {
   };
 }
 
+let holders = 0;
+let unlockPage: () => void = () => undefined;
+
+/** Holds the page locked until the function returned is called (calling it again does nothing). */
 export function lockPageScroll(): () => void {
-  const unlockBody = lockOne(document.body);
-  const unlockRoot = lockOne(document.documentElement);
-  let locked = true;
+  if (holders === 0) {
+    const unlockBody = lockOne(document.body);
+    const unlockRoot = lockOne(document.documentElement);
+    unlockPage = () => {
+      unlockBody();
+      unlockRoot();
+    };
+  }
+  holders += 1;
+  let held = true;
   return () => {
-    if (!locked) return;
-    locked = false;
-    unlockBody();
-    unlockRoot();
+    if (!held) return;
+    held = false;
+    holders -= 1;
+    if (holders === 0) unlockPage();
   };
 }
