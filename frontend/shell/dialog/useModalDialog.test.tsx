@@ -1,7 +1,10 @@
-import { useLayoutEffect, useRef } from "react";
-import { fireEvent, render } from "@testing-library/react";
+import { useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { createPortal } from "react-dom";
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openModalDialog, useModalDialog } from "./useModalDialog.ts";
+import { useModalDialog } from "./useModalDialog.ts";
 
 /** What the holder's own clean-up saw: whether the dialog was still open and the page locked. */
 let seenAtCleanup: { open: boolean; overflow: string } | null = null;
@@ -71,15 +74,81 @@ describe("useModalDialog", () => {
   });
 });
 
-describe("openModalDialog", () => {
-  it("leaves an already open dialog as it is and closes it once", () => {
-    const dialog = document.body.appendChild(document.createElement("dialog"));
-    dialog.setAttribute("open", "");
-    const showModal = vi.spyOn(dialog, "showModal");
-    const close = openModalDialog(dialog);
-    expect(showModal).not.toHaveBeenCalled();
-    close();
-    expect(dialog.open).toBe(false);
-    dialog.remove();
+/** A page whose button opens a dialog, whose "Info" button opens a second one above it. */
+function NestedPage() {
+  const [outer, setOuter] = useState(false);
+  const [inner, setInner] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOuter(true)}>
+        Choose
+      </button>
+      {outer ? (
+        <Modal label="Outer" onCancel={() => setOuter(false)}>
+          <button type="button">Close</button>
+          <button type="button" onClick={() => setInner(true)}>
+            Info
+          </button>
+          {inner ? (
+            <Modal label="Inner" onCancel={() => setInner(false)}>
+              <button type="button">Close information</button>
+            </Modal>
+          ) : null}
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+function Modal({
+  label,
+  onCancel,
+  children,
+}: {
+  label: string;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  useModalDialog(dialogRef, onCancel);
+  return createPortal(
+    <dialog ref={dialogRef} aria-label={label}>
+      {children}
+    </dialog>,
+    document.body,
+  );
+}
+
+describe("useModalDialog with a dialog opened from inside another", () => {
+  it("closes one dialog per Escape, giving the focus back to each opener", async () => {
+    const user = userEvent.setup();
+    render(<NestedPage />);
+    const choose = screen.getByRole("button", { name: "Choose" });
+    await user.click(choose);
+    const info = screen.getByRole("button", { name: "Info" });
+    await user.click(info);
+    expect(document.activeElement?.textContent).toBe("Close information");
+
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog", { name: "Inner" })).toBeNull();
+    expect(screen.getByRole("dialog", { name: "Outer" })).toBeTruthy();
+    expect(document.activeElement).toBe(info);
+    expect(document.body.style.overflow).toBe("hidden");
+
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(choose);
+    expect(document.body.hasAttribute("style")).toBe(false);
+  });
+
+  it("answers with the latest callback without opening the dialog again", () => {
+    const showModal = vi.spyOn(HTMLDialogElement.prototype, "showModal");
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<Holder onCancel={first} />);
+    rerender(<Holder onCancel={second} />);
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(showModal).toHaveBeenCalledTimes(1);
   });
 });

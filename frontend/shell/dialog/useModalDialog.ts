@@ -1,46 +1,37 @@
-// Shows a native dialog element as the page's modal layer for as long as the component holding it is
-// mounted, with the page's scroll locked behind it, and turns the dialog's own cancel (Escape) into the
-// caller's close so that React state decides when it goes. Call it before the component's own effects
-// that move focus: React runs effects, and their clean-ups, in the order they are declared, so focus
-// moves only once the dialog is open, and goes back only once it is closed.
-import { useEffect, useLayoutEffect } from "react";
+// Keeps a native dialog element open as the page's modal layer for as long as the component holding
+// it is mounted (see openModalDialog). Call it before the component's own effects that move focus:
+// React runs effects, and their clean-ups, in the order they are declared, so those effects run only
+// once the dialog is open, and their clean-ups only once it is closed and focus has gone back.
+import { useLayoutEffect, useRef } from "react";
 import type { RefObject } from "react";
-import { lockPageScroll } from "./lockPageScroll.ts";
+import { openModalDialog } from "./openModalDialog.ts";
 
-/** Opens the dialog modally and locks the page; the function returned undoes both. */
-export function openModalDialog(dialog: HTMLDialogElement): () => void {
-  // Where showModal is missing (older engines, test DOMs) the "open" attribute still shows it.
-  if (!dialog.open) {
-    if (typeof dialog.showModal === "function") dialog.showModal();
-    else dialog.setAttribute("open", "");
-  }
-  const unlockPageScroll = lockPageScroll();
-  return () => {
-    if (dialog.open) {
-      if (typeof dialog.close === "function") dialog.close();
-      else dialog.removeAttribute("open");
-    }
-    unlockPageScroll();
-  };
+export interface UseModalDialogOptions {
+  /** Takes the focus at opening; else the first focusable element inside, else the dialog. */
+  initialFocusRef?: RefObject<HTMLElement | null>;
+  /** A press on the backdrop, outside the dialog's content; nothing happens there when absent. */
+  onBackdropPress?: () => void;
 }
 
 export function useModalDialog(
   dialogRef: RefObject<HTMLDialogElement | null>,
   onCancel: () => void,
+  { initialFocusRef, onBackdropPress }: UseModalDialogOptions = {},
 ): void {
+  // The latest callbacks answer without closing and reopening the dialog at every render.
+  const latest = useRef({ onCancel, onBackdropPress });
+  useLayoutEffect(() => {
+    latest.current = { onCancel, onBackdropPress };
+  });
+  const closesOnBackdrop = onBackdropPress !== undefined;
+
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
-    return dialog ? openModalDialog(dialog) : undefined;
-  }, [dialogRef]);
-
-  useEffect(() => {
-    const dialog = dialogRef.current;
     if (!dialog) return undefined;
-    function cancel(event: Event) {
-      event.preventDefault();
-      onCancel();
-    }
-    dialog.addEventListener("cancel", cancel);
-    return () => dialog.removeEventListener("cancel", cancel);
-  }, [dialogRef, onCancel]);
+    return openModalDialog(dialog, {
+      onCancel: () => latest.current.onCancel(),
+      onBackdropPress: closesOnBackdrop ? () => latest.current.onBackdropPress?.() : undefined,
+      initialFocus: initialFocusRef?.current,
+    });
+  }, [dialogRef, initialFocusRef, closesOnBackdrop]);
 }
