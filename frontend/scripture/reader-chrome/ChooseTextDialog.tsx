@@ -37,12 +37,7 @@ export function ChooseTextDialog({
   );
 
   return (
-    <ReaderDialogFrame
-      label="Select translation"
-      className="edition-dialog"
-      onClose={onClose}
-      onEscape={() => (infoId !== null ? setInfoId(null) : onClose())}
-    >
+    <ReaderDialogFrame label="Select translation" className="edition-dialog" onClose={onClose}>
       <div className="edition-dialog__head">
         <h2 className="edition-dialog__title">Choose Text or Witness</h2>
         <p className="edition-dialog__intro">
@@ -76,7 +71,7 @@ export function ChooseTextDialog({
         Interlinear translations are available based on what book is currently viewed.
       </p>
       {infoId !== null ? (
-        <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} nested />
+        <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} />
       ) : null}
     </ReaderDialogFrame>
   );

@@ -82,7 +82,8 @@ describe("CompareTranslationsDialog", () => {
     const { onClose } = compare(["kjv"]);
     fireEvent.mouseDown(screen.getByText("Compare Translations"));
     expect(onClose).not.toHaveBeenCalled();
-    const backdrop = screen.getByRole("dialog").parentElement as HTMLElement;
+    // A press on the dialog element itself, beside its panel, is a press on the backdrop.
+    const backdrop = screen.getByRole("dialog");
     fireEvent.mouseDown(backdrop);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

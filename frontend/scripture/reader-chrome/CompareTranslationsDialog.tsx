@@ -43,12 +43,7 @@ export function CompareTranslationsDialog({
     chosen(id) ? selected.length <= 1 : selected.length >= max;
 
   return (
-    <ReaderDialogFrame
-      label="Compare translations"
-      className="edition-dialog"
-      onClose={onClose}
-      onEscape={() => (infoId !== null ? setInfoId(null) : onClose())}
-    >
+    <ReaderDialogFrame label="Compare translations" className="edition-dialog" onClose={onClose}>
       <div className="edition-dialog__head">
         <h2 className="edition-dialog__title">Compare Translations</h2>
         <p className="edition-dialog__intro">
@@ -82,7 +77,7 @@ export function CompareTranslationsDialog({
         Your current reading translation anchors the left column. Tap any row to add or remove.
       </p>
       {infoId !== null ? (
-        <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} nested />
+        <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} />
       ) : null}
     </ReaderDialogFrame>
   );
