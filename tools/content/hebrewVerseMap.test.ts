@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { readHebrewVerseMap, renumberHebrewBook } from "./hebrewVerseMap.ts";
 import type { HebrewVerse } from "./morphhbBook.ts";
 

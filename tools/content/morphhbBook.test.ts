@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CANONICAL_BOOKS } from "./bookTable.ts";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { booksOfHebrewBible, readMorphhbBook, strongsCodeOfHebrewLemma } from "./morphhbBook.ts";
 
 /** How the reader cuts a source verse into words: at white space and maqaf. */

@@ -19,7 +19,7 @@ import {
   HEBREW_WITNESS,
   SWORD_EDITIONS,
 } from "./contentSources.ts";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { booksOfHebrewBible, readMorphhbBook } from "./morphhbBook.ts";
 import { readGreekStrongsEntries, readHebrewStrongEntries } from "./strongsLexicon.ts";
 import { booksOfSwordModule } from "./swordModuleBooks.ts";

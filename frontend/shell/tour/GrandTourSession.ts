@@ -2,7 +2,7 @@
 // keeps the page inert and unscrollable while it runs, cancels real input outside its card, and
 // undoes every temporary change it made. When the tour ends on the route it began on, the page's
 // scroll positions and focus are put back as they were.
-import { lockPageScroll } from "../guide/lockPageScroll.ts";
+import { lockPageScroll } from "../dialog/lockPageScroll.ts";
 import type { TourStep } from "./tourStep.ts";
 import { elementViewportRect, type ViewportBox } from "./elementViewportRect.ts";
 
