@@ -26,9 +26,12 @@ function isSiteImagePath(source: string, origin: string): boolean {
 
 /**
  * `html` sanitised for the paper editor. `origin` is the page's origin, against which picture
- * paths are resolved.
+ * paths are resolved; without a page (a build step in Node) no picture path is kept.
  */
-export function sanitizePastedHtml(html: unknown, origin = window.location.origin): string {
+export function sanitizePastedHtml(
+  html: unknown,
+  origin: string = globalThis.location?.origin ?? "",
+): string {
   return purifyAndEdit(html, PASTED_HTML, (body) => {
     for (const image of body.querySelectorAll("img")) {
       const source = image.getAttribute("src");
