@@ -27,7 +27,7 @@ const FRAGMENT_WRAPPER = "sword-entry";
 const FRAGMENT_OPEN = `<${FRAGMENT_WRAPPER}>`;
 const FRAGMENT_CLOSE = `</${FRAGMENT_WRAPPER}>`;
 
-/** The only thing saxes reports when a close tag does not close the innermost open element. */
+/** What saxes reports when a close tag does not close the innermost open element. */
 const MISMATCHED_CLOSE = "unexpected close tag.";
 const UNDEFINED_ENTITY = "undefined entity.";
 const ENTITY_FAULTS = new Set([
