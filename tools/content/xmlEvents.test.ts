@@ -68,6 +68,7 @@ describe("xmlFragmentEvents", () => {
     ["<a>x<b>y</b>", "line 1, column 12: <a> is never closed."],
     ["text\n<w>a</x>", "line 2, column 8: </x> does not close the open <w>."],
     ["a <!-- x", "line 1, column 8: the markup ends inside a tag or comment."],
+    ["text <w lemma=", "line 1, column 14: unquoted attribute value."],
     ["<x:w>a</x:w>", 'line 1, column 5: unbound namespace prefix: "x".'],
   ])("refuses malformed markup at its place in the fragment: %s", (markup, place) => {
     expect(() => xmlFragmentEvents(markup, "StrongsGreek 00026")).toThrow(
