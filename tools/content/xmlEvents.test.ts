@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { xmlDocumentEvents, xmlFragmentEvents, type XmlEvent } from "./xmlEvents.ts";
 
 const OSIS = "http://www.bibletechnologies.net/2003/OSIS/namespace";
