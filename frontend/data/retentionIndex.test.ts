@@ -175,7 +175,8 @@ describe("RetentionIndex on disk", () => {
     const index = diskIndex();
     await expect(
       index.transaction(["meta"], "readwrite", async (transaction) => {
-        transaction.objectStore("meta").put({ key: "clear", time: 1, id: "x" });
+        // Written within the transaction, then undone with it.
+        await transaction.objectStore("meta").put({ key: "clear", time: 1, id: "x" });
         throw new Error("body failed");
       }),
     ).rejects.toThrow("body failed");
