@@ -5,7 +5,6 @@
 // Every name written is checked twice: site paths pass the one site path guard, and each folder
 // name segment is checked again before a handle is made, so nothing lands outside the folder.
 import {
-  isSafeSitePath,
   offlineIndexPath,
   pausedError,
   sha256Hex,
@@ -16,6 +15,7 @@ import {
 } from "../data/shared/offlineInventory.ts";
 import type { verifyBlocks as verifyBlocksFunction } from "../data/verifyBlocks.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
+import { isSafeSitePath, sitePathProblem } from "../data/shared/sitePathProblem.ts";
 
 /** Present from the start of a run until it finished. */
 export const folderTransferFile = "transfer.json";
@@ -69,20 +69,10 @@ export async function contentFileName(path: string): Promise<string> {
   return `files/${digest.slice(0, 2)}/${digest.slice(2)}`;
 }
 
+/** The segments of a name relative to the folder; each must name exactly one file or folder. */
 function segmentsOf(name: string): string[] {
-  const segments = name.split("/");
-  for (const segment of segments) {
-    if (
-      segment === "" ||
-      segment === "." ||
-      segment === ".." ||
-      segment.includes("\\") ||
-      segment.includes("\0")
-    ) {
-      throw new Error(invalidPath);
-    }
-  }
-  return segments;
+  if (sitePathProblem(`/${name}`) !== null) throw new Error(invalidPath);
+  return name.split("/");
 }
 
 /**

@@ -3,6 +3,7 @@
 // decide whether a file is complete and correct from nothing else, so every reader checks it here.
 import { appNetworkHeader } from "./storageNames.ts";
 import { isRecord } from "./isRecord.ts";
+import { sitePathProblem } from "./sitePathProblem.ts";
 
 /** Where each release publishes the inventory's index document. */
 export const offlineIndexPath = "/data/_core/app-offline-index.json";
@@ -96,29 +97,6 @@ export function validateInventory(value: unknown): OfflineInventory {
     };
   });
   return { schema: 1, version, bytes, files, shards: refs };
-}
-
-/**
- * Why a path taken from published data cannot be requested as a file of this site, or null when it
- * can: it must be absolute, not protocol-relative, without a query, fragment or backslash, and no
- * segment may be "." or ".." once decoded (the address parser treats "%2e%2e" as ".." too).
- */
-export function sitePathProblem(path: string): "unsafe" | "undecodable" | null {
-  if (!path.startsWith("/") || path.startsWith("//") || /[?#\\]/.test(path)) return "unsafe";
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return "undecodable";
-  }
-  if (decoded.includes("\\")) return "unsafe";
-  if (decoded.split("/").some((segment) => segment === "." || segment === "..")) return "unsafe";
-  return null;
-}
-
-/** The one guard for fetch targets taken from data: a safe site path inside `folder` (ending "/"). */
-export function isSafeSitePath(path: string, folder = "/"): boolean {
-  return path.startsWith(folder) && sitePathProblem(path) === null;
 }
 
 /**
