@@ -10,6 +10,7 @@ import {
 import { abortError, isAbortError } from "./isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
+import { isSafeDataPath } from "./shared/sitePathProblem.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 import { streamValidatedResponse } from "./streamValidatedResponse.ts";
 
@@ -34,7 +35,6 @@ export const streamingThreshold = 262_144;
 /** Origin used to resolve addresses where the page has none (tests, tools). */
 const placeholderOrigin = "http://vesro.invalid";
 
-const publicJsonPath = /^\/data\/.*\.json$/;
 const uncacheable = /\b(?:private|no-store|no-cache)\b/i;
 
 export interface PublicDataOptions extends RequestInit {
@@ -143,7 +143,7 @@ function platformDependencies(): PublicDataDependencies {
 export interface PublicDataLayer {
   fetchPublicData(input: RequestInfo | URL, options?: PublicDataOptions): Promise<Response>;
   loadPublicJson(path: string, options?: PublicDataOptions): Promise<unknown>;
-  /** The key of a same-origin /data/*.json address (path and query), or null. */
+  /** The key (path and query) of a same-origin /data/*.json address with a safe path, or null. */
   publicDataKey(input: unknown): string | null;
   readonly inflightPublicRequests: ReadonlyMap<string, unknown>;
   readonly memoryResponseCache: ReadonlyMap<string, unknown>;
@@ -177,7 +177,8 @@ export function createPublicDataLayer(
       const origin = pageOrigin();
       const url = new URL(text, origin);
       if (url.origin !== new URL(origin).origin) return null;
-      return publicJsonPath.test(url.pathname) ? url.pathname + url.search : null;
+      const isPublicJson = url.pathname.endsWith(".json") && isSafeDataPath(url.pathname);
+      return isPublicJson ? url.pathname + url.search : null;
     } catch {
       return null;
     }
@@ -496,8 +497,11 @@ export function createPublicDataLayer(
   }
 
   async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
-    // The path is judged as the browser will resolve it: "/data/bible/../../x.json" leaves /data/.
-    if (!path.startsWith("/data/") || publicDataKey(path) === null) {
+    // The path is judged as written, before its query, and as the browser will resolve it:
+    // "/data/bible/../x.json" is refused although it resolves inside /data/.
+    const queryAt = path.indexOf("?");
+    const written = queryAt === -1 ? path : path.slice(0, queryAt);
+    if (!isSafeDataPath(written) || publicDataKey(path) === null) {
       throw new Error("Only public /data/ JSON is cacheable");
     }
     const response = await fetchPublicData(path, options);
