@@ -4,6 +4,7 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
+import { dataFolder, isSafeDataPath } from "../../frontend/data/shared/sitePathProblem.ts";
 
 export interface ManifestProblem {
   manifest: string;
@@ -26,17 +27,14 @@ export function manifestBookFile(
       ? manifestPath
       : `bible/${translation}/${bookId}.json`;
   if (relative.startsWith("/")) {
-    if (!relative.startsWith("/data/")) return null;
-    relative = relative.slice("/data/".length);
+    if (!relative.startsWith(dataFolder)) return null;
+    relative = relative.slice(dataFolder.length);
   }
   if (relative.endsWith("/")) {
     const folder = relative.slice(0, -1);
     relative = folder.endsWith(`/${bookId}`) ? `${folder}.json` : `${relative}${bookId}.json`;
   }
-  const segments = relative.split("/");
-  if (segments.some((segment) => segment === "" || segment === "." || segment === ".."))
-    return null;
-  return relative;
+  return isSafeDataPath(`${dataFolder}${relative}`) ? relative : null;
 }
 
 interface ListedBook {
