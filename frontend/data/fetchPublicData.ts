@@ -9,6 +9,7 @@ import {
 } from "./downloadScheduler.ts";
 import { abortError, isAbortError } from "./isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
+import { isRecord } from "./shared/isRecord.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
 import { isSafeDataPath } from "./shared/sitePathProblem.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
@@ -168,11 +169,8 @@ export function createPublicDataLayer(
     let text: string;
     if (typeof input === "string") text = input;
     else if (input instanceof URL) text = input.href;
-    else if (typeof input === "object" && input !== null && "url" in input) {
-      const url = (input as { url: unknown }).url;
-      if (typeof url !== "string") return null;
-      text = url;
-    } else return null;
+    else if (isRecord(input) && typeof input.url === "string") text = input.url;
+    else return null;
     try {
       const origin = pageOrigin();
       const url = new URL(text, origin);

@@ -181,12 +181,7 @@ export function readShellList(value: unknown): ShellList {
 }
 
 function isNotFound(error: unknown): boolean {
-  return (
-    typeof error === "object" &&
-    error !== null &&
-    ((error as { name?: unknown }).name === "NotFoundError" ||
-      (error as { name?: unknown }).name === "TypeMismatchError")
-  );
+  return isRecord(error) && (error.name === "NotFoundError" || error.name === "TypeMismatchError");
 }
 
 function checkSignal(signal: AbortSignal): void {

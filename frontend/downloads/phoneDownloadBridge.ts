@@ -2,6 +2,7 @@
 // application: it takes over clicks on same-site download links (and on the "blob:" links of the
 // exports) and hands each file to the wrapper's native file object in base64 pieces.
 // The phone token authenticates the page to the native object; it is passed only to its calls.
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** Largest piece handed to the native object, in bytes; each piece is encoded on its own. */
 export const nativePieceBytes = 32_768;
@@ -23,10 +24,6 @@ export interface PhoneBridgeWindow {
   VesroFiles?: unknown;
   __VESRO_DOWNLOAD_URL__?: (address: string, fileName: string) => Promise<void>;
   __VESRO_FILE_RESULT__?: (id: string, error?: string | null, cancelled?: boolean) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
 }
 
 function readToken(global: unknown): string {

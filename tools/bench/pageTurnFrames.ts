@@ -10,6 +10,7 @@ import os from "node:os";
 import path from "node:path";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { createSiteServer } from "../serve/serve.ts";
 
 /** One frame at 60 Hz, in milliseconds; a frame longer than this was late. */
@@ -41,14 +42,13 @@ function traceEvents(buffer: Buffer): TraceEvent[] {
   const parsed: unknown = JSON.parse(buffer.toString("utf8"));
   const list: unknown = Array.isArray(parsed)
     ? parsed
-    : (parsed as { traceEvents?: unknown } | null)?.traceEvents;
+    : isRecord(parsed)
+      ? parsed.traceEvents
+      : undefined;
   if (!Array.isArray(list)) throw new Error("The trace holds no events");
   return list.filter(
-    (event): event is TraceEvent =>
-      typeof event === "object" &&
-      event !== null &&
-      typeof (event as TraceEvent).name === "string" &&
-      typeof (event as TraceEvent).ts === "number",
+    (event: unknown): event is TraceEvent =>
+      isRecord(event) && typeof event.name === "string" && typeof event.ts === "number",
   );
 }
 
