@@ -7,7 +7,7 @@ import {
   backgroundDownloads,
   type DownloadScheduler,
 } from "./downloadScheduler.ts";
-import { abortError, isAbortError } from "./isAbortError.ts";
+import { abortError, isAbortError } from "./shared/isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
 import { isRecord } from "./shared/isRecord.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";

@@ -2,6 +2,7 @@
 // 4 MiB block, indexed by one small document and split over numbered shards. Offline transfers
 // decide whether a file is complete and correct from nothing else, so every reader checks it here.
 import { appNetworkHeader } from "./storageNames.ts";
+import { abortError, isAbortError } from "./isAbortError.ts";
 import { isRecord } from "./isRecord.ts";
 import { sitePathProblem } from "./sitePathProblem.ts";
 
@@ -52,7 +53,7 @@ export function appNetworkFetch(path: string, init: RequestInit = {}): Promise<R
 
 /** The abort error of a paused offline transfer; catch sites tell it apart by its name only. */
 export function pausedError(): DOMException {
-  return new DOMException("Download paused", "AbortError");
+  return abortError("Download paused");
 }
 
 /** SHA-256 of the bytes as 64 lower-case hexadecimal digits. */
@@ -135,7 +136,7 @@ export async function loadInventory(signal?: AbortSignal): Promise<OfflineInvent
   try {
     parsed = await response.json();
   } catch (error) {
-    if (error instanceof DOMException && error.name === "AbortError") throw error;
+    if (isAbortError(error)) throw error;
     throw new Error(INVENTORY_INVALID);
   }
   return validateInventory(parsed);

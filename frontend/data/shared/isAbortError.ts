@@ -1,14 +1,11 @@
 // Aborts are told apart from failures by their name only, whatever object carries it: a platform
 // DOMException, an error from another realm, or a plain error named "AbortError". The data road
 // makes its own aborts here too, so that every one of them carries that name.
+import { isRecord } from "./isRecord.ts";
 
 /** True for an error named "AbortError"; callers show nothing for such an error. */
 export function isAbortError(error: unknown): boolean {
-  return (
-    typeof error === "object" &&
-    error !== null &&
-    (error as { name?: unknown }).name === "AbortError"
-  );
+  return isRecord(error) && error.name === "AbortError";
 }
 
 /** An abort with the given sentence, as the platform reports one. */
