@@ -8,6 +8,7 @@ import {
   appRequestedAssetsCacheName,
   appShellCacheName,
   mapRangeHeader,
+  shellListPath,
 } from "../data/shared/storageNames.ts";
 import { dataFolder, isSafeSiteAddress } from "../data/shared/sitePathProblem.ts";
 import type { Artwork } from "./artwork.ts";
@@ -51,7 +52,7 @@ export function createRouter(env: AppWorkerEnv, artwork: Artwork) {
     const unsafeFile = request.mode !== "navigate" && !isSafeSiteAddress(url.pathname);
     if (url.origin === env.origin && unsafeFile) return true;
     if (request.headers.has(appNetworkHeader)) return true;
-    if (url.pathname.endsWith(env.scriptPath) || url.pathname.endsWith("/app-shell.json")) {
+    if (url.pathname.endsWith(env.scriptPath) || url.pathname.endsWith(shellListPath)) {
       return true;
     }
     return url.origin === env.origin && devServerFolders.some((f) => url.pathname.startsWith(f));

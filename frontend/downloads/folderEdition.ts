@@ -15,14 +15,13 @@ import {
 } from "../data/shared/offlineInventory.ts";
 import type { verifyBlocks as verifyBlocksFunction } from "../data/verifyBlocks.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
+import { shellListPath } from "../data/shared/storageNames.ts";
 import { isSafeSitePath, sitePathProblem } from "../data/shared/sitePathProblem.ts";
 
 /** Present from the start of a run until it finished. */
 export const folderTransferFile = "transfer.json";
 /** Written once a run finished: the release that the folder holds completely. */
 export const folderEditionFile = "full-edition.json";
-/** The shell file list, fetched first and written last but one. */
-export const shellListPath = "/app-shell.json";
 const shellPagePath = "/index.html";
 
 const invalidPath = "The offline file path is invalid.";
@@ -311,7 +310,7 @@ export async function writeFolderEdition(
         throw new Error(invalidUpdate);
       }
       if (!isRecord(parsed) || parsed.version !== shell.version) throw new Error(releaseChanged);
-      await writeFolderFile(folder, "frontend/app-shell.json", bytesStream(body), signal);
+      await writeFolderFile(folder, `frontend${shellListPath}`, bytesStream(body), signal);
       await writeFolderFile(
         folder,
         await contentFileName(shellListPath),

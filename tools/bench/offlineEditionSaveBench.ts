@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium } from "@playwright/test";
+import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
     await plainContext.close();
 
     const context = await browser.newContext();
-    await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     const page = await context.newPage();
     await page.goto(`${origin}/download`);
     await page.getByRole("heading", { name: "Download the app" }).waitFor();

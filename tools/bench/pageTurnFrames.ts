@@ -9,6 +9,7 @@ import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { chromium } from "@playwright/test";
+import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { build } from "vite";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { createSiteServer } from "../serve/serve.ts";
@@ -74,7 +75,7 @@ async function main(): Promise<void> {
   });
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: "block" });
-    await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/read/kjv/psalms/119`);
     const heading = page.locator(
