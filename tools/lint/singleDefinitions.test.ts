@@ -63,6 +63,8 @@ const SINGLE_DEFINITIONS: [name: string, home: string][] = [
   ["encodedSegment", "frontend/data/shared/sitePathProblem.ts"],
   ["shellListPath", "frontend/data/shared/storageNames.ts"],
   ["firstVisitSeenKey", "frontend/data/shared/storageNames.ts"],
+  ["htmlPurifier", "frontend/shell/markup/htmlPurifier.ts"],
+  ["sanitizeMarkup", "frontend/shell/markup/markupProfiles.ts"],
 ];
 
 /** Hand-written forms of a helper's job, the module allowed to hold them, and text they catch. */
@@ -96,6 +98,12 @@ const HAND_WRITTEN_FORMS: [label: string, pattern: RegExp, home: string, caught:
     /["'`]\/app-shell\.json["'`]/,
     "frontend/data/shared/storageNames.ts",
     ['fetch("/app-shell.json")'],
+  ],
+  [
+    "a sanitiser of its own",
+    /from\s+["']dompurify["']|import\(\s*["']dompurify["']\s*\)|require\(\s*["']dompurify["']\s*\)/,
+    "frontend/shell/markup/htmlPurifier.ts",
+    ['import DOMPurify from "dompurify";', 'await import("dompurify")'],
   ],
 ];
 
