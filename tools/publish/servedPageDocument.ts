@@ -1,6 +1,7 @@
 // Writes one served page: the built shell page with the page's title, canonical address, page data,
 // style sheets and static markup put in. Everything from data is escaped here: titles and addresses
 // as HTML text, and the page data so that nothing in it can close its script element.
+import { sitePathProblem } from "../../frontend/data/shared/sitePathProblem.ts";
 
 /** The page data: a JSON object (`PageDataDocument`). */
 type PageDataDocument = Readonly<Record<string, unknown>>;
@@ -37,37 +38,19 @@ export function pageDataScriptText(document: PageDataDocument): string {
   });
 }
 
-/** A dot segment, an empty one, or one holding a separator or a control character. */
-function isUnsafeSegment(text: string): boolean {
-  if (text === "" || text === "." || text === "..") return true;
-  return [...text].some((char) => {
-    const code = char.codePointAt(0)!;
-    return char === "/" || char === "\\" || code < 0x20 || code === 0x7f;
-  });
-}
-
 /**
  * The file below the site root that serves an address: "/" is "index.html", "/read/kjv/john/3" is
  * "read/kjv/john/3/index.html". Segments are percent-decoded, as the server decodes the request;
- * an address that could leave its folder is refused.
+ * an address the site's path guard refuses (it could leave its folder) is refused here too.
  */
 export function servedPageFile(address: string): string {
-  if (!address.startsWith("/") || address.startsWith("//") || /[?#]/.test(address)) {
-    throw new Error(`A served page's address must be a plain path: ${address}`);
+  const file = `${address === "/" ? "" : address.replace(/\/$/, "")}/index.html`;
+  const problem = sitePathProblem(file);
+  if (problem === "undecodable") {
+    throw new Error(`A served page's address is not well encoded: ${address}`);
   }
-  const segments = address.split("/").filter((segment, index) => index > 0 || segment !== "");
-  if (segments.at(-1) === "") segments.pop();
-  const decoded = segments.map((segment) => {
-    let text: string;
-    try {
-      text = decodeURIComponent(segment);
-    } catch {
-      throw new Error(`A served page's address is not well encoded: ${address}`);
-    }
-    if (isUnsafeSegment(text)) throw new Error(`A served page's address is not safe: ${address}`);
-    return text;
-  });
-  return [...decoded, "index.html"].join("/");
+  if (problem) throw new Error(`A served page's address is not safe: ${address}`);
+  return file.slice(1).split("/").map(decodeURIComponent).join("/");
 }
 
 const TITLE = /<title>[^<]*<\/title>/;
