@@ -2,7 +2,7 @@ import { defineConfig, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { bootModulePlugin } from "./tools/build/bootModulePlugin.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
-import { PRERENDER_ENTRY_FILE, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
+import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
 
 // VELMARA_DIST lets two builds (a developer's and a test run's) live side by side.
 const outDir = process.env.VELMARA_DIST ?? "dist";
@@ -72,8 +72,9 @@ const phoneBridge: UserConfig = {
   },
 };
 
-// `vite build --mode prerender` builds the pre-render entry for Node beside the site (never inside
-// it: nothing of it is published); the publishing step imports it to write the served pages.
+// `vite build --mode prerender` builds the pre-render entry and its worker for Node beside the site
+// (never inside it: nothing of it is published); the publishing step runs the worker, which imports
+// the entry to write the served pages. Built, the worker starts without a TypeScript loader.
 const prerender: UserConfig = {
   plugins: [react()],
   publicDir: false,
@@ -83,9 +84,10 @@ const prerender: UserConfig = {
     target: "node20",
     sourcemap: false,
     copyPublicDir: false,
-    ssr: "frontend/app/prerenderSite.tsx",
+    ssr: true,
     rollupOptions: {
-      output: { entryFileNames: PRERENDER_ENTRY_FILE },
+      input: PRERENDER_INPUTS,
+      output: { entryFileNames: "[name].mjs", chunkFileNames: "assets/[name]-[hash].mjs" },
       // The declarations import the pages the portals load lazily; in Node that is what is wanted.
       onwarn(warning, warn) {
         if (warning.code !== "INEFFECTIVE_DYNAMIC_IMPORT") warn(warning);

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The first-visit introduction: shown once, four slides, pointing at the header's "?" button,
 // ending in the page's User's Guide, and remembered in local storage.
@@ -36,6 +37,7 @@ test("with the flag set the introduction never shows and is never downloaded", a
   page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   await page.goto("/map");
+  await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   await page.waitForTimeout(200);
   await expect(intro(page)).toHaveCount(0);
@@ -52,6 +54,7 @@ test("Escape on slide 2 closes it, stores the flag and opens no guide", async ({
   await page.waitForTimeout(100);
   await expect(page.locator("dialog.user-guide-dialog")).toHaveCount(0);
   await page.reload();
+  await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   await page.waitForTimeout(200);
   await expect(intro(page)).toHaveCount(0);

@@ -21,11 +21,16 @@ test.describe("without scripts", () => {
         const served = page.locator("#vesro-static");
         await expect(served.getByRole("heading", { level: 1 }).first(), address).toBeVisible();
         await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", portal.address);
-        const data = await page.locator("#vesro-page-data").textContent();
-        expect(JSON.parse(data ?? "null"), address).toEqual({
-          url: portal.address,
-          route: portal.address,
-        });
+        const data = JSON.parse(
+          (await page.locator("#vesro-page-data").textContent()) ?? "null",
+        ) as Record<string, unknown>;
+        expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
+        // Only the reader's root carries more: the default chapter it draws.
+        expect(Object.keys(data), address).toEqual(
+          portal.address === "/read"
+            ? ["url", "route", "readySelector", "bible"]
+            : ["url", "route"],
+        );
       }
     }
   });

@@ -4,7 +4,7 @@
 import "./portalRegistry.ts";
 import { renderToString } from "react-dom/server";
 import type { PageDataDocument } from "../shell/pageData.ts";
-import type { PrerenderContent } from "../shell/portals/portalPrerender.ts";
+import type { PrerenderContent, PrerenderedAddress } from "../shell/portals/portalPrerender.ts";
 import { renderAsServedPage } from "../shell/prerender/serverPage.ts";
 import { AppProviders } from "./AppProviders.tsx";
 import { prerenderDeclarations } from "./prerenderRegistry.ts";
@@ -22,25 +22,38 @@ export interface RenderedPage {
   pageModule: string;
 }
 
-/** Every served page, declaration by declaration, drawn one at a time. */
-export async function* renderServedPages(content: PrerenderContent): AsyncGenerator<RenderedPage> {
+/** Which of the served pages one renderer draws: the `index`-th of `count` runs of addresses. */
+export interface PageShare {
+  index: number;
+  count: number;
+}
+
+/**
+ * The served pages of this share, drawn one at a time. The order of the addresses is fixed, and a
+ * share is one run of it (neighbouring chapters share their book's documents), so the shares of
+ * several renderers together draw every page once.
+ */
+export async function* renderServedPages(
+  content: PrerenderContent,
+  share: PageShare = { index: 0, count: 1 },
+): AsyncGenerator<RenderedPage> {
+  const all: { address: string; make: PrerenderedAddress["page"]; pageModule: string }[] = [];
   const seen = new Set<string>();
   for (const declaration of prerenderDeclarations()) {
-    for (const page of await declaration.pages(content)) {
-      if (seen.has(page.address))
-        throw new Error(`Two served pages have the address ${page.address}.`);
-      seen.add(page.address);
-      const pageData: PageDataDocument = { url: page.address, ...page.pageData };
-      const markup = renderAsServedPage({ address: page.address, pageData }, () =>
-        renderToString(<AppProviders>{page.render()}</AppProviders>),
-      );
-      yield {
-        address: page.address,
-        title: page.title,
-        pageData,
-        markup,
-        pageModule: declaration.pageModule,
-      };
+    for (const { address, page } of declaration.pages(content)) {
+      if (seen.has(address)) throw new Error(`Two served pages have the address ${address}.`);
+      seen.add(address);
+      all.push({ address, make: page, pageModule: declaration.pageModule });
     }
+  }
+  const start = Math.floor((all.length * share.index) / share.count);
+  const end = Math.floor((all.length * (share.index + 1)) / share.count);
+  for (const { address, make, pageModule } of all.slice(start, end)) {
+    const page = await make();
+    const pageData: PageDataDocument = { url: address, ...page.pageData };
+    const markup = renderAsServedPage({ address, pageData }, () =>
+      renderToString(<AppProviders>{page.render()}</AppProviders>),
+    );
+    yield { address, title: page.title, pageData, markup, pageModule };
   }
 }

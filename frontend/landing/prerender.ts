@@ -27,9 +27,11 @@ export const landingPrerender: readonly PortalPrerender[] = [
     pages: () => [
       {
         address: "/",
-        title: "Velmara",
-        pageData: landingPageData,
-        render: () => createElement(LandingPage),
+        page: () => ({
+          title: "Velmara",
+          pageData: landingPageData,
+          render: () => createElement(LandingPage),
+        }),
       },
     ],
   },

@@ -4,7 +4,7 @@
 import { currentPageData } from "./pageData.ts";
 import { portalPrefix, valuesFromAddress } from "./portalAddress.ts";
 import type { PageValues } from "./portalAddress.ts";
-import { serverPage } from "./prerender/serverPage.ts";
+import { serverPage, type ServerPage } from "./prerender/serverPage.ts";
 import { navigationEventName } from "./createNavigationStore.ts";
 import type { NavigationStore, PageValueChange, PageValueResult } from "./createNavigationStore.ts";
 import type { LocationSnapshot, NavigationEntry, SavedLocation } from "./navigationEntry.ts";
@@ -65,27 +65,39 @@ export function subscribeNavigation(listener: () => void): () => void {
 
 /** The key of a page value of the current portal: "/read" + ":" + "bible.chapter". */
 export function pageValueKey(name: string): string {
+  const prerendering = serverPage();
+  if (prerendering) return `${portalPrefix(prerendering.address)}:${name}`;
   if (installed) return installed.pageValueKey(name);
-  const address =
-    typeof window === "undefined" ? (serverPage()?.address ?? "/") : window.location.href;
+  const address = typeof window === "undefined" ? "/" : window.location.href;
   return `${portalPrefix(address)}:${name}`;
 }
 
+/** The values of each page being pre-rendered, worked out once: every page-state hook reads them. */
+const servedValues = new WeakMap<ServerPage, PageValues>();
+
 /**
- * A page pre-rendered outside a browser shows the values its address and page data imply, as the
- * store started on that served page would.
+ * A page being pre-rendered shows the values its address and page data imply, as the store
+ * started on that served page would.
  */
-function servedPageValues(): PageValues {
-  const page = typeof window === "undefined" ? serverPage() : null;
-  return page ? valuesFromAddress(currentPageData(), page.address) : {};
+function servedPageValues(page: ServerPage): PageValues {
+  let values = servedValues.get(page);
+  if (!values) {
+    values = valuesFromAddress(currentPageData(), page.address);
+    servedValues.set(page, values);
+  }
+  return values;
 }
 
 export function hasPageValue(key: string): boolean {
-  return installed ? installed.hasPageValue(key) : Object.hasOwn(servedPageValues(), key);
+  const prerendering = serverPage();
+  if (prerendering) return Object.hasOwn(servedPageValues(prerendering), key);
+  return installed?.hasPageValue(key) ?? false;
 }
 
 export function readPageValue(key: string): unknown {
-  return installed ? installed.readPageValue(key) : servedPageValues()[key];
+  const prerendering = serverPage();
+  if (prerendering) return servedPageValues(prerendering)[key];
+  return installed?.readPageValue(key);
 }
 
 /** Called by `usePageState` when a change reaches the current entry from outside the hook. */

@@ -40,8 +40,9 @@ export function toPageDataDocument(value: unknown): PageDataDocument | null {
  * absent document, so a damaged page still starts.
  */
 export function readPageData(): PageDataDocument | null {
-  // Outside a browser the page being pre-rendered is the served page; nothing is remembered.
-  if (typeof window === "undefined") return serverPage()?.pageData ?? null;
+  // While a page is pre-rendered it is the served page; nothing is remembered.
+  const prerendering = serverPage();
+  if (prerendering) return prerendering.pageData;
   if (parsed) return parsed.document;
   let document: PageDataDocument | null = null;
   const element =
@@ -59,9 +60,9 @@ export function readPageData(): PageDataDocument | null {
 }
 
 function currentPath(): string | null {
-  if (typeof window !== "undefined") return window.location.pathname;
   const address = serverPage()?.address;
-  return address === undefined ? null : new URL(address, "http://page.invalid").pathname;
+  if (address !== undefined) return new URL(address, "http://page.invalid").pathname;
+  return typeof window === "undefined" ? null : window.location.pathname;
 }
 
 function comparablePath(path: string): string {

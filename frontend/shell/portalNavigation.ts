@@ -32,8 +32,9 @@ const ROUTE_BASE = "http://route.invalid";
 const DEEP_ITEM_PATH = /^\/(hymns|sermons|library|extrabiblical)\/[^/]/;
 const VORUV_STUDY_PATH = /^\/zazez-ida-dadeved\/[^/]+\/[^/]+\/?$/;
 
+/** The page being pre-rendered, else the window's address. */
 function currentAddress(): string | null {
-  return typeof window === "undefined" ? (serverPage()?.address ?? null) : window.location.href;
+  return serverPage()?.address ?? (typeof window === "undefined" ? null : window.location.href);
 }
 
 /** The route with each query parameter of `search` appended that the route does not have yet. */

@@ -11,7 +11,7 @@ import {
   offlineIndexPath,
   SHARD_TARGET_BYTES,
 } from "./offlineInventoryWriter.ts";
-import { loadPrerenderEntry, prerenderPages } from "./prerenderPages.ts";
+import { prerenderPages, prerenderWorkerCount } from "./prerenderPages.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
@@ -87,9 +87,10 @@ async function main(): Promise<void> {
   // The pages are drawn with React's production server renderer, as the site ships React.
   process.env.NODE_ENV ??= "production";
   const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
-  const served = await prerenderPages(root, await loadPrerenderEntry(root));
+  const served = await prerenderPages(root);
   console.log(
-    `Pre-rendered ${served.pages} pages, ${served.bytes} bytes, in ${Math.round(served.ms)} ms.`,
+    `Pre-rendered ${served.pages} pages, ${served.bytes} bytes, in ${Math.round(served.ms)} ms ` +
+      `(${prerenderWorkerCount()} workers).`,
   );
   const result = publishRelease(root);
   console.log(

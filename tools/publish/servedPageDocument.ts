@@ -4,7 +4,7 @@
 import { sitePathProblem } from "../../frontend/data/shared/sitePathProblem.ts";
 
 /** The page data: a JSON object (`PageDataDocument`). */
-type PageDataDocument = Readonly<Record<string, unknown>>;
+type PageDataDocument = object;
 
 export interface ServedPage {
   address: string;
@@ -14,6 +14,8 @@ export interface ServedPage {
   markup: string;
   /** Style sheet addresses the page needs beyond those the shell page links. */
   styleSheets: readonly string[];
+  /** Font files the first paint draws with, preloaded. */
+  fonts?: readonly string[];
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -74,6 +76,10 @@ export function checkShellTemplate(template: string): void {
 export function servedPageDocument(template: string, page: ServedPage): string {
   const links = [
     `<link rel="canonical" href="${escapeHtml(page.address)}">`,
+    ...(page.fonts ?? []).map(
+      (href) =>
+        `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(href)}">`,
+    ),
     ...page.styleSheets.map(
       (href) => `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`,
     ),

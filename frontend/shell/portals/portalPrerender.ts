@@ -13,10 +13,15 @@ export interface PrerenderContent {
   exists(path: string): boolean;
 }
 
-/** One served page: its address and what its document carries. */
-export interface PrerenderedPage {
+/** One served address; what is served there is made only when that page is written. */
+export interface PrerenderedAddress {
   /** The canonical address, a path without query, such as "/read/kjv/john/3". */
   readonly address: string;
+  page(): PrerenderedPage | Promise<PrerenderedPage>;
+}
+
+/** What a served page's document carries. */
+export interface PrerenderedPage {
   /** The document's title. */
   readonly title: string;
   /** The page data; its `url` is the address, set by the writer. */
@@ -30,17 +35,18 @@ export interface PortalPrerender {
   readonly portal: PortalDescriptor;
   /** The page's source module under frontend/, whose style sheets every served page links. */
   readonly pageModule: string;
-  /** The served pages, in a stable order. */
-  pages(content: PrerenderContent): Iterable<PrerenderedPage> | Promise<Iterable<PrerenderedPage>>;
+  /** The served addresses, in a stable order. */
+  pages(content: PrerenderContent): Iterable<PrerenderedAddress>;
 }
 
 /** A portal's root address: its page with the portal's title, and its route as page data. */
-export function portalRootPage(portal: PortalDescriptor, render: () => ReactNode): PrerenderedPage {
+export function portalRootPage(
+  portal: PortalDescriptor,
+  render: () => ReactNode,
+): PrerenderedAddress {
   return {
     address: portal.address,
-    title: portal.title,
-    pageData: { route: portal.address },
-    render,
+    page: () => ({ title: portal.title, pageData: { route: portal.address }, render }),
   };
 }
 
