@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import path from "node:path";
 import {
   fixtureEditionContent,
@@ -11,6 +11,17 @@ import { loadPrerenderEntry, servedPageWriter } from "../tools/publish/prerender
 // links lead to the neighbouring chapters' pages, and the live reader takes over without moving it.
 
 const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
+
+/** A page of its own phone-sized context, without the service worker or the first-visit dialog. */
+async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  return { context, page };
+}
 
 test.describe("without scripts", () => {
   test.use({ javaScriptEnabled: false });
@@ -161,12 +172,7 @@ for (const [name, viewport] of [
 test("once the reader runs, a chapter link turns the page in place and the chapter loads from its book file", async ({
   browser,
 }) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: "block",
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  const { context, page } = await phonePage(browser);
   const bookFiles: string[] = [];
   page.on("request", (request) => {
     if (request.url().includes("/data/bible/")) bookFiles.push(new URL(request.url()).pathname);
@@ -236,12 +242,7 @@ test.describe("a verse whose text tries to close the page data's script element"
   test("the live reader takes the verse from the page data and shows it as text", async ({
     browser,
   }) => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: "block",
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+    const { context, page } = await phonePage(browser);
     const dialogs: string[] = [];
     page.on("dialog", (dialog) => {
       dialogs.push(dialog.message());
