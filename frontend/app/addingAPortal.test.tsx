@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
 import { renderInApp } from "./appProviders.test-support.tsx";
 import { offlinePortals, portalOwnsPath } from "../downloads/index.ts";
@@ -14,6 +14,7 @@ import { navigateTo } from "../shell/portalNavigation.ts";
 import { portalCatalogue } from "../shell/portals/portalCatalogue.ts";
 import { installPortals, installedPortals } from "../shell/portals/portalDirectory.ts";
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
+import { stubMissingPublicData } from "./stubMissingPublicData.test-support.ts";
 
 function PsalterPage() {
   return <PlaceholderPortalPage title="The Psalter" />;
@@ -41,10 +42,15 @@ const psalter: PortalDescriptor = {
 describe("adding a portal descriptor", () => {
   const registry = installedPortals();
 
+  beforeEach(() => {
+    stubMissingPublicData();
+  });
+
   afterEach(() => {
     installPortals(registry);
     stopPageNavigation();
     window.history.replaceState(null, "", "/");
+    vi.unstubAllGlobals();
   });
 
   it("puts the portal in the router, the Pages menu, the User's Guide, the catalogue and the offline list", async () => {
