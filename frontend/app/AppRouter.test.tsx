@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
 import { currentEntry } from "../shell/navigationStore.ts";
 import { renderInApp as render } from "./appProviders.test-support.tsx";
@@ -18,14 +18,18 @@ function startAt(address: string): void {
   startPageNavigationAt(address);
 }
 
-beforeEach(() => {
+// For the whole file: a page's loads can still be on their way once its test has ended.
+beforeAll(() => {
   stubMissingPublicData();
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
 });
 
 afterEach(() => {
   stopPageNavigation();
   window.history.replaceState(null, "", "/");
-  vi.unstubAllGlobals();
 });
 
 describe("pageRouteFor", () => {

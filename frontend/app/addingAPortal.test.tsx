@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
 import { renderInApp } from "./appProviders.test-support.tsx";
 import { offlinePortals, portalOwnsPath } from "../downloads/index.ts";
@@ -42,15 +42,19 @@ const psalter: PortalDescriptor = {
 describe("adding a portal descriptor", () => {
   const registry = installedPortals();
 
-  beforeEach(() => {
+  // For the whole file: a page's loads can still be on their way once its test has ended.
+  beforeAll(() => {
     stubMissingPublicData();
+  });
+
+  afterAll(() => {
+    vi.unstubAllGlobals();
   });
 
   afterEach(() => {
     installPortals(registry);
     stopPageNavigation();
     window.history.replaceState(null, "", "/");
-    vi.unstubAllGlobals();
   });
 
   it("puts the portal in the router, the Pages menu, the User's Guide, the catalogue and the offline list", async () => {

@@ -2,7 +2,7 @@
 // asks for public data the router's tests neither serve nor check; every request answers 404.
 import { vi } from "vitest";
 
-/** Stubs fetch until `vi.unstubAllGlobals()`. */
+/** Stubs fetch until `vi.unstubAllGlobals()`; a spy on fetch wraps it and restores to it. */
 export function stubMissingPublicData(): void {
   vi.stubGlobal(
     "fetch",
