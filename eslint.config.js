@@ -1,10 +1,12 @@
-// Lint rules for the whole tree: strict TypeScript, the hooks rules, type-only imports, and the
-// import rules that keep the layers apart (tools/lint/layerRules.js).
+// Lint rules for the whole tree: strict TypeScript, the hooks rules, type-only imports, the
+// import rules that keep the layers apart (tools/lint/layerRules.js) and the rule that keeps
+// markup out of the DOM except through the sanitiser (tools/lint/markupRules.js).
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import { layerRules } from "./tools/lint/layerRules.js";
+import { markupRules } from "./tools/lint/markupRules.js";
 
 export default tseslint.config(
   {
@@ -52,4 +54,5 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...markupRules,
 );

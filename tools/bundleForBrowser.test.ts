@@ -16,6 +16,10 @@ writeFileSync(
   path.join(root, "entry.ts"),
   'import { double } from "./double.ts";\nexport const answer = double(21);\n',
 );
+writeFileSync(
+  path.join(root, "mode.ts"),
+  'export const mode = process.env.NODE_ENV === "production" ? "production" : "other";\n',
+);
 const entry = path.join(root, "entry.ts");
 
 describe("bundleForBrowser", () => {
@@ -30,6 +34,16 @@ describe("bundleForBrowser", () => {
     const code = await bundleForBrowser(entry, { format: "es" });
     expect(code).toMatch(/export\s*\{/);
     expect(code).not.toContain("./double.ts");
+  });
+
+  it("settles process.env.NODE_ENV, which a browser page does not have", async () => {
+    const code = await bundleForBrowser(path.join(root, "mode.ts"), {
+      format: "iife",
+      name: "velmaraMode",
+    });
+    expect(code).not.toContain("process");
+    const global: unknown = new Function(`${code}\nreturn velmaraMode;`)();
+    expect(global).toMatchObject({ mode: "production" });
   });
 
   it("minifies when asked", async () => {

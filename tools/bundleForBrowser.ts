@@ -18,6 +18,8 @@ export async function bundleForBrowser(
   const result = await build({
     configFile: false,
     logLevel: "silent",
+    // A browser has no `process`: libraries such as React choose their production build here.
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     build: {
       write: false,
       minify,

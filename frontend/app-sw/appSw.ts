@@ -2,6 +2,7 @@
 // assets and fonts the visitor requested, and answers public data only from retained copies.
 // Built as its own entry (no DOM, no React); the build bakes the release stamp into RELEASE.
 import { activateUpdateMessage } from "../data/shared/storageNames.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 import { removeSupersededShells, removeUnlistedArtwork } from "./activateRelease.ts";
 import { createArtwork } from "./artwork.ts";
 import { installShell } from "./installShell.ts";
@@ -70,12 +71,7 @@ scope.addEventListener("activate", (event) => {
 
 scope.addEventListener("message", (event) => {
   const data = event.data;
-  if (
-    typeof data === "object" &&
-    data !== null &&
-    "type" in data &&
-    data.type === activateUpdateMessage
-  ) {
+  if (isRecord(data) && data.type === activateUpdateMessage) {
     event.waitUntil(scope.skipWaiting());
   }
 });

@@ -103,6 +103,11 @@ describe("installShell", () => {
       SHELL_UNAVAILABLE,
     ],
     [
+      "a shell list with an encoded slash in a file's path",
+      { list: { files: ["/assets%2Fa.js"] } },
+      SHELL_UNAVAILABLE,
+    ],
+    [
       "a shell page that is not HTML",
       {
         site: {

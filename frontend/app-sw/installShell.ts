@@ -5,6 +5,7 @@ import {
   appHtmlCacheKey,
   appShellCacheName,
   imageIndexCacheKey,
+  shellListPath,
 } from "../data/shared/storageNames.ts";
 import { readShellList, SHELL_UNAVAILABLE } from "./shellList.ts";
 import { FRONTEND_UNAVAILABLE, verified } from "./verified.ts";
@@ -18,7 +19,7 @@ export const shellPageAddress = "/?vesro-shell=1";
 export async function installShell(
   env: Pick<AppWorkerEnv, "release" | "caches" | "fetch">,
 ): Promise<void> {
-  const listResponse = await env.fetch("/app-shell.json", { cache: "no-store" });
+  const listResponse = await env.fetch(shellListPath, { cache: "no-store" });
   if (!listResponse.ok || !(listResponse.headers.get("content-type") ?? "").includes("json")) {
     await listResponse.body?.cancel().catch(() => undefined);
     throw new Error(SHELL_UNAVAILABLE);

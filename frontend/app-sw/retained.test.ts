@@ -2,6 +2,7 @@
 // The worker has no DOM: its routines are tested on the platform classes of Node.
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
+import { createRawRetentionDatabase } from "../data/rawRetentionDatabase.test-support.ts";
 import { RetentionIndex } from "../data/retentionIndex.ts";
 import type { RetentionEntry } from "../data/shared/retentionEntry.ts";
 import { retained } from "./retained.ts";
@@ -72,6 +73,15 @@ describe("retained", () => {
     expect(await retained(env, "/data/x.json", false)).toBeNull();
     await caches.delete("vesro-retained-content");
     expect(await retained(env, "/data/x.json?v=2", false)).toBeNull();
+  });
+
+  it("serves from a database that readers already hold and leaves it as it was", async () => {
+    const { env, indexedDB, caches } = await setUp(null);
+    const stored = entry({ owners: ["app-full:abc"], saved: 1 });
+    await createRawRetentionDatabase(indexedDB, { entries: [stored] });
+    caches.cache("vesro-retained-content").seed("/__vesro_retained_body/one", '{"a":1}', {});
+    expect(await (await retained(env, stored.path, true))?.text()).toBe('{"a":1}');
+    expect(await new RetentionIndex({ indexedDB }).get(stored.path)).toEqual(stored);
   });
 
   it("leaves the database uncreated before the page has created it", async () => {

@@ -1,42 +1,29 @@
 // Answers from the retention store's copies without ever creating or writing its database: the page
 // owns the schema, so a worker that opened it first would leave an empty database behind.
 import { readRetentionEntry } from "../data/shared/retentionEntry.ts";
-import {
-  bytesHeader,
-  entriesStoreName,
-  retentionDatabaseName,
-  retentionDatabaseVersion,
-} from "../data/shared/storageNames.ts";
+import { openRetentionDatabase, type RetentionDatabase } from "../data/shared/retentionSchema.ts";
+import { bytesHeader, entriesStoreName } from "../data/shared/storageNames.ts";
 import { fullEditionOwnerPrefix, type AppWorkerEnv } from "./workerEnv.ts";
 
 /** Opens the retention database when it exists; null when only an upgrade could create it. */
-function openExisting(indexedDB: IDBFactory): Promise<IDBDatabase | null> {
-  return new Promise((resolve, reject) => {
-    let aborted = false;
-    const request = indexedDB.open(retentionDatabaseName, retentionDatabaseVersion);
-    request.onupgradeneeded = () => {
+async function openExisting(indexedDB: IDBFactory): Promise<RetentionDatabase | null> {
+  let missing = false;
+  try {
+    return await openRetentionDatabase(indexedDB, (_db, transaction) => {
       // Aborting the upgrade from no database leaves no database behind.
-      aborted = true;
-      request.transaction?.abort();
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => {
-      if (aborted) resolve(null);
-      else reject(request.error ?? new Error("Retention database unavailable"));
-    };
-    request.onblocked = () => reject(new Error("Browser storage is temporarily busy"));
-  });
+      missing = true;
+      transaction.abort();
+    });
+  } catch (error) {
+    if (missing) return null;
+    throw error;
+  }
 }
 
-function readEntry(db: IDBDatabase, path: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const request = db
-      .transaction(entriesStoreName, "readonly")
-      .objectStore(entriesStoreName)
-      .get(path);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("Retention entry unreadable"));
-  });
+async function readEntry(db: RetentionDatabase, path: string): Promise<unknown> {
+  const transaction = db.transaction(entriesStoreName, "readonly");
+  const [value] = await Promise.all([transaction.store.get(path), transaction.done]);
+  return value;
 }
 
 /**
@@ -48,7 +35,7 @@ export async function retained(
   path: string,
   pinnedOnly: boolean,
 ): Promise<Response | null> {
-  let db: IDBDatabase | null = null;
+  let db: RetentionDatabase | null = null;
   try {
     db = await openExisting(env.indexedDB);
     if (!db) return null;

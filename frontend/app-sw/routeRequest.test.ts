@@ -90,6 +90,11 @@ describe("the worker's routing", () => {
     ["the shell list", "/app-shell.json?fresh=1", {}],
     ["the dev server's modules", "/@vite/client", {}],
     ["the dev server's sources", "/frontend/app/main.tsx", {}],
+    ["a path with an encoded slash", "/data%2Fx.json", {}],
+    ["a path with an encoded backslash", "/notes/a%5Cb.txt", {}],
+    ["a path with an empty segment", "/notes//a.txt", {}],
+    ["a path with an encoded control character", "/notes/a%00.txt", {}],
+    ["a path that cannot be decoded", "/notes/%ZZ.txt", {}],
   ])("leaves %s to the network untouched", async (_name, url, init) => {
     const { request, requests } = setUp();
     expect(await request(url, init)).toBeNull();

@@ -8,7 +8,9 @@ import {
   appRequestedAssetsCacheName,
   appShellCacheName,
   mapRangeHeader,
+  shellListPath,
 } from "../data/shared/storageNames.ts";
+import { dataFolder, isSafeSiteAddress } from "../data/shared/sitePathProblem.ts";
 import type { Artwork } from "./artwork.ts";
 import { ranged } from "./ranged.ts";
 import { retained } from "./retained.ts";
@@ -29,10 +31,8 @@ export interface FetchEventLike {
 
 const IMAGE_EXTENSION = /\.(webp|avif|png|jpe?g|gif|svg)$/i;
 
-/** Folder whose documents the public data fetch layer stores itself. */
-const DATA_FOLDER = "/data/";
 /** Data that the worker does keep in its runtime cache: the offline basemap's files. */
-const OFFLINE_BASEMAP_PREFIX = "/data/map/offline-basemap-";
+const OFFLINE_BASEMAP_PREFIX = `${dataFolder}map/offline-basemap-`;
 
 export function createRouter(env: AppWorkerEnv, artwork: Artwork) {
   const shellName = appShellCacheName(env.release);
@@ -46,8 +46,13 @@ export function createRouter(env: AppWorkerEnv, artwork: Artwork) {
     if (request.headers.get(mapRangeHeader) === "1") return true;
     if (request.method !== "GET") return true;
     if (url.origin !== env.origin && !isWebFont(url)) return true;
+    // A file path the site guard refuses is neither stored nor answered from a copy, so that no
+    // second spelling of a file ("%2F", "a//b", "%00") can fill or read the worker's caches. A
+    // navigation names a reader's address, not a file: it keeps its network-first road.
+    const unsafeFile = request.mode !== "navigate" && !isSafeSiteAddress(url.pathname);
+    if (url.origin === env.origin && unsafeFile) return true;
     if (request.headers.has(appNetworkHeader)) return true;
-    if (url.pathname.endsWith(env.scriptPath) || url.pathname.endsWith("/app-shell.json")) {
+    if (url.pathname.endsWith(env.scriptPath) || url.pathname.endsWith(shellListPath)) {
       return true;
     }
     return url.origin === env.origin && devServerFolders.some((f) => url.pathname.startsWith(f));
@@ -62,7 +67,7 @@ export function createRouter(env: AppWorkerEnv, artwork: Artwork) {
   function isUnhashedSiteFile(url: URL): boolean {
     return (
       url.origin === env.origin &&
-      !url.pathname.startsWith(DATA_FOLDER) &&
+      !url.pathname.startsWith(dataFolder) &&
       !url.pathname.startsWith(hashedAssetFolder)
     );
   }
@@ -81,7 +86,7 @@ export function createRouter(env: AppWorkerEnv, artwork: Artwork) {
     const storable =
       isWebFont(url) ||
       (url.origin === env.origin &&
-        (!url.pathname.startsWith(DATA_FOLDER) || url.pathname.startsWith(OFFLINE_BASEMAP_PREFIX)));
+        (!url.pathname.startsWith(dataFolder) || url.pathname.startsWith(OFFLINE_BASEMAP_PREFIX)));
     return (
       storable &&
       (response.ok || response.type === "opaque") &&

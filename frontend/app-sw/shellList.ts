@@ -1,6 +1,6 @@
 // The shell file list "/app-shell.json" as the worker reads it: outside data until checked here.
-import { isSafeSitePath } from "../data/shared/offlineInventory.ts";
 import { readImageIndex, type ImageIndex } from "../data/shared/imageIndex.ts";
+import { isSafeSitePath } from "../data/shared/sitePathProblem.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 
 export const SHELL_UNAVAILABLE = "App shell unavailable";

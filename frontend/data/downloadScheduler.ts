@@ -2,7 +2,7 @@
 // the reader asked for. Automatic jobs need a visible tab, a good connection and recent fast
 // transfers; explicit jobs (an offline edition the reader chose to save) need only the network.
 // Either kind yields at once to the reader's own requests and runs again later.
-import { isAbortError } from "./isAbortError.ts";
+import { abortError, isAbortError } from "./shared/isAbortError.ts";
 
 /** Largest automatic data job, in bytes (512 KiB). */
 export const automaticDataAllowance = 524_288;
@@ -293,7 +293,7 @@ export class DownloadScheduler {
       if (job.owner !== owner) continue;
       this.#queue.delete(job.key);
       job.cancelled = true;
-      job.reject(new DOMException("Background download stopped", "AbortError"));
+      job.reject(abortError("Background download stopped"));
     }
     const active = this.#active;
     if (active?.owner === owner) {

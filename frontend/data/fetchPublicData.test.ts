@@ -167,11 +167,39 @@ describe("shared transfers", () => {
   });
 });
 
+describe("publicDataKey", () => {
+  it.each<[label: string, input: unknown, key: string | null]>([
+    ["a data path", "/data/a.json", "/data/a.json"],
+    ["a data path with its query", "/data/a.json?rev=2", "/data/a.json?rev=2"],
+    ["a full same-origin address", `${origin}/data/a.json#top`, "/data/a.json"],
+    ["a URL object", new URL("/data/a.json", origin), "/data/a.json"],
+    ["a request-like object", { url: "/data/a.json" }, "/data/a.json"],
+    ["a path the browser resolves inside /data/", "/data/b/../a.json", "/data/a.json"],
+    ["a path the browser resolves outside /data/", "/data/%2e%2e/a.json", null],
+    ["an encoded slash", "/data/a%2Fb.json", null],
+    ["an encoded backslash", "/data/a%5Cb.json", null],
+    ["an empty segment", "/data//a.json", null],
+    ["an encoded control character", "/data/a%00.json", null],
+    ["a malformed escape", "/data/a%ZZ.json", null],
+    ["a file that is not JSON", "/data/a.geojson", null],
+    ["JSON outside /data/", "/database/a.json", null],
+    ["another origin", "http://other.test/data/a.json", null],
+    ["a number", 42, null],
+  ])("keys %s as %j", (_label, input, expected) => {
+    expect(setup().layer.publicDataKey(input)).toBe(expected);
+  });
+});
+
 describe("loadPublicJson errors", () => {
   it.each([
     ["/x.json", null, "Only public /data/ JSON is cacheable"],
     ["/data/bible/../../x.json", null, "Only public /data/ JSON is cacheable"],
     ["/data/%2e%2e/x.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data/bible/../x.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data/a%2Fb.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data//x.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data/x%00.json", null, "Only public /data/ JSON is cacheable"],
+    ["/data/x.json#top", null, "Only public /data/ JSON is cacheable"],
     [
       "/data/missing.json",
       new Response("Not found", { status: 404 }),

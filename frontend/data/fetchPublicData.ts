@@ -7,9 +7,11 @@ import {
   backgroundDownloads,
   type DownloadScheduler,
 } from "./downloadScheduler.ts";
-import { abortError, isAbortError } from "./isAbortError.ts";
+import { abortError, isAbortError } from "./shared/isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
+import { isRecord } from "./shared/isRecord.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
+import { isSafeDataPath } from "./shared/sitePathProblem.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 import { streamValidatedResponse } from "./streamValidatedResponse.ts";
 
@@ -34,7 +36,6 @@ export const streamingThreshold = 262_144;
 /** Origin used to resolve addresses where the page has none (tests, tools). */
 const placeholderOrigin = "http://vesro.invalid";
 
-const publicJsonPath = /^\/data\/.*\.json$/;
 const uncacheable = /\b(?:private|no-store|no-cache)\b/i;
 
 export interface PublicDataOptions extends RequestInit {
@@ -143,7 +144,7 @@ function platformDependencies(): PublicDataDependencies {
 export interface PublicDataLayer {
   fetchPublicData(input: RequestInfo | URL, options?: PublicDataOptions): Promise<Response>;
   loadPublicJson(path: string, options?: PublicDataOptions): Promise<unknown>;
-  /** The key of a same-origin /data/*.json address (path and query), or null. */
+  /** The key (path and query) of a same-origin /data/*.json address with a safe path, or null. */
   publicDataKey(input: unknown): string | null;
   readonly inflightPublicRequests: ReadonlyMap<string, unknown>;
   readonly memoryResponseCache: ReadonlyMap<string, unknown>;
@@ -168,16 +169,14 @@ export function createPublicDataLayer(
     let text: string;
     if (typeof input === "string") text = input;
     else if (input instanceof URL) text = input.href;
-    else if (typeof input === "object" && input !== null && "url" in input) {
-      const url = (input as { url: unknown }).url;
-      if (typeof url !== "string") return null;
-      text = url;
-    } else return null;
+    else if (isRecord(input) && typeof input.url === "string") text = input.url;
+    else return null;
     try {
       const origin = pageOrigin();
       const url = new URL(text, origin);
       if (url.origin !== new URL(origin).origin) return null;
-      return publicJsonPath.test(url.pathname) ? url.pathname + url.search : null;
+      const isPublicJson = url.pathname.endsWith(".json") && isSafeDataPath(url.pathname);
+      return isPublicJson ? url.pathname + url.search : null;
     } catch {
       return null;
     }
@@ -496,8 +495,11 @@ export function createPublicDataLayer(
   }
 
   async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
-    // The path is judged as the browser will resolve it: "/data/bible/../../x.json" leaves /data/.
-    if (!path.startsWith("/data/") || publicDataKey(path) === null) {
+    // The path is judged as written, before its query, and as the browser will resolve it:
+    // "/data/bible/../x.json" is refused although it resolves inside /data/.
+    const queryAt = path.indexOf("?");
+    const written = queryAt === -1 ? path : path.slice(0, queryAt);
+    if (!isSafeDataPath(written) || publicDataKey(path) === null) {
       throw new Error("Only public /data/ JSON is cacheable");
     }
     const response = await fetchPublicData(path, options);

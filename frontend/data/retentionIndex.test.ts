@@ -7,6 +7,10 @@ import {
   leaseLifetimeMs,
 } from "./retentionIndex.ts";
 import {
+  createRawRetentionDatabase,
+  readRawRetentionStore,
+} from "./rawRetentionDatabase.test-support.ts";
+import {
   readRetentionEntry,
   retentionEntrySize,
   type RetentionEntry,
@@ -175,7 +179,8 @@ describe("RetentionIndex on disk", () => {
     const index = diskIndex();
     await expect(
       index.transaction(["meta"], "readwrite", async (transaction) => {
-        transaction.objectStore("meta").put({ key: "clear", time: 1, id: "x" });
+        // Written within the transaction, then undone with it.
+        await transaction.objectStore("meta").put({ key: "clear", time: 1, id: "x" });
         throw new Error("body failed");
       }),
     ).rejects.toThrow("body failed");
@@ -237,6 +242,67 @@ describe("RetentionIndex on disk", () => {
     await expect(index.database()).rejects.toBeTruthy();
     expect(index.opening).toBeNull();
     expect(first.name).toBe("vesro-retention");
+  });
+});
+
+describe("RetentionIndex on a database that readers already hold", () => {
+  const pinned = entry("/data/a.json", { bytes: 500, owners: ["edition:x"], accessed: 5 });
+  const loose = entry("/data/b.json", { bytes: 20, accessed: 2 });
+  const heldTotals = {
+    key: "totals",
+    bytes: retentionEntrySize(pinned) + retentionEntrySize(loose),
+    savedBytes: retentionEntrySize(pinned),
+    count: 2,
+  };
+
+  async function heldDatabase(clock: Clock = { now: 1_000 }) {
+    const factory = new IDBFactory();
+    await createRawRetentionDatabase(factory, {
+      entries: [pinned, loose, { path: "/data/damaged.json", bytes: "many" }],
+      meta: [heldTotals, { key: "lease", token: "other-tab", until: 60_000 }],
+      stages: [{ id: "/__vesro_retained_body/s1", path: "/data/a.json", time: 10 }],
+    });
+    return { factory, index: new RetentionIndex({ indexedDB: factory, now: () => clock.now }) };
+  }
+
+  it("opens it without an upgrade and reads every store and index", async () => {
+    const { index } = await heldDatabase();
+    expect((await index.database()).version).toBe(1);
+    expect(await index.get(pinned.path)).toEqual(pinned);
+    expect(await index.get("/data/damaged.json")).toBeUndefined();
+    expect(await index.totals()).toEqual(heldTotals);
+    expect(await index.batch({ owner: "edition:x" })).toEqual([pinned]);
+    expect(await index.batch({ disposable: true })).toEqual([loose]);
+    expect(await index.batch({ after: pinned.path })).toEqual([loose]);
+    expect(await index.staleStages(10)).toEqual([
+      { id: "/__vesro_retained_body/s1", path: "/data/a.json", time: 10 },
+    ]);
+  });
+
+  it("honours the lease another tab recorded in it", async () => {
+    const clock = { now: 1_000 };
+    const { index } = await heldDatabase(clock);
+    expect(await index.lease("this-tab")).toBe(false);
+    clock.now = 60_000;
+    expect(await index.lease("this-tab")).toBe(true);
+  });
+
+  it("writes records that the bare API reads back in the same shape", async () => {
+    const { factory, index } = await heldDatabase();
+    const next = await index.replace(loose.path, null);
+    await index.touch([pinned.path], 99);
+    await index.unstage("/__vesro_retained_body/s1");
+    const entries = await readRawRetentionStore(factory, "entries");
+    expect(entries).toEqual([
+      { ...pinned, accessed: 99 },
+      { path: "/data/damaged.json", bytes: "many" },
+    ]);
+    expect(await readRawRetentionStore(factory, "meta")).toEqual([
+      { key: "lease", token: "other-tab", until: 60_000 },
+      { ...heldTotals, bytes: retentionEntrySize(pinned), count: 1 },
+    ]);
+    expect(next).toEqual({ ...heldTotals, bytes: retentionEntrySize(pinned), count: 1 });
+    expect(await readRawRetentionStore(factory, "stages")).toEqual([]);
   });
 });
 

@@ -1,19 +1,26 @@
 // The catalogue of retained bodies in IndexedDB: one entry per site path, running totals, the shared
 // "meta" records (write lease, clear marker, offline edition progress) and the stages of bodies being
 // written. The retention store is the only writer of entries and totals; the service worker only reads.
+import type { IDBPTransaction, StoreNames } from "idb";
 import {
   readRetentionEntry,
   retentionEntrySize,
   type RetentionEntry,
 } from "./shared/retentionEntry.ts";
 import {
+  openRetentionDatabase,
+  type MetaRecord,
+  type RetentionDatabase,
+  type RetentionSchema,
+  type RetentionTotals,
+  type StageRecord,
+} from "./shared/retentionSchema.ts";
+import {
   entriesStoreName,
   leaseMetaKey,
   lruIndexName,
   metaStoreName,
   ownerIndexName,
-  retentionDatabaseName,
-  retentionDatabaseVersion,
   stageTimeIndexName,
   stagesStoreName,
   totalsMetaKey,
@@ -21,30 +28,7 @@ import {
 import { isRecord } from "./shared/isRecord.ts";
 
 export type { RetentionEntry } from "./shared/retentionEntry.ts";
-
-/** Running sums over all entries, kept in the "meta" record "totals". */
-export interface RetentionTotals {
-  key: "totals";
-  /** Accounting sizes of all entries, in bytes. */
-  bytes: number;
-  /** Accounting sizes of the entries whose `saved` is 1, in bytes. */
-  savedBytes: number;
-  count: number;
-}
-
-/** A record of the "meta" store: its name in `key`, any further fields. */
-export interface MetaRecord {
-  key: string;
-  [field: string]: unknown;
-}
-
-/** A body that a write is filling: its body key, the path it is for and when the write began. */
-export interface StageRecord {
-  id: string;
-  path: string;
-  /** Milliseconds since the epoch. */
-  time: number;
-}
+export type { MetaRecord, RetentionTotals, StageRecord } from "./shared/retentionSchema.ts";
 
 export interface BatchOptions {
   /** Only the entries this owner pins, in path order. */
@@ -119,16 +103,8 @@ export function makeUniqueId(): string {
   return `${Date.now()}-${Math.random()}`;
 }
 
-/** Turns one IndexedDB request into a promise of its result. */
-export function idbRequestPromise<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("Storage transaction interrupted"));
-  });
-}
-
 /** Creates the three stores and their indexes; there is no later version to migrate to. */
-function upgradeRetentionDatabase(db: IDBDatabase): void {
+function upgradeRetentionDatabase(db: RetentionDatabase): void {
   const entries = db.createObjectStore(entriesStoreName, { keyPath: "path" });
   entries.createIndex(lruIndexName, ["saved", "accessed"]);
   entries.createIndex(ownerIndexName, "owners", { multiEntry: true });
@@ -147,8 +123,22 @@ export interface RetentionIndexOptions {
 /** The largest whole number that IndexedDB keys hold exactly; the top of the "lru" range. */
 const maxSafeTime = Number.MAX_SAFE_INTEGER;
 
+type RetentionStoreName = StoreNames<RetentionSchema>;
+type RetentionTransaction<
+  Names extends RetentionStoreName[],
+  Mode extends IDBTransactionMode,
+> = IDBPTransaction<RetentionSchema, Names, Mode>;
+type MetaTransaction = RetentionTransaction<
+  [typeof metaStoreName, ...RetentionStoreName[]],
+  "readwrite"
+>;
+
+/**
+ * Every operation is one transaction whose body awaits only requests of that transaction: an await
+ * on anything else (a timer, a fetch, a lock) would let it commit early, midway through the body.
+ */
 export class RetentionIndex implements RetentionIndexApi {
-  opening: Promise<IDBDatabase> | null = null;
+  opening: Promise<RetentionDatabase> | null = null;
   fence: string | null = null;
   readonly #factory: () => IDBFactory | null | undefined;
   readonly #now: () => number;
@@ -161,7 +151,7 @@ export class RetentionIndex implements RetentionIndexApi {
     this.#now = options.now ?? Date.now;
   }
 
-  database(): Promise<IDBDatabase> {
+  database(): Promise<RetentionDatabase> {
     if (this.opening) return this.opening;
     const opening = this.#open();
     this.opening = opening;
@@ -172,53 +162,27 @@ export class RetentionIndex implements RetentionIndexApi {
     return opening;
   }
 
-  #open(): Promise<IDBDatabase> {
+  async #open(): Promise<RetentionDatabase> {
     const factory = this.#factory();
-    if (!factory) return Promise.reject(new Error("Indexed storage is unavailable"));
-    return new Promise<IDBDatabase>((resolve, reject) => {
-      let settled = false;
-      const request = factory.open(retentionDatabaseName, retentionDatabaseVersion);
-      request.onupgradeneeded = () => upgradeRetentionDatabase(request.result);
-      request.onblocked = () => {
-        settled = true;
-        reject(new Error("Browser storage is temporarily busy"));
-      };
-      request.onerror = () => {
-        if (settled) return;
-        settled = true;
-        reject(request.error ?? new Error("Indexed storage is unavailable"));
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // An opening that was reported busy may still succeed later; nobody holds that connection.
-        if (settled) {
-          db.close();
-          return;
-        }
-        settled = true;
-        db.onversionchange = () => {
-          db.close();
-          this.opening = null;
-        };
-        resolve(db);
-      };
+    if (!factory) throw new Error("Indexed storage is unavailable");
+    const db = await openRetentionDatabase(factory, upgradeRetentionDatabase);
+    // Another tab wants a newer version: step aside, and open afresh on the next call.
+    db.addEventListener("versionchange", () => {
+      db.close();
+      this.opening = null;
     });
+    return db;
   }
 
-  async transaction<T>(
-    storeNames: string | string[],
-    mode: IDBTransactionMode,
-    body: (transaction: IDBTransaction) => Promise<T>,
+  async transaction<T, Names extends RetentionStoreName[], Mode extends IDBTransactionMode>(
+    storeNames: Names,
+    mode: Mode,
+    body: (transaction: RetentionTransaction<Names, Mode>) => Promise<T>,
   ): Promise<T> {
     const db = await this.database();
     const transaction = db.transaction(storeNames, mode);
-    const ended = new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = () =>
-        reject(transaction.error ?? new Error("Storage transaction interrupted"));
-    });
     // The outcome is read below; this keeps an abort from being reported as unhandled meanwhile.
-    ended.catch(() => undefined);
+    transaction.done.catch(() => undefined);
     let result: T;
     try {
       result = await body(transaction);
@@ -228,57 +192,51 @@ export class RetentionIndex implements RetentionIndexApi {
       } catch {
         // Already finished: nothing left to undo.
       }
-      await ended.catch(() => undefined);
+      await transaction.done.catch(() => undefined);
       throw error;
     }
-    await ended;
+    await transaction.done;
     return result;
   }
 
   /** Fails the transaction when another writer took the lease over since this one was granted it. */
-  async #checkFence(transaction: IDBTransaction): Promise<void> {
+  async #checkFence(transaction: MetaTransaction): Promise<void> {
     const fence = this.fence;
     if (fence === null) return;
-    const record = readMetaRecord(
-      await idbRequestPromise(transaction.objectStore(metaStoreName).get(leaseMetaKey)),
-    );
+    const record = readMetaRecord(await transaction.objectStore(metaStoreName).get(leaseMetaKey));
     if (!record || record.token !== fence) throw new Error("Storage lease changed");
   }
 
   get(path: string): Promise<RetentionEntry | undefined> {
-    return this.transaction(entriesStoreName, "readonly", async (transaction) => {
-      const value: unknown = await idbRequestPromise(
-        transaction.objectStore(entriesStoreName).get(path),
-      );
+    return this.transaction([entriesStoreName], "readonly", async (transaction) => {
+      const value: unknown = await transaction.objectStore(entriesStoreName).get(path);
       return readRetentionEntry(value) ?? undefined;
     });
   }
 
   totals(): Promise<RetentionTotals> {
-    return this.transaction(metaStoreName, "readonly", async (transaction) =>
-      readRetentionTotals(
-        await idbRequestPromise(transaction.objectStore(metaStoreName).get(totalsMetaKey)),
-      ),
+    return this.transaction([metaStoreName], "readonly", async (transaction) =>
+      readRetentionTotals(await transaction.objectStore(metaStoreName).get(totalsMetaKey)),
     );
   }
 
   meta(key: string): Promise<MetaRecord | undefined> {
-    return this.transaction(metaStoreName, "readonly", async (transaction) =>
-      readMetaRecord(await idbRequestPromise(transaction.objectStore(metaStoreName).get(key))),
+    return this.transaction([metaStoreName], "readonly", async (transaction) =>
+      readMetaRecord(await transaction.objectStore(metaStoreName).get(key)),
     );
   }
 
   setMeta(record: MetaRecord): Promise<void> {
-    return this.transaction(metaStoreName, "readwrite", async (transaction) => {
+    return this.transaction([metaStoreName], "readwrite", async (transaction) => {
       await this.#checkFence(transaction);
-      await idbRequestPromise(transaction.objectStore(metaStoreName).put(record));
+      await transaction.objectStore(metaStoreName).put(record);
     });
   }
 
   deleteMeta(key: string): Promise<void> {
-    return this.transaction(metaStoreName, "readwrite", async (transaction) => {
+    return this.transaction([metaStoreName], "readwrite", async (transaction) => {
       await this.#checkFence(transaction);
-      await idbRequestPromise(transaction.objectStore(metaStoreName).delete(key));
+      await transaction.objectStore(metaStoreName).delete(key);
     });
   }
 
@@ -287,85 +245,78 @@ export class RetentionIndex implements RetentionIndexApi {
       await this.#checkFence(transaction);
       const entries = transaction.objectStore(entriesStoreName);
       const meta = transaction.objectStore(metaStoreName);
-      const old = readRetentionEntry(await idbRequestPromise(entries.get(path)));
-      const totals = readRetentionTotals(await idbRequestPromise(meta.get(totalsMetaKey)));
+      const old = readRetentionEntry(await entries.get(path));
+      const totals = readRetentionTotals(await meta.get(totalsMetaKey));
       const next = applyReplacement(totals, old, entry);
-      if (entry) await idbRequestPromise(entries.put(entry));
-      else await idbRequestPromise(entries.delete(path));
-      await idbRequestPromise(meta.put(next));
+      if (entry) await entries.put(entry);
+      else await entries.delete(path);
+      await meta.put(next);
       return next;
     });
   }
 
   batch(options: BatchOptions = {}): Promise<RetentionEntry[]> {
     const limit = options.limit ?? defaultBatchLimit;
-    return this.transaction(entriesStoreName, "readonly", async (transaction) => {
+    return this.transaction([entriesStoreName], "readonly", async (transaction) => {
       const store = transaction.objectStore(entriesStoreName);
-      let request: IDBRequest<unknown[]>;
+      let rows: unknown[];
       if (options.owner !== undefined) {
-        request = store.index(ownerIndexName).getAll(IDBKeyRange.only(options.owner), limit);
+        rows = await store.index(ownerIndexName).getAll(IDBKeyRange.only(options.owner), limit);
       } else if (options.disposable) {
-        request = store
+        rows = await store
           .index(lruIndexName)
           .getAll(IDBKeyRange.bound([0, 0], [0, maxSafeTime]), limit);
       } else if (options.after) {
-        request = store.getAll(IDBKeyRange.lowerBound(options.after, true), limit);
+        rows = await store.getAll(IDBKeyRange.lowerBound(options.after, true), limit);
       } else {
-        request = store.getAll(null, limit);
+        rows = await store.getAll(null, limit);
       }
-      const rows = await idbRequestPromise(request);
       return rows.flatMap((row) => readRetentionEntry(row) ?? []);
     });
   }
 
   touch(paths: readonly string[], time: number): Promise<void> {
-    return this.transaction(entriesStoreName, "readwrite", async (transaction) => {
+    return this.transaction([entriesStoreName], "readwrite", async (transaction) => {
       const store = transaction.objectStore(entriesStoreName);
       for (const path of paths) {
-        const entry = readRetentionEntry(await idbRequestPromise(store.get(path)));
-        if (entry) await idbRequestPromise(store.put({ ...entry, accessed: time }));
+        const entry = readRetentionEntry(await store.get(path));
+        if (entry) await store.put({ ...entry, accessed: time });
       }
     });
   }
 
   stage(record: StageRecord): Promise<void> {
-    return this.transaction(stagesStoreName, "readwrite", async (transaction) => {
-      await idbRequestPromise(transaction.objectStore(stagesStoreName).put(record));
+    return this.transaction([stagesStoreName], "readwrite", async (transaction) => {
+      await transaction.objectStore(stagesStoreName).put(record);
     });
   }
 
   unstage(id: string): Promise<void> {
-    return this.transaction(stagesStoreName, "readwrite", async (transaction) => {
-      await idbRequestPromise(transaction.objectStore(stagesStoreName).delete(id));
+    return this.transaction([stagesStoreName], "readwrite", async (transaction) => {
+      await transaction.objectStore(stagesStoreName).delete(id);
     });
   }
 
   staleStages(time: number): Promise<StageRecord[]> {
-    return this.transaction(stagesStoreName, "readonly", async (transaction) => {
-      const rows = await idbRequestPromise(
-        transaction
-          .objectStore(stagesStoreName)
-          .index(stageTimeIndexName)
-          .getAll(IDBKeyRange.upperBound(time), staleStagePageSize),
-      );
+    return this.transaction([stagesStoreName], "readonly", async (transaction) => {
+      const rows: unknown[] = await transaction
+        .objectStore(stagesStoreName)
+        .index(stageTimeIndexName)
+        .getAll(IDBKeyRange.upperBound(time), staleStagePageSize);
       return rows.flatMap((row) => readStageRecord(row) ?? []);
     });
   }
 
   lease(token: string, release = false): Promise<boolean> {
-    return this.transaction(metaStoreName, "readwrite", async (transaction) => {
+    return this.transaction([metaStoreName], "readwrite", async (transaction) => {
       const store = transaction.objectStore(metaStoreName);
-      const record = readMetaRecord(await idbRequestPromise(store.get(leaseMetaKey)));
+      const record = readMetaRecord(await store.get(leaseMetaKey));
       const now = this.#now();
       if (record && record.token !== token && typeof record.until === "number") {
         if (record.until > now) return false;
       }
-      if (release) await idbRequestPromise(store.delete(leaseMetaKey));
-      else {
-        await idbRequestPromise(
-          store.put({ key: leaseMetaKey, token, until: now + leaseLifetimeMs }),
-        );
-      }
+      if (release) await store.delete(leaseMetaKey);
+      else await store.put({ key: leaseMetaKey, token, until: now + leaseLifetimeMs });
       return true;
     });
   }

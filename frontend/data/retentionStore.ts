@@ -3,7 +3,7 @@
 // pinned copies stay until their last owner lets go. Writes of every tab take one cross-tab lock.
 // Data is at stake here: a new body is always written whole before the index points to it, and the
 // old body is deleted only afterwards, so a reader sees the old copy or the new one, never a part.
-import { abortError } from "./isAbortError.ts";
+import { abortError } from "./shared/isAbortError.ts";
 import {
   MemoryRetentionIndex,
   RetentionIndex,

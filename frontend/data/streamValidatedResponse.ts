@@ -2,7 +2,7 @@
 // disk feeder carries the same slices to storage, in one pass. Storage follows the page: when it
 // falls too far behind, or the page stops reading, the page is still served but nothing is kept.
 import { createDiskFeeder, type DiskFeeder } from "./createDiskFeeder.ts";
-import { abortError } from "./isAbortError.ts";
+import { abortError } from "./shared/isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
 import { JsonSyntaxValidator } from "./JsonSyntaxValidator.ts";
 import { expiresHeader } from "./shared/storageNames.ts";

@@ -8,7 +8,7 @@ import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
 import { androidPackages, desktopPackages, type AppPackage } from "./appPackages.ts";
 import { backgroundDownloads } from "../data/downloadScheduler.ts";
-import { isAbortError } from "../data/isAbortError.ts";
+import { isAbortError } from "../data/shared/isAbortError.ts";
 import { OfflineEditionStore } from "./offlineEditionStore.ts";
 import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
 import { platformSaveFilePicker, saveDesktopPackage } from "./saveDesktopPackage.ts";

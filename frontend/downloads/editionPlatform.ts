@@ -63,6 +63,8 @@ export function browserEditionPlatform(): EditionPlatform {
               }
             ).showDirectoryPicker(options)
         : null,
+    // Asked of the bare factory: idb wraps databases, not this listing, and opening the database
+    // to find out would create it.
     async hasRetentionDatabase() {
       if (typeof indexedDB === "undefined" || typeof indexedDB.databases !== "function")
         return true;

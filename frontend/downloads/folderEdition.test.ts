@@ -285,7 +285,7 @@ describe("writeFolderEdition", () => {
 });
 
 describe("folderFileHandle", () => {
-  it.each(["", "a//b", "./a", "a/../b", "a/b\\c", "a/\0b", "a/"])(
+  it.each(["", "a//b", "./a", "a/../b", "a/b\\c", "a/\0b", "a/\u001fb", "a/"])(
     "refuses the name %j",
     async (name) => {
       await expect(folderFileHandle(new MemoryFolder("x", []), name, true)).rejects.toThrow(

@@ -5,7 +5,6 @@
 // Every name written is checked twice: site paths pass the one site path guard, and each folder
 // name segment is checked again before a handle is made, so nothing lands outside the folder.
 import {
-  isSafeSitePath,
   offlineIndexPath,
   pausedError,
   sha256Hex,
@@ -16,13 +15,13 @@ import {
 } from "../data/shared/offlineInventory.ts";
 import type { verifyBlocks as verifyBlocksFunction } from "../data/verifyBlocks.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
+import { shellListPath } from "../data/shared/storageNames.ts";
+import { isSafeSitePath, sitePathProblem } from "../data/shared/sitePathProblem.ts";
 
 /** Present from the start of a run until it finished. */
 export const folderTransferFile = "transfer.json";
 /** Written once a run finished: the release that the folder holds completely. */
 export const folderEditionFile = "full-edition.json";
-/** The shell file list, fetched first and written last but one. */
-export const shellListPath = "/app-shell.json";
 const shellPagePath = "/index.html";
 
 const invalidPath = "The offline file path is invalid.";
@@ -69,20 +68,10 @@ export async function contentFileName(path: string): Promise<string> {
   return `files/${digest.slice(0, 2)}/${digest.slice(2)}`;
 }
 
+/** The segments of a name relative to the folder; each must name exactly one file or folder. */
 function segmentsOf(name: string): string[] {
-  const segments = name.split("/");
-  for (const segment of segments) {
-    if (
-      segment === "" ||
-      segment === "." ||
-      segment === ".." ||
-      segment.includes("\\") ||
-      segment.includes("\0")
-    ) {
-      throw new Error(invalidPath);
-    }
-  }
-  return segments;
+  if (sitePathProblem(`/${name}`) !== null) throw new Error(invalidPath);
+  return name.split("/");
 }
 
 /**
@@ -191,12 +180,7 @@ export function readShellList(value: unknown): ShellList {
 }
 
 function isNotFound(error: unknown): boolean {
-  return (
-    typeof error === "object" &&
-    error !== null &&
-    ((error as { name?: unknown }).name === "NotFoundError" ||
-      (error as { name?: unknown }).name === "TypeMismatchError")
-  );
+  return isRecord(error) && (error.name === "NotFoundError" || error.name === "TypeMismatchError");
 }
 
 function checkSignal(signal: AbortSignal): void {
@@ -326,7 +310,7 @@ export async function writeFolderEdition(
         throw new Error(invalidUpdate);
       }
       if (!isRecord(parsed) || parsed.version !== shell.version) throw new Error(releaseChanged);
-      await writeFolderFile(folder, "frontend/app-shell.json", bytesStream(body), signal);
+      await writeFolderFile(folder, `frontend${shellListPath}`, bytesStream(body), signal);
       await writeFolderFile(
         folder,
         await contentFileName(shellListPath),

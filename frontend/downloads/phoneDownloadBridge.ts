@@ -2,6 +2,8 @@
 // application: it takes over clicks on same-site download links (and on the "blob:" links of the
 // exports) and hands each file to the wrapper's native file object in base64 pieces.
 // The phone token authenticates the page to the native object; it is passed only to its calls.
+import { abortError, isAbortError } from "../data/shared/isAbortError.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
 
 /** Largest piece handed to the native object, in bytes; each piece is encoded on its own. */
 export const nativePieceBytes = 32_768;
@@ -23,10 +25,6 @@ export interface PhoneBridgeWindow {
   VesroFiles?: unknown;
   __VESRO_DOWNLOAD_URL__?: (address: string, fileName: string) => Promise<void>;
   __VESRO_FILE_RESULT__?: (id: string, error?: string | null, cancelled?: boolean) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
 }
 
 function readToken(global: unknown): string {
@@ -61,7 +59,7 @@ export function piecesOf(chunk: Uint8Array): Uint8Array[] {
 }
 
 function cancelledError(): DOMException {
-  return new DOMException("Download cancelled.", "AbortError");
+  return abortError("Download cancelled.");
 }
 
 /** A same-site or "blob:" address resolved against the page, or null for any other. */
@@ -129,8 +127,7 @@ export function installPhoneDownloadBridge(page: PhoneBridgeWindow): void {
           // The native side may already have dropped the transfer.
         }
       }
-      const aborted = isRecord(error) && error.name === "AbortError";
-      if (!aborted) {
+      if (!isAbortError(error)) {
         const message = error instanceof Error ? error.message : String(error);
         try {
           files?.report(token, message);

@@ -3,7 +3,7 @@
 // inventory shard by shard, keeps each copy that is already current, downloads the others, and
 // only after the last file writes the edition record and releases the previous owner, so a save
 // that stops half-way leaves the previous edition pinned and complete.
-import { isAbortError } from "../data/isAbortError.ts";
+import { isAbortError } from "../data/shared/isAbortError.ts";
 import type { RetentionIndexApi } from "../data/retentionIndex.ts";
 import type { RetentionStore } from "../data/retentionStore.ts";
 import {

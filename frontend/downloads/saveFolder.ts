@@ -2,7 +2,7 @@
 // (the writer is folderEdition.ts). The folder's handle is kept in the transfer record, so an
 // update or a resume after a reload writes into the same folder once permission is granted again.
 import type { RetentionIndexApi } from "../data/retentionIndex.ts";
-import { isAbortError } from "../data/isAbortError.ts";
+import { isAbortError } from "../data/shared/isAbortError.ts";
 import type {
   appNetworkFetch,
   loadInventory,

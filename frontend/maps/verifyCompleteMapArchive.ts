@@ -1,6 +1,7 @@
 // Checks a whole map archive of the offline inventory against the shared map release, slice by
 // slice, retaining and pinning its blocks as it goes. No map release is published yet, so no
 // archive can match one: every call fails as a release mismatch, which the offline editions report.
+import { abortError } from "../data/shared/isAbortError.ts";
 
 /** Fails every check while no map release is published. */
 const releasesDiffer = "Map and full-site releases do not match.";
@@ -18,6 +19,6 @@ export async function verifyCompleteMapArchive(
   void hashes;
   void onBytes;
   void owner;
-  if (signal.aborted) throw new DOMException("Cancelled", "AbortError");
+  if (signal.aborted) throw abortError("Cancelled");
   throw new Error(releasesDiffer);
 }

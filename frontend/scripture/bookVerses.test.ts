@@ -33,6 +33,9 @@ describe("witnessBookPath", () => {
     "bible\\x.json",
     "bible//x.json",
     "bible/x.json?y=1",
+    "bible/x%00.json",
+    "bible/x%0A.json",
+    "bible/x%C2%85.json",
   ])("refuses the manifest path %j", async (path) => {
     const { witnessBookPath } = await versesModule();
     expect(() => witnessBookPath("lxx", "gen", { path })).toThrow(
@@ -104,14 +107,17 @@ describe("loadBookVerses", () => {
     await expect(loadBookVerses("kjv", "gen")).rejects.toThrow(message);
   });
 
-  it("encodes identifiers so that they stay one path segment", async () => {
+  it("encodes identifiers so that they stay one path segment, refusing a slash unrequested", async () => {
     const stub = stubPublicData();
     const { loadBookVerses } = await versesModule();
-    await expect(loadBookVerses("a/b", "gen")).rejects.toThrow();
+    await expect(loadBookVerses("a b", "gen")).rejects.toThrow();
+    await expect(loadBookVerses("a/b", "gen")).rejects.toThrow(
+      "Only public /data/ JSON is cacheable",
+    );
     await expect(loadBookVerses("..", "gen")).rejects.toThrow(
       "Only public /data/ JSON is cacheable",
     );
-    expect(stub.requests).toEqual(["/data/bible/a%2Fb/gen.json"]);
+    expect(stub.requests).toEqual(["/data/bible/a%20b/gen.json"]);
   });
 });
 

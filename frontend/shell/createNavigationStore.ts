@@ -134,9 +134,7 @@ function isReplacingMove(event: Event | undefined): boolean {
 
 function isElement(target: EventTarget | null | undefined): target is Element {
   // Compared by node type rather than `instanceof`, so elements of the store's own window count.
-  return typeof target === "object" && target !== null && "nodeType" in target
-    ? target.nodeType === 1
-    : false;
+  return isRecord(target) && target.nodeType === 1;
 }
 
 export function createNavigationStore({ window: win }: NavigationStoreOptions): NavigationStore {

@@ -6,6 +6,8 @@ import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium } from "@playwright/test";
+import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";
 
@@ -16,15 +18,10 @@ function listedPaths(root: string): string[] {
   const index: unknown = JSON.parse(
     readFileSync(path.join(root, "data/_core/app-offline-index.json"), "utf8"),
   );
-  const shards =
-    typeof index === "object" &&
-    index !== null &&
-    Array.isArray((index as { shards?: unknown }).shards)
-      ? (index as { shards: unknown[] }).shards
-      : [];
+  const shards: unknown[] = isRecord(index) && Array.isArray(index.shards) ? index.shards : [];
   const paths: string[] = [];
   for (const shard of shards) {
-    const url = (shard as { url?: unknown }).url;
+    const url = isRecord(shard) ? shard.url : undefined;
     if (typeof url !== "string") continue;
     const entries: unknown = JSON.parse(readFileSync(path.join(root, url.slice(1)), "utf8"));
     if (!Array.isArray(entries)) continue;
@@ -57,7 +54,7 @@ async function main(): Promise<void> {
     await plainContext.close();
 
     const context = await browser.newContext();
-    await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     const page = await context.newPage();
     await page.goto(`${origin}/download`);
     await page.getByRole("heading", { name: "Download the app" }).waitFor();

@@ -9,7 +9,9 @@ import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { chromium } from "@playwright/test";
+import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { build } from "vite";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { createSiteServer } from "../serve/serve.ts";
 
 /** One frame at 60 Hz, in milliseconds; a frame longer than this was late. */
@@ -41,14 +43,13 @@ function traceEvents(buffer: Buffer): TraceEvent[] {
   const parsed: unknown = JSON.parse(buffer.toString("utf8"));
   const list: unknown = Array.isArray(parsed)
     ? parsed
-    : (parsed as { traceEvents?: unknown } | null)?.traceEvents;
+    : isRecord(parsed)
+      ? parsed.traceEvents
+      : undefined;
   if (!Array.isArray(list)) throw new Error("The trace holds no events");
   return list.filter(
-    (event): event is TraceEvent =>
-      typeof event === "object" &&
-      event !== null &&
-      typeof (event as TraceEvent).name === "string" &&
-      typeof (event as TraceEvent).ts === "number",
+    (event: unknown): event is TraceEvent =>
+      isRecord(event) && typeof event.name === "string" && typeof event.ts === "number",
   );
 }
 
@@ -74,7 +75,7 @@ async function main(): Promise<void> {
   });
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: "block" });
-    await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/read/kjv/psalms/119`);
     const heading = page.locator(

@@ -9,6 +9,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium, type Browser } from "@playwright/test";
+import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { createSiteServer } from "../serve/serve.ts";
 
 /** Measurements per case; the median is reported. */
@@ -70,7 +71,7 @@ async function measure(
   const warm: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
-    await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     await context.addInitScript(paintProbe);
     const page = await context.newPage();
     for (const list of [cold, warm]) {

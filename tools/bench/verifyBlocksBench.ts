@@ -2,6 +2,7 @@
 // against one crypto.subtle.digest of the same bytes in one buffer (the limit the verifier can
 // approach). Run: node --import tsx tools/bench/verifyBlocksBench.ts
 import { chromium } from "@playwright/test";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import path from "node:path";
 import { bundleForBrowser } from "../bundleForBrowser.ts";
 import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
@@ -14,7 +15,7 @@ const CHUNK_BYTES = 65_536;
 const RUNS = 3;
 
 function readMeasurement(value: unknown): { limitMs: number; verifyMs: number } {
-  if (typeof value === "object" && value !== null && "limitMs" in value && "verifyMs" in value) {
+  if (isRecord(value)) {
     const { limitMs, verifyMs } = value;
     if (typeof limitMs === "number" && typeof verifyMs === "number") return { limitMs, verifyMs };
   }

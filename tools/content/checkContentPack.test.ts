@@ -15,6 +15,9 @@ describe("manifestBookFile", () => {
     ["x", "gen", "../secret.json", null],
     ["x", "gen", "/etc/passwd", null],
     ["x", "gen", "bible//gen.json", null],
+    ["x", "gen", "bible/%2e%2e/%2e%2e/secret.json", null],
+    ["x", "gen", "bible/x/gen.json?v=1", null],
+    ["x", "gen", "bible\\gen.json", null],
   ])("places %s %s with path %s at %s", (translation, book, manifestPath, expected) => {
     expect(manifestBookFile(translation, book, manifestPath)).toBe(expected);
   });

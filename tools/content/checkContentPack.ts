@@ -4,15 +4,13 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
+import { dataFolder, isSafeDataPath } from "../../frontend/data/shared/sitePathProblem.ts";
 
 export interface ManifestProblem {
   manifest: string;
   book: string;
   problem: string;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The book file's path under the data folder, or null when the path would leave it. */
@@ -26,17 +24,14 @@ export function manifestBookFile(
       ? manifestPath
       : `bible/${translation}/${bookId}.json`;
   if (relative.startsWith("/")) {
-    if (!relative.startsWith("/data/")) return null;
-    relative = relative.slice("/data/".length);
+    if (!relative.startsWith(dataFolder)) return null;
+    relative = relative.slice(dataFolder.length);
   }
   if (relative.endsWith("/")) {
     const folder = relative.slice(0, -1);
     relative = folder.endsWith(`/${bookId}`) ? `${folder}.json` : `${relative}${bookId}.json`;
   }
-  const segments = relative.split("/");
-  if (segments.some((segment) => segment === "" || segment === "." || segment === ".."))
-    return null;
-  return relative;
+  return isSafeDataPath(`${dataFolder}${relative}`) ? relative : null;
 }
 
 interface ListedBook {
@@ -45,20 +40,16 @@ interface ListedBook {
 }
 
 function listedBooks(manifest: unknown): ListedBook[] | null {
-  const books = Array.isArray(manifest)
-    ? manifest
-    : isPlainObject(manifest)
-      ? manifest.books
-      : null;
+  const books = Array.isArray(manifest) ? manifest : isRecord(manifest) ? manifest.books : null;
   if (Array.isArray(books)) {
     return books
       .filter((id): id is string => typeof id === "string")
       .map((id) => ({ id, record: {} }));
   }
-  if (isPlainObject(books)) {
+  if (isRecord(books)) {
     return Object.entries(books).map(([id, record]) => ({
       id,
-      record: isPlainObject(record) ? record : {},
+      record: isRecord(record) ? record : {},
     }));
   }
   return null;

@@ -4,6 +4,7 @@
 // deterministic, so importing the same sources twice writes the same bytes.
 
 import type { PackBook, Testament } from "./bookTable.ts";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 
 export interface VerseRow {
   book: string;
@@ -170,12 +171,8 @@ export function canonBookOf(book: PackBook, chapters: number): CanonBook {
 
 // ---- Shared documents: the pack's records merged with what other sources already put there ----
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function isRecordWithId(value: unknown): value is Record<string, unknown> & { id: string } {
-  return isPlainObject(value) && typeof value.id === "string";
+  return isRecord(value) && typeof value.id === "string";
 }
 
 function listOf(existing: unknown, documentName: string): { id: string }[] {
@@ -206,7 +203,7 @@ export function mergeRecordsById(
 
 function objectOf(existing: unknown, documentName: string): Record<string, unknown> {
   if (existing === undefined) return {};
-  if (!isPlainObject(existing))
+  if (!isRecord(existing))
     throw new Error(`${documentName} is not an object; fix it or remove it.`);
   return existing;
 }
@@ -221,7 +218,7 @@ export function mergeCredits(
   const document = Array.isArray(existing)
     ? { entries: existing }
     : objectOf(existing, "The credits document");
-  const oldEntries = isPlainObject(document.entries)
+  const oldEntries = isRecord(document.entries)
     ? Object.values(document.entries)
     : document.entries;
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { readHebrewVerseMap, renumberHebrewBook } from "./hebrewVerseMap.ts";
 import type { HebrewVerse } from "./morphhbBook.ts";
 
@@ -9,7 +9,7 @@ function verse(chapter: number, number: number, word: string): HebrewVerse {
 
 describe("readHebrewVerseMap", () => {
   it("maps whole verses and leaves out verses that are split in the middle", () => {
-    const map = readHebrewVerseMap(fixtureText("hebrew-verse-map.xml"));
+    const map = readHebrewVerseMap(fixtureText("hebrew-verse-map.xml"), "hebrew-verse-map.xml");
     expect(map.get("Gen.32.1")).toEqual({ chapter: 31, verse: 55 });
     expect(map.get("Ps.3.2")).toEqual({ chapter: 3, verse: 1 });
     expect(map.has("Ps.13.6")).toBe(false);
@@ -17,7 +17,7 @@ describe("readHebrewVerseMap", () => {
 });
 
 describe("renumberHebrewBook", () => {
-  const map = readHebrewVerseMap(fixtureText("hebrew-verse-map.xml"));
+  const map = readHebrewVerseMap(fixtureText("hebrew-verse-map.xml"), "hebrew-verse-map.xml");
 
   it("moves verses to their King James numbers and keeps the order", () => {
     const book = {

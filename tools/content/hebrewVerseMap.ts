@@ -6,7 +6,8 @@
 // splits in the middle ("1Kgs.18.34!a") cannot be divided without word positions and keep their
 // own number.
 
-import { childElements, parseXmlTree } from "./xmlTokens.ts";
+import { xmlDocumentEvents } from "./xmlEvents.ts";
+import { childElements, xmlTree } from "./xmlTree.ts";
 import type { HebrewBook, HebrewVerse } from "./morphhbBook.ts";
 
 export interface VerseTarget {
@@ -17,14 +18,23 @@ export interface VerseTarget {
 /** Map from a Hebrew reference ("Gen.32.1") to its King James chapter and verse. */
 export type HebrewVerseMap = Map<string, VerseTarget>;
 
+/** The namespace of VerseMap.xml's elements. */
+const VERSE_MAP_NAMESPACE = "http://www.APTBibleTools.com/namespace";
+
 const REFERENCE = /^([^.]+)\.(\d+)\.(\d+)(?:!([ab]))?$/;
 
-export function readHebrewVerseMap(xml: string): HebrewVerseMap {
+/** Reads VerseMap.xml (`source` names it in errors). */
+export function readHebrewVerseMap(xml: string, source: string): HebrewVerseMap {
   const map: HebrewVerseMap = new Map();
-  const root = childElements(parseXmlTree(xml), "verseMap")[0];
-  if (!root) throw new Error("The verse map has no <verseMap> element.");
-  for (const book of childElements(root, "book")) {
-    for (const entry of childElements(book, "verse")) {
+  const root = childElements(
+    xmlTree(xmlDocumentEvents(xml, source)),
+    "verseMap",
+    VERSE_MAP_NAMESPACE,
+  )[0];
+  if (!root)
+    throw new Error(`The verse map ${source} has no <verseMap> element of ${VERSE_MAP_NAMESPACE}.`);
+  for (const book of childElements(root, "book", VERSE_MAP_NAMESPACE)) {
+    for (const entry of childElements(book, "verse", VERSE_MAP_NAMESPACE)) {
       const from = REFERENCE.exec(entry.attrs.wlc ?? "");
       const to = REFERENCE.exec(entry.attrs.kjv ?? "");
       if (!from || !to)

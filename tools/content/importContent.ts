@@ -71,16 +71,22 @@ function main(): void {
     console.log(`Reading ${edition.module} …`);
     return {
       record: edition.record,
-      books: booksOfSwordModule(exportModule(edition.module), edition.publishTokens),
+      books: booksOfSwordModule(
+        exportModule(edition.module),
+        edition.publishTokens,
+        edition.module,
+      ),
     };
   });
 
   console.log(`Reading the Hebrew Bible in ${MORPHHB_DIR} …`);
-  const verseMap = readHebrewVerseMap(readFileSync(path.join(MORPHHB_DIR, VERSE_MAP_FILE), "utf8"));
+  const verseMapFile = path.join(MORPHHB_DIR, VERSE_MAP_FILE);
+  const verseMap = readHebrewVerseMap(readFileSync(verseMapFile, "utf8"), verseMapFile);
   const hebrewFiles = readdirSync(MORPHHB_DIR)
     .filter((name) => name.endsWith(".xml") && name !== VERSE_MAP_FILE)
     .sort()
-    .map((name) => readMorphhbBook(readFileSync(path.join(MORPHHB_DIR, name), "utf8")))
+    .map((name) => path.join(MORPHHB_DIR, name))
+    .map((file) => readMorphhbBook(readFileSync(file, "utf8"), file))
     .map((book) => renumberHebrewBook(book, verseMap));
   editions.push({
     record: HEBREW_WITNESS,
@@ -89,8 +95,8 @@ function main(): void {
 
   console.log("Reading the Strong's dictionaries …");
   const lexicon = [
-    ...readHebrewStrongEntries(readFileSync(HEBREW_STRONG_XML, "utf8")),
-    ...readGreekStrongsEntries(exportModule(GREEK_DICTIONARY_MODULE)),
+    ...readHebrewStrongEntries(readFileSync(HEBREW_STRONG_XML, "utf8"), HEBREW_STRONG_XML),
+    ...readGreekStrongsEntries(exportModule(GREEK_DICTIONARY_MODULE), GREEK_DICTIONARY_MODULE),
   ];
 
   const summary = writeContentPack(dataDir, {

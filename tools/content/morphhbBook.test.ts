@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CANONICAL_BOOKS } from "./bookTable.ts";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { booksOfHebrewBible, readMorphhbBook, strongsCodeOfHebrewLemma } from "./morphhbBook.ts";
 
 /** How the reader cuts a source verse into words: at white space and maqaf. */
@@ -9,7 +9,7 @@ function readerWords(text: string): string[] {
 }
 
 describe("readMorphhbBook", () => {
-  const book = readMorphhbBook(fixtureText("hebrew-bible.xml"));
+  const book = readMorphhbBook(fixtureText("hebrew-bible.xml"), "hebrew-bible.xml");
 
   it("reads Genesis 1:1 with its Strong's numbers and morphology", () => {
     expect(book.osisName).toBe("Gen");
@@ -36,10 +36,34 @@ describe("readMorphhbBook", () => {
     }
   });
 
-  it("fails on a file without a book", () => {
-    expect(() => readMorphhbBook("<osis><verse osisID='Gen.1.1'></verse></osis>")).toThrow(
-      'The Hebrew book file names no book (no <div type="book">).',
+  it("keeps the morphology of a word whose quoted attribute value holds '>', and its text", () => {
+    const verse = readMorphhbBook(fixtureText("attribute-holding-gt.xml"), "Gen.xml").verses[0]!;
+    expect(verse.text).toBe("בָּרָ֣א אֱלֹהִ֑ים");
+    expect(verse.tokens).toEqual(["", "H430"]);
+    expect(verse.morph).toEqual(["x>y", "H>Ncmpa"]);
+  });
+
+  it("reads OSIS elements written with a prefix and passes over elements of other namespaces", () => {
+    const xml = `<o:osis xmlns:o="http://www.bibletechnologies.net/2003/OSIS/namespace" xmlns:x="urn:x">
+      <o:div type="book" osisID="Gen"><x:div type="book" osisID="Exod"/><o:verse osisID="Gen.1.1">
+        <o:w lemma="430" morph="HNcmpa">אֱלֹהִים</o:w> <x:w lemma="1" morph="X">מִן</x:w>
+      </o:verse></o:div></o:osis>`;
+    expect(readMorphhbBook(xml, "Gen.xml")).toEqual({
+      osisName: "Gen",
+      verses: [{ chapter: 1, verse: 1, text: "אֱלֹהִים", tokens: ["H430"], morph: ["HNcmpa"] }],
+    });
+  });
+
+  it("names the file and place of markup it cannot read", () => {
+    expect(() => readMorphhbBook("<osis>\n<verse osisID='Gen.1.1'></osis>", "Gen.xml")).toThrow(
+      "Unreadable XML in Gen.xml at line 2, column 31: </osis> does not close the open <verse>.",
     );
+  });
+
+  it("fails on a file without a book", () => {
+    expect(() =>
+      readMorphhbBook("<osis><verse osisID='Gen.1.1'></verse></osis>", "Gen.xml"),
+    ).toThrow('The Hebrew book file names no book (no <div type="book">).');
   });
 });
 
@@ -59,7 +83,7 @@ describe("strongsCodeOfHebrewLemma", () => {
 
 describe("booksOfHebrewBible", () => {
   it("orders the books by the canon and files each verse under the reader's book id", () => {
-    const genesis = readMorphhbBook(fixtureText("hebrew-bible.xml"));
+    const genesis = readMorphhbBook(fixtureText("hebrew-bible.xml"), "hebrew-bible.xml");
     const exodus = { osisName: "Exod", verses: [] };
     const books = booksOfHebrewBible([exodus, genesis], CANONICAL_BOOKS);
     expect(books.map((imported) => imported.book.id)).toEqual(["gen", "exo"]);

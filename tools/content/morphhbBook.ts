@@ -7,7 +7,7 @@
 
 import type { PackBook } from "./bookTable.ts";
 import type { ImportedBook } from "./contentDocuments.ts";
-import { tokenizeXml } from "./xmlTokens.ts";
+import { xmlDocumentEvents } from "./xmlEvents.ts";
 
 export interface HebrewVerse {
   chapter: number;
@@ -25,6 +25,9 @@ export interface HebrewBook {
 }
 
 const MAQAF = "\u05BE";
+
+/** Only elements of this namespace are read; elements of any other are passed over. */
+const OSIS_NAMESPACE = "http://www.bibletechnologies.net/2003/OSIS/namespace";
 
 /** Marks that end a section; they follow the verse's last word after a space. */
 const SECTION_MARKS = new Set(["x-pe", "x-samekh", "x-reversednun"]);
@@ -47,8 +50,11 @@ interface Word {
   joinNext: boolean;
 }
 
-/** Reads a whole book file. Fails with a sentence when the file names no book or a verse is malformed. */
-export function readMorphhbBook(xml: string): HebrewBook {
+/**
+ * Reads a whole book file (`source` names it in errors). Fails with a sentence when the file names
+ * no book or a verse is malformed.
+ */
+export function readMorphhbBook(xml: string, source: string): HebrewBook {
   let osisName: string | null = null;
   const verses: HebrewVerse[] = [];
   let current: { chapter: number; verse: number; words: Word[]; marks: string[] } | null = null;
@@ -56,7 +62,8 @@ export function readMorphhbBook(xml: string): HebrewBook {
   let noteDepth = 0;
   let segType: string | null = null;
 
-  for (const token of tokenizeXml(xml)) {
+  for (const token of xmlDocumentEvents(xml, source)) {
+    if (token.kind !== "text" && token.uri !== OSIS_NAMESPACE) continue;
     if (token.kind === "open") {
       if (token.name === "div" && token.attrs.type === "book")
         osisName = token.attrs.osisID ?? null;

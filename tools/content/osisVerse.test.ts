@@ -60,21 +60,46 @@ describe("readOsisVerse", () => {
       text: "Amen.",
       tokens: [""],
     },
+    {
+      name: "every attribute after a quoted value holding '>' is kept and the value stays out of the text",
+      markup: '<w lemma="strong:H1234" morph="x>y" src="3">created</w> all',
+      text: "created all",
+      tokens: ["H1234", ""],
+    },
+    {
+      name: "an element the verse closes but an earlier verse opened is passed over",
+      markup: 'my <w lemma="strong:H3068">JEHOVAH</w></divineName> was',
+      text: "my JEHOVAH was",
+      tokens: ["", "H3068", ""],
+    },
+    {
+      name: "an element a note leaves open ends with the note, so the text after it is read",
+      markup:
+        '<divineName><w lemma="strong:H3068">LORD</w></divineName>:<note>the <divineName>LORD: or</note> <w lemma="strong:H0559">said</w>',
+      text: "LORD: said",
+      tokens: ["H3068", "H559"],
+    },
+    {
+      name: "a list the verse opens and a later verse closes",
+      markup: '<list> <item>The <w lemma="strong:H1121">children</w></item>',
+      text: "The children",
+      tokens: ["", "H1121"],
+    },
   ])("$name", ({ markup, text, tokens }) => {
-    const verse = readOsisVerse(markup);
+    const verse = readOsisVerse(markup, "Genesis 1:1");
     expect(verse.text).toBe(text);
     expect(verse.tokens).toEqual(tokens);
     expect(verse.tokens).toHaveLength(verse.text.split(/\s+/).length);
   });
 
   it("keeps a word's further codes as related tokens", () => {
-    const verse = readOsisVerse('<w lemma="strong:G3588 strong:G2316">God</w> is');
+    const verse = readOsisVerse('<w lemma="strong:G3588 strong:G2316">God</w> is', "Genesis 1:1");
     expect(verse.tokens).toEqual(["G3588", ""]);
     expect(verse.relatedTokens).toEqual([["G2316"], []]);
   });
 
   it("gives an empty verse for markup without text", () => {
-    expect(readOsisVerse('<chapter n="1" sID="Gen.1"/>')).toEqual({
+    expect(readOsisVerse('<chapter n="1" sID="Gen.1"/>', "Genesis 1:1")).toEqual({
       text: "",
       tokens: [],
       relatedTokens: [],

@@ -3,7 +3,7 @@
 // the text split at white space, which is how the reader pairs words with codes, so every word
 // gets a slot: the code of the <w> element it came from, or "" when the word is untagged.
 
-import { tokenizeXml } from "./xmlTokens.ts";
+import { xmlFragmentEvents } from "./xmlEvents.ts";
 
 export interface OsisVerse {
   /** The reading text: markup, notes and headings removed, white space collapsed. */
@@ -61,14 +61,14 @@ function isSkipped(name: string, attrs: Record<string, string>): boolean {
   return name === "title" && attrs.canonical !== "true";
 }
 
-/** Reads one verse of OSIS markup. */
-export function readOsisVerse(markup: string): OsisVerse {
+/** Reads one verse of OSIS markup; `source` names it in errors ("engKJV2006eb Genesis 1:1"). */
+export function readOsisVerse(markup: string, source: string): OsisVerse {
   const pieces: Piece[] = [];
   const codeStack: string[][] = [];
   const openNames: string[] = [];
   let skipDepth = 0;
 
-  for (const token of tokenizeXml(markup)) {
+  for (const token of xmlFragmentEvents(markup, source, { mendSplitElements: true })) {
     if (token.kind === "text") {
       if (skipDepth > 0) continue;
       pieces.push({ text: token.text, codes: codeStack.at(-1) ?? [] });

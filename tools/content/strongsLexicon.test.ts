@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import {
   buildLexiconShards,
   definitionRecordOf,
@@ -10,7 +10,7 @@ import {
 } from "./strongsLexicon.ts";
 
 describe("readHebrewStrongEntries", () => {
-  const entries = readHebrewStrongEntries(fixtureText("hebrew-strong.xml"));
+  const entries = readHebrewStrongEntries(fixtureText("hebrew-strong.xml"), "hebrew-strong.xml");
   const byCode = new Map(entries.map((entry) => [entry.code, entry]));
 
   it("gives H430 its pointed lemma, definition, KJV usage and cross-reference", () => {
@@ -33,13 +33,23 @@ describe("readHebrewStrongEntries", () => {
     expect(record.linked_codes).toEqual(["H251"]);
   });
 
+  it("refuses a dictionary whose lexicon is not of the Open Scriptures namespace", () => {
+    const xml = fixtureText("hebrew-strong.xml").replace(/ xmlns="[^"]*"/, ' xmlns="urn:other"');
+    expect(() => readHebrewStrongEntries(xml, "HebrewStrong.xml")).toThrow(
+      "The Hebrew dictionary HebrewStrong.xml has no <lexicon> element of http://openscriptures.github.com/morphhb/namespace.",
+    );
+  });
+
   it("takes the gloss from the KJV usage when the entry has no meaning", () => {
     expect(byCode.get("H2")!.gloss).toBe("father");
   });
 });
 
 describe("readGreekStrongsEntries", () => {
-  const entries = readGreekStrongsEntries(fixtureText("greek-dictionary.imp"));
+  const entries = readGreekStrongsEntries(
+    fixtureText("greek-dictionary.imp"),
+    "greek-dictionary.imp",
+  );
   const byCode = new Map(entries.map((entry) => [entry.code, entry]));
 
   it("gives G26 ἀγάπη with its meaning and the KJV renderings after the dashes", () => {
@@ -90,7 +100,9 @@ describe("lexicon shards", () => {
   });
 
   it("groups records by shard, codes in numeric order", () => {
-    const entries = [...readHebrewStrongEntries(fixtureText("hebrew-strong.xml"))];
+    const entries = [
+      ...readHebrewStrongEntries(fixtureText("hebrew-strong.xml"), "hebrew-strong.xml"),
+    ];
     const shards = buildLexiconShards([...entries].reverse());
     expect([...shards.keys()]).toEqual(["H2", "H26", "H43"]);
     expect(Object.keys(shards.get("H43")!)).toEqual(["H430"]);

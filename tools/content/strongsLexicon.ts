@@ -5,7 +5,8 @@
 // meaning and KJV usage kept apart); Greek from the SWORD module of Strong's Greek dictionary,
 // where the KJV usage follows the meaning after "--".
 
-import { childElements, parseXmlTree, type XmlElement, type XmlNode } from "./xmlTokens.ts";
+import { xmlDocumentEvents, xmlFragmentEvents } from "./xmlEvents.ts";
+import { childElements, xmlTree, type XmlElement, type XmlNode } from "./xmlTree.ts";
 import { parseImpEntries } from "./impEntries.ts";
 
 export interface LexiconEntry {
@@ -72,6 +73,8 @@ function pushUnique(list: string[], value: string): void {
 
 // ---- Hebrew: HebrewStrong.xml of the Open Scriptures Hebrew lexicon ---------------------------
 
+const HEBREW_LEXICON_NAMESPACE = "http://openscriptures.github.com/morphhb/namespace";
+
 /**
  * The plain text of a part of a Hebrew entry. Cross-references (<w src="H251">251</w>) are
  * written as their code and collected; editorial notes on the digitisation are left out.
@@ -123,11 +126,15 @@ function readHebrewEntry(entry: XmlElement): LexiconEntry {
   };
 }
 
-/** Reads every <entry> of the Hebrew dictionary. */
-export function readHebrewStrongEntries(xml: string): LexiconEntry[] {
-  const lexicon = childElements(parseXmlTree(xml), "lexicon")[0];
-  if (!lexicon) throw new Error("The Hebrew dictionary has no <lexicon> element.");
-  return childElements(lexicon, "entry").map(readHebrewEntry);
+/** Reads every <entry> of the Hebrew dictionary (`source` names the file in errors). */
+export function readHebrewStrongEntries(xml: string, source: string): LexiconEntry[] {
+  const root = xmlTree(xmlDocumentEvents(xml, source));
+  const lexicon = childElements(root, "lexicon", HEBREW_LEXICON_NAMESPACE)[0];
+  if (!lexicon)
+    throw new Error(
+      `The Hebrew dictionary ${source} has no <lexicon> element of ${HEBREW_LEXICON_NAMESPACE}.`,
+    );
+  return childElements(lexicon, "entry", HEBREW_LEXICON_NAMESPACE).map(readHebrewEntry);
 }
 
 // ---- Greek: the SWORD module of Strong's Greek dictionary, as mod2imp prints it ---------------
@@ -220,11 +227,15 @@ function readGreekEntry(entry: XmlElement): LexiconEntry | null {
   };
 }
 
-/** Reads every entry of the Greek dictionary from mod2imp output; entries without a headword are skipped. */
-export function readGreekStrongsEntries(impText: string): LexiconEntry[] {
+/**
+ * Reads every entry of the Greek dictionary from mod2imp output of the module `moduleName`;
+ * entries without a headword are skipped.
+ */
+export function readGreekStrongsEntries(impText: string, moduleName: string): LexiconEntry[] {
   const entries: LexiconEntry[] = [];
-  for (const { body } of parseImpEntries(impText)) {
-    const entry = childElements(parseXmlTree(body), "entryFree")[0];
+  for (const { key, body } of parseImpEntries(impText)) {
+    const tree = xmlTree(xmlFragmentEvents(body, `${moduleName} ${key}`));
+    const entry = childElements(tree, "entryFree")[0];
     if (!entry) continue;
     const read = readGreekEntry(entry);
     if (read) entries.push(read);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { booksOfSwordModule } from "./swordModuleBooks.ts";
 
 describe("booksOfSwordModule", () => {
-  const books = booksOfSwordModule(fixtureText("sword-bible.imp"), true);
+  const books = booksOfSwordModule(fixtureText("sword-bible.imp"), true, "sword-bible.imp");
   const byId = new Map(books.map((imported) => [imported.book.id, imported]));
 
   it("files verses under the reader's book ids in module order, leaving out introductions and empty verses", () => {
@@ -51,12 +51,20 @@ describe("booksOfSwordModule", () => {
   });
 
   it("writes no token rows for an edition whose tagging is not published", () => {
-    const untagged = booksOfSwordModule(fixtureText("sword-bible.imp"), false);
+    const untagged = booksOfSwordModule(fixtureText("sword-bible.imp"), false, "sword-bible.imp");
     expect(untagged.flatMap((imported) => imported.tokenRows)).toEqual([]);
   });
 
+  it("names the module, the verse and the place of markup it cannot read", () => {
+    expect(() =>
+      booksOfSwordModule("$$$Genesis 1:1\nIn the &nbsp;beginning", false, "engKJV2006eb"),
+    ).toThrow(
+      "Unreadable XML in engKJV2006eb Genesis 1:1 at line 1, column 13: unknown entity &nbsp;",
+    );
+  });
+
   it("fails on a book name it cannot place", () => {
-    expect(() => booksOfSwordModule("$$$Hezekiah 1:1\nText", false)).toThrow(
+    expect(() => booksOfSwordModule("$$$Hezekiah 1:1\nText", false, "KJV")).toThrow(
       'The module names a book this importer does not know: "Hezekiah"',
     );
   });

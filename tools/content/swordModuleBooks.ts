@@ -10,7 +10,11 @@ import { readOsisVerse } from "./osisVerse.ts";
  * The books of a module in the module's order. Book and chapter introductions (verse 0) and
  * verses the edition leaves empty are not published; a book without verses is left out.
  */
-export function booksOfSwordModule(impText: string, publishTokens: boolean): ImportedBook[] {
+export function booksOfSwordModule(
+  impText: string,
+  publishTokens: boolean,
+  moduleName: string,
+): ImportedBook[] {
   const books = new Map<string, ImportedBook>();
   for (const entry of parseImpEntries(impText)) {
     const key = parseVerseKey(entry.key);
@@ -18,7 +22,7 @@ export function booksOfSwordModule(impText: string, publishTokens: boolean): Imp
     const book = bookOfSwordName(key.bookName);
     if (!book)
       throw new Error(`The module names a book this importer does not know: "${key.bookName}"`);
-    const verse = readOsisVerse(entry.body);
+    const verse = readOsisVerse(entry.body, `${moduleName} ${entry.key}`);
     if (!verse.text) continue;
     let imported = books.get(book.id);
     if (!imported) {

@@ -19,7 +19,7 @@ import {
   HEBREW_WITNESS,
   SWORD_EDITIONS,
 } from "./contentSources.ts";
-import { fixtureText } from "./fixtureText.ts";
+import { fixtureText } from "./fixtureText.test-support.ts";
 import { booksOfHebrewBible, readMorphhbBook } from "./morphhbBook.ts";
 import { readGreekStrongsEntries, readHebrewStrongEntries } from "./strongsLexicon.ts";
 import { booksOfSwordModule } from "./swordModuleBooks.ts";
@@ -29,18 +29,21 @@ function packInput(): ContentPackInput {
   const kjv = SWORD_EDITIONS[0]!;
   return {
     editions: [
-      { record: kjv.record, books: booksOfSwordModule(fixtureText("sword-bible.imp"), true) },
+      {
+        record: kjv.record,
+        books: booksOfSwordModule(fixtureText("sword-bible.imp"), true, "sword-bible.imp"),
+      },
       {
         record: HEBREW_WITNESS,
         books: booksOfHebrewBible(
-          [readMorphhbBook(fixtureText("hebrew-bible.xml"))],
+          [readMorphhbBook(fixtureText("hebrew-bible.xml"), "hebrew-bible.xml")],
           CANONICAL_BOOKS,
         ),
       },
     ],
     lexicon: [
-      ...readHebrewStrongEntries(fixtureText("hebrew-strong.xml")),
-      ...readGreekStrongsEntries(fixtureText("greek-dictionary.imp")),
+      ...readHebrewStrongEntries(fixtureText("hebrew-strong.xml"), "hebrew-strong.xml"),
+      ...readGreekStrongsEntries(fixtureText("greek-dictionary.imp"), "greek-dictionary.imp"),
     ],
     canonFiles: CANON_FILES,
     credits: { categories: CREDIT_CATEGORIES, entries: CREDIT_ENTRIES },

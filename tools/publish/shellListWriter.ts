@@ -1,9 +1,11 @@
 // The shell file list "/app-shell.json": what the service worker installs and verifies for one
 // release, the shell page's checksum, and the artwork index with sizes and checksums.
+import { shellListPath } from "../../frontend/data/shared/storageNames.ts";
 import { APP_MANIFEST_FILE } from "./appManifest.ts";
 import { compareCodeUnits, type SiteFile } from "./siteFiles.ts";
 
-export const SHELL_LIST_FILE = "app-shell.json";
+/** The shell list's file name under the site root. */
+export const SHELL_LIST_FILE = shellListPath.slice(1);
 
 /** The icons every release carries as shell files. */
 export const ICON_PATHS = [

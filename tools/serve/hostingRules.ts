@@ -1,5 +1,6 @@
 // The hosting rules the published site relies on, applied by the local server (and documented in
 // the README so that any other host can apply them too).
+import { shellListPath } from "../../frontend/data/shared/storageNames.ts";
 
 /** How long a browser may reuse a public data document before it revalidates it, in seconds. */
 export const DATA_MAX_AGE_SECONDS = 300;
@@ -11,7 +12,7 @@ export function isShellRequest(pathname: string, search: string): boolean {
 
 /** The Cache-Control header a published file is served with, or null for the server's default. */
 export function cacheControlFor(pathname: string): string | null {
-  if (pathname === "/app-sw.js" || pathname === "/app-shell.json") return "no-cache";
+  if (pathname === "/app-sw.js" || pathname === shellListPath) return "no-cache";
   if (pathname.startsWith("/assets/")) return "public, max-age=31536000, immutable";
   if (pathname.startsWith("/data/")) return `public, max-age=${DATA_MAX_AGE_SECONDS}`;
   if (pathname === "/index.html" || pathname === "/" || pathname === "/vesro-enhance.js") {

@@ -1,6 +1,6 @@
 // The artwork index of the shell file list, read the same way by the page's warm-up and the worker.
-import { isSafeSitePath } from "./offlineInventory.ts";
 import { isRecord } from "./isRecord.ts";
+import { isSafeSitePath } from "./sitePathProblem.ts";
 
 export interface ListedImage {
   bytes: number;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   appNetworkFetch,
-  isSafeSitePath,
   loadInventory,
   loadInventoryShard,
   offlineIndexPath,
@@ -123,6 +122,11 @@ describe("validateInventoryEntry", () => {
     ["a parent segment", ["/data/../x.json", 1, [HASH_A]]],
     ["an encoded parent segment", ["/data/%2e%2E/x.json", 1, [HASH_A]]],
     ["a parent segment hidden behind an encoded slash", ["/data/..%2Fx.json", 1, [HASH_A]]],
+    ["an encoded slash", ["/data/a%2Fb.json", 1, [HASH_A]]],
+    ["an empty segment", ["/data//x.json", 1, [HASH_A]]],
+    ["a folder path", ["/data/", 1, [HASH_A]]],
+    ["a control character", ["/data/a\u0000.json", 1, [HASH_A]]],
+    ["an encoded control character", ["/data/a%0A.json", 1, [HASH_A]]],
     ["negative bytes", ["/x.json", -1, [HASH_A]]],
     ["fractional bytes", ["/x.json", 1.5, [HASH_A]]],
     ["no hash for an empty file", ["/x.json", 0, []]],
@@ -141,23 +145,6 @@ describe("validateInventoryEntry", () => {
     expect(() => validateInventoryEntry(["/data/%E0%A4%A.json", 1, [HASH_A]])).toThrow(
       "The offline file path is invalid.",
     );
-  });
-});
-
-describe("isSafeSitePath", () => {
-  it.each([
-    ["/data/bible/ylt/gen.json", "/data/bible/ylt/", true],
-    ["/data/a%20b.json", "/data/", true],
-    ["/fonts/Classica.ttf", "/", true],
-    ["/data/bible/kjv/gen.json", "/data/bible/ylt/", false],
-    ["/data/bible/ylt/../kjv/gen.json", "/data/bible/ylt/", false],
-    ["/data/bible/ylt/%2E%2e/kjv/gen.json", "/data/bible/ylt/", false],
-    ["//evil.test/data/x.json", "/", false],
-    ["https://evil.test/data/x.json", "/", false],
-    ["/data/x.json?v=1", "/data/", false],
-    ["/data/%ZZ.json", "/data/", false],
-  ])("%s under %s is %s", (path, folder, safe) => {
-    expect(isSafeSitePath(path, folder)).toBe(safe);
   });
 });
 

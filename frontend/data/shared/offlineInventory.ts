@@ -2,7 +2,9 @@
 // 4 MiB block, indexed by one small document and split over numbered shards. Offline transfers
 // decide whether a file is complete and correct from nothing else, so every reader checks it here.
 import { appNetworkHeader } from "./storageNames.ts";
+import { abortError, isAbortError } from "./isAbortError.ts";
 import { isRecord } from "./isRecord.ts";
+import { sitePathProblem } from "./sitePathProblem.ts";
 
 /** Where each release publishes the inventory's index document. */
 export const offlineIndexPath = "/data/_core/app-offline-index.json";
@@ -51,7 +53,7 @@ export function appNetworkFetch(path: string, init: RequestInit = {}): Promise<R
 
 /** The abort error of a paused offline transfer; catch sites tell it apart by its name only. */
 export function pausedError(): DOMException {
-  return new DOMException("Download paused", "AbortError");
+  return abortError("Download paused");
 }
 
 /** SHA-256 of the bytes as 64 lower-case hexadecimal digits. */
@@ -99,29 +101,6 @@ export function validateInventory(value: unknown): OfflineInventory {
 }
 
 /**
- * Why a path taken from published data cannot be requested as a file of this site, or null when it
- * can: it must be absolute, not protocol-relative, without a query, fragment or backslash, and no
- * segment may be "." or ".." once decoded (the address parser treats "%2e%2e" as ".." too).
- */
-export function sitePathProblem(path: string): "unsafe" | "undecodable" | null {
-  if (!path.startsWith("/") || path.startsWith("//") || /[?#\\]/.test(path)) return "unsafe";
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return "undecodable";
-  }
-  if (decoded.includes("\\")) return "unsafe";
-  if (decoded.split("/").some((segment) => segment === "." || segment === "..")) return "unsafe";
-  return null;
-}
-
-/** The one guard for fetch targets taken from data: a safe site path inside `folder` (ending "/"). */
-export function isSafeSitePath(path: string, folder = "/"): boolean {
-  return path.startsWith(folder) && sitePathProblem(path) === null;
-}
-
-/**
  * Checks one listed file. Its path is requested and matched exactly as listed (still encoded),
  * so it must pass the site path guard.
  */
@@ -157,7 +136,7 @@ export async function loadInventory(signal?: AbortSignal): Promise<OfflineInvent
   try {
     parsed = await response.json();
   } catch (error) {
-    if (error instanceof DOMException && error.name === "AbortError") throw error;
+    if (isAbortError(error)) throw error;
     throw new Error(INVENTORY_INVALID);
   }
   return validateInventory(parsed);

@@ -45,6 +45,12 @@ export function appShellCacheName(release: string): string {
 /** The service worker's runtime cache, shared by all releases. */
 export const appRequestedAssetsCacheName = "vesro-app-requested-assets";
 
+/**
+ * The shell file list each release publishes: what the worker installs, what the folder copy
+ * carries, and the one file the worker never answers itself. Tools publish and serve it too.
+ */
+export const shellListPath = "/app-shell.json";
+
 /** Key of the verified shell page in the shell cache. */
 export const appHtmlCacheKey = "/__vesro_app_html";
 /** Key of the artwork index in the shell cache. */
@@ -79,6 +85,12 @@ export const bytesHeader = "X-Vesro-Bytes";
 export const imageSavedHeader = "X-Vesro-Image-Saved";
 /** Stored header of a requested image: the release stamp it was stored under. */
 export const imageReleaseHeader = "X-Vesro-Image-Release";
+
+/**
+ * localStorage key ("1") saying the reader has seen the first-visit introduction; the browser
+ * tests and benchmarks set it to start past it. Changing it shows the introduction to everyone again.
+ */
+export const firstVisitSeenKey = "vesro:first-visit-guide-seen";
 
 /** Web Locks name of the retention store's cross-tab write lock. */
 export const retentionWriteLockName = "vesro-retention-write";

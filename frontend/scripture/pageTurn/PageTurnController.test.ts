@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { manualClock, type ManualClock } from "./manualClock.ts";
+import { manualClock, type ManualClock } from "./manualClock.test-support.ts";
 import {
   PageTurnController,
   type ChapterTarget,

@@ -1,6 +1,7 @@
 // Inert, detached, pixel-faithful copies of a live part of the page, which the turning leaf shows.
 // Every element's computed style is written onto its copy, so the copy looks right wherever it is
 // placed; nothing in a copy can be focused, clicked, followed or announced.
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 /** What a turn draws from: a detached copy and the size it had on the page. */
 export interface PageSnapshot {
@@ -46,10 +47,7 @@ const emptySnapshot = (): PageSnapshot => ({ node: null, width: 0, height: 0 });
 
 function isElementNode(value: unknown): value is HTMLElement {
   return (
-    typeof value === "object" &&
-    value !== null &&
-    (value as { nodeType?: unknown }).nodeType === 1 &&
-    typeof (value as { getBoundingClientRect?: unknown }).getBoundingClientRect === "function"
+    isRecord(value) && value.nodeType === 1 && typeof value.getBoundingClientRect === "function"
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { TranslationRecord } from "../translationCatalog.ts";
-import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.ts";
+import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.test-support.ts";
 import { ChooseTextDialog } from "./ChooseTextDialog.tsx";
 
 describe("ChooseTextDialog", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.ts";
+import { chooseButton, editions, quietHistory } from "./editionDialogFixtures.test-support.ts";
 import { CompareTranslationsDialog } from "./CompareTranslationsDialog.tsx";
 
 function compare(selected: string[], onToggle = vi.fn(), onClose = vi.fn()) {
@@ -82,7 +82,8 @@ describe("CompareTranslationsDialog", () => {
     const { onClose } = compare(["kjv"]);
     fireEvent.mouseDown(screen.getByText("Compare Translations"));
     expect(onClose).not.toHaveBeenCalled();
-    const backdrop = screen.getByRole("dialog").parentElement as HTMLElement;
+    // A press on the dialog element itself, beside its panel, is a press on the backdrop.
+    const backdrop = screen.getByRole("dialog");
     fireEvent.mouseDown(backdrop);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

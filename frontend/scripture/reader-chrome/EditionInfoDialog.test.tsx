@@ -81,7 +81,7 @@ describe("EditionInfoDialog", () => {
       screen.getByRole("button", { name: "Close edition information" }),
     );
     fireEvent.keyDown(document, { key: "Escape" });
-    fireEvent.mouseDown(screen.getByRole("dialog").parentElement as HTMLElement);
+    fireEvent.mouseDown(screen.getByRole("dialog"));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

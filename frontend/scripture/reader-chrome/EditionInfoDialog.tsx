@@ -11,8 +11,6 @@ export interface EditionInfoDialogProps {
   /** The edition id. */
   entryId: string;
   onClose: () => void;
-  /** Opened from inside another reader dialog: drawn inside it instead of at the document body. */
-  nested?: boolean;
   /** Test seams for the two requests. */
   loadHistory?: (id: string) => Promise<TranslationHistoryEntry | null>;
   loadCatalog?: () => Promise<TranslationRecord[]>;
@@ -38,7 +36,6 @@ async function catalogRecord(
 export function EditionInfoDialog({
   entryId,
   onClose,
-  nested = false,
   loadHistory = loadTranslationHistory,
   loadCatalog = loadTranslationCatalog,
 }: EditionInfoDialogProps) {
@@ -75,7 +72,6 @@ export function EditionInfoDialog({
       labelledBy={headingId}
       className="edition-info"
       raised
-      portal={!nested}
       onClose={onClose}
       initialFocusRef={closeRef}
     >

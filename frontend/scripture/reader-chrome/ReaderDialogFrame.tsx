@@ -1,12 +1,11 @@
-// The frame of the reader's modal dialogs: a dimmed backdrop whose press closes the dialog, and a
-// panel that rises from the bottom on narrow screens and is centred on wider ones. While it is open
-// the rest of the page is inert, Tab stays inside and the page does not scroll. A dialog opened from
-// inside another is placed inside it (no portal), so the outer trap keeps it reachable and Escape,
-// heard by the outer dialog first, can close the inner one before the outer.
+// The frame of the reader's modal dialogs: a native modal dialog over the whole window, dimmed behind,
+// holding a panel that rises from the bottom on narrow screens and is centred on wider ones. A press
+// outside the panel closes it. Each dialog sits in the top layer above those opened before it, so a
+// dialog opened from inside another is drawn above it and hears Escape first.
 import { useRef } from "react";
 import type { ReactNode, RefObject } from "react";
 import { createPortal } from "react-dom";
-import { useModalFocusTrap } from "../../shell/appearance/useModalFocusTrap.ts";
+import { useModalDialog } from "../../shell/dialog/useModalDialog.ts";
 import "./readerChrome.css";
 
 export interface ReaderDialogFrameProps {
@@ -14,16 +13,12 @@ export interface ReaderDialogFrameProps {
   label?: string;
   /** Id of the element that names the dialog. */
   labelledBy?: string;
-  /** A press on the backdrop. */
+  /** Escape, or a press on the backdrop. */
   onClose: () => void;
-  /** Escape; the backdrop's action when absent. */
-  onEscape?: () => void;
   className?: string;
-  /** Drawn above other reader dialogs. */
+  /** Opened above another reader dialog: the page behind is dimmed further. */
   raised?: boolean;
   initialFocusRef?: RefObject<HTMLElement | null>;
-  /** Attach to the document body, above the whole page. */
-  portal?: boolean;
   children: ReactNode;
 }
 
@@ -31,38 +26,30 @@ export function ReaderDialogFrame({
   label,
   labelledBy,
   onClose,
-  onEscape,
   className,
   raised = false,
   initialFocusRef,
-  portal = true,
   children,
 }: ReaderDialogFrameProps) {
-  const backdropRef = useRef<HTMLDivElement | null>(null);
-  const dialogRef = useRef<HTMLDivElement | null>(null);
-  useModalFocusTrap(true, dialogRef, backdropRef, onEscape ?? onClose, initialFocusRef);
+  const dialogRef = useRef<HTMLDialogElement | null>(null);
+  useModalDialog(dialogRef, onClose, { initialFocusRef, onBackdropPress: onClose });
 
-  const frame = (
-    <div
-      ref={backdropRef}
-      className={`reader-dialog-backdrop${raised ? " reader-dialog-backdrop--raised" : ""}`}
-      onMouseDown={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
+  // In the document body, the header's fonts and colours never reach the dialog.
+  return createPortal(
+    <dialog
+      ref={dialogRef}
+      className={`reader-dialog-layer${raised ? " reader-dialog-layer--raised" : ""}`}
+      aria-label={labelledBy ? undefined : label}
+      aria-labelledby={labelledBy}
+      tabIndex={-1}
     >
       <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-label={labelledBy ? undefined : label}
-        aria-labelledby={labelledBy}
-        tabIndex={-1}
         className={`reader-dialog${className ? ` ${className}` : ""}`}
         data-magnification-ignore=""
       >
         {children}
       </div>
-    </div>
+    </dialog>,
+    document.body,
   );
-  return portal ? createPortal(frame, document.body) : frame;
 }

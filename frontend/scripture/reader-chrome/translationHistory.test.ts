@@ -10,9 +10,10 @@ describe("loadTranslationHistory", () => {
     expect(await loadTranslationHistory("kjv", () => Promise.resolve(reply()))).toBeNull();
   });
 
-  it("encodes the id as one segment and refuses ids that climb", () => {
-    expect(translationHistoryPath("a/b")).toBe("/data/encyclopedia/translation-entries/a%2Fb.json");
+  it("encodes the id as one segment and refuses ids that climb or split", () => {
+    expect(translationHistoryPath("a b")).toBe("/data/encyclopedia/translation-entries/a%20b.json");
     expect(() => translationHistoryPath("..")).toThrow();
+    expect(() => translationHistoryPath("a/b")).toThrow("Only public /data/ JSON is cacheable");
   });
 
   it("keeps the paragraphs that are texts", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { isAbortError } from "../../data/isAbortError.ts";
+import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { createLatestLoad, settleWhileLive, untilAborted } from "./latestLoad.ts";
 
 describe("createLatestLoad", () => {

@@ -1,7 +1,7 @@
 // One load per purpose, restarted when its inputs change: the load started for the old inputs is
 // aborted first, and its answer or failure is dropped, so a slow old answer never overwrites a newer
 // one. Inputs are compared item by item by identity, as a list of dependencies.
-import { isAbortError } from "../../data/isAbortError.ts";
+import { abortError, isAbortError } from "../../data/shared/isAbortError.ts";
 
 export interface LatestLoad {
   /**
@@ -38,7 +38,7 @@ export function createLatestLoad(): LatestLoad {
 
 /** The abort a loader reports when the signal it was given has been aborted. */
 export function loadAbortedError(): DOMException {
-  return new DOMException("The reader no longer needs this load", "AbortError");
+  return abortError("The reader no longer needs this load");
 }
 
 /**

@@ -1,5 +1,6 @@
 // The "Date written" text of a book's or work's metadata. BC values win: a range that starts BC and
 // ends AD shows only its BC part.
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 function integerOrUndefined(value: unknown): number | undefined {
   return typeof value === "number" && Number.isInteger(value) ? value : undefined;
@@ -19,15 +20,14 @@ function describeRange(
 
 /** The date text of a `date_written` record, or undefined when it names no year. */
 export function formatCompositionDate(dateWritten: unknown): string | undefined {
-  if (typeof dateWritten !== "object" || dateWritten === null) return undefined;
-  const fields = dateWritten as Record<string, unknown>;
-  const startBc = integerOrUndefined(fields.start_bc);
-  const endBc = integerOrUndefined(fields.end_bc);
+  if (!isRecord(dateWritten)) return undefined;
+  const startBc = integerOrUndefined(dateWritten.start_bc);
+  const endBc = integerOrUndefined(dateWritten.end_bc);
   if (startBc !== undefined || endBc !== undefined) {
     return describeRange(startBc, endBc, (years) => `c. ${years} BC`);
   }
-  const startAd = integerOrUndefined(fields.start_ad);
-  const endAd = integerOrUndefined(fields.end_ad);
+  const startAd = integerOrUndefined(dateWritten.start_ad);
+  const endAd = integerOrUndefined(dateWritten.end_ad);
   if (startAd !== undefined || endAd !== undefined) {
     return describeRange(startAd, endAd, (years) => `c. AD ${years}`);
   }

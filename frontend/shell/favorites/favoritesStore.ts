@@ -2,6 +2,7 @@
 // storage, with a cached copy and a listener set. Every change writes the whole record, so the last
 // writing tab wins; other tabs hear of it through storage events and re-read.
 // Changing `favoritesStorageKey` wipes every reader's favorites.
+import { isRecord } from "../../data/shared/isRecord.ts";
 import type { LocationSnapshot } from "../navigationStore.ts";
 import { localDateKey } from "./localDateKey.ts";
 import { maxTopPortals, normalizeTopPortals, portalCatalogueHrefs } from "./topPortals.ts";
@@ -360,7 +361,7 @@ export interface LibraryReadingPlace {
 }
 
 export function saveLibraryPosition(id: string, place: LibraryReadingPlace): FavoritesRecord {
-  if (typeof place !== "object" || place === null) throw new Error(libraryPlaceMessage);
+  if (!isRecord(place)) throw new Error(libraryPlaceMessage);
   const { sectionIndex, anchor, offset, label } = place;
   const valid =
     typeof id === "string" &&

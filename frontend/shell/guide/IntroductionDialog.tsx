@@ -4,7 +4,8 @@ import { useEffect, useId, useLayoutEffect, useRef } from "react";
 import type { KeyboardEvent as ReactKeyboardEvent } from "react";
 import { firstVisitSlides } from "./firstVisitSlides.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { useModalDialog } from "./useModalDialog.ts";
+import { focusableElements } from "../dialog/focusableElements.ts";
+import { useModalDialog } from "../dialog/useModalDialog.ts";
 import "./firstVisitIntroduction.css";
 
 /** How far the dialog keeps from the viewport's edges, in px. */
@@ -82,19 +83,6 @@ export function findVisibleGuideTrigger(
   return null;
 }
 
-/** The dialog's elements that take focus from the keyboard, in document order. */
-export function dialogFocusables(dialog: ParentNode): HTMLElement[] {
-  const selector = [
-    "button:not(:disabled)",
-    "a[href]",
-    "input:not(:disabled)",
-    "select:not(:disabled)",
-    "textarea:not(:disabled)",
-    "[tabindex]:not([tabindex='-1'])",
-  ].join(", ");
-  return Array.from(dialog.querySelectorAll<HTMLElement>(selector)).filter(hasLayoutBox);
-}
-
 function clearPointing(dialog: HTMLElement) {
   dialog.classList.remove(...pointingClasses);
   for (const name of pointingVariables) dialog.style.removeProperty(name);
@@ -125,11 +113,8 @@ export function IntroductionDialog({
   const isLast = slideIndex === total - 1;
   const pointing = slideIndex >= FIRST_POINTING_SLIDE_INDEX;
 
-  useModalDialog(dialogRef, onClose);
-  useLayoutEffect(() => {
-    closeRef.current?.focus({ preventScroll: true });
-    return onClosed;
-  }, [onClosed]);
+  useModalDialog(dialogRef, onClose, { initialFocusRef: closeRef });
+  useLayoutEffect(() => onClosed, [onClosed]);
 
   useEffect(() => {
     const dialog = dialogRef.current;
@@ -174,13 +159,8 @@ export function IntroductionDialog({
   }, [pointing]);
 
   function onKeyDown(event: ReactKeyboardEvent<HTMLDialogElement>) {
-    if (event.key === "Escape") {
-      event.preventDefault();
-      onClose();
-      return;
-    }
     if (event.key !== "Tab" || !dialogRef.current) return;
-    const focusables = dialogFocusables(dialogRef.current);
+    const focusables = focusableElements(dialogRef.current);
     const first = focusables[0];
     const last = focusables[focusables.length - 1];
     if (!first || !last) {

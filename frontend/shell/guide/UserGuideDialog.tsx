@@ -17,7 +17,7 @@ import { useGuideLoad } from "./useGuideLoad.ts";
 import { GuideToolList } from "./GuideToolList.tsx";
 import { startGrandTour } from "./startGrandTour.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { useModalDialog } from "./useModalDialog.ts";
+import { useModalDialog } from "../dialog/useModalDialog.ts";
 import "./userGuide.css";
 
 /** Sent by the first-visit introduction when the reader asks for the guide. */
@@ -135,12 +135,11 @@ function GuideDialogPanel({
   const guide: PageGuide | null = load?.status === "ready" ? load.guide.guide : null;
   const guideId = guide?.id ?? (registered ? "loading" : "unknown");
 
-  // Opening and closing: the platform's modal makes the page inert; the saved overflow values are
-  // put back exactly, and focus goes back to the trigger, at close.
-  useModalDialog(dialogRef, onClose);
+  // Opening and closing: the platform's modal makes the page inert and the heading takes the focus;
+  // at close it goes back to the trigger, even when the guide was opened from elsewhere.
+  useModalDialog(dialogRef, onClose, { initialFocusRef: headingRef });
   useLayoutEffect(() => {
     const trigger = triggerRef.current;
-    headingRef.current?.focus({ preventScroll: true });
     return () => trigger?.focus({ preventScroll: true });
   }, [triggerRef]);
 
@@ -150,12 +149,6 @@ function GuideDialogPanel({
   }, [guideId]);
 
   function onKeyDown(event: ReactKeyboardEvent<HTMLDialogElement>) {
-    if (event.key === "Escape") {
-      // Some platforms deliver Escape without a cancel request; both roads close once.
-      event.preventDefault();
-      onClose();
-      return;
-    }
     if (event.key !== "Tab") return;
     const dialog = dialogRef.current;
     if (!dialog) return;

@@ -1,7 +1,8 @@
 // Remembers that the reader has seen the first-visit introduction.
 // The in-memory flag keeps a page whose storage refuses writes from showing it twice in one load.
+import { firstVisitSeenKey } from "../../data/shared/storageNames.ts";
 
-export const firstVisitSeenKey = "vesro:first-visit-guide-seen";
+export { firstVisitSeenKey };
 
 let seenThisPage = false;
 

@@ -1,5 +1,6 @@
 // The hand-off from the User's Guide to the Grand Tour host, one animation frame later, so the
 // guide dialog has closed and given focus back before the tour records what to return to.
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export const startGrandTourEvent = "vesro:start-grand-tour";
 
@@ -18,7 +19,7 @@ export function startGrandTour(returnFocus?: HTMLElement | null): void {
 /** Reads the detail of a start event; anything that is not an element is ignored. */
 export function readStartGrandTourDetail(event: Event): HTMLElement | null {
   const detail: unknown = event instanceof CustomEvent ? event.detail : null;
-  if (typeof detail !== "object" || detail === null || !("returnFocus" in detail)) return null;
+  if (!isRecord(detail)) return null;
   const target = detail.returnFocus;
   return target instanceof HTMLElement ? target : null;
 }

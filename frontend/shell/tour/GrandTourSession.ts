@@ -2,7 +2,8 @@
 // keeps the page inert and unscrollable while it runs, cancels real input outside its card, and
 // undoes every temporary change it made. When the tour ends on the route it began on, the page's
 // scroll positions and focus are put back as they were.
-import { lockPageScroll } from "../guide/lockPageScroll.ts";
+import { navigationEventName } from "../createNavigationStore.ts";
+import { lockPageScroll } from "../dialog/lockPageScroll.ts";
 import type { TourStep } from "./tourStep.ts";
 import { elementViewportRect, type ViewportBox } from "./elementViewportRect.ts";
 
@@ -349,7 +350,7 @@ export class GrandTourSession {
 
     listen(
       window,
-      this.options.navigationEvent ?? "vesro:navigation",
+      this.options.navigationEvent ?? navigationEventName,
       () => {
         if (this.options.currentRoute() !== this.route) this.close();
       },

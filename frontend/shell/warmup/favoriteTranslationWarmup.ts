@@ -1,6 +1,7 @@
 // Prepares the favourite translation's manifest, then the book the reader is likely to open next
 // in it (the place the Favorites link recorded, else the last one read) and, for the plans listed
 // here, the book of the reading plan's next day. Each favorites change starts the work over.
+import { abortError } from "../../data/shared/isAbortError.ts";
 import { automaticDataAllowance } from "../../data/downloadScheduler.ts";
 import { prepareDataFile, reportedBytes, type DataJobResult } from "./prepareDataFile.ts";
 import type { WarmupDependencies } from "./warmupDependencies.ts";
@@ -35,7 +36,7 @@ type FavoriteWarmupDependencies = Pick<
 >;
 
 function preferenceChanged(): DOMException {
-  return new DOMException("Preference changed", "AbortError");
+  return abortError("Preference changed");
 }
 
 const ignore = () => undefined;

@@ -3,6 +3,7 @@
 import { readImageIndex, type ImageIndex } from "../../data/shared/imageIndex.ts";
 import type { WarmupDependencies } from "./warmupDependencies.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
+import { shellListPath } from "../../data/shared/storageNames.ts";
 
 /** Gives the page's image index, fetching the shell list on the first call only. */
 export type ImageIndexLoader = () => Promise<ImageIndex>;
@@ -15,7 +16,7 @@ export function createImageIndexLoader(
 
   return function loadImageIndex(): Promise<ImageIndex> {
     imageIndexPromise ??= (async () => {
-      const response = await deps.fetch("/app-shell.json", { cache: "no-cache" });
+      const response = await deps.fetch(shellListPath, { cache: "no-cache" });
       if (!response.ok || !(response.headers.get("content-type") ?? "").includes("json")) {
         throw new Error("Image index unavailable");
       }

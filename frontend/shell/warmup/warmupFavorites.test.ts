@@ -28,6 +28,8 @@ describe("bookDataPaths", () => {
     ["a climb out with two dots", "/data/bible/ylt/../kjv/gen.json"],
     ["a climb out with encoded dots", "/data/bible/ylt/%2e%2e/%2e%2e/_core/x.json"],
     ["an encoded backslash", "/data/bible/ylt/a%5C..%5Cb.json"],
+    ["an encoded slash", "/data/bible/ylt/kjv%2Fgen.json"],
+    ["an empty segment", "/data/bible/ylt//gen.json"],
     ["a query", "/data/bible/ylt/gen.json?x=1"],
     ["another origin", "https://evil.test/data/bible/ylt/gen.json"],
     ["a protocol-relative address", "//evil.test/data/bible/ylt/gen.json"],

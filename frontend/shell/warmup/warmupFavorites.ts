@@ -1,6 +1,6 @@
 // What the warm-up reads of the reader's favorites: the favourite translation, the readings and the
 // reading plan, and the book files a translation's manifest lists, each kept inside its folder.
-import { isSafeSitePath } from "../../data/shared/offlineInventory.ts";
+import { isSafeSitePath } from "../../data/shared/sitePathProblem.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 
 const TRANSLATION_ID = /^[A-Za-z0-9_-]+$/;
@@ -66,11 +66,7 @@ export function bookDataPaths(translation: string, manifest: unknown): string[] 
       path += ".json";
     }
     if (!path.startsWith("/")) path = `/data/${path}`;
-    const unsupported =
-      !path.startsWith(folder) ||
-      !path.endsWith(".json") ||
-      /\.\.|[?#]/.test(path) ||
-      !isSafeSitePath(path, folder);
+    const unsupported = !path.endsWith(".json") || !isSafeSitePath(path, folder);
     if (unsupported) throw new Error("This manifest contains an unsupported book path.");
     if (!paths.includes(path)) paths.push(path);
   }

@@ -1,4 +1,4 @@
-// Test helper: animation frames and timers that advance only when a test says so.
+// Animation frames and timers that advance only when a test says so.
 import type { OverlayClock } from "./PageTurnOverlay.ts";
 
 export interface ManualClock extends OverlayClock {

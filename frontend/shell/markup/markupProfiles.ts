@@ -1,0 +1,48 @@
+// The kinds of markup from data the application shows, each with the one allowance it is
+// sanitised with. A component names a profile; it never passes settings of its own.
+import { purifyHtml } from "./htmlPurifier.ts";
+import type { ProfileSettings } from "./htmlPurifier.ts";
+import { sanitizeResearchHtml } from "./sanitizeResearchHtml.ts";
+
+/**
+ * Link targets a link from data may keep: http, https, mailto and addresses without a scheme
+ * (same-site paths, fragments, relative files). Control characters and white space are dropped
+ * by the sanitiser before the test, so "java\tscript:" is refused too.
+ */
+const LINK_TARGET = /^(?:(?:https?|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Lexicon definitions and meanings: passive formatting only, no attributes, no links. */
+const FORMATTED_TEXT: ProfileSettings = {
+  ALLOWED_TAGS: ["p", "br", "em", "i", "strong", "b", "ul", "ol", "li"],
+  ALLOWED_ATTR: [],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** A writings work's text: ordinary text markup, and links with their targets. */
+const WORK_HTML: ProfileSettings = {
+  ALLOWED_TAGS: [
+    ...["h1", "h2", "h3", "h4", "p", "ul", "ol", "li", "blockquote", "sup", "hr"],
+    ...["a", "strong", "b", "em", "i"],
+  ],
+  ALLOWED_ATTR: ["href"],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOWED_URI_REGEXP: LINK_TARGET,
+};
+
+const SANITISERS = {
+  /** Lexicon definitions, Brown–Driver–Briggs content and the meanings of lexical records. */
+  "formatted-text": (html: unknown) => purifyHtml(html, FORMATTED_TEXT),
+  /** The HTML document of a writings work. */
+  "work-html": (html: unknown) => purifyHtml(html, WORK_HTML),
+  /** A research paper's rich text. */
+  research: sanitizeResearchHtml,
+} satisfies Record<string, (html: unknown) => string>;
+
+export type MarkupProfile = keyof typeof SANITISERS;
+
+/** `html` sanitised for `profile`. */
+export function sanitizeMarkup(html: unknown, profile: MarkupProfile): string {
+  return SANITISERS[profile](html);
+}
