@@ -95,10 +95,14 @@ test("two tabs write retained bodies one at a time through the cross-tab lock", 
       ),
     )
     .toEqual(["vesro-retention-write"]);
-  await second.waitForTimeout(300);
+  // The lock has no time limit: while the second tab's request for it is pending, its write has
+  // not run. Both are read in one step, so nothing can slip in between.
   expect(
-    await second.evaluate(() => (window as unknown as Record<string, unknown>).secondOutcome),
-  ).toBe(undefined);
+    await second.evaluate(async () => ({
+      pending: (await navigator.locks.query()).pending?.map((lock) => lock.name),
+      outcome: (window as unknown as Record<string, unknown>).secondOutcome,
+    })),
+  ).toEqual({ pending: ["vesro-retention-write"], outcome: undefined });
 
   await first.evaluate(() => (window as unknown as Record<string, () => void>).finishFirst!());
   await expect

@@ -6,6 +6,7 @@ import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import path from "node:path";
 import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
 import { HOSTILE_MARKUP } from "./fixtures/hostileMarkup.ts";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
 const harnessPage = "/__markup-test.html";
 const harnessScript = "/__markup-test.js";
@@ -195,7 +196,7 @@ for (const sanitiser of SANITISERS) {
         ),
       );
       expect(problems).toEqual({});
-      await page.waitForTimeout(100);
+      await pageSettled(page);
       expect(dialogs).toEqual([]);
     });
 
@@ -302,6 +303,6 @@ test("SanitizedHtml renders hostile data as inert markup in its element", async 
     /^<section class="writings-prose"><p>Kept <a href="\/x">text<\/a><\/p>/,
   );
   expect(rendered.problems).toEqual([]);
-  await page.waitForTimeout(100);
+  await pageSettled(page);
   expect(dialogs).toEqual([]);
 });
