@@ -98,6 +98,10 @@ describe("wordPrefixes", () => {
     ["moses", ["mo"]],
     ["東京", ["東"]],
     ["a", []],
+    ["of", []],
+    ["and", []],
+    ["andrew", ["an"]],
+    ["the", ["th"]],
   ])("files %j under %j", (word, prefixes) => {
     expect(wordPrefixes(word)).toEqual(prefixes);
   });

@@ -82,12 +82,16 @@ export function searchPrefix(token: string): string {
 
 /**
  * Every discovery prefix under which a word must be filed so that each token that can begin it
- * finds it: a word that starts with a character standing alone is begun only by that character.
+ * finds it: a word that starts with a character standing alone is begun only by that character; a
+ * word that only stop words begin ("of", "and") is begun by no token at all.
  */
 export function wordPrefixes(word: string): string[] {
   const first = word.slice(0, 1);
   if (first !== "" && SPACED_CHARACTER.test(first)) return [first];
-  return word.length >= 2 ? [searchPrefix(word)] : [];
+  for (let length = 2; length <= word.length; length += 1) {
+    if (!searchStopWords.has(word.slice(0, length))) return [searchPrefix(word)];
+  }
+  return [];
 }
 
 function postingError(message: string): Error {
