@@ -38,6 +38,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Browser tests wait on a condition or a later event, never on the clock: a fixed sleep is
+    // too short on a loaded machine and too long everywhere else.
+    files: ["e2e/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            "Wait for the condition (expect.poll, a locator assertion, an event) instead of a fixed sleep; to check that something does not happen, wait for a later event (pageSettled in e2e/fixtures).",
+        },
+      ],
+    },
+  },
   ...layerRules,
   ...markupRules,
 );

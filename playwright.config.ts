@@ -10,7 +10,9 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // No retries anywhere: a test that passes only on a second try is a failure to mend, not a pass.
+  retries: 0,
+  failOnFlakyTests: true,
   outputDir: `${output}/e2e-artifacts`,
   reporter: [["list"], ["json", { outputFile: `${output}/e2e.json` }]],
   use: {

@@ -196,9 +196,12 @@ test("inside the desktop wrapper the site save goes to its endpoint with the tok
   page,
 }) => {
   test.setTimeout(60_000);
+  // The page's timers run on Playwright's clock, which flows as real time does until the end.
+  await page.clock.install();
   await page.addInitScript((token) => {
     (window as unknown as { __VESRO_DESKTOP__: unknown }).__VESRO_DESKTOP__ = { token };
   }, desktopToken);
+  await countDesktopRequests(page);
   const calls = await fakeDesktop(page);
   await openDownloads(page);
   // Inside the wrapper the save buttons work and the browser's install button is not offered.
@@ -245,9 +248,31 @@ test("inside the desktop wrapper the site save goes to its endpoint with the tok
   await expect(page.getByRole("button", { name: "Check and save again" })).toBeDisabled();
   const quitAt = calls.length;
   expect(calls.at(-1)?.body).toEqual({ action: "quit" });
-  await page.waitForTimeout(3_500);
+  // Run the page's clock past the next idle poll: a poll the close left running would be sent
+  // during the run, and the page counts each request as it is made.
+  const asked = await desktopRequests(page);
+  await page.clock.runFor(3_500);
+  expect(await desktopRequests(page)).toBe(asked);
   expect(calls.length).toBe(quitAt);
 });
+
+/** Counts, in the page, each request to the desktop endpoint at the moment it is made. */
+async function countDesktopRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { desktopRequests: number };
+    record.desktopRequests = 0;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (new URL(url, location.href).pathname === "/_vesro/desktop") record.desktopRequests += 1;
+      return send(input, init);
+    };
+  });
+}
+
+function desktopRequests(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { desktopRequests: number }).desktopRequests);
+}
 
 interface NativeCall {
   op: string;

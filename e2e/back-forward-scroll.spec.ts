@@ -6,6 +6,7 @@ import {
   FIXTURE_BASE,
   buildNavigationFixture,
 } from "./fixtures/navigation/buildNavigationFixture.ts";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
 // Page values and scroll positions across Back, Forward and reload, on a test-only page that runs
 // the real navigation store and router with a panel of page values (built here, never published).
@@ -98,7 +99,8 @@ test("one click changes two values in one history entry; Back and Forward bring 
   await expect(values(page)).toHaveText("1 start+");
   await expect(page.getByRole("heading", { name: "Encyclopedia", level: 1 })).toBeVisible();
   expect(await page.evaluate(() => Math.round(window.scrollY))).toBe(0);
-  await page.waitForTimeout(300);
+  // A restoring scroll would land in the frames after the page has rendered.
+  await pageSettled(page);
   expect(await page.evaluate(() => Math.round(window.scrollY))).toBe(0);
 });
 

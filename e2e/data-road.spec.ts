@@ -3,38 +3,21 @@
 // The modules under test are bundled in memory here and served to a blank page of the site's
 // origin; the production build holds none of this.
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
-import path from "node:path";
-import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
 import { cacheControlFor, contentTypeFor } from "../tools/serve/hostingRules.ts";
+import { bundledHarness } from "./fixtures/bundledHarness.ts";
 
-const harnessPage = "/__data-road-test.html";
-const harnessScript = "/__data-road-test.js";
+const harness = bundledHarness("data-road", "dataRoadHarness.ts");
 const translationPath = "/data/_core/translation.json";
 const translationDocument = { translations: [{ id: "kjv", name: "King James Version" }] };
 
-let harnessCode = "";
-
 test.use({ serviceWorkers: "block" });
 
-test.beforeAll(async () => {
-  harnessCode = await bundleForBrowser(
-    path.resolve(import.meta.dirname, "fixtures/dataRoadHarness.ts"),
-    { format: "es" },
-  );
-});
+test.beforeAll(() => harness.build());
 
 /** Serves the harness and the fixture document; other /data/ paths reach the site's server. */
 async function serveHarness(context: BrowserContext): Promise<{ dataRequests: string[] }> {
   const dataRequests: string[] = [];
-  await context.route(`**${harnessPage}`, (route) =>
-    route.fulfill({
-      contentType: "text/html",
-      body: `<!doctype html><title>data road</title><script type="module" src="${harnessScript}"></script>`,
-    }),
-  );
-  await context.route(`**${harnessScript}`, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: harnessCode }),
-  );
+  await harness.serve(context);
   await context.route(`**${translationPath}`, (route) => {
     dataRequests.push(route.request().url());
     // The same headers the site's server gives every data document.
@@ -52,7 +35,7 @@ async function serveHarness(context: BrowserContext): Promise<{ dataRequests: st
 
 async function openHarness(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(harnessPage);
+  await page.goto(harness.page);
   await page.waitForFunction(() => window.vesroDataRoad !== undefined);
   return page;
 }
@@ -95,10 +78,14 @@ test("two tabs write retained bodies one at a time through the cross-tab lock", 
       ),
     )
     .toEqual(["vesro-retention-write"]);
-  await second.waitForTimeout(300);
+  // The lock has no time limit: while the second tab's request for it is pending, its write has
+  // not run. Both are read in one step, so nothing can slip in between.
   expect(
-    await second.evaluate(() => (window as unknown as Record<string, unknown>).secondOutcome),
-  ).toBe(undefined);
+    await second.evaluate(async () => ({
+      pending: (await navigator.locks.query()).pending?.map((lock) => lock.name),
+      outcome: (window as unknown as Record<string, unknown>).secondOutcome,
+    })),
+  ).toEqual({ pending: ["vesro-retention-write"], outcome: undefined });
 
   await first.evaluate(() => (window as unknown as Record<string, () => void>).finishFirst!());
   await expect

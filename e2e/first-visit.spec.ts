@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
 // The first-visit introduction: shown once, four slides, pointing at the header's "?" button,
 // ending in the page's User's Guide, and remembered in local storage.
@@ -39,7 +40,9 @@ test("with the flag set the introduction never shows and is never downloaded", a
   await page.goto("/map");
   await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
-  await page.waitForTimeout(200);
+  // The introduction opens from an effect of the first render; by the time the page has settled
+  // it would be on screen, and its module asked for.
+  await pageSettled(page);
   await expect(intro(page)).toHaveCount(0);
   expect(fetched.filter((path) => path.includes("IntroductionDialog"))).toEqual([]);
 });
@@ -51,12 +54,13 @@ test("Escape on slide 2 closes it, stores the flag and opens no guide", async ({
   await page.keyboard.press("Escape");
   await expect(intro(page)).toHaveCount(0);
   expect(await seen(page)).toBe("1");
-  await page.waitForTimeout(100);
+  // Finishing opens the guide a frame after the introduction closes; Escape must not.
+  await pageSettled(page);
   await expect(page.locator("dialog.user-guide-dialog")).toHaveCount(0);
   await page.reload();
   await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
-  await page.waitForTimeout(200);
+  await pageSettled(page);
   await expect(intro(page)).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
 // The Grand Tour over a portal page's live controls: the counter, the 220 ms pause of Back and Next,
 // the keyboard moves, undoing a step's change, restoring scroll and focus, blocked page input,
@@ -197,7 +198,9 @@ test.describe("on a portal page", () => {
     if (!box) throw new Error("Favorites link has no box");
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    // A click that got through navigates at once and a wheel that got through scrolls in the
+    // next frames: once the page has settled, either would show.
+    await pageSettled(page);
     expect(new URL(page.url()).pathname).toBe("/hymns");
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await expect(counter(page)).toHaveText("Grand Tour · 3 of 8");

@@ -3,42 +3,26 @@
 // hostile construct, keeps the markup it allows unchanged and reduces the rest as stated.
 // The modules are bundled in memory and served to a blank page of the site's origin.
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
-import path from "node:path";
-import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
+import { bundledHarness } from "./fixtures/bundledHarness.ts";
 import { HOSTILE_MARKUP } from "./fixtures/hostileMarkup.ts";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
-const harnessPage = "/__markup-test.html";
-const harnessScript = "/__markup-test.js";
-
-let harnessCode = "";
+const harness = bundledHarness("markup", "markupHarness.tsx");
 
 test.use({ serviceWorkers: "block" });
 
-test.beforeAll(async () => {
-  harnessCode = await bundleForBrowser(
-    path.resolve(import.meta.dirname, "fixtures/markupHarness.tsx"),
-    { format: "es" },
-  );
-});
+test.beforeAll(() => harness.build());
 
 /** The harness page, with every dialog a hostile handler might open recorded in `dialogs`. */
 async function openHarness(context: BrowserContext): Promise<{ page: Page; dialogs: string[] }> {
-  await context.route(`**${harnessPage}`, (route) =>
-    route.fulfill({
-      contentType: "text/html",
-      body: `<!doctype html><title>markup</title><script type="module" src="${harnessScript}"></script>`,
-    }),
-  );
-  await context.route(`**${harnessScript}`, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: harnessCode }),
-  );
+  await harness.serve(context);
   const page = await context.newPage();
   const dialogs: string[] = [];
   page.on("dialog", (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.goto(harnessPage);
+  await page.goto(harness.page);
   await page.waitForFunction(() => window.vesroMarkup !== undefined);
   return { page, dialogs };
 }
@@ -195,7 +179,7 @@ for (const sanitiser of SANITISERS) {
         ),
       );
       expect(problems).toEqual({});
-      await page.waitForTimeout(100);
+      await pageSettled(page);
       expect(dialogs).toEqual([]);
     });
 
@@ -302,6 +286,6 @@ test("SanitizedHtml renders hostile data as inert markup in its element", async 
     /^<section class="writings-prose"><p>Kept <a href="\/x">text<\/a><\/p>/,
   );
   expect(rendered.problems).toEqual([]);
-  await page.waitForTimeout(100);
+  await pageSettled(page);
   expect(dialogs).toEqual([]);
 });

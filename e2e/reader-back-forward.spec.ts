@@ -16,10 +16,22 @@ test.beforeEach(async ({ page }) => {
 
 const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
 
+/** Waits until the history entry holds the window's scroll position (written a frame after it). */
+async function expectScrollRecorded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const state = history.state as { vesroNavigation?: { scroll?: unknown } } | null;
+        const recorded = state?.vesroNavigation?.scroll;
+        return Array.isArray(recorded) && recorded[0] === scrollX && recorded[1] === scrollY;
+      }),
+    )
+    .toBe(true);
+}
+
 async function scrollWindowTo(page: Page, y: number): Promise<number> {
   await page.evaluate((top) => window.scrollTo({ top, behavior: "instant" }), y);
-  // Let the navigation record take the position in.
-  await page.waitForTimeout(150);
+  await expectScrollRecorded(page);
   return page.evaluate(() => Math.round(window.scrollY));
 }
 
@@ -52,7 +64,7 @@ test("Back and Forward return each edition, chapter and view with its scroll pos
   // Chapter change from the chapter navigation, scrolled to the end of the chapter.
   const next = page.getByRole("link", { name: "Chapter 2", exact: true });
   await next.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(150);
+  await expectScrollRecorded(page);
   const chapterOneY = await page.evaluate(() => Math.round(window.scrollY));
   expect(chapterOneY).toBeGreaterThan(200);
   await next.click();

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page, Route } from "@playwright/test";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
 // The Bible reader at "/read" against the built site and its content pack: page values and the
 // canonical address, the chapter pages and their failures, the interlinear and Strong's views, the
@@ -291,9 +292,9 @@ test("a verse asked for by another portal is brought into view once", async ({ p
   await page.reload();
   await waitForHandOver(page);
   await expect(verse(page, "psa.119.100")).toBeInViewport();
-  // It stays there once any scroll restoration of the reload has settled.
-  await page.waitForTimeout(1_500);
-  await expect(verse(page, "psa.119.100")).toBeInViewport();
+  // It stays there once the live page has taken over from the served one, the one-shot value is
+  // used up (the reader clears it in the frame it scrolls) and the page has settled after that.
+  await expect(page.locator("#vesro-static")).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(
@@ -303,6 +304,8 @@ test("a verse asked for by another portal is brought into view once", async ({ p
       ),
     )
     .toBeNull();
+  await pageSettled(page);
+  await expect(verse(page, "psa.119.100")).toBeInViewport();
 });
 
 test("Red Letter colours the words of Christ red, on the light and the dark page", async ({

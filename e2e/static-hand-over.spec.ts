@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 
 // Each test serves the built shell page with its own page data, static markup and root style, so the
 // hand-over is shown against a ready test that the test itself controls.
@@ -46,16 +47,18 @@ async function serveShellPage(page: Page, served: ServedPage): Promise<void> {
   });
 }
 
-/** Waits until the application has rendered into the still hidden root. */
+/** Waits until the application has rendered its page, heading and all, into the still hidden root. */
 async function expectHiddenLivePage(page: Page): Promise<void> {
   const root = page.locator("#root");
   await expect(root.locator("> *").first()).toBeAttached();
+  await expect(root.locator("h1").first()).toBeAttached();
   await expect(root).toHaveAttribute("inert", "");
   await expect(root).toHaveAttribute("style", new RegExp(`${HIDING.replace(/[()]/g, "\\$&")}$`));
   await expect(root).toHaveCSS("visibility", "hidden");
   await expect(page.locator("#vesro-static")).toBeVisible();
-  // Give a hand-over that should not happen the time to happen.
-  await page.waitForTimeout(400);
+  // A hand-over follows the page's last change by two frames: once the page has settled after
+  // rendering, one that should not happen would have happened.
+  await pageSettled(page);
   await expect(page.locator("#vesro-static")).toBeAttached();
   await expect(root).toHaveAttribute("inert", "");
   expect(await enhancedEvents(page)).toBe(0);
@@ -105,7 +108,7 @@ test("the live page stays hidden and inert until the ready selector and ready te
   await expectHiddenLivePage(page);
 
   await addToRoot(page, "<p>Abraham, the father of many nations</p>");
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(page.locator("#vesro-static")).toBeAttached();
 
   await addToRoot(page, '<span data-test-ready=""></span>');
@@ -132,7 +135,7 @@ test("without a ready text the live page takes over once it shows 180 characters
       () => document.getElementById("root")!.textContent!.replace(/\s+/gu, " ").trim().length,
     ),
   ).toBe(179);
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await expect(page.locator("#vesro-static")).toBeVisible();
   await expect(root).toHaveCSS("visibility", "hidden");
 
@@ -153,7 +156,7 @@ test("the compare view waits for a verse row in the comparison region, whatever 
   await expectHiddenLivePage(page);
 
   await addToRoot(page, `<h2>Genesis</h2><p>${LONG_TEXT}</p>`);
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await expect(page.locator("#vesro-static")).toBeAttached();
   await expect(page.locator("#root")).toHaveAttribute("inert", "");
 
@@ -182,8 +185,9 @@ test("a portal link in the static markup navigates inside the application before
   expect(
     await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
   ).toBe(true);
-  // The ready test taken at start-up still holds for the newly routed page.
-  await page.waitForTimeout(400);
+  // The ready test taken at start-up still holds for the newly routed page, once it has rendered.
+  await expect(page.locator("#root h1", { hasText: "Encyclopedia" })).toBeAttached();
+  await pageSettled(page);
   await expect(page.locator("#vesro-static")).toBeAttached();
 
   await addToRoot(page, "<p>Ready  for the\nreader</p>");

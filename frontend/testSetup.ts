@@ -1,10 +1,19 @@
 // Unit-test set-up: a fresh IndexedDB for every test file, the application's portal registry
-// installed as at start-up, and the DOM cleaned between tests.
+// installed as at start-up, no real network requests, and the DOM cleaned between tests.
 import "fake-indexeddb/auto";
 import "./app/portalRegistry.ts";
-import { afterEach } from "vitest";
+import { afterAll, afterEach, expect } from "vitest";
 import { cleanup } from "@testing-library/react";
+import { failOnRefusedRequests, installNetworkGuard } from "./networkGuard.test-support.ts";
+
+installNetworkGuard(() => expect.getState().currentTestName);
 
 afterEach(() => {
   cleanup();
+  failOnRefusedRequests();
+});
+
+// A request made after its test ended fails the file rather than pass unseen.
+afterAll(() => {
+  failOnRefusedRequests();
 });

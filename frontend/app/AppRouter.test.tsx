@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor, preloadRoutePage } from "./AppRouter.tsx";
 import { currentEntry } from "../shell/navigationStore.ts";
 import { renderInApp as render } from "./appProviders.test-support.tsx";
@@ -12,10 +12,20 @@ import {
   stopPageNavigation,
 } from "../shell/navigationStore.test-support.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
+import { stubMissingPublicData } from "./stubMissingPublicData.test-support.ts";
 
 function startAt(address: string): void {
   startPageNavigationAt(address);
 }
+
+// For the whole file: a page's loads can still be on their way once its test has ended.
+beforeAll(() => {
+  stubMissingPublicData();
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
 
 afterEach(() => {
   stopPageNavigation();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
 import { renderInApp } from "./appProviders.test-support.tsx";
 import { offlinePortals, portalOwnsPath } from "../downloads/index.ts";
@@ -14,6 +14,7 @@ import { navigateTo } from "../shell/portalNavigation.ts";
 import { portalCatalogue } from "../shell/portals/portalCatalogue.ts";
 import { installPortals, installedPortals } from "../shell/portals/portalDirectory.ts";
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
+import { stubMissingPublicData } from "./stubMissingPublicData.test-support.ts";
 
 function PsalterPage() {
   return <PlaceholderPortalPage title="The Psalter" />;
@@ -40,6 +41,15 @@ const psalter: PortalDescriptor = {
 
 describe("adding a portal descriptor", () => {
   const registry = installedPortals();
+
+  // For the whole file: a page's loads can still be on their way once its test has ended.
+  beforeAll(() => {
+    stubMissingPublicData();
+  });
+
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
 
   afterEach(() => {
     installPortals(registry);

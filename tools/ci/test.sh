@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
 # The project's gate, in order: type check, lint, layer check, format check, unit tests, production
-# build, bundle-size check, browser tests. Each step stops the gate when it fails.
+# build, bundle-size check, browser tests. Each step stops the gate when it fails; the browser step
+# names its flaky tests (a test whose runs disagree) whether it passed or not.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
+e2e_output="${E2E_OUTPUT:-test-results}"
 mkdir -p test-results
-rm -f test-results/unit.json test-results/e2e.json
+rm -f test-results/unit.json "$e2e_output/e2e.json"
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -24,4 +26,7 @@ step "Bundle size"
 node --import tsx tools/build/checkBundleSize.ts
 step "Browser tests"
 node --import tsx tools/ensureChromium.ts
-npx playwright test
+browser_status=0
+npx playwright test || browser_status=$?
+node --import tsx tools/ci/summarize.ts --flaky
+exit "$browser_status"

@@ -101,6 +101,7 @@ describe("breakReason", () => {
     ["frontend/app/prerenderRegistry.ts", "frontend/maps/prerender.ts"],
     ["frontend/app/main.tsx", "frontend/shell/nav.ts"],
     ["frontend/testSetup.ts", "frontend/app/portalRegistry.ts"],
+    ["frontend/testSetup.ts", "frontend/networkGuard.test-support.ts"],
     ["frontend/app-sw/routes.ts", "frontend/data/shared/names.ts"],
     ["frontend/app-sw/routes.test.ts", "frontend/data/retentionIndex.ts"],
     ["frontend/app-sw/routes.test.ts", "frontend/app-sw/caches.test-support.ts"],

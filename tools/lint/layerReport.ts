@@ -107,7 +107,8 @@ export const UNIT_TEST_SETUP = "frontend/testSetup.ts";
 export function breakReason(file: string, target: string): string | undefined {
   const from = placeOf(file);
   const to = placeOf(target);
-  const testFile = isTestFile(file);
+  // The set-up file runs only under the unit tests, so it may use their helpers.
+  const testFile = isTestFile(file) || file === UNIT_TEST_SETUP;
   if (!testFile && isTestFile(target)) {
     return "production code imports a test or test helper";
   }

@@ -15,6 +15,7 @@ import {
   PORTAL_FOLDERS,
   SHARED_DATA_FOLDER,
   SHELL_FOLDER,
+  TOOL_SHARED_MODULES,
   WORKER_FOLDER,
 } from "./layers.js";
 
@@ -46,7 +47,7 @@ const MESSAGES = {
   workerImports:
     "The service worker imports only frontend/data/shared (its tests may also use frontend/data for fixtures).",
   tools:
-    "The tools run in Node: of frontend/ they import only frontend/data, which holds no DOM code.",
+    "The tools run in Node: of frontend/ they import only frontend/data, which holds no DOM code, and the DOM-free modules listed in TOOL_SHARED_MODULES.",
   testHelper: "Production code never imports a test or a test helper (*.test-support.ts).",
 };
 
@@ -242,9 +243,15 @@ export const layerRules = [
     tests: DATA_FOLDER,
   }),
   // No tool bundles a frontend module above frontend/data for a browser page (the bench pages,
-  // tools/bench/*Page.ts, import only frontend/data), so the tools need no exception.
+  // tools/bench/*Page.ts, import only frontend/data); the only exceptions are the DOM-free modules
+  // that the build must share with the page exactly.
   ...layer("tools", {
-    patterns: [{ regex: `(?:^|/)frontend/(?!${escape(DATA_FOLDER)}/)`, message: MESSAGES.tools }],
+    patterns: [
+      {
+        regex: `(?:^|/)frontend/(?!${escape(DATA_FOLDER)}/|${anyOf(TOOL_SHARED_MODULES)}$)`,
+        message: MESSAGES.tools,
+      },
+    ],
   }),
   // The phone bridge script and the config files at the top are production code too. The browser
   // tests in e2e/ stand above everything they test and have no block.

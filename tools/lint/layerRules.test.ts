@@ -215,6 +215,12 @@ describe("the layer import rules", () => {
       "The tools run in Node",
     ],
     [
+      "a tool imports the site search beyond its text rules",
+      "tools/publish/write.ts",
+      use("../../frontend/landing/search/searchSite.ts"),
+      "The tools run in Node",
+    ],
+    [
       "a tool imports the service worker",
       "tools/serve/serve.ts",
       use("../../frontend/app-sw/ranged.ts"),
@@ -326,6 +332,11 @@ describe("the layer import rules", () => {
       "a tool imports the data road",
       "tools/publish/write.ts",
       use("../../frontend/data/shared/offlineInventory.ts"),
+    ],
+    [
+      "a tool imports the site search's text rules",
+      "tools/publish/siteSearch/write.ts",
+      use("../../../frontend/landing/search/searchText.ts"),
     ],
     [
       "a bench page imports the data road",

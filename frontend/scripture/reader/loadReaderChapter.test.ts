@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubPublicData } from "../../data/publicDataStub.test-support.ts";
 import { resetPageDataForTests } from "../../shell/pageData.ts";
-import { stubPublicData } from "../publicDataStub.test-support.ts";
 import { loadReaderChapter } from "./loadReaderChapter.ts";
 
 afterEach(() => {
