@@ -20,11 +20,27 @@ const shellPage = `<!doctype html><html><head><title>Velmara</title>
 <link rel="stylesheet" crossorigin href="/assets/index-a.css"></head>
 <body><div id="root"></div><div id="vesro-static"></div></body></html>`;
 
-/**
- * A built site with a stand-in pre-render entry: it serves "/" and ten chapters, reads each
- * chapter's text from the site's content, and draws only the share it is asked for.
- */
-function builtSite(): string {
+/** The stand-in entry: "/" and ten chapters, each chapter's text read from the site's content. */
+const chapterEntry = `export async function* renderServedPages(content, share) {
+  const texts = content.readJson("/data/chapters.json");
+  const all = ["/", ...texts.map((_, index) => "/read/fx/ruth/" + (index + 1))];
+  const start = Math.floor((all.length * share.index) / share.count);
+  const end = Math.floor((all.length * (share.index + 1)) / share.count);
+  for (const address of all.slice(start, end)) {
+    const text = address === "/" ? "Welcome" : texts[Number(address.split("/").pop()) - 1];
+    yield {
+      address,
+      title: "Page " + address,
+      pageData: { url: address, text },
+      markup: "<p>" + text.replace(/&/g, "&amp;").replace(/</g, "&lt;") + "</p>",
+      pageModule: "frontend/page.tsx",
+    };
+  }
+}
+`;
+
+/** A built site with a stand-in pre-render entry that draws only the share it is asked for. */
+function builtSite(entrySource: string = chapterEntry): string {
   const parent = mkdtempSync(path.join(os.tmpdir(), "velmara-prerender-"));
   trees.push(parent);
   const root = path.join(parent, "site");
@@ -48,26 +64,7 @@ function builtSite(): string {
   }
   const entry = path.join(prerenderOutDir(root), PRERENDER_ENTRY_FILE);
   mkdirSync(path.dirname(entry), { recursive: true });
-  writeFileSync(
-    entry,
-    `export async function* renderServedPages(content, share) {
-  const texts = content.readJson("/data/chapters.json");
-  const all = ["/", ...texts.map((_, index) => "/read/fx/ruth/" + (index + 1))];
-  const start = Math.floor((all.length * share.index) / share.count);
-  const end = Math.floor((all.length * (share.index + 1)) / share.count);
-  for (const address of all.slice(start, end)) {
-    const text = address === "/" ? "Welcome" : texts[Number(address.split("/").pop()) - 1];
-    yield {
-      address,
-      title: "Page " + address,
-      pageData: { url: address, text },
-      markup: "<p>" + text.replace(/&/g, "&amp;").replace(/</g, "&lt;") + "</p>",
-      pageModule: "frontend/page.tsx",
-    };
-  }
-}
-`,
-  );
+  writeFileSync(entry, entrySource);
   return root;
 }
 
@@ -121,6 +118,21 @@ describe("prerenderPages", () => {
     );
     const landing = readFileSync(path.join(root, "index.html"), "utf8");
     expect(landing).toContain('<div id="vesro-static"><p>Welcome</p></div>');
+  });
+
+  it("stops the other workers when one fails, and reports its failure", async () => {
+    // The first share fails at once; the second would draw pages for ever.
+    const root = builtSite(`export async function* renderServedPages(content, share) {
+  if (share.index === 0) throw new Error("The first share cannot be drawn.");
+  for (let page = 1; ; page += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    yield { address: "/p/" + page, title: "P", pageData: {}, markup: "", pageModule: "frontend/page.tsx" };
+  }
+}
+`);
+    await expect(
+      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule() }),
+    ).rejects.toThrow("The first share cannot be drawn.");
   });
 
   it("fails when a worker fails, naming the cause", async () => {

@@ -217,25 +217,36 @@ export async function prerenderPages(
   const started = now();
   checkShellTemplate(shellTemplate(root));
   const workerModule = options.workerModule ?? builtWorkerModule(root);
-  const shares = await Promise.all(
-    Array.from({ length: workers }, (_, index) => {
-      const share: PageShare = { index, count: workers };
-      return new Promise<Omit<PrerenderStats, "ms">>((resolve, reject) => {
-        const worker = new Worker(workerModule, { workerData: { root, share } });
-        let result: Omit<PrerenderStats, "ms"> | null = null;
-        worker.once("message", (message: Omit<PrerenderStats, "ms">) => {
-          result = message;
-        });
-        worker.once("error", reject);
-        worker.once("exit", (code) => {
-          if (result) resolve(result);
-          else
-            reject(
-              new Error(`A pre-render worker stopped (exit code ${code}) before it finished.`),
-            );
-        });
+  const running = Array.from({ length: workers }, (_, index) => {
+    const share: PageShare = { index, count: workers };
+    const worker = new Worker(workerModule, { workerData: { root, share } });
+    const done = new Promise<Omit<PrerenderStats, "ms">>((resolve, reject) => {
+      let result: Omit<PrerenderStats, "ms"> | null = null;
+      worker.once("message", (message: Omit<PrerenderStats, "ms">) => {
+        result = message;
       });
-    }),
+      worker.once("error", reject);
+      worker.once("exit", (code) => {
+        if (result) resolve(result);
+        else
+          reject(new Error(`A pre-render worker stopped (exit code ${code}) before it finished.`));
+      });
+    });
+    return { worker, done };
+  });
+  // The first failure stops the other workers, and the step fails only once all have ended, so no
+  // page is still being written after it reported.
+  const failures: unknown[] = [];
+  for (const { done } of running) {
+    done.catch((error: unknown) => {
+      failures.push(error);
+      if (failures.length === 1) for (const { worker } of running) void worker.terminate();
+    });
+  }
+  const settled = await Promise.allSettled(running.map(({ done }) => done));
+  if (failures.length > 0) throw failures[0];
+  const shares = settled.flatMap((outcome) =>
+    outcome.status === "fulfilled" ? [outcome.value] : [],
   );
   return {
     pages: shares.reduce((sum, share) => sum + share.pages, 0),
