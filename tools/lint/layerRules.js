@@ -10,6 +10,7 @@ import {
   APP_FOLDER,
   DATA_FOLDER,
   PORTAL_DESCRIPTOR,
+  PORTAL_PRERENDER,
   PORTAL_ENTRY,
   PORTAL_FOLDERS,
   SHARED_DATA_FOLDER,
@@ -42,7 +43,7 @@ const MESSAGES = {
   app: "Nothing imports frontend/app: it is the composition root, on top of every other layer.",
   worker:
     "frontend/app-sw is the service worker, a program of its own: share code through frontend/data/shared.",
-  appToPortal: `frontend/app reaches a portal only through its ${PORTAL_ENTRY} or its ${PORTAL_DESCRIPTOR}.`,
+  appToPortal: `frontend/app reaches a portal only through its ${PORTAL_ENTRY}, its ${PORTAL_DESCRIPTOR} or its ${PORTAL_PRERENDER}.`,
   workerImports:
     "The service worker imports only frontend/data/shared (its tests may also use frontend/data for fixtures).",
   tools:
@@ -220,7 +221,7 @@ export const layerRules = [
   ...layer(`frontend/${APP_FOLDER}`, {
     patterns: [
       {
-        regex: internals(PORTAL_FOLDERS, [PORTAL_ENTRY, PORTAL_DESCRIPTOR]),
+        regex: internals(PORTAL_FOLDERS, [PORTAL_ENTRY, PORTAL_DESCRIPTOR, PORTAL_PRERENDER]),
         message: MESSAGES.appToPortal,
       },
       WORKER,

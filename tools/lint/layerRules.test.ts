@@ -137,6 +137,12 @@ describe("the layer import rules", () => {
       "only through that portal's index.ts",
     ],
     [
+      "a portal imports another portal's served-page declarations",
+      "frontend/landing/Page.tsx",
+      use("../scripture/prerender.ts"),
+      "only through that portal's index.ts",
+    ],
+    [
       "a nested portal module reaches into another portal",
       "frontend/scripture/reader/load.ts",
       use("../../maps/mapData.ts"),
@@ -164,7 +170,7 @@ describe("the layer import rules", () => {
       "the app reaches into a portal",
       "frontend/app/AppRouter.tsx",
       use("../scripture/bookVerses.ts"),
-      "frontend/app reaches a portal only through its index.ts or its portals.ts",
+      "frontend/app reaches a portal only through its index.ts, its portals.ts or its prerender.ts",
     ],
     [
       "the app imports the service worker",
@@ -296,6 +302,11 @@ describe("the layer import rules", () => {
       "the app imports a portal's descriptor",
       "frontend/app/portalRegistry.ts",
       use("../maps/portals.ts"),
+    ],
+    [
+      "the app imports a portal's served-page declarations",
+      "frontend/app/prerenderRegistry.ts",
+      use("../maps/prerender.ts"),
     ],
     [
       "the app imports itself and the shell",

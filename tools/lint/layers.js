@@ -47,3 +47,6 @@ export const PORTAL_ENTRY = "index.ts";
 
 /** The portal's descriptor module, which the app's portal registry may also import. */
 export const PORTAL_DESCRIPTOR = "portals.ts";
+
+/** The portal's served-page declarations, which only the app's pre-render entry imports. */
+export const PORTAL_PRERENDER = "prerender.ts";

@@ -5,8 +5,8 @@ import path from "node:path";
 import { loadPortalDestinations } from "./siteSearch/portalDestinations.ts";
 import { writeSiteSearchIndex } from "./siteSearch/writeSiteSearchIndex.ts";
 
-async function main(): Promise<void> {
-  const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
+/** Writes the index below `root` and says what it wrote. */
+export async function writeSiteSearch(root: string): Promise<void> {
   const summary = writeSiteSearchIndex(root, { portals: await loadPortalDestinations() });
   console.log(
     `Site search index: ${summary.files} files, ${(summary.bytes / 1_048_576).toFixed(1)} MiB ` +
@@ -15,4 +15,6 @@ async function main(): Promise<void> {
   );
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) await main();
+if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
+  await writeSiteSearch(path.resolve(process.env.VELMARA_DIST ?? "dist"));
+}
