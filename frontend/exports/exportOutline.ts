@@ -2,7 +2,7 @@
 // headings), in document order. The plain-text and PDF files are both drawn from it, so they show
 // the same lines. Lines are produced lazily: a document of many books gives tens of thousands.
 import { isRecord } from "../data/shared/isRecord.ts";
-import type { DataRecord } from "./exportTypes.ts";
+import type { DataRecord, ExportPreface } from "./exportTypes.ts";
 import { plainText } from "./plainText.ts";
 
 export interface OutlineLine {
@@ -13,7 +13,7 @@ export interface OutlineLine {
 /** The document shape the outline reads: a `ResourceExport` or a reading-item document. */
 export interface OutlineDocument {
   category: string;
-  preface: DataRecord;
+  preface: Partial<Record<keyof ExportPreface, unknown>>;
   selection: DataRecord;
   content: unknown;
 }

@@ -35,3 +35,4 @@ export { assertNotExternalDownloadOnly, isExternalDownloadOnly } from "./externa
 export { fetchSourceJson } from "./fetchSourceJson.ts";
 export { checkPublishedPhonetics } from "./phoneticsProbe.ts";
 export { plainText } from "./plainText.ts";
+export { renderResourceExport, type RenderOptions } from "./renderResourceExport.ts";
