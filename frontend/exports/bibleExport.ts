@@ -11,17 +11,13 @@ import {
   listSourceBooks,
 } from "./exportBooks.ts";
 import type { DataRecord, ExportRequestOptions, ExportSelection } from "./exportTypes.ts";
-import { reportProgress } from "./exportTypes.ts";
+import { reportProgress, signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment } from "./sourcePathGuard.ts";
 
 const ANNOTATION_OMITTED = new Set(["book", "chapter", "verse", "definitions", "gloss", "glosses"]);
 const PHONETICS_NOTE =
   "Only existing source-specific pronunciations are included; missing pronunciations are not inferred.";
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 function rowsOf(document: unknown): unknown[] {
   if (Array.isArray(document)) return document;

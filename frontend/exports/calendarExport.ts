@@ -19,16 +19,13 @@ import {
   type ExportCalendarTradition,
 } from "./exportCategories.ts";
 import type { DataRecord, ExportRequestOptions, ExportSelection } from "./exportTypes.ts";
+import { signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment } from "./sourcePathGuard.ts";
 
 const YEAR_CONVENTION =
   "Complete Gregorian civil year; native tradition dates are identified separately";
 const NOON_UTC_HOUR = 12;
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 function pad2(value: number): string {
   return String(value).padStart(2, "0");

@@ -6,7 +6,7 @@ import { wordLexicalKey } from "../dss/index.ts";
 import { throwIfDownloadCancelled } from "./downloadCancellation.ts";
 import { filterSelectedBooks, listScrolls } from "./exportBooks.ts";
 import type { DataRecord, ExportRequestOptions, ExportSelection } from "./exportTypes.ts";
-import { reportProgress } from "./exportTypes.ts";
+import { reportProgress, signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment } from "./sourcePathGuard.ts";
 
@@ -17,10 +17,6 @@ const LEXICON_NOTE =
   "Source-native DSS lexical identities and provenance. Hebrew links, when supplied, are evidence, not replacements for native identity.";
 const MORPHOLOGY_MEMBER = /^(?:mo|sp|cl|st|vs|vt|md|morph.*|gn\d*|nu\d*|ps\d*)$/;
 const GLOSS_MEMBERS = new Set(["gloss", "definition", "definitions"]);
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 function records(value: unknown): DataRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

@@ -4,6 +4,7 @@ import { isRecord } from "../data/shared/isRecord.ts";
 import { loadTranslationBooks, normalizeManifestBooks } from "../scripture/index.ts";
 import { isCatalogueCategory } from "./exportCategories.ts";
 import type { DataRecord, ExportRequestOptions } from "./exportTypes.ts";
+import { signalOf } from "./exportTypes.ts";
 import { throwIfDownloadCancelled } from "./downloadCancellation.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment, underDataFolder } from "./sourcePathGuard.ts";
@@ -11,10 +12,6 @@ import { segment, underDataFolder } from "./sourcePathGuard.ts";
 export const dssIndexPath = "/data/dss/index.json";
 
 export type ExportBook = DataRecord & { id: unknown; name: unknown };
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 /** The scrolls of the Dead Sea Scrolls index, each named by its slug and full name. */
 export async function listScrolls(options: ExportRequestOptions = {}): Promise<ExportBook[]> {

@@ -17,6 +17,7 @@ import type {
   ExportRequestOptions,
   ExportSource,
 } from "./exportTypes.ts";
+import { signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 
 export const translationCatalogPath = "/data/_core/translation.json";
@@ -44,10 +45,6 @@ function listOf(value: unknown): unknown[] {
 
 function records(value: unknown): DataRecord[] {
   return listOf(value).filter(isRecord);
-}
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
 }
 
 function text(value: unknown): string {

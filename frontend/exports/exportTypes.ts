@@ -89,3 +89,8 @@ export interface BuiltExport {
 export function reportProgress(options: ExportRequestOptions, sentence: string): void {
   options.onProgress?.(sentence);
 }
+
+/** The abort signal of the options, as fetch options. */
+export function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
+  return options.signal ? { signal: options.signal } : {};
+}

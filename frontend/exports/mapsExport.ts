@@ -9,13 +9,9 @@ import {
   type RecordFilter,
 } from "./exportRecordFilter.ts";
 import type { DataRecord, ExportRequestOptions } from "./exportTypes.ts";
-import { reportProgress } from "./exportTypes.ts";
+import { reportProgress, signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment } from "./sourcePathGuard.ts";
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 function member(document: unknown, key: string): unknown {
   return isRecord(document) ? document[key] : undefined;

@@ -4,13 +4,9 @@ import { isRecord } from "../data/shared/isRecord.ts";
 import { throwIfDownloadCancelled } from "./downloadCancellation.ts";
 import { filterExportRecords, type RecordFilter } from "./exportRecordFilter.ts";
 import type { DataRecord, ExportRequestOptions } from "./exportTypes.ts";
-import { reportProgress } from "./exportTypes.ts";
+import { reportProgress, signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment } from "./sourcePathGuard.ts";
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 export async function buildTimelineContent(
   fields: Set<string>,

@@ -4,15 +4,11 @@ import { isRecord } from "../data/shared/isRecord.ts";
 import { throwIfDownloadCancelled } from "./downloadCancellation.ts";
 import { groupVersesByChapter } from "./exportBooks.ts";
 import type { DataRecord, ExportRequestOptions, ExportSource } from "./exportTypes.ts";
-import { reportProgress } from "./exportTypes.ts";
+import { reportProgress, signalOf } from "./exportTypes.ts";
 import { fetchSourceJson } from "./fetchSourceJson.ts";
 import { segment, underDataFolder } from "./sourcePathGuard.ts";
 
 const BLANK_LINE = /\r?\n\s*\r?\n/;
-
-function signalOf(options: ExportRequestOptions): { signal?: AbortSignal } {
-  return options.signal ? { signal: options.signal } : {};
-}
 
 export async function buildExtraBiblicalContent(
   source: ExportSource,

@@ -11,6 +11,7 @@ import {
   offlineIndexPath,
   SHARD_TARGET_BYTES,
 } from "./offlineInventoryWriter.ts";
+import { writeReadingAddressIndexes } from "./readingAddressIndexWriter.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
@@ -62,6 +63,7 @@ export function publishRelease(root: string, options: PublishOptions = {}): Publ
   removeEarlierOutputs(root);
   for (const [relative, bytes] of appIconFiles()) write(root, relative, bytes);
   write(root, APP_MANIFEST_FILE, appManifestText());
+  writeReadingAddressIndexes(root);
 
   const hashAll = (): SiteFile[] => listTree(root).map((relative) => hashSiteFile(root, relative));
   const release = computeReleaseStamp(hashAll());
