@@ -1,6 +1,7 @@
 // The landing page, for now a minimal stand-in: the navigation bar and the sections that its links
 // and the fragment addresses ("/#resources", "#more-about-us") lead to.
 import { landingNavLinks } from "../shell/landingNavLinks.ts";
+import { SiteSearchCard, siteSearchResultsId } from "./search-card/SiteSearchCard.tsx";
 
 export function LandingPage() {
   return (
@@ -29,6 +30,8 @@ export function LandingPage() {
           <p>
             <a href="/read">Scripture reader</a>
           </p>
+          <SiteSearchCard portalCount={26} />
+          <div id={siteSearchResultsId} aria-live="polite" />
         </section>
         <section id="resources">
           <h2>Download for offline reading</h2>
