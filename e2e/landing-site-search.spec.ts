@@ -81,7 +81,8 @@ test("a verse found by its words opens the reader, and Back shows the same resul
 }) => {
   const card = await openLanding(page);
   const entries = await page.evaluate(() => history.length);
-  await card.query.fill("In the beginning was the Word");
+  // Searched trimmed, and found again on Back with the space still in the field.
+  await card.query.fill("In the beginning was the Word ");
   await card.search.click();
   const kjv = group(card.results, "Scripture · King James Version");
   await expect(kjv.getByRole("button", { name: /^John 1:1\b/ })).toBeVisible();
@@ -101,7 +102,7 @@ test("a verse found by its words opens the reader, and Back shows the same resul
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   const back = await landingCard(page);
-  await expect(back.query).toHaveValue("In the beginning was the Word");
+  await expect(back.query).toHaveValue("In the beginning was the Word ");
   await expect(group(back.results, "Scripture · King James Version")).toBeVisible();
   await expect(
     group(back.results, "Scripture · King James Version").locator(".site-search-group__count"),
