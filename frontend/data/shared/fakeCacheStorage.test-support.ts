@@ -100,7 +100,12 @@ export class FakeCacheStorage {
     return [...this.caches.keys()];
   }
 
-  async match(request: RequestInfo | URL): Promise<Response | undefined> {
+  async match(
+    request: RequestInfo | URL,
+    options: { cacheName?: string } = {},
+  ): Promise<Response | undefined> {
+    // Like the platform, a named cache that does not exist answers nothing and is not created.
+    if (options.cacheName !== undefined) return this.caches.get(options.cacheName)?.match(request);
     for (const cache of this.caches.values()) {
       const found = await cache.match(request);
       if (found) return found;
