@@ -259,8 +259,22 @@ export function createPublicDataLayer(
     } catch {
       stored = null;
     }
-    if (stored) rememberResponse(key, stored);
-    return stored;
+    if (!stored) return null;
+    const size = Number(stored.headers.get(bytesHeader));
+    if (!stored.headers.has(bytesHeader) || !(size <= memoryCacheEntryByteLimit)) return stored;
+    // A copy small enough for memory is read once, for memory and the answer alike.
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = new Uint8Array(await stored.arrayBuffer());
+    } catch {
+      return null;
+    }
+    rememberBytes(key, bytes, stored.status, stored.statusText, stored.headers);
+    return new Response(bytes, {
+      status: stored.status,
+      statusText: stored.statusText,
+      headers: stored.headers,
+    });
   }
 
   function persistResponse(key: string, response: Response, record: TransferRecord): void {
