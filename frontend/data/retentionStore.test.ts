@@ -277,6 +277,24 @@ describe("retentionStore writes and reads", () => {
     expect(await store.put("/data/b.json", reply("[1]"))).toBe(true);
   });
 
+  it("reports ready only once the cache starts reading the body", async () => {
+    const { store, caches } = setup();
+    let startReading!: () => void;
+    caches.cache("vesro-retained-content").holdNextPut = new Promise<void>((resolve) => {
+      startReading = resolve;
+    });
+    const onReady = vi.fn();
+    const body = openBody();
+    const writing = store.put("/data/a.json", reply(body.stream), { onReady });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(onReady).not.toHaveBeenCalled();
+    startReading();
+    await vi.waitFor(() => expect(onReady).toHaveBeenCalled());
+    body.push(3);
+    body.end();
+    expect(await writing).toBe(true);
+  });
+
   it("commits a streamed body only after its completion resolves", async () => {
     const { store, index } = setup();
     let resolve!: () => void;

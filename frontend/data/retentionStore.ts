@@ -522,7 +522,8 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   function guardedBody(
     source: ReadableStream<Uint8Array> | null,
     ceiling: number,
-    signal?: AbortSignal,
+    signal: AbortSignal | undefined,
+    onFirstRead: () => void,
   ) {
     let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
     let counted = 0;
@@ -545,6 +546,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         },
         async pull(streamController) {
           if (signal?.aborted) throw abortError("Download stopped");
+          if (!reader) onFirstRead();
           if (!source) {
             ended = true;
             streamController.close();
@@ -672,15 +674,14 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
             limitOf(current) - current.bytes + oldBytes - indexRecordMarginBytes,
           );
           const reply = await arriving;
-          const guarded = guardedBody(reply.body, ceiling, signal);
+          // Ready once the cache really reads the body: a streamed body's first slices wait for
+          // this, and slices that arrive before the store reads them pile up in the feeder.
+          const guarded = guardedBody(reply.body, ceiling, signal, () => onReady?.());
           body = guarded;
           const onAbort = () => guarded.fail(abortError("Download stopped"));
           signal?.addEventListener("abort", onAbort, { once: true });
           try {
-            // Open before announcing readiness: a streamed body's first slices wait for this, and
-            // a body that arrives before the store reads it piles up in the feeder.
             const cache = await openRetainedCache(clearId);
-            onReady?.();
             // A rejected completion ends the body at once, so the lock is never held by a body
             // that nobody will finish reading.
             completion?.catch((error: unknown) => guarded.fail(error));
