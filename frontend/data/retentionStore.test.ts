@@ -211,6 +211,23 @@ describe("retentionStore writes and reads", () => {
     expect(await text(await store.match("/data/a.json"))).toBe("[2]");
   });
 
+  it("answers a path it read before from the index's word, whatever another tab did since", async () => {
+    const caches = new FakeCacheStorage();
+    const index = new MemoryRetentionIndex();
+    const tab = setup({ caches, index }).store;
+    const otherTab = setup({ caches, index }).store;
+    await tab.put("/data/a.json", reply("[1]"));
+    expect(await text(await tab.match("/data/a.json"))).toBe("[1]");
+    await otherTab.put("/data/a.json", reply("[2]"));
+    expect(await text(await tab.match("/data/a.json"))).toBe("[2]");
+    await otherTab.block("/data/a.json");
+    expect(await tab.match("/data/a.json")).toBeNull();
+    await otherTab.put("/data/a.json", reply("[3]"));
+    expect(await text(await tab.match("/data/a.json"))).toBe("[3]");
+    await otherTab.clearAll();
+    expect(await tab.match("/data/a.json")).toBeNull();
+  });
+
   it("forgets an entry whose body has vanished", async () => {
     const { store, caches, index } = setup();
     await store.put("/data/a.json", reply("[1]"));

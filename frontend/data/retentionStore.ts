@@ -55,6 +55,8 @@ const staleStageAgeMs = 120_000;
 const verifyIntervalMs = 30_000;
 const verifyPageSize = 8;
 const evictionPageSize = 32;
+/** Paths whose last body key a store remembers, so that reading them again is one round trip. */
+const bodyHintLimit = 256;
 /** Reader copies evicted after the platform reports its quota exceeded. */
 const quotaEvictionCount = 8;
 
@@ -329,6 +331,20 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return current.budget ?? fallbackBudget ?? 0;
   }
 
+  // ---- body keys last seen -----------------------------------------------------------------------
+
+  /** The body key last seen for each recently read or written path, newest last. */
+  const bodyHints = new Map<string, Pick<RetentionEntry, "cache" | "key">>();
+
+  function hintBody({ path, cache, key }: Pick<RetentionEntry, "path" | "cache" | "key">): void {
+    bodyHints.delete(path);
+    bodyHints.set(path, { cache, key });
+    if (bodyHints.size > bodyHintLimit) {
+      const oldest = bodyHints.keys().next();
+      if (!oldest.done) bodyHints.delete(oldest.value);
+    }
+  }
+
   // ---- access times -----------------------------------------------------------------------------
 
   async function flushAccess(): Promise<void> {
@@ -361,6 +377,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   // ---- helpers run inside a locked section ------------------------------------------------------
 
   async function removeEntry(entry: RetentionEntry): Promise<void> {
+    bodyHints.delete(entry.path);
     await index.replace(entry.path, null);
     await deleteBody(entry.cache, entry.key);
   }
@@ -476,7 +493,22 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   }
 
   async function matchEntry(path: string, options: MatchOptions): Promise<Response | null> {
-    const entry = await index.get(path);
+    // A path read or written before is looked up under its last body key while its entry is
+    // read; only a body under the key the entry names is ever answered.
+    const hint = bodyHints.get(path);
+    const early = hint ? lookUpBody(hint.cache, hint.key) : null;
+    early?.catch(() => undefined);
+    const dropEarly = () => {
+      early?.then((response) => response?.body?.cancel()).catch(() => undefined);
+    };
+    const entry = await index.get(path).catch((error: unknown) => {
+      dropEarly();
+      throw error;
+    });
+    if (!entry || entry.blocked) {
+      dropEarly();
+      bodyHints.delete(path);
+    }
     if (entry?.blocked) return null;
     if (!entry) {
       const adopted = await adoptLegacyCopy(path);
@@ -485,8 +517,14 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       touch(path);
       return adopted;
     }
-    const stored = await lookUpBody(entry.cache, entry.key);
+    let stored: Response | undefined;
+    if (early && hint?.cache === entry.cache && hint.key === entry.key) stored = await early;
+    else {
+      dropEarly();
+      stored = await lookUpBody(entry.cache, entry.key);
+    }
     if (!stored) {
+      bodyHints.delete(path);
       await withWriteLock(async () => {
         const current = await index.get(path);
         if (current && current.key === entry.key) await index.replace(path, null);
@@ -500,6 +538,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         if (current && !current.retained) await index.replace(path, { ...current, retained: true });
       });
     }
+    hintBody(entry);
     touch(path);
     return answerFrom(stored, entry);
   }
@@ -709,6 +748,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           );
           committed = true;
           committedTotals = outcome.totals;
+          hintBody({ path, cache: retainedContentCacheName, key: bodyKey });
           const old = outcome.old;
           if (old && (old.key !== bodyKey || old.cache !== retainedContentCacheName)) {
             await deleteBody(old.cache, old.key);
@@ -846,6 +886,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   }
 
   function beginClear(): void {
+    bodyHints.clear();
     clearGeneration += 1;
     clearedAt = now();
   }
