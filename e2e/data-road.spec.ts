@@ -1,5 +1,6 @@
 // The public data road in Chromium: one retention write at a time across tabs through the
-// platform's Web Locks, and a document read once answering from real browser storage offline.
+// platform's Web Locks, a document read once answering from real browser storage offline, and
+// large documents checked as they stream.
 // The modules under test are bundled in memory here and served to a blank page of the site's
 // origin; the production build holds none of this.
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
@@ -179,4 +180,55 @@ test("a document read once is answered from browser storage with the network gon
     ),
   );
   expect(missing).toBe("Unable to load public data (404): /data/_core/does-not-exist.json");
+});
+
+test("large documents are checked as they stream: a sound one is answered and kept, a broken one fails", async ({
+  context,
+}) => {
+  await serveHarness(context);
+  const rows = Array.from({ length: 9_000 }, (_, i) => ({ id: i, text: `verse ${i} é א` }));
+  const sound = JSON.stringify(rows);
+  // Over the 256 KiB after which a document streams, and broken only at its very end.
+  const broken = `${sound.slice(0, -1)},]`;
+  for (const [address, body] of [
+    ["/data/bench/sound.json", sound],
+    ["/data/bench/broken.json", broken],
+  ] as const) {
+    await context.route(`**${address}`, (route) =>
+      route.fulfill({
+        headers: {
+          "content-type": contentTypeFor(address) ?? "",
+          "cache-control": cacheControlFor(address) ?? "",
+        },
+        body,
+      }),
+    );
+  }
+  const page = await openHarness(context);
+  const outcome = await page.evaluate(async () => {
+    const road = window.vesroDataRoad!;
+    const read = (address: string) =>
+      road.loadPublicJson(address).then(
+        (document) => (Array.isArray(document) ? document.length : "not a list"),
+        (error: Error) => error.message,
+      );
+    const first = await read("/data/bench/sound.json");
+    const broken = await read("/data/bench/broken.json");
+    await road.retentionStore.settle();
+    const kept = await road.retentionStore.match("/data/bench/sound.json");
+    const missing = await road.retentionStore.match("/data/bench/broken.json");
+    return {
+      first,
+      broken,
+      keptBytes: kept?.headers.get("X-Vesro-Bytes"),
+      brokenKept: missing !== null,
+    };
+  });
+  expect(outcome).toEqual({
+    first: 9_000,
+    broken: "Invalid public JSON",
+    keptBytes: String(Buffer.byteLength(sound)),
+    brokenKept: false,
+  });
+  expect(Buffer.byteLength(sound)).toBeGreaterThan(262_144);
 });

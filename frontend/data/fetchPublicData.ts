@@ -525,7 +525,21 @@ export function createPublicDataLayer(
       await response.body?.cancel().catch(() => undefined);
       throw new Error(`Expected JSON, not a page fallback: ${path}`);
     }
-    return (await response.json()) as unknown;
+    // A buffered answer says its length; a streamed one does not, and its reading can fail with
+    // the stream's own error ("Invalid public JSON", a stop), which the platform's json() would
+    // report only as a failed fetch.
+    if (response.headers.has(bytesHeader) || !response.body)
+      return (await response.json()) as unknown;
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      total += value.byteLength;
+    }
+    return JSON.parse(new TextDecoder().decode(joinChunks(chunks, total))) as unknown;
   }
 
   return {
