@@ -1,11 +1,11 @@
 // The public data road in Chromium: one retention write at a time across tabs through the
 // platform's Web Locks, a document read once answering from real browser storage offline, and
-// large documents checked as they stream.
+// large documents checked in the JSON validation worker as they stream.
 // The modules under test are bundled in memory here and served to a blank page of the site's
 // origin; the production build holds none of this.
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import path from "node:path";
-import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
+import { bundleFilesForBrowser, type BundledFile } from "../tools/bundleForBrowser.ts";
 import { cacheControlFor, contentTypeFor } from "../tools/serve/hostingRules.ts";
 
 const harnessPage = "/__data-road-test.html";
@@ -14,14 +14,17 @@ const translationPath = "/data/_core/translation.json";
 const translationDocument = { translations: [{ id: "kjv", name: "King James Version" }] };
 
 let harnessCode = "";
+let harnessFiles: BundledFile[] = [];
 
 test.use({ serviceWorkers: "block" });
 
 test.beforeAll(async () => {
-  harnessCode = await bundleForBrowser(
+  const bundle = await bundleFilesForBrowser(
     path.resolve(import.meta.dirname, "fixtures/dataRoadHarness.ts"),
     { format: "es" },
   );
+  harnessCode = bundle.code;
+  harnessFiles = bundle.files;
 });
 
 /** Serves the harness and the fixture document; other /data/ paths reach the site's server. */
@@ -36,6 +39,12 @@ async function serveHarness(context: BrowserContext): Promise<{ dataRequests: st
   await context.route(`**${harnessScript}`, (route) =>
     route.fulfill({ contentType: "text/javascript", body: harnessCode }),
   );
+  for (const file of harnessFiles) {
+    await context.route(`**/${file.fileName}`, (route) => {
+      dataRequests.push(route.request().url());
+      return route.fulfill({ contentType: "text/javascript", body: Buffer.from(file.source) });
+    });
+  }
   await context.route(`**${translationPath}`, (route) => {
     dataRequests.push(route.request().url());
     // The same headers the site's server gives every data document.
@@ -185,7 +194,7 @@ test("a document read once is answered from browser storage with the network gon
 test("large documents are checked as they stream: a sound one is answered and kept, a broken one fails", async ({
   context,
 }) => {
-  await serveHarness(context);
+  const { dataRequests } = await serveHarness(context);
   const rows = Array.from({ length: 9_000 }, (_, i) => ({ id: i, text: `verse ${i} é א` }));
   const sound = JSON.stringify(rows);
   // Over the 256 KiB after which a document streams, and broken only at its very end.
@@ -231,4 +240,5 @@ test("large documents are checked as they stream: a sound one is answered and ke
     brokenKept: false,
   });
   expect(Buffer.byteLength(sound)).toBeGreaterThan(262_144);
+  expect(dataRequests.some((address) => /jsonValidationWorker/.test(address))).toBe(true);
 });

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { bundleForBrowser } from "./bundleForBrowser.ts";
+import { bundleFilesForBrowser, bundleForBrowser } from "./bundleForBrowser.ts";
 
 const root = mkdtempSync(path.join(os.tmpdir(), "velmara-bundle-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -20,6 +20,14 @@ writeFileSync(
   path.join(root, "mode.ts"),
   'export const mode = process.env.NODE_ENV === "production" ? "production" : "other";\n',
 );
+writeFileSync(
+  path.join(root, "echo.worker.ts"),
+  "self.onmessage = (event) => postMessage(event.data);\n",
+);
+writeFileSync(
+  path.join(root, "spawn.ts"),
+  'export const spawn = () => new Worker(new URL("./echo.worker.ts", import.meta.url));\n',
+);
 const entry = path.join(root, "entry.ts");
 
 describe("bundleForBrowser", () => {
@@ -28,6 +36,16 @@ describe("bundleForBrowser", () => {
     expect(code).not.toContain("import");
     const global: unknown = new Function(`${code}\nreturn velmaraTest;`)();
     expect(global).toMatchObject({ answer: 42 });
+  });
+
+  it("gives the script of a worker the entry starts beside it, at the address the entry uses", async () => {
+    const { code, files } = await bundleFilesForBrowser(path.join(root, "spawn.ts"), {
+      format: "es",
+    });
+    expect(files).toHaveLength(1);
+    const [worker] = files;
+    expect(code).toContain(`/${worker?.fileName}`);
+    expect(String(worker?.source)).toContain("onmessage");
   });
 
   it("gives a module script with the entry's exports", async () => {

@@ -1,5 +1,6 @@
 // Bundles one module in memory into a single script for a test or benchmark page to run in
 // Chromium. Such pages never ship, so nothing is written to disk and the site's config is not read.
+// Files the script loads by address (a dedicated worker's script) come back beside it.
 import { build } from "vite";
 
 export interface BrowserBundleOptions {
@@ -10,11 +11,17 @@ export interface BrowserBundleOptions {
   minify?: boolean;
 }
 
-/** The bundled code of `entry` (an absolute path). */
-export async function bundleForBrowser(
+/** A file the bundled script loads by address: its path under the site root and its text. */
+export interface BundledFile {
+  fileName: string;
+  source: string | Uint8Array;
+}
+
+/** The bundled code of `entry` (an absolute path) and the files it loads by address. */
+export async function bundleFilesForBrowser(
   entry: string,
   { format, name, minify = false }: BrowserBundleOptions,
-): Promise<string> {
+): Promise<{ code: string; files: BundledFile[] }> {
   const result = await build({
     configFile: false,
     logLevel: "silent",
@@ -26,9 +33,24 @@ export async function bundleForBrowser(
       lib: { entry, formats: [format], fileName: "bundle", ...(name ? { name } : {}) },
     },
   });
+  let code: string | null = null;
+  const files: BundledFile[] = [];
   for (const output of Array.isArray(result) ? result : [result]) {
-    const chunk = "output" in output ? output.output[0] : undefined;
-    if (chunk) return chunk.code;
+    if (!("output" in output)) continue;
+    for (const item of output.output) {
+      if (item.type === "chunk" && code === null) code = item.code;
+      else if (item.type === "chunk") files.push({ fileName: item.fileName, source: item.code });
+      else files.push({ fileName: item.fileName, source: item.source });
+    }
   }
-  throw new Error(`Unable to bundle ${entry} for the browser.`);
+  if (code === null) throw new Error(`Unable to bundle ${entry} for the browser.`);
+  return { code, files };
+}
+
+/** The bundled code of `entry` (an absolute path). */
+export async function bundleForBrowser(
+  entry: string,
+  options: BrowserBundleOptions,
+): Promise<string> {
+  return (await bundleFilesForBrowser(entry, options)).code;
 }

@@ -17,6 +17,8 @@ export interface DiskFeeder {
   /** Drops the queue and errors the body (once). */
   fail(error: unknown): void;
   readonly failed: boolean;
+  /** Bytes offered that storage has not taken yet. */
+  readonly backlog: number;
 }
 
 export function createDiskFeeder(): DiskFeeder {
@@ -70,6 +72,9 @@ export function createDiskFeeder(): DiskFeeder {
     stream,
     get failed() {
       return failed;
+    },
+    get backlog() {
+      return queuedBytes;
     },
     offer(slice) {
       if (failed || ended || closed) return;
