@@ -47,15 +47,20 @@ function largeDocument(bytes: number): string {
 const megabytesPerSecond = (bytes: number, ms: number) =>
   (bytes / 1_000_000 / (ms / 1_000)).toFixed(1);
 
+/** The validator's fastest of the runs over the whole document, in ms: the first one warms it. */
 function validatorOnly(text: string): number {
   const bytes = new TextEncoder().encode(text);
-  const started = performance.now();
-  const validator = new JsonSyntaxValidator();
-  for (let offset = 0; offset < bytes.byteLength; offset += 65_536) {
-    validator.push(bytes.subarray(offset, offset + 65_536));
+  let fastest = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < runs; run += 1) {
+    const started = performance.now();
+    const validator = new JsonSyntaxValidator();
+    for (let offset = 0; offset < bytes.byteLength; offset += 65_536) {
+      validator.push(bytes.subarray(offset, offset + 65_536));
+    }
+    validator.finish();
+    fastest = Math.min(fastest, performance.now() - started);
   }
-  validator.finish();
-  return performance.now() - started;
+  return fastest;
 }
 
 async function main(): Promise<boolean> {
@@ -162,7 +167,7 @@ async function main(): Promise<boolean> {
       `  plain fetch + response.json():          ${plain.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, plain)} MB/s`,
     );
     console.log(
-      `  validator alone in Node:                ${validator.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, validator)} MB/s`,
+      `  validator alone in Node (best of ${runs}): ${validator.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, validator)} MB/s`,
     );
     console.log(`  ${streamingVerdict.line}`);
     return retainedVerdict.passed && streamingVerdict.passed && retainedRuns === runs;
