@@ -1,7 +1,6 @@
 // What the reader hands each side panel, and what it does with the panel's callbacks. The panels'
 // own content is filled in by their own modules; these are the contracts they plug into.
-import type { BookEntry } from "../translationBooks.ts";
-import type { SearchMode, VerseSearchState } from "./readerPanels.ts";
+import type { BookEntry, SearchMode, VerseSearchState } from "../scripture/index.ts";
 
 export interface BookInfoPanelProps {
   bookId: string;
