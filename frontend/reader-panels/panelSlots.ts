@@ -9,5 +9,5 @@ export const TheologyReferencesPanelSlot = lazy(
   () => import("./placeholders/TheologyReferencesPanel.tsx"),
 );
 export const DssChapterPanelSlot = lazy(() => import("./placeholders/DssChapterPanel.tsx"));
-export const StrongsViewPanelSlot = lazy(() => import("./placeholders/StrongsViewPanel.tsx"));
+export const StrongsViewPanelSlot = lazy(() => import("./strongs-view/StrongsViewPanel.tsx"));
 export const ReaderSearchPanelSlot = lazy(() => import("./placeholders/ReaderSearchPanel.tsx"));
