@@ -1,4 +1,5 @@
 // The people, places and titles a lexical code names, one card each.
+import { isRecord } from "../../data/shared/isRecord.ts";
 import {
   nameReferenceLabel,
   openDottedReference,
@@ -12,8 +13,7 @@ export const properNameTypeLabels: Readonly<Record<string, string>> = Object.fre
 });
 
 type Fields = Readonly<Record<string, unknown>>;
-const isFields = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+const isFields = (value: unknown): value is Fields => isRecord(value);
 const textOf = (value: unknown): string | null =>
   typeof value === "string" && value !== "" ? value : null;
 const textsOf = (value: unknown): string[] =>

@@ -1,5 +1,6 @@
 // The lexicon tabs of an H or G entry: one source per lexicon that has a record for it, in a fixed
 // order, each with its label, the kind of content it holds and its attribution lines.
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export type LexiconSourceKind = "html" | "text" | "index" | "refs";
 
@@ -35,8 +36,7 @@ export const unattributedNote = "Source attribution is not recorded for this def
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const isFields = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+const isFields = (value: unknown): value is Fields => isRecord(value);
 
 const textOf = (value: unknown): string | null =>
   typeof value === "string" && value !== "" ? value : null;

@@ -1,8 +1,8 @@
 // Readers for the loosely shaped records the lexicon lookups hand the panel.
+import { isRecord } from "../../data/shared/isRecord.ts";
 export type Fields = Readonly<Record<string, unknown>>;
 
-export const isFields = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+export const isFields = (value: unknown): value is Fields => isRecord(value);
 
 export const textOf = (value: unknown): string | null =>
   typeof value === "string" && value !== "" ? value : null;
