@@ -12,20 +12,20 @@ import { GZIP_LEVEL } from "../publish/compressedCopies.ts";
 
 /**
  * The pages measured: the served document, the source module of the page it shows, and the
- * compressed bytes its first load may carry (a budget the figure must stay within).
+ * compressed bytes its first load may carry (today's figure, so that nothing creeps back in).
  */
 export const MEASURED_PAGES = [
   {
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 180 * 1024,
+    budgetBytes: 112 * 1024,
   },
   {
     name: "reader chapter",
     document: "read/kjv/john/3/index.html",
     pageModule: "frontend/scripture/BibleReaderPage.tsx",
-    budgetBytes: 180 * 1024,
+    budgetBytes: 159 * 1024,
   },
 ] as const;
 
