@@ -67,6 +67,8 @@ test("Escape closes the guide, focus returns to the trigger and the page is as b
   page,
 }) => {
   await page.goto("/hymns");
+  // Until the hand-over ends the served page's static header stands beside the live one.
+  await page.waitForFunction(() => !document.getElementById("vesro-static"));
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   await page.evaluate(() => {
     const spacer = document.createElement("div");
