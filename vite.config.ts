@@ -17,6 +17,11 @@ const site: UserConfig = {
     sourcemap: false,
     // The publishing step reads which style sheets each page's chunk needs (a dot folder: unpublished).
     manifest: true,
+    modulePreload: {
+      // The tour's overlay is fetched when a tour starts, and a tour leaves the document as it found
+      // it: no preload links are added to the head for it (its one shared chunk follows its import).
+      resolveDependencies: (file, deps) => (/GrandTourOverlay-/.test(file) ? [] : deps),
+    },
     rollupOptions: {
       input: { index: "index.html" },
       output: {

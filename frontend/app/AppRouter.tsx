@@ -13,7 +13,7 @@ import { useBackgroundWarmup } from "../shell/warmup/useBackgroundWarmup.ts";
 import { installedPortals, perPortalList } from "../shell/portals/portalDirectory.ts";
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 import { preloadPageGuide } from "../shell/portals/pageGuideLoads.ts";
-import { OfflineEditionStore } from "../downloads/index.ts";
+import { startOfflineEditions } from "./startOfflineEditions.ts";
 import { backgroundWarmup } from "./pageWarmup.ts";
 
 /** The installed portals that have an address of their own, longest address first. */
@@ -167,7 +167,7 @@ export function AppRouter() {
 
   useEffect(() => {
     // Start-up has normally done this already; the store acts only on its first call.
-    void OfflineEditionStore.initialize();
+    void startOfflineEditions();
   }, []);
 
   useLayoutEffect(() => {

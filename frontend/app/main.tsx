@@ -8,7 +8,7 @@ import "./portalRegistry.ts";
 import "../data/downloadScheduler.ts";
 import "../data/retentionStore.ts";
 import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";
-import { OfflineEditionStore } from "../downloads/index.ts";
+import { startOfflineEditions } from "./startOfflineEditions.ts";
 import { createRoot } from "react-dom/client";
 import { handOverStaticPage, ROOT_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
 import { AppProviders } from "./AppProviders.tsx";
@@ -22,9 +22,9 @@ const navigation = createNavigationStore({ window });
 installNavigationStore(navigation);
 navigation.start();
 
-// The offline editions start before the hand-over and are not waited for; the router calls this
-// again on mount, which does nothing the second time.
-void OfflineEditionStore.initialize();
+// The offline editions start before the hand-over and are not waited for (their store arrives in
+// a chunk of its own); the router starts them again on mount, which does nothing the second time.
+void startOfflineEditions();
 handOverStaticPage();
 
 // Without root the application has nowhere to render; the static markup stays a working page.

@@ -1,9 +1,11 @@
 // `npm run build`: the Vite passes (the site, the service worker, the phone bridge and the Node
-// pre-render entry, see vite.config.ts), the site search index, then the publishing step. The Vite
-// passes and the pre-render step are timed in the same run, so the step's cost is printed beside
-// the Vite build's own.
+// build of the publishing step's workers, see vite.config.ts), the site search index, the
+// publishing step, and last the compressed copies of every text file. The Vite passes, the
+// pre-render step and the compression are timed in the same run, so each step's cost is printed
+// beside the Vite build's own.
 import path from "node:path";
 import { build } from "vite";
+import { compressSite } from "../publish/compressSite.ts";
 import { publishBuiltSite } from "../publish/publishRelease.ts";
 import { writeSiteSearch } from "../publish/writeSiteSearch.ts";
 
@@ -17,8 +19,18 @@ const viteMs = performance.now() - viteStarted;
 
 await writeSiteSearch(root);
 const { served } = await publishBuiltSite(root);
+// Last, so that every file an earlier writer added has its copies.
+const compressed = await compressSite(root);
+const mib = (bytes: number) => (bytes / 1_048_576).toFixed(1);
+console.log(
+  `Compressed ${compressed.files} text files (${compressed.reused} kept from an earlier build), ` +
+    `${mib(compressed.bytes)} MiB, to ` +
+    `${mib(compressed.brotliBytes)} MiB brotli and ${mib(compressed.gzipBytes)} MiB gzip in ` +
+    `${Math.round(compressed.ms)} ms (${compressed.workers} workers).`,
+);
 console.log(
   `Vite build ${Math.round(viteMs)} ms; pre-render step ${Math.round(served.ms)} ms ` +
     `(${(served.ms / viteMs).toFixed(2)}× the Vite build) for ${served.pages} pages, ` +
-    `${(served.bytes / 1_048_576).toFixed(1)} MiB.`,
+    `${mib(served.bytes)} MiB; compression ${Math.round(compressed.ms)} ms ` +
+    `(${(compressed.ms / viteMs).toFixed(2)}×).`,
 );

@@ -1,11 +1,41 @@
-// Keeps the first load small: the shell page's boot module, the main module and everything it
-// imports statically (plus its styles) must fit the budget once compressed. Portal pages are lazy.
-import { readFileSync, existsSync } from "node:fs";
+// Keeps the first load small. For each measured page (the landing page and a reader chapter) it
+// adds up, gzip-compressed, what the served document makes the browser fetch before the page's own
+// code runs: the scripts it loads with everything they import statically, the modules it preloads,
+// its style sheets, and the chunk of the page the address shows with that chunk's static imports.
+// Whatever the application loads later on demand (other pages, guides, the offline editions) is
+// not counted.
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
+import { GZIP_LEVEL } from "../publish/compressedCopies.ts";
 
-/** Compressed bytes the first load may carry before a portal chunk loads. */
-export const FIRST_LOAD_BUDGET_BYTES = 180 * 1024;
+/**
+ * The pages measured: the served document, the source module of the page it shows, and the
+ * compressed bytes its first load may carry (today's figure, so that nothing creeps back in).
+ */
+export const MEASURED_PAGES = [
+  {
+    name: "landing page",
+    document: "index.html",
+    pageModule: "frontend/landing/LandingPage.tsx",
+    budgetBytes: 112 * 1024,
+  },
+  {
+    name: "reader chapter",
+    document: "read/kjv/john/3/index.html",
+    pageModule: "frontend/scripture/BibleReaderPage.tsx",
+    budgetBytes: 159 * 1024,
+  },
+] as const;
+
+export interface MeasuredPage {
+  name: string;
+  /** The served document, below the site folder. */
+  document: string;
+  /** The source module of the page the document shows, as the build manifest names it. */
+  pageModule: string;
+}
 
 /**
  * Libraries that load only on demand, each known by a text its code always carries (minified or
@@ -50,34 +80,79 @@ function readText(file: string): string {
   return readFileSync(file, "utf8");
 }
 
-function main(): void {
-  const dist = process.env.VELMARA_DIST ?? "dist";
-  const html = readFileSync(path.join(dist, "index.html"), "utf8");
-  const files = staticClosure(dist, "vesro-enhance.js");
-  for (const match of html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)) {
-    files.push(match[1]!);
-  }
-  let total = 0;
+/** Same-site addresses the document's tags name in one attribute, as site-relative paths. */
+function addressesIn(html: string, tag: RegExp): string[] {
+  return [...html.matchAll(tag)].map((match) => match[1]!.replace(/^\//, ""));
+}
+
+/** What the served document makes the browser fetch before the page runs, besides the page chunk. */
+export function documentFiles(dist: string, html: string, read = readText): string[] {
+  const scripts = addressesIn(html, /<script\b[^>]*\btype="module"[^>]*\bsrc="(\/[^"]+)"/g);
+  const preloads = addressesIn(html, /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="(\/[^"]+)"/g);
+  const sheets = addressesIn(html, /<link\b[^>]*\brel="stylesheet"[^>]*\bhref="(\/[^"]+)"/g);
+  const modules = [...scripts, ...preloads].flatMap((file) => staticClosure(dist, file, read));
+  return [...new Set([...modules, ...sheets])];
+}
+
+/** The built chunk of a source module, from Vite's build manifest. */
+export function chunkOf(manifest: unknown, module: string): string {
+  const entry = isRecord(manifest) ? manifest[module] : undefined;
+  const file = isRecord(entry) ? entry.file : undefined;
+  if (typeof file !== "string") throw new Error(`The build manifest has no chunk for ${module}.`);
+  return file;
+}
+
+export interface FirstLoad {
+  name: string;
+  files: string[];
+  bytes: number;
+  /** Lazy-only libraries that reached this first load. */
+  eagerLibraries: string[];
+}
+
+export function measureFirstLoad(dist: string, page: MeasuredPage, manifest: unknown): FirstLoad {
+  const html = readText(path.join(dist, page.document));
+  const files = [
+    ...new Set([
+      ...documentFiles(dist, html),
+      ...staticClosure(dist, chunkOf(manifest, page.pageModule)),
+    ]),
+  ];
+  let bytes = 0;
   const sources: string[] = [];
   for (const file of files) {
     const full = path.join(dist, file);
-    if (!existsSync(full)) throw new Error(`The first load names a missing file: ${file}`);
-    const bytes = readFileSync(full);
-    total += gzipSync(bytes).length;
-    sources.push(bytes.toString("utf8"));
+    if (!existsSync(full)) throw new Error(`The ${page.name} names a missing file: ${file}`);
+    const content = readFileSync(full);
+    bytes += gzipSync(content, { level: GZIP_LEVEL }).length;
+    sources.push(content.toString("utf8"));
   }
-  const eager = lazyLibrariesIn(sources);
-  if (eager.length > 0) {
-    console.error(`The first load carries ${eager.join(" and ")}, which must load on demand.`);
-    process.exit(1);
+  return { name: page.name, files, bytes, eagerLibraries: lazyLibrariesIn(sources) };
+}
+
+function main(): void {
+  const dist = process.env.VELMARA_DIST ?? "dist";
+  const manifest: unknown = JSON.parse(readText(path.join(dist, ".vite", "manifest.json")));
+  let over = false;
+  for (const page of MEASURED_PAGES) {
+    const load = measureFirstLoad(dist, page, manifest);
+    const kib = (load.bytes / 1024).toFixed(1);
+    const budget = (page.budgetBytes / 1024).toFixed(0);
+    if (load.eagerLibraries.length > 0) {
+      const names = load.eagerLibraries.join(" and ");
+      console.error(`The ${load.name}'s first load carries ${names}, which must load on demand.`);
+      over = true;
+    } else if (load.bytes > page.budgetBytes) {
+      console.error(`First load of the ${load.name} is ${kib} KiB compressed, over ${budget} KiB.`);
+      over = true;
+    } else {
+      console.log(
+        `First load of the ${load.name}: ${load.files.length} files, ${kib} KiB compressed ` +
+          `(budget ${budget} KiB).`,
+      );
+    }
   }
-  const kib = (total / 1024).toFixed(1);
-  const budget = (FIRST_LOAD_BUDGET_BYTES / 1024).toFixed(0);
-  if (total > FIRST_LOAD_BUDGET_BYTES) {
-    console.error(`First load is ${kib} KiB compressed, over the ${budget} KiB budget.`);
-    process.exit(1);
-  }
-  console.log(`First load: ${files.length} files, ${kib} KiB compressed (budget ${budget} KiB).`);
+  if (over) process.exit(1);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) main();

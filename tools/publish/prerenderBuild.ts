@@ -1,12 +1,14 @@
-// The Node build of the pre-render step (`vite build --mode prerender`): the pre-render entry and the
-// worker that draws a share of the pages with it. It goes beside the site, never inside it. Its files
+// The Node build of the publishing step's workers (`vite build --mode prerender`): the pre-render
+// entry, the worker that draws a share of the pages with it, and the worker that compresses a share
+// of the published files. It goes beside the site, never inside it. Its files
 // end in ".mjs", so Node reads them as modules wherever the site folder is (outside this package too).
 import path from "node:path";
 
-/** The Node build's entries, by output name: the entry draws pages, the worker writes its share. */
+/** The Node build's entries, by output name: the entry draws pages, the workers each do a share. */
 export const PRERENDER_INPUTS = {
   prerenderSite: "frontend/app/prerenderSite.tsx",
   prerenderWorker: "tools/publish/prerenderWorker.ts",
+  compressWorker: "tools/publish/compressWorker.ts",
 } as const;
 
 /** The file the Node build writes for one of its entries: the entry's name with ".mjs". */
@@ -14,6 +16,7 @@ const outputFile = (name: keyof typeof PRERENDER_INPUTS): string => `${name}.mjs
 
 export const PRERENDER_ENTRY_FILE = outputFile("prerenderSite");
 export const PRERENDER_WORKER_FILE = outputFile("prerenderWorker");
+export const COMPRESS_WORKER_FILE = outputFile("compressWorker");
 
 /** The pre-render build's folder for a site folder: "dist" gives "dist-prerender". */
 export function prerenderOutDir(siteDir: string): string {

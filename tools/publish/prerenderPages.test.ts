@@ -6,7 +6,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { prerenderOutDir, PRERENDER_ENTRY_FILE } from "./prerenderBuild.ts";
 import { prerenderPages } from "./prerenderPages.ts";
-import { sourceWorkerModule } from "./prerenderWorkerSource.test-support.ts";
+import { sourceWorkerModule } from "./workerSource.test-support.ts";
 import { listTree } from "./siteFiles.ts";
 
 const trees: string[] = [];
@@ -83,7 +83,10 @@ function fingerprints(root: string): Record<string, string> {
 describe("prerenderPages", () => {
   it("writes every page once, whatever the number of workers, and a second run changes no byte", async () => {
     const root = builtSite();
-    const first = await prerenderPages(root, { workers: 3, workerModule: sourceWorkerModule() });
+    const first = await prerenderPages(root, {
+      workers: 3,
+      workerModule: sourceWorkerModule("prerender"),
+    });
     expect(first.pages).toBe(11);
     const written = fingerprints(root);
     expect(Object.keys(written).filter((file) => file.endsWith("index.html"))).toHaveLength(11);
@@ -94,14 +97,20 @@ describe("prerenderPages", () => {
     );
 
     // The landing page was written over the shell page; the next run still starts from the shell.
-    const again = await prerenderPages(root, { workers: 1, workerModule: sourceWorkerModule() });
+    const again = await prerenderPages(root, {
+      workers: 1,
+      workerModule: sourceWorkerModule("prerender"),
+    });
     expect(again.pages).toBe(11);
     expect(fingerprints(root)).toEqual(written);
   });
 
   it("writes each page from the shell page with its own title, data, style sheets and markup", async () => {
     const root = builtSite();
-    await prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule() });
+    await prerenderPages(root, {
+      workers: 2,
+      workerModule: sourceWorkerModule("prerender"),
+    });
     const html = readFileSync(path.join(root, "read/fx/ruth/3/index.html"), "utf8");
     expect(html).toContain("<title>Page /read/fx/ruth/3</title>");
     expect(html).toContain('<link rel="canonical" href="/read/fx/ruth/3">');
@@ -131,7 +140,7 @@ describe("prerenderPages", () => {
 }
 `);
     await expect(
-      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule() }),
+      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule("prerender") }),
     ).rejects.toThrow("The first share cannot be drawn.");
   });
 
@@ -139,7 +148,7 @@ describe("prerenderPages", () => {
     const root = builtSite();
     rmSync(path.join(root, "data/chapters.json"));
     await expect(
-      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule() }),
+      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule("prerender") }),
     ).rejects.toThrow(/chapters\.json/);
   });
 });

@@ -4,6 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { appIconFiles } from "./appIcons.ts";
+import { removeCompressedCopies } from "./compressedCopies.ts";
 import { APP_MANIFEST_FILE, appManifestText } from "./appManifest.ts";
 import {
   buildOfflineInventory,
@@ -39,6 +40,8 @@ function write(root: string, relative: string, data: string | Uint8Array): void 
 /** Removes what an earlier publishing of this tree wrote, so nothing stale is listed. */
 function removeEarlierOutputs(root: string): void {
   rmSync(path.join(root, SHELL_LIST_FILE), { force: true });
+  // Compressed copies are written after the inventory and must never be listed in it.
+  removeCompressedCopies(root);
   for (const relative of listTree(root)) {
     if (INVENTORY_FILE.test(sitePathOf(relative))) rmSync(path.join(root, relative));
   }

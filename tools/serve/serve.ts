@@ -1,7 +1,8 @@
 // Serves a built site on node:http with sirv, applying the site's hosting rules: an address with a
 // pre-rendered page gets that page ("/read/kjv/john/3" and "/read/kjv/john/3/" both answer
 // read/kjv/john/3/index.html), any other portal address the shell page; data is public and
-// cacheable; byte ranges and HEAD work.
+// cacheable; byte ranges and HEAD work. A text file is sent as the brotli or gzip copy the
+// publishing step wrote beside it when the request accepts that encoding.
 import http from "node:http";
 import path from "node:path";
 import sirv from "sirv";
@@ -18,6 +19,8 @@ export function createSiteServer(options: ServeOptions): http.Server {
     dev: false,
     etag: true,
     dotfiles: false,
+    brotli: true,
+    gzip: true,
     setHeaders(res: http.ServerResponse, pathname: string) {
       const cache = cacheControlFor(pathname);
       if (cache) res.setHeader("Cache-Control", cache);
@@ -30,6 +33,8 @@ export function createSiteServer(options: ServeOptions): http.Server {
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (isShellRequest(url.pathname, url.search)) req.url = "/index.html";
+    // A byte range counts in the file's own bytes, so a ranged request gets the file itself.
+    if (req.headers.range !== undefined) delete req.headers["accept-encoding"];
     // A missing data document is a 404, never the shell page: loaders must see the failure.
     if (url.pathname.startsWith("/data/") || url.pathname.startsWith("/assets/")) {
       files(req, res, () => {

@@ -1,13 +1,23 @@
 // Mounted once at the application root; opens the Grand Tour when the User's Guide asks for it, and
 // gives focus back to the guide button that started it when the tour ends. The page's guide and
-// tour tables are loaded before the overlay opens, so the steps are built at once.
-import { useCallback, useEffect, useRef, useState } from "react";
+// tour tables are loaded before the overlay opens, so the steps are built at once; the overlay
+// itself (the tour's session, steps and card) is a chunk of its own, fetched with them the first
+// time a tour starts. Its styles stay with the page's own, so a tour adds nothing to the document
+// beyond its layer.
+import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
 import { readStartGrandTourDetail, startGrandTourEvent } from "../guide/startGrandTour.ts";
 import { hasLayoutBox } from "../guide/hasLayoutBox.ts";
 import { currentRoute } from "../portalNavigation.ts";
 import { loadPortalGuide } from "../portals/pageGuideLoads.ts";
 import type { PortalGuide } from "../portals/portalDescriptor.ts";
-import { GrandTourOverlay } from "./GrandTourOverlay.tsx";
+import type { GrandTourOverlayProps } from "./GrandTourOverlay.tsx";
+import "./grandTour.css";
+
+type Overlay = ComponentType<GrandTourOverlayProps>;
+
+function loadOverlay(): Promise<Overlay> {
+  return import("./GrandTourOverlay.tsx").then((module) => module.GrandTourOverlay);
+}
 
 /** The guide of the route the tour starts on; a guide that cannot be loaded gives the empty card. */
 async function guideForTour(): Promise<PortalGuide | null> {
@@ -20,7 +30,7 @@ async function guideForTour(): Promise<PortalGuide | null> {
 }
 
 export function GrandTourHost() {
-  const [tour, setTour] = useState<{ guide: PortalGuide | null } | null>(null);
+  const [tour, setTour] = useState<{ guide: PortalGuide | null; Overlay: Overlay } | null>(null);
   const returnFocus = useRef<HTMLElement | null>(null);
   const request = useRef(0);
 
@@ -28,9 +38,12 @@ export function GrandTourHost() {
     function onStart(event: Event) {
       returnFocus.current = readStartGrandTourDetail(event);
       const asked = ++request.current;
-      void guideForTour().then((guide) => {
-        if (asked === request.current) setTour((open) => open ?? { guide });
-      });
+      // An overlay that cannot be loaded leaves the page as it is; the next start tries again.
+      void Promise.all([guideForTour(), loadOverlay()])
+        .then(([guide, Overlay]) => {
+          if (asked === request.current) setTour((open) => open ?? { guide, Overlay });
+        })
+        .catch(() => undefined);
     }
     window.addEventListener(startGrandTourEvent, onStart);
     return () => {
@@ -54,5 +67,5 @@ export function GrandTourHost() {
   }, []);
 
   if (!tour || typeof document === "undefined") return null;
-  return <GrandTourOverlay guide={tour.guide} onClose={onClose} />;
+  return <tour.Overlay guide={tour.guide} onClose={onClose} />;
 }

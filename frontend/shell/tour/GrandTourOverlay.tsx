@@ -8,7 +8,6 @@ import { buildTourSteps } from "./buildTourSteps.ts";
 import { GrandTourSession, type TourSnapshot } from "./GrandTourSession.ts";
 import { GrandTourCard, GrandTourEmptyCard } from "./GrandTourCard.tsx";
 import { spotlightBox, type ViewportBox } from "./elementViewportRect.ts";
-import "./grandTour.css";
 
 /** A clip path that covers the viewport except the given box. */
 function scrimClipPath(hole: ViewportBox): string {

@@ -1,0 +1,75 @@
+// Which published files get compressed copies beside them, and how a copy is made. A host that
+// understands the copies (the local server does, through sirv) sends "x.json.br" or "x.json.gz" for
+// "x.json" by the request's Accept-Encoding; the browser decodes them, so the application, the
+// offline inventory and the shell list only ever see the uncompressed bytes.
+import { rmSync, statSync } from "node:fs";
+import path from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { listTree } from "./siteFiles.ts";
+
+/** Files at or below this many bytes fit a packet or two as they are; they get no copies. */
+export const MIN_COMPRESSED_FILE_BYTES = 1024;
+
+/** Brotli's densest setting, worth its time on files that are compressed once and sent often. */
+export const BROTLI_QUALITY = 11;
+export const GZIP_LEVEL = 9;
+
+/** The copies' endings, one per encoding a host may answer with. */
+export const COMPRESSED_ENDINGS = [".br", ".gz"] as const;
+
+/** Text the site publishes: pages, scripts, style sheets, data, the manifest, vector images. */
+const TEXT_FILE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt|xml)$/;
+
+export function isCompressibleText(relative: string, bytes: number): boolean {
+  return TEXT_FILE.test(relative) && bytes > MIN_COMPRESSED_FILE_BYTES;
+}
+
+/** Whether a file is a compressed copy of a text file beside it (never listed or copied again). */
+export function isCompressedCopy(relative: string): boolean {
+  return COMPRESSED_ENDINGS.some(
+    (ending) => relative.endsWith(ending) && TEXT_FILE.test(relative.slice(0, -ending.length)),
+  );
+}
+
+export interface CompressedText {
+  brotli: Buffer;
+  gzip: Buffer;
+}
+
+/** Both copies of one file's bytes. The same bytes always give the same copies. */
+export function compressText(bytes: Uint8Array): CompressedText {
+  const brotli = brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength,
+    },
+  });
+  // Node's gzip header carries no file name and a zero time, so nothing of the build leaks in.
+  const gzip = gzipSync(bytes, { level: GZIP_LEVEL });
+  return { brotli, gzip };
+}
+
+/**
+ * Names the settings and library versions the copies come from: a kept copy is reused only when
+ * all of them match, so reusing one never changes a byte.
+ */
+export function compressionSettingsTag(): string {
+  return `brotli-${process.versions.brotli ?? "unknown"}-q${BROTLI_QUALITY}-zlib-${process.versions.zlib}-l${GZIP_LEVEL}`;
+}
+
+/** The site's files that get copies, largest first so that shared work ends evenly. */
+export function compressibleFiles(root: string): Array<{ relative: string; bytes: number }> {
+  return listTree(root)
+    .filter((relative) => !isCompressedCopy(relative))
+    .map((relative) => ({ relative, bytes: statSync(path.join(root, relative)).size }))
+    .filter((file) => isCompressibleText(file.relative, file.bytes))
+    .sort((a, b) => b.bytes - a.bytes || (a.relative < b.relative ? -1 : 1));
+}
+
+/** Removes the copies an earlier publishing wrote, so none outlives or misdescribes its file. */
+export function removeCompressedCopies(root: string): void {
+  for (const relative of listTree(root)) {
+    if (isCompressedCopy(relative)) rmSync(path.join(root, relative));
+  }
+}
