@@ -27,7 +27,7 @@ async function openHarness(context: BrowserContext): Promise<{ page: Page; dialo
   return { page, dialogs };
 }
 
-type Sanitiser = "formatted-text" | "work-html" | "research" | "pasted";
+type Sanitiser = "formatted-text" | "lexicon-article" | "work-html" | "research" | "pasted";
 
 /** `html` through the named sanitiser, in the page. */
 function sanitiseAll(page: Page, sanitiser: Sanitiser, inputs: string[]): Promise<string[]> {
@@ -44,7 +44,13 @@ function sanitiseAll(page: Page, sanitiser: Sanitiser, inputs: string[]): Promis
   );
 }
 
-const SANITISERS: Sanitiser[] = ["formatted-text", "work-html", "research", "pasted"];
+const SANITISERS: Sanitiser[] = [
+  "formatted-text",
+  "lexicon-article",
+  "work-html",
+  "research",
+  "pasted",
+];
 
 /** Markup each sanitiser must hand back exactly as given. */
 const KEPT: Record<Sanitiser, string[]> = {
@@ -54,6 +60,12 @@ const KEPT: Record<Sanitiser, string[]> = {
     "<p>line one<br>line two</p>",
     "<ul><li>one</li><li>two</li></ul><ol><li>first</li></ol>",
     "<p>אֱלֹהִים, a &amp; b &lt;c&gt;</p>",
+  ],
+  "lexicon-article": [
+    '[<heb>אֵב</heb>] <i>n.[m.]</i> <b>freshness</b> <a data-ref="sng.6.11">Ct 6:11</a>',
+    '<p><b>1.</b> <span class="def-subpoint">(b)</span> fresh<br>young ears</p>',
+    '<font class="c3">אב</font> H<sub>2</sub>O<sup>1</sup>, a &amp; b &lt;c&gt;',
+    "<p>one</p><p>two</p>",
   ],
   "work-html": [
     "<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4>",
@@ -86,6 +98,34 @@ const REDUCED: Record<Sanitiser, [string, string, string][]> = {
     ["unwraps headings and spans", "<h1>Title</h1><span>text</span>", "Titletext"],
     ["drops pictures", '<p>a<img src="data:image/png;base64,AAAA"></p>', "<p>a</p>"],
     ["unwraps tables", "<table><tr><td>cell</td></tr></table>", "cell"],
+  ],
+  "lexicon-article": [
+    [
+      "drops a link's address, keeping its reference",
+      '<a data-ref="gen.1.1" href="https://example.org/" target="_blank" title="t">x</a>',
+      '<a data-ref="gen.1.1">x</a>',
+    ],
+    [
+      "drops other data attributes and ids",
+      '<a data-ref="gen.1.1" data-href="/x" id="z">x</a>',
+      '<a data-ref="gen.1.1">x</a>',
+    ],
+    [
+      "keeps only the sub-point class of a span and the Hebrew class of a font",
+      '<span class="evil def-subpoint">(a)</span><font class="c4" color="red" face="x">b</font>',
+      '<span class="def-subpoint">(a)</span><font>b</font>',
+    ],
+    [
+      "drops classes and references on other elements",
+      '<p class="def-subpoint" data-ref="gen.1.1">a</p><b data-ref="x" style="color: red">b</b>',
+      "<p>a</p><b>b</b>",
+    ],
+    [
+      "unwraps headings, emphasis and tables",
+      "<h1>T</h1><em>e</em><table><tr><td>c</td></tr></table>",
+      "Tec",
+    ],
+    ["drops pictures", '<p>a<img src="data:image/png;base64,AAAA"></p>', "<p>a</p>"],
   ],
   "work-html": [
     [
@@ -215,19 +255,25 @@ test("the lexicon and work profiles keep only their own elements", async ({ cont
   const everything = [...HOSTILE_MARKUP.map(([, html]) => html), ...Object.values(KEPT).flat()];
   const names = await page.evaluate((inputs) => {
     const markup = window.vesroMarkup!;
-    const namesIn = (profile: "formatted-text" | "work-html") => [
+    const namesIn = (profile: "formatted-text" | "lexicon-article" | "work-html") => [
       ...new Set(
         inputs.flatMap((html) => markup.elementNamesIn(markup.sanitizeMarkup(html, profile))),
       ),
     ];
-    return { formatted: namesIn("formatted-text"), work: namesIn("work-html") };
+    return {
+      formatted: namesIn("formatted-text"),
+      lexicon: namesIn("lexicon-article"),
+      work: namesIn("work-html"),
+    };
   }, everything);
   const formatted = ["p", "br", "em", "i", "strong", "b", "ul", "ol", "li"];
   const work = [
     ...["h1", "h2", "h3", "h4", "p", "ul", "ol", "li", "blockquote", "sup", "hr"],
     ...["a", "strong", "b", "em", "i"],
   ];
+  const lexicon = ["b", "i", "br", "p", "sub", "sup", "heb", "span", "font", "a"];
   expect(names.formatted.filter((name) => !formatted.includes(name))).toEqual([]);
+  expect(names.lexicon.filter((name) => !lexicon.includes(name))).toEqual([]);
   expect(names.work.filter((name) => !work.includes(name))).toEqual([]);
 });
 

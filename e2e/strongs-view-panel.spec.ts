@@ -31,7 +31,7 @@ test("a word of Genesis 1:1 opens its entry and its concordance leads to Genesis
 }) => {
   const panel = await openWord(page, "/read/kjv/genesis/1?view=strongs", 1, "H7225");
   await expect(panel.getByText("Hebrew / Aramaic")).toBeVisible();
-  await expect(panel.getByRole("tab").first()).toHaveText("Definition");
+  await expect(panel.getByRole("tab")).toHaveText(["Definition", "BDB"]);
   await expect(panel.getByText("19 books · 49 occurrences")).toBeVisible();
   await panel.getByRole("button", { name: /^Genesis \d+/ }).click();
   await panel.getByRole("button", { name: "10:10", exact: true }).click();
@@ -64,4 +64,29 @@ test("a word with two occurrences counts two books", async ({ page }) => {
   const panel = page.getByRole("complementary", { name: "Strong's View" });
   await expect(panel.getByText("H3", { exact: true })).toBeVisible();
   await expect(panel.getByText("2 books · 2 occurrences")).toBeVisible();
+
+  await panel.getByRole("tab", { name: "BDB" }).click();
+  const article = panel.getByRole("tabpanel", { name: "BDB" });
+  await expect(article.getByText("a.ab.ab")).toBeVisible();
+  await article.getByText("Ct 6:11", { exact: true }).click();
+  await expect(page).toHaveURL(/\/read\/kjv\/song-of-solomon\/6(?:[/?#]|$)/);
+});
+
+test("a Greek word shows its Abbott-Smith article, whose references open their chapter", async ({
+  page,
+}) => {
+  await page.goto("/read/kjv/john/3?view=strongs");
+  await waitForHandOver(page);
+  await page
+    .locator('[data-reader-verse$=".16"]')
+    .first()
+    .getByRole("button", { name: /^G1063 / })
+    .click();
+  const panel = page.getByRole("complementary", { name: "Strong's View" });
+  await expect(panel.getByText("G1063", { exact: true })).toBeVisible();
+  await expect(panel.getByRole("tab")).toHaveText(["Abbott-Smith"]);
+  const article = panel.getByRole("tabpanel", { name: "Abbott-Smith" });
+  await expect(article.getByText("verily then")).toBeVisible();
+  await article.getByText("Matthew 4:18", { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/read\/kjv\/matthew\/4(?:[/?#]|$)/);
 });

@@ -114,14 +114,25 @@ describe("the published content pack", () => {
   });
 
   it.each([
-    ["strongsdefs/shards/H43.json", "H430", "אֱלֹהִים"],
-    ["strongsdefs/shards/G26.json", "G26", "ἀγάπη"],
-  ])("holds the dictionary entry %s → %s", (shard, code, lemma) => {
-    const record = (readPack(shard) as Record<string, { lemma: string; definition: string }>)[
-      code
-    ]!;
-    expect(record.lemma).toBe(lemma);
-    expect(record.definition).toContain("<b>KJV:</b>");
+    ["strongsdefs/shards/H43.json", "H430", "אֱלֹהִים", "Strong's", false, "<b>KJV:</b>"],
+    ["strongsdefs/shards/G14.json", "G1400", "δοῦλον", "Strong's", false, "<b>KJV:</b>"],
+    ["strongsdefs/shards/G26.json", "G26", "ἀγάπη", "A-S", true, "<ref='jhn.13.35'>"],
+  ])("holds the dictionary entry %s → %s", (shard, code, lemma, source, extended, part) => {
+    const record = (
+      readPack(shard) as Record<
+        string,
+        { lemma: string; definition: string; extended: boolean; definition_source: string }
+      >
+    )[code]!;
+    expect(record).toMatchObject({ lemma, extended, definition_source: source });
+    expect(record.definition).toContain(part);
+  });
+
+  it("holds the Brown-Driver-Briggs article of H3 with its Scripture links", () => {
+    const record = (readPack("bdb/H00.json") as Record<string, { content: string; bdbId: string }>)
+      .H0003!;
+    expect(record.bdbId).toBe("a.ab.ab");
+    expect(record.content).toContain('<a data-ref="sng.6.11">Ct 6:11</a>');
   });
 
   it("credits every edition and source witness of the catalogue with a licence", () => {

@@ -12,11 +12,17 @@ export const SOURCE_PACKAGES = [
   "sword-text-sparv",
   "sword-dict-strongs-greek",
   "bibledit-data",
+  "sqlite3",
 ] as const;
 
 /** Where bibledit-data keeps the Open Scriptures Hebrew Bible and its Hebrew lexicon. */
 export const MORPHHB_DIR = "/usr/share/bibledit/sources/morphhb";
 export const HEBREW_STRONG_XML = "/usr/share/bibledit/sources/hebrewlexicon/HebrewStrong.xml";
+/** Brown-Driver-Briggs and the index that joins its entries to Strong's numbers. */
+export const BDB_XML = "/usr/share/bibledit/sources/hebrewlexicon/BrownDriverBriggs.xml";
+export const LEXICAL_INDEX_XML = "/usr/share/bibledit/sources/hebrewlexicon/LexicalIndex.xml";
+/** Abbott-Smith's Greek lexicon as bibledit-data ships it. */
+export const ABBOTT_SMITH_DATABASE = "/usr/share/bibledit/databases/abbottsmith.sqlite";
 
 /** The SWORD module of Strong's Greek dictionary. */
 export const GREEK_DICTIONARY_MODULE = "StrongsGreek";
@@ -226,9 +232,44 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
       "Strong's text: Public Domain. This digital edition, as distributed in Debian's bibledit-data package: GNU General Public License 3 or later (per Debian's copyright file).",
     licenseTier: "open-source",
     url: "https://github.com/openscriptures/HebrewLexicon",
-    usage: "Definitions, glosses and KJV renderings of every Hebrew and Aramaic Strong's number.",
+    usage:
+      "Definitions, glosses and KJV renderings of every Hebrew and Aramaic Strong's number, and the proper names the word panel lists.",
     about:
       "Strong's dictionary of Hebrew words from his Exhaustive Concordance, in the Open Scriptures edition (HebrewStrong.xml), which was cleaned by comparing several public-domain sources with the original. Imported from Debian's bibledit-data package (sources/hebrewlexicon).",
+  },
+  {
+    id: "brown-driver-briggs",
+    name: "Brown-Driver-Briggs Hebrew and English Lexicon",
+    fullTitle: "A Hebrew and English Lexicon of the Old Testament",
+    author:
+      "Francis Brown, S. R. Driver and Charles A. Briggs; digital edition of the Open Scriptures Hebrew lexicon",
+    year: "1906",
+    language: "English",
+    category: "lexicons",
+    license:
+      "Lexicon text: Public Domain. This digital edition, as distributed in Debian's bibledit-data package: GNU General Public License 3 or later (per Debian's copyright file).",
+    licenseTier: "open-source",
+    url: "https://github.com/openscriptures/HebrewLexicon",
+    usage: "The BDB article of a Hebrew or Aramaic Strong's number in the word panel.",
+    about:
+      "The Brown-Driver-Briggs lexicon in the Open Scriptures edition (BrownDriverBriggs.xml), joined to Strong's numbers by its lexical index (LexicalIndex.xml). Imported from Debian's bibledit-data package (sources/hebrewlexicon). Changes: the lexicon's elements were mapped to page markup, its Scripture references written with this site's book ids, and the digitisation's status and page marks left out.",
+  },
+  {
+    id: "abbott-smith",
+    name: "Abbott-Smith's Manual Greek Lexicon of the New Testament",
+    fullTitle: "A Manual Greek Lexicon of the New Testament",
+    author: "G. Abbott-Smith; digital edition of the Translatable Exegetical Tools project",
+    year: "1922",
+    language: "English",
+    category: "lexicons",
+    license:
+      "Lexicon text: Public Domain. This digital edition, as distributed in Debian's bibledit-data package: GNU General Public License 3 or later (per Debian's copyright file).",
+    licenseTier: "open-source",
+    url: "https://github.com/translatable-exegetical-tools/Abbott-Smith",
+    usage:
+      "The definition of every Greek Strong's number it covers, in place of Strong's text (the Strong's gloss and pronunciation stay).",
+    about:
+      "Abbott-Smith's lexicon as bibledit-data ships it (databases/abbottsmith.sqlite, from the Translatable Exegetical Tools TEI edition), read with Debian's sqlite3. Changes: the TEI elements were mapped to page markup and its Scripture references written with this site's book ids; occurrence counts, transcribers' notes and page breaks were left out; entries with a lettered Strong's number (G901a) are not shown.",
   },
   {
     id: "strongs-greek-dictionary",

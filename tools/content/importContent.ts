@@ -9,6 +9,14 @@ import path from "node:path";
 import { CANONICAL_BOOKS } from "./bookTable.ts";
 import { ensurePackages } from "./debianPackages.ts";
 import {
+  ABBOTT_SMITH_SOURCE,
+  abbottSmithArticlesOf,
+  readAbbottSmithRows,
+} from "./abbottSmithLexicon.ts";
+import { bdbArticlesOf, bdbLinksOf, bdbRecordsOf } from "./bdbLexicon.ts";
+import {
+  ABBOTT_SMITH_DATABASE,
+  BDB_XML,
   CANON_FILES,
   CONTENT_PACK_UPDATED,
   CREDIT_CATEGORIES,
@@ -18,6 +26,7 @@ import {
   GREEK_DICTIONARY_MODULE,
   HEBREW_STRONG_XML,
   HEBREW_WITNESS,
+  LEXICAL_INDEX_XML,
   MORPHHB_DIR,
   SOURCE_PACKAGES,
   SWORD_EDITIONS,
@@ -25,7 +34,7 @@ import {
 import { readHebrewVerseMap, renumberHebrewBook } from "./hebrewVerseMap.ts";
 import { booksOfHebrewBible, readMorphhbBook } from "./morphhbBook.ts";
 import { readGreekStrongsEntries, readHebrewStrongEntries } from "./strongsLexicon.ts";
-import { writeStrongsViewIndexes } from "./strongsViewIndex.ts";
+import { writeCodeShards, writeStrongsViewIndexes } from "./strongsViewIndex.ts";
 import { booksOfSwordModule } from "./swordModuleBooks.ts";
 import { formatPackSummary, writeContentPack, type PackEdition } from "./writeContentPack.ts";
 
@@ -72,9 +81,22 @@ function main(): void {
   });
 
   console.log("Reading the Strong's dictionaries …");
+  console.log("Reading Abbott-Smith …");
+  const abbottSmith = abbottSmithArticlesOf(
+    readAbbottSmithRows(ABBOTT_SMITH_DATABASE),
+    ABBOTT_SMITH_DATABASE,
+  );
+  let abbottSmithCodes = 0;
   const lexicon = [
     ...readHebrewStrongEntries(readFileSync(HEBREW_STRONG_XML, "utf8"), HEBREW_STRONG_XML),
-    ...readGreekStrongsEntries(exportModule(GREEK_DICTIONARY_MODULE), GREEK_DICTIONARY_MODULE),
+    ...readGreekStrongsEntries(exportModule(GREEK_DICTIONARY_MODULE), GREEK_DICTIONARY_MODULE).map(
+      (entry) => {
+        const markup = abbottSmith.get(entry.code);
+        if (markup === undefined) return entry;
+        abbottSmithCodes += 1;
+        return { ...entry, article: { markup, source: ABBOTT_SMITH_SOURCE } };
+      },
+    ),
   ];
 
   const summary = writeContentPack(dataDir, {
@@ -99,6 +121,15 @@ function main(): void {
   console.log(
     `concordance: ${strongsView.concordanceCodes.toLocaleString("en-US")} codes, ${strongsView.concordanceBytes.toLocaleString("en-US")} bytes; ` +
       `proper names: ${strongsView.nameCodes.toLocaleString("en-US")} codes, ${strongsView.nameBytes.toLocaleString("en-US")} bytes`,
+  );
+
+  console.log("Reading Brown-Driver-Briggs …");
+  const { links, byKey } = bdbLinksOf(readFileSync(LEXICAL_INDEX_XML, "utf8"), LEXICAL_INDEX_XML);
+  const bdb = bdbRecordsOf(byKey, bdbArticlesOf(readFileSync(BDB_XML, "utf8"), BDB_XML));
+  const bdbBytes = writeCodeShards(dataDir, "bdb", bdb);
+  console.log(
+    `BDB: ${links.toLocaleString("en-US")} links, ${bdb.size.toLocaleString("en-US")} codes, ${bdbBytes.toLocaleString("en-US")} bytes; ` +
+      `Abbott-Smith: ${abbottSmithCodes.toLocaleString("en-US")} codes`,
   );
 }
 

@@ -24,6 +24,8 @@ export interface LexiconEntry {
   usage: string;
   gloss: string;
   linkedCodes: string[];
+  /** A fuller lexicon's article that the site shows in place of Strong's text, with its source. */
+  article?: { markup: string; source: string };
 }
 
 /** The stored definition record of a lexicon shard. */
@@ -32,7 +34,7 @@ export interface DefinitionRecord {
   pron: string;
   gloss: string;
   definition: string;
-  extended: false;
+  extended: boolean;
   linked_codes: string[];
   definition_source: string;
 }
@@ -58,7 +60,8 @@ function collapse(text: string): string {
   return text.replace(/\s+/g, " ").trim();
 }
 
-function escapeMarkup(text: string): string {
+/** `text` with the characters markup gives meaning to (&, <, >) written as entities. */
+export function escapeMarkup(text: string): string {
   return text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
 }
 
@@ -258,10 +261,10 @@ export function definitionRecordOf(entry: LexiconEntry): DefinitionRecord {
     lemma: entry.lemma,
     pron: entry.xlit,
     gloss: entry.gloss,
-    definition: definitionMarkupOf(entry),
-    extended: false,
+    definition: entry.article?.markup ?? definitionMarkupOf(entry),
+    extended: entry.article !== undefined,
     linked_codes: entry.linkedCodes,
-    definition_source: STRONGS_DEFINITION_SOURCE,
+    definition_source: entry.article?.source ?? STRONGS_DEFINITION_SOURCE,
   };
 }
 

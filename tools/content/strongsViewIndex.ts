@@ -51,6 +51,23 @@ export function shardByCode<T>(records: ReadonlyMap<string, T>): Map<string, Rec
   return new Map([...shards].sort(([a], [b]) => a.localeCompare(b)));
 }
 
+/** Replaces `folder` of `dataDir` with the shards of `records`; says how many bytes it wrote. */
+export function writeCodeShards<T>(
+  dataDir: string,
+  folder: string,
+  records: ReadonlyMap<string, T>,
+): number {
+  rmSync(path.join(dataDir, folder), { recursive: true, force: true });
+  mkdirSync(path.join(dataDir, folder), { recursive: true });
+  let bytes = 0;
+  for (const [name, shard] of shardByCode(records)) {
+    const text = serializeObjectLines(shard);
+    writeFileSync(path.join(dataDir, folder, `${name}.json`), text);
+    bytes += Buffer.byteLength(text);
+  }
+  return bytes;
+}
+
 export interface ProperName {
   name: string;
   type?: "person" | "place";
@@ -150,21 +167,10 @@ export function writeStrongsViewIndexes(
   });
   const concordance = concordanceOf(tokenBooks);
   const names = properNamesOf(hebrewStrongXml, hebrewStrongSource, concordance);
-  const write = <T>(folder: string, records: ReadonlyMap<string, T>): number => {
-    rmSync(path.join(dataDir, folder), { recursive: true, force: true });
-    mkdirSync(path.join(dataDir, folder), { recursive: true });
-    let bytes = 0;
-    for (const [name, shard] of shardByCode(records)) {
-      const text = serializeObjectLines(shard);
-      writeFileSync(path.join(dataDir, folder, `${name}.json`), text);
-      bytes += Buffer.byteLength(text);
-    }
-    return bytes;
-  };
   return {
     concordanceCodes: concordance.size,
-    concordanceBytes: write("_core/strongsview/concordance", concordance),
+    concordanceBytes: writeCodeShards(dataDir, "_core/strongsview/concordance", concordance),
     nameCodes: names.size,
-    nameBytes: write("_core/strongsview/names", names),
+    nameBytes: writeCodeShards(dataDir, "_core/strongsview/names", names),
   };
 }
