@@ -81,12 +81,6 @@ export interface EncyclopediaTimeline {
   latest?: number;
 }
 
-export interface PreservedProseEntry {
-  identityIntroduction?: string;
-  paragraphs: string[];
-  supplementalDrafts: { sourceId?: string; title?: string; paragraphs: string[] }[];
-}
-
 /** A topic or an edition article, as the entry view shows either. */
 export interface EncyclopediaTopic {
   name?: string;
@@ -112,7 +106,8 @@ export interface EncyclopediaTopic {
   lexicalItems: unknown[];
   paragraphs: string[];
   registryType?: string;
-  extraBiblicalEntry?: PreservedProseEntry;
+  /** An ExtraBiblical article, read by `PreservedProse` itself. */
+  extraBiblicalEntry?: Record<string, unknown>;
 }
 
 export type PersonFact =
@@ -257,21 +252,6 @@ function readSource(value: Record<string, unknown>): EncyclopediaSource {
   };
 }
 
-function readPreservedProse(value: unknown): PreservedProseEntry | undefined {
-  if (!isRecord(value)) return undefined;
-  return optional({
-    identityIntroduction: text(value.identityIntroduction),
-    paragraphs: texts(value.paragraphs),
-    supplementalDrafts: records(value.supplementalDrafts).map((draft) =>
-      optional({
-        sourceId: text(draft.sourceId),
-        title: text(draft.title),
-        paragraphs: texts(draft.paragraphs),
-      }),
-    ),
-  });
-}
-
 /** A topic or edition article document, as the entry view reads it. */
 export function readEncyclopediaTopic(value: unknown): EncyclopediaTopic {
   if (!isRecord(value)) throw new Error("Invalid encyclopedia topic");
@@ -335,6 +315,6 @@ export function readEncyclopediaTopic(value: unknown): EncyclopediaTopic {
     lexicalItems: Array.isArray(enrichment.lexical) ? [...enrichment.lexical] : [],
     paragraphs: texts(value.paragraphs),
     registryType: text(value.registryType),
-    extraBiblicalEntry: readPreservedProse(value.extraBiblicalEntry),
+    extraBiblicalEntry: isRecord(value.extraBiblicalEntry) ? value.extraBiblicalEntry : undefined,
   });
 }
