@@ -24,7 +24,7 @@ export interface EncyclopediaQueueMeta {
 }
 
 /** One row of a search list or browse shard. */
-export interface EncyclopediaSearchEntry {
+export type EncyclopediaSearchEntry = {
   id?: number | string;
   name: string;
   type?: string;
@@ -33,7 +33,7 @@ export interface EncyclopediaSearchEntry {
   preview?: string;
   slug?: string;
   translationId?: string;
-}
+};
 
 /**
  * The open entry: a row as found, or a reference built by the site search or the research tools.
@@ -67,12 +67,12 @@ export interface EncyclopediaStrongsWord {
   lang?: string;
 }
 
-export interface EncyclopediaSeeAlso {
+export type EncyclopediaSeeAlso = {
   slug?: string;
   label?: string;
   name?: string;
   id?: number | string;
-}
+};
 
 export interface EncyclopediaTimeline {
   era?: string;

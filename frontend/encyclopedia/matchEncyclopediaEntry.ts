@@ -5,12 +5,11 @@ import type { EncyclopediaEntryRef, EncyclopediaSearchEntry } from "./encycloped
 /** "-ce" and a number without a leading zero, at the very end of a slug. */
 const TOPIC_ID_SUFFIX = /-ce([1-9]\d*)$/;
 
-export interface EntryReference {
+export type EntryReference = {
   slug?: string;
   id?: number | string;
   name?: string;
-  [member: string]: unknown;
-}
+} & Record<string, unknown>;
 
 /** The first matching row in list order, a reference to the slug's topic id, or null. */
 export function matchEncyclopediaEntry(
