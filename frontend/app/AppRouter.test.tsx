@@ -92,7 +92,7 @@ describe("AppRouter", () => {
   it("moves the commentaries address to the early-church page by replacing the entry", async () => {
     startAt("/encyclopedia");
     render(<AppRouter />);
-    await screen.findByRole("heading", { name: "Encyclopedia" });
+    await screen.findByRole("heading", { name: "Biblical Encyclopedia" });
     const length = window.history.length;
     act(() => {
       window.history.pushState(null, "", "/commentaries");

@@ -193,17 +193,15 @@ export function EncyclopediaPage() {
     window.scrollTo({ top: 0, left: 0, behavior: "instant" });
   };
 
+  /** The search lists, loaded first when they are missing; null when they cannot be loaded. */
+  const listsOrNull = async (): Promise<EncyclopediaSearchLists | null> =>
+    lists ?? (await ensureLists().catch(() => null));
+
   const submitEncyclopediaSearch = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (query.trim() === "") return;
-    let current = lists;
-    if (!current) {
-      try {
-        current = await ensureLists();
-      } catch {
-        return;
-      }
-    }
+    const current = await listsOrNull();
+    if (!current) return;
     setResults(rankEncyclopediaMatches(allRows(current), query, encyclopediaResultLimit));
     setSubmittedQuery(query.trim());
     setSuggestionsShown(false);
@@ -211,14 +209,8 @@ export function EncyclopediaPage() {
 
   const followSeeAlso = async (reference: EncyclopediaSeeAlso) => {
     if (!reference.slug) return;
-    let current = lists;
-    if (!current) {
-      try {
-        current = await ensureLists();
-      } catch {
-        return;
-      }
-    }
+    const current = await listsOrNull();
+    if (!current) return;
     const found = matchEncyclopediaEntry(reference, allRows(current));
     if (found) openEntry(found);
   };

@@ -35,6 +35,18 @@ const initialState: BrowseGridState = {
   failed: false,
 };
 
+/** A first page that ended with no rows: the bucket is empty or missing, or its shard failed. */
+function finishedEmpty(failed: boolean): BrowseGridState {
+  return {
+    rows: [],
+    loadedShards: 0,
+    allLoaded: true,
+    firstPageFinished: true,
+    loading: false,
+    failed,
+  };
+}
+
 export function createBrowseGrid(loadShard: ShardLoader): BrowseGrid {
   let state = initialState;
   let generation = 0;
@@ -57,14 +69,7 @@ export function createBrowseGrid(loadShard: ShardLoader): BrowseGrid {
       generation += 1;
       const mine = generation;
       if (!bucket || bucket.shards <= 0) {
-        update({
-          rows: [],
-          loadedShards: 0,
-          allLoaded: true,
-          firstPageFinished: true,
-          loading: false,
-          failed: false,
-        });
+        update(finishedEmpty(false));
         return;
       }
       update({ firstPageFinished: false, loading: true });
@@ -82,14 +87,7 @@ export function createBrowseGrid(loadShard: ShardLoader): BrowseGrid {
         },
         () => {
           if (generation !== mine) return;
-          update({
-            rows: [],
-            loadedShards: 0,
-            allLoaded: true,
-            firstPageFinished: true,
-            loading: false,
-            failed: true,
-          });
+          update(finishedEmpty(true));
         },
       );
     },
