@@ -2,6 +2,7 @@ import { defineConfig, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { bootModulePlugin } from "./tools/build/bootModulePlugin.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
+import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
 
 // VELMARA_DIST lets two builds (a developer's and a test run's) live side by side.
 const outDir = process.env.VELMARA_DIST ?? "dist";
@@ -14,6 +15,8 @@ const site: UserConfig = {
     emptyOutDir: true,
     target: "es2022",
     sourcemap: false,
+    // The publishing step reads which style sheets each page's chunk needs (a dot folder: unpublished).
+    manifest: true,
     rollupOptions: {
       input: { index: "index.html" },
       output: {
@@ -69,6 +72,36 @@ const phoneBridge: UserConfig = {
   },
 };
 
+// `vite build --mode prerender` builds the pre-render entry and its worker for Node beside the site
+// (never inside it: nothing of it is published); the publishing step runs the worker, which imports
+// the entry to write the served pages. Built, the worker starts without a TypeScript loader.
+const prerender: UserConfig = {
+  plugins: [react()],
+  publicDir: false,
+  build: {
+    outDir: prerenderOutDir(outDir),
+    emptyOutDir: true,
+    target: "node20",
+    sourcemap: false,
+    copyPublicDir: false,
+    ssr: true,
+    rollupOptions: {
+      input: PRERENDER_INPUTS,
+      output: { entryFileNames: "[name].mjs", chunkFileNames: "assets/[name]-[hash].mjs" },
+      // The declarations import the pages the portals load lazily; in Node that is what is wanted.
+      onwarn(warning, warn) {
+        if (warning.code !== "INEFFECTIVE_DYNAMIC_IMPORT") warn(warning);
+      },
+    },
+  },
+};
+
 export default defineConfig(({ mode }) =>
-  mode === "app-sw" ? worker : mode === "native-downloads" ? phoneBridge : site,
+  mode === "app-sw"
+    ? worker
+    : mode === "native-downloads"
+      ? phoneBridge
+      : mode === "prerender"
+        ? prerender
+        : site,
 );

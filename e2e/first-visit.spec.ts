@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 
 // The first-visit introduction: shown once, four slides, pointing at the header's "?" button,
@@ -37,6 +38,7 @@ test("with the flag set the introduction never shows and is never downloaded", a
   page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   await page.goto("/map");
+  await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   // The introduction opens from an effect of the first render; by the time the page has settled
   // it would be on screen, and its module asked for.
@@ -56,6 +58,7 @@ test("Escape on slide 2 closes it, stores the flag and opens no guide", async ({
   await pageSettled(page);
   await expect(page.locator("dialog.user-guide-dialog")).toHaveCount(0);
   await page.reload();
+  await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   await pageSettled(page);
   await expect(intro(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 
@@ -48,6 +49,7 @@ async function waitUntilReady(page: Page): Promise<void> {
 test.describe("on a portal page", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto("/hymns");
+    await waitForHandOver(page);
     await expect(trigger(page)).toBeVisible();
   });
 

@@ -147,6 +147,14 @@ test("the whole site saves with a pause and a resume, then every address and doc
     await page.goto(address);
     await expect(page.locator("#root h1").first()).toBeVisible();
   }
+  // A chapter's own page is never saved: offline the worker answers with the shell page, and the
+  // reader draws the chapter from the saved book file.
+  expect(listedPaths().filter((listed) => listed.endsWith("/index.html"))).toEqual(["/index.html"]);
+  await page.goto("/read/kjv/john/3");
+  await expect(page.locator('#root [data-reader-verse="jhn.3.16"]')).toContainText(
+    "For God so loved the world",
+  );
+  await expect(page.locator("#vesro-static")).toHaveCount(0);
   const documents = listedPaths().filter((listed) => listed.startsWith("/data/"));
   const failed = await page.evaluate(async (paths) => {
     const bad: string[] = [];

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 
 // The shared header on portal pages: the tools in their order, Back within a visit, the Pages menu
@@ -12,6 +13,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openPortal(page: Page, address: string): Promise<void> {
   await page.goto(address);
+  await waitForHandOver(page);
   await expect(page.locator("header.portal-header .portal-switcher")).toBeVisible();
 }
 

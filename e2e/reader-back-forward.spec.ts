@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 
 // Back and Forward through the reader's history: each chapter, view and edition change made by the
@@ -47,6 +48,7 @@ test("Back and Forward return each edition, chapter and view with its scroll pos
   page,
 }) => {
   await page.goto("/read/kjv/genesis/1");
+  await waitForHandOver(page);
   await expect(verse(page, "gen.1.31")).toBeVisible();
 
   // Edition change, from the top of the chapter.
@@ -60,7 +62,7 @@ test("Back and Forward return each edition, chapter and view with its scroll pos
   await expect(verse(page, "gen.1.1")).toContainText("God created the heavens");
 
   // Chapter change from the chapter navigation, scrolled to the end of the chapter.
-  const next = page.getByRole("button", { name: "Chapter 2", exact: true });
+  const next = page.getByRole("link", { name: "Chapter 2", exact: true });
   await next.scrollIntoViewIfNeeded();
   await expectScrollRecorded(page);
   const chapterOneY = await page.evaluate(() => Math.round(window.scrollY));
@@ -101,11 +103,13 @@ test("Back and Forward return each edition, chapter and view with its scroll pos
 
 test("a reload keeps the edition, chapter and view", async ({ page }) => {
   await page.goto("/read/kjv/genesis/3");
+  await waitForHandOver(page);
   await expect(verse(page, "gen.3.1")).toBeVisible();
   await page.getByRole("switch", { name: "Strong's" }).click();
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/3\?view=strongs$/);
   await expect(verse(page, "gen.3.1").locator("button.reader-chip").first()).toBeVisible();
   await page.reload();
+  await waitForHandOver(page);
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/3\?view=strongs$/);
   await expect(verse(page, "gen.3.1").locator("button.reader-chip").first()).toBeVisible();
   await expect(page.getByRole("switch", { name: "Strong's" })).toHaveAttribute(
@@ -116,6 +120,7 @@ test("a reload keeps the edition, chapter and view", async ({ page }) => {
 
 test("every reader control is reachable by keyboard", async ({ page }) => {
   await page.goto("/read/kjv/genesis/1?view=interlinear");
+  await waitForHandOver(page);
   await expect(verse(page, "gen.1.31")).toBeAttached();
   const wanted = ["Interlinear", "Strong's", "Change translation", "Chapter 2"];
   const reached = new Set<string>();

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 
 // The reader's chrome on the real "/read" page: the comparison grid and its dialog, the book
@@ -14,6 +15,7 @@ const comparison = "Translation comparison; scroll horizontally for more transla
 
 async function openReader(page: Page, address: string): Promise<void> {
   await page.goto(address);
+  await waitForHandOver(page);
   await expect(
     page.locator("[data-reader-verse], [role='region'] p[data-note-verse]").first(),
   ).toBeVisible();
@@ -30,6 +32,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 test("the comparison grid shows — where an edition lacks a verse", async ({ page }) => {
   await page.goto("/read?book=luk&ch=17&view=compare&compare=kjv,web");
+  await waitForHandOver(page);
   const region = page.getByRole("region", { name: comparison });
   await expect(region.locator("p[data-note-verse]").first()).toBeVisible();
   const row = region.locator("#v36");
@@ -272,6 +275,7 @@ test("a fragmentary book of the house edition opens on its cover at chapter 1", 
   page,
 }) => {
   await page.goto("/read?translation=vrl&book=eno&ch=1");
+  await waitForHandOver(page);
   const cover = page.locator("[data-vrl-fragment-cover='eno']");
   await expect(cover).toBeVisible();
   await expect(cover).toContainText("Vesro Rhelith Lumaris · Fragmentary text");

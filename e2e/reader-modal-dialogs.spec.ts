@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The reader's modal dialogs in Chromium: a dialog opened inside another closes first, focus goes
 // back to what opened each one, the page behind takes neither clicks nor the keyboard, and the panel
@@ -11,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openChooseText(page: Page): Promise<{ tab: Locator; dialog: Locator }> {
   await page.goto("/read/kjv/genesis/1");
+  await waitForHandOver(page);
   await expect(page.locator("[data-reader-verse]").first()).toBeVisible();
   const tab = page.getByRole("button", { name: "Change translation" });
   await tab.click();

@@ -1,6 +1,7 @@
 // Turning the reader's pages in Chromium: buttons, corner drags and swipes, the picture the leaf is
 // drawn from, what cancels a turn, and that landing reuses what the turn loaded.
 import { expect, test, type Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 
 test.use({ serviceWorkers: "block" });
@@ -117,6 +118,7 @@ async function openReader(page: Page, path: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   await watchTurns(page);
   await page.goto(path);
+  await waitForHandOver(page);
   const shown = ".book-page--left [data-reader-verse], .book-page--left .reader-chapter-nav";
   await expect(page.locator(shown).first()).toBeVisible();
 }
@@ -296,7 +298,9 @@ test.describe("on the two-page spread", () => {
             element.hasAttribute("tabindex") ||
             element.getAttributeNames().some((name) => name.toLowerCase().startsWith("on")),
         ).length,
-        buttons: overlay.querySelectorAll("button").length,
+        // The chapter navigation's moves are links on the live page; the picture keeps them as
+        // controls without an address.
+        controls: overlay.querySelectorAll("button, a").length,
         enabledButtons: overlay.querySelectorAll("button:not([disabled])").length,
       };
     });
@@ -304,7 +308,7 @@ test.describe("on the two-page spread", () => {
     expect(picture.rows).toBeGreaterThan(0);
     expect(picture.placeholders).toBeGreaterThan(100);
     expect(picture.forbidden).toBe(0);
-    expect(picture.buttons).toBeGreaterThan(0);
+    expect(picture.controls).toBeGreaterThan(0);
     expect(picture.enabledButtons).toBe(0);
   });
 
@@ -334,9 +338,9 @@ test.describe("in the comparative view", () => {
 
   test("the chapter navigation moves directly, without a turn", async ({ page }) => {
     await openReader(page, "/read/kjv/psalms/1?view=compare&compare=kjv,web");
-    await page.getByRole("button", { name: "Chapter 2", exact: true }).click();
+    await page.getByRole("link", { name: "Chapter 2", exact: true }).click();
     await expect(page).toHaveURL(/\/psalms\/2\?/);
-    await expect(page.getByRole("button", { name: "Chapter 3", exact: true })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Chapter 3", exact: true })).toBeVisible();
     expect((await turns(page)).overlays).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page, Route } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 
@@ -29,7 +30,9 @@ test("/read without values opens the preferred edition at Genesis 1 and rewrites
   page,
 }) => {
   await page.goto("/");
+  await waitForHandOver(page);
   await page.goto("/read");
+  await waitForHandOver(page);
   const first = verse(page, "gen.1.1");
   await expect(first).toBeVisible();
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/1$/);
@@ -61,6 +64,7 @@ for (const [address, canonical, first] of [
 ] as const) {
   test(`${address} opens a valid chapter and says so in the address`, async ({ page }) => {
     await page.goto(address);
+    await waitForHandOver(page);
     await expect(verse(page, first)).toBeVisible();
     await expect(page).toHaveURL(canonical);
     await expect(page.getByText("No verses found for this passage.")).toHaveCount(0);
@@ -73,7 +77,10 @@ test("a missing chapter file shows the fetch layer's sentence in the reading are
   await page.route("**/data/bible/kjv/gen.json", (route) =>
     route.fulfill({ status: 404, body: "missing" }),
   );
+  // Genesis 1 comes with its served page; the next chapter needs the book file.
   await page.goto("/read/kjv/genesis/1");
+  await waitForHandOver(page);
+  await page.getByRole("link", { name: "Chapter 2", exact: true }).click();
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
   await expect(error).toContainText("Unable to load public data (404): /data/bible/kjv/gen.json");
 });
@@ -84,7 +91,12 @@ test("a failed catalogue shows its message in the reading area, not an empty pas
   await page.route("**/data/_core/translation.json", (route) =>
     route.fulfill({ status: 500, body: "down" }),
   );
-  await page.goto("/read/kjv/genesis/1");
+  // A served chapter stays on screen while its live page cannot load, so the reader is opened
+  // from the landing page, inside the application.
+  await page.goto("/");
+  await waitForHandOver(page);
+  await page.locator("#features").getByRole("link", { name: "Scripture reader" }).click();
+  await expect(page).toHaveURL(/\/read$/);
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
   await expect(error).toContainText("/data/_core/translation.json");
   await expect(page.getByText("No verses found for this passage.")).toHaveCount(0);
@@ -101,6 +113,7 @@ test("interlinear: a verse without source text says so, and an NT chapter withou
       : rows,
   );
   await page.goto("/read/kjv/genesis/1?view=interlinear");
+  await waitForHandOver(page);
   await expect(verse(page, "gen.1.1").locator('[lang="he"]')).toHaveText(/^[\u0590-\u05FF\s]+$/);
   await expect(verse(page, "gen.1.2")).toContainText("Hebrew text not available for this verse.");
   await expect(page.getByRole("heading", { level: 1 }).locator("..")).toContainText(
@@ -108,6 +121,8 @@ test("interlinear: a verse without source text says so, and an NT chapter withou
   );
 
   await page.goto("/read/kjv/matthew/1?view=interlinear");
+
+  await waitForHandOver(page);
   await expect(verse(page, "mat.1.1")).toContainText("Greek text not available for this verse.");
   await expect(page.locator("header").getByRole("status")).toHaveText(
     "No original-language witness for this selection. English text remains readable.",
@@ -118,6 +133,7 @@ test("Strong's View shows the Masoretic words of Genesis 1 with their numbers", 
   page,
 }) => {
   await page.goto("/read/kjv/genesis/1?view=strongs");
+  await waitForHandOver(page);
   const chips = verse(page, "gen.1.1").locator("button.reader-chip");
   await expect(chips.first()).toContainText("H7225");
   await expect(chips.first().locator('[lang="he"]')).toHaveText(/^[\u0590-\u05FF]+$/);
@@ -156,6 +172,7 @@ test("Strong's View of an edition without source traditions explains why there a
       : records,
   );
   await page.goto("/read/web/genesis/1?view=strongs");
+  await waitForHandOver(page);
   await expect(verse(page, "gen.1.1")).toBeVisible();
   await expect(page.getByText("Strong's source unavailable.")).toContainText(
     "This translation does not declare an indexed Strong’s source tradition.",
@@ -192,6 +209,7 @@ test("the chapter that the served page carries is shown without a request", asyn
     await route.fulfill({ response, body: html });
   });
   await page.goto("/read/kjv/genesis/1");
+  await waitForHandOver(page);
   await expect(verse(page, "gen.1.1")).toContainText("Served with the page");
   expect(requested).not.toContain("/data/bible/kjv/gen.json");
 });
@@ -203,9 +221,11 @@ test.describe("on a 1024 px spread", () => {
     page,
   }) => {
     await page.goto("/read/kjv/revelation/22");
+    await waitForHandOver(page);
     await expect(verse(page, "rev.22.1")).toBeVisible();
     await expect(page.locator(".book-page--right")).toHaveText("THE END");
     await page.goto("/read/kjv/genesis/1");
+    await waitForHandOver(page);
     await expect(
       page.locator(".book-page--right").locator('[data-reader-verse="gen.2.1"]'),
     ).toBeVisible();
@@ -223,15 +243,17 @@ test.describe("on a 1024 px spread", () => {
 
 test("the chapter navigation moves by keyboard and names the book boundaries", async ({ page }) => {
   await page.goto("/read/kjv/genesis/1");
+  await waitForHandOver(page);
   const previous = page.getByRole("button", { name: "Chapter 1", exact: true });
   await expect(previous).toBeDisabled();
-  const next = page.getByRole("button", { name: "Chapter 2", exact: true });
+  const next = page.getByRole("link", { name: "Chapter 2", exact: true });
   await next.focus();
   await page.keyboard.press("Enter");
   await expect(verse(page, "gen.2.1")).toBeVisible();
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
   await page.goto("/read/kjv/malachi/4");
-  await expect(page.getByRole("button", { name: "Next book: Matthew" })).toBeEnabled();
+  await waitForHandOver(page);
+  await expect(page.getByRole("link", { name: "Next book: Matthew" })).toBeEnabled();
 });
 
 for (const [view, address] of [
@@ -242,6 +264,7 @@ for (const [view, address] of [
 ] as const) {
   test(`the ${view} view has no serious or critical accessibility violations`, async ({ page }) => {
     await page.goto(address);
+    await waitForHandOver(page);
     await expect(page.locator("[data-note-verse]").first()).toBeVisible();
     const results = await new AxeBuilder({ page }).analyze();
     const grave = results.violations.filter((violation) =>
@@ -258,6 +281,7 @@ for (const [view, address] of [
 
 test("a verse asked for by another portal is brought into view once", async ({ page }) => {
   await page.goto("/read/kjv/psalms/119");
+  await waitForHandOver(page);
   await expect(verse(page, "psa.119.1")).toBeVisible();
   // Another portal writes the one-shot value into the entry and opens the reader.
   await page.evaluate(() => {
@@ -266,6 +290,7 @@ test("a verse asked for by another portal is brought into view once", async ({ p
     history.replaceState(state, "", location.href);
   });
   await page.reload();
+  await waitForHandOver(page);
   await expect(verse(page, "psa.119.100")).toBeInViewport();
   // It stays there once the live page has taken over from the served one, the one-shot value is
   // used up (the reader clears it in the frame it scrolls) and the page has settled after that.
@@ -287,6 +312,7 @@ test("Red Letter colours the words of Christ red, on the light and the dark page
   page,
 }) => {
   await page.goto("/read/kjv/john/3");
+  await waitForHandOver(page);
   const spoken = verse(page, "jhn.3.3").locator(".reader-verse__text");
   const narrated = verse(page, "jhn.3.1").locator(".reader-verse__text");
   await expect(spoken).toBeVisible();
@@ -326,6 +352,7 @@ test("changing to an edition without the book opens its first book without askin
     }
   });
   await page.goto("/read/web/tobit/2");
+  await waitForHandOver(page);
   await expect(verse(page, "tob.2.1")).toBeVisible();
   await page.getByRole("button", { name: "Change translation" }).click();
   await page.getByRole("dialog").getByText("King James Version").first().click();

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // Reading appearance as a reader meets it on the served site: what survives a reload, how small
 // text grows or keeps its phone floor, and the header's theme, font and magnification controls.
@@ -16,6 +17,7 @@ async function openWithStorage(page: Page, stored: Record<string, string>): Prom
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
   await page.goto(PORTAL);
+  await waitForHandOver(page);
   await expect(page.getByRole("button", { name: /^Text magnification: / })).toBeVisible();
 }
 
@@ -90,6 +92,7 @@ test("the magnification panel steps to 150, where + is disabled, and the value s
   await expect(page.getByRole("button", { name: "Text magnification: 150%" })).toBeFocused();
 
   await page.reload();
+  await waitForHandOver(page);
   await expect(page.getByRole("button", { name: "Text magnification: 150%" })).toBeVisible();
   expect(await rootAttribute(page, "data-text-magnification")).toBe("150");
 });
@@ -171,6 +174,7 @@ test("the theme toggle adds and removes the class dark, and every load starts li
 
   await page.getByRole("button", { name: "Switch to dark mode" }).click();
   await page.reload();
+  await waitForHandOver(page);
   await expect(page.getByRole("button", { name: "Switch to dark mode" })).toBeVisible();
   await expect(html).not.toHaveClass(/\bdark\b/);
   expect(await stored(page, "vesro.theme")).toBe("light");
@@ -215,6 +219,7 @@ test("a chosen reading font applies at once, and every load starts at the defaul
   expect(stylesheetRequests).toHaveLength(1);
 
   await page.reload();
+  await waitForHandOver(page);
   await expect(page.getByRole("button", { name: "Reading font: Vesro Default" })).toBeVisible();
   expect(await rootAttribute(page, "data-reading-font")).toBeNull();
   expect(await stored(page, "vesro.reading-font")).toBe("vesro");

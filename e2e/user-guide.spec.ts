@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 
 // The "?" User's Guide on portal pages: the guide chosen by the address, its tools, the shared
@@ -11,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openGuide(page: Page, address: string) {
   await page.goto(address);
+  await waitForHandOver(page);
   const trigger = page.locator("header.portal-header .user-guide-trigger");
   await expect(trigger).toBeVisible();
   await trigger.click();

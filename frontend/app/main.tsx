@@ -11,10 +11,7 @@ import { createNavigationStore, installNavigationStore } from "../shell/navigati
 import { OfflineEditionStore } from "../downloads/index.ts";
 import { createRoot } from "react-dom/client";
 import { handOverStaticPage, ROOT_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
-import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
-import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
-import { TextMagnificationProvider } from "../shell/appearance/TextMagnificationProvider.tsx";
-import { GlobalNotesProvider } from "../shell/notes/GlobalNotesProvider.tsx";
+import { AppProviders } from "./AppProviders.tsx";
 import { FavoriteTermHighlighter } from "../shell/favorites/FavoriteTermHighlighter.tsx";
 import { AppRouter, preloadRoutePage } from "./AppRouter.tsx";
 import { currentRoute } from "../shell/portalNavigation.ts";
@@ -39,17 +36,11 @@ if (root) {
 
 function mount(root: HTMLElement): void {
   createRoot(root).render(
-    <ThemeProvider>
-      <ReadingFontProvider>
-        <TextMagnificationProvider>
-          <GlobalNotesProvider>
-            <FavoriteTermHighlighter />
-            <AppRouter />
-            <GrandTourHost />
-            <FirstVisitIntroduction />
-          </GlobalNotesProvider>
-        </TextMagnificationProvider>
-      </ReadingFontProvider>
-    </ThemeProvider>,
+    <AppProviders>
+      <FavoriteTermHighlighter />
+      <AppRouter />
+      <GrandTourHost />
+      <FirstVisitIntroduction />
+    </AppProviders>,
   );
 }

@@ -306,6 +306,29 @@ describe("freshness and revalidation", () => {
     expect(requests).toHaveLength(1);
   });
 
+  it("answers a fresh memory copy with a fresh document and no transfer, until it expires", async () => {
+    const { layer, scheduler, store, requests, serve, state } = setup();
+    serve(() => jsonReply('{"list":[1]}', { etag: '"v1"' }));
+    await layer.loadPublicJson(key);
+    const foreground = vi.spyOn(scheduler, "beginForeground");
+    const touch = vi.spyOn(store, "touch");
+    const first = (await layer.loadPublicJson(key)) as { list: number[] };
+    first.list.push(2);
+    expect(await layer.loadPublicJson(key)).toEqual({ list: [1] });
+    expect(requests).toHaveLength(1);
+    expect(foreground).not.toHaveBeenCalled();
+    expect(touch).toHaveBeenCalledWith(key);
+    await expect(layer.loadPublicJson(key, { signal: AbortSignal.abort() })).rejects.toMatchObject({
+      name: "AbortError",
+    });
+
+    state.now += 300_001;
+    serve(() => new Response(null, { status: 304, headers: { etag: '"v1"' } }));
+    expect(await layer.loadPublicJson(key)).toEqual({ list: [1] });
+    expect(requests).toHaveLength(2);
+    expect(requests[1]!.headers.get("If-None-Match")).toBe('"v1"');
+  });
+
   it("never retains a no-store reply and stops serving the older copy, even offline", async () => {
     const { layer, store, serve, state, requests } = setup();
     await store.put(key, jsonReply("[1]", { "X-Vesro-Expires": String(state.now - 1) }));

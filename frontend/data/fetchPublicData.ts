@@ -494,14 +494,35 @@ export function createPublicDataLayer(
     });
   }
 
+  /**
+   * A fresh memory copy's document, parsed in place, for a plain read that no transfer is serving:
+   * the same answer as a response built from that copy, without building one. Undefined otherwise.
+   */
+  function freshMemoryJson(key: string, options: PublicDataOptions): unknown {
+    if (options.background || options.cache !== undefined || inflightPublicRequests.has(key)) {
+      return undefined;
+    }
+    if (passesStraight(key, options)) return undefined;
+    const memory = memoryResponseCache.get(key);
+    if (!memory || memory.status !== 200) return undefined;
+    const expires = Number(memory.headers.get(expiresHeader));
+    if (!(expires > deps.now() || deps.offline())) return undefined;
+    deps.store.touch(key);
+    return JSON.parse(new TextDecoder().decode(memory.bytes)) as unknown;
+  }
+
   async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
     // The path is judged as written, before its query, and as the browser will resolve it:
     // "/data/bible/../x.json" is refused although it resolves inside /data/.
     const queryAt = path.indexOf("?");
     const written = queryAt === -1 ? path : path.slice(0, queryAt);
-    if (!isSafeDataPath(written) || publicDataKey(path) === null) {
+    const key = publicDataKey(path);
+    if (!isSafeDataPath(written) || key === null) {
       throw new Error("Only public /data/ JSON is cacheable");
     }
+    if (options.signal?.aborted) throw requestStoppedError();
+    const remembered = freshMemoryJson(key, options);
+    if (remembered !== undefined) return remembered;
     const response = await fetchPublicData(path, options);
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);

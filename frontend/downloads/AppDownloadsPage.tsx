@@ -19,7 +19,9 @@ import "./appDownloadsPage.css";
 const appIcon = "/app-icon-512.webp";
 const packageFailed = "The app could not be downloaded. Check your connection and try again.";
 
+/** Outside a browser (the pre-rendered page) there is no phone wrapper. */
 function inPhoneWrapper(): boolean {
+  if (typeof window === "undefined") return false;
   return (window as unknown as { __VESRO_MOBILE__?: unknown }).__VESRO_MOBILE__ !== undefined;
 }
 

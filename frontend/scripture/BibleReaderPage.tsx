@@ -1,7 +1,7 @@
 // The Vozoduraz Ivovi Zidova (the Bible reader at "/read"): one chapter, or two facing chapters on
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
@@ -29,7 +29,7 @@ import { NoWitnessStatus, PreferredSourceNotice, SourcePicker } from "./reader/S
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
 import { useMediaQuery, spreadLayoutQuery, wideLayoutQuery } from "./reader/useMediaQuery.ts";
-import { useReaderData } from "./reader/useReaderData.ts";
+import { PrerenderedReaderContext, useReaderData } from "./reader/useReaderData.ts";
 import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
 // Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
@@ -46,7 +46,8 @@ const narrowLayoutQuery = "(max-width: 359.98px)";
 export function BibleReaderPage() {
   const controls = useReaderValues();
   const { values } = controls;
-  const spreadLayout = useMediaQuery(spreadLayoutQuery);
+  const prerendered = useContext(PrerenderedReaderContext);
+  const spreadLayout = useMediaQuery(spreadLayoutQuery, prerendered?.spread);
   const wide = useMediaQuery(wideLayoutQuery);
   const [panels, dispatchPanels] = useReaderPanels();
   const [toolsExpanded, setToolsExpanded] = useState(true);

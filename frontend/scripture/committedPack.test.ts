@@ -1,6 +1,6 @@
 // The loaders over the committed content pack and its sample documents, read from public/data.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubCommittedPack } from "./publicDataStub.test-support.ts";
+import { stubCommittedPack } from "../data/publicDataStub.test-support.ts";
 
 beforeEach(() => {
   vi.resetModules();

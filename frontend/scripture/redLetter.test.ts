@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rawReply, stubPublicData } from "./publicDataStub.test-support.ts";
+import { rawReply, stubPublicData } from "../data/publicDataStub.test-support.ts";
 
 async function redLetterModule() {
   vi.resetModules();

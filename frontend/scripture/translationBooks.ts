@@ -160,8 +160,13 @@ export async function loadBookOrderMap(): Promise<Record<string, string>> {
   return loadCachedJson(appConfigPath, readBookOrderMap);
 }
 
+/** The canon file's path: a file name from the app configuration, under "/data/_core/". */
+export function canonFilePath(fileName: string): string {
+  return `/data/_core/${dataSegment(fileName)}`;
+}
+
 export async function loadCanonFile(fileName: string): Promise<CanonFile> {
-  const path = `/data/_core/${dataSegment(fileName)}`;
+  const path = canonFilePath(fileName);
   return loadCachedJson(path, (value) => readCanonFile(value, path));
 }
 
@@ -301,21 +306,40 @@ function bookEntryOf(
   return entry;
 }
 
+/** The canon file an edition's books are ordered by, or null when the edition names none. */
+export function canonFileNameFor(
+  translation: string,
+  records: readonly (TranslationRecord | null | undefined)[],
+  bookOrderMap: Readonly<Record<string, string>>,
+): string | null {
+  const record = records.find((candidate) => candidate?.id === translation);
+  const canon = record?.canons?.[0];
+  if (!canon || !Object.hasOwn(bookOrderMap, canon)) return null;
+  return bookOrderMap[canon] || null;
+}
+
 export async function buildTranslationBooks(
   translation: string,
   records: readonly (TranslationRecord | null | undefined)[],
   bookOrderMap: Readonly<Record<string, string>>,
 ): Promise<BookEntry[]> {
-  const record = records.find((candidate) => candidate?.id === translation);
-  const canon = record?.canons?.[0];
-  if (!canon || !Object.hasOwn(bookOrderMap, canon)) return [];
-  const canonFileName = bookOrderMap[canon];
+  const canonFileName = canonFileNameFor(translation, records, bookOrderMap);
   if (!canonFileName) return [];
   const [canonFile, sharedBooks, manifest] = await Promise.all([
     loadCanonFile(canonFileName),
     loadBooksCatalog(),
     loadTranslationManifest(translation).catch(() => null),
   ]);
+  return assembleTranslationBooks(translation, canonFile, sharedBooks, manifest);
+}
+
+/** An edition's books from its loaded documents: canon order, shared records and manifest. */
+export function assembleTranslationBooks(
+  translation: string,
+  canonFile: CanonFile,
+  sharedBooks: readonly SharedBookRecord[] | null,
+  manifest: unknown,
+): BookEntry[] {
   const manifestBooks = normalizeManifestBooks(manifest, translation);
   if (Object.keys(manifestBooks).length === 0) return [];
 

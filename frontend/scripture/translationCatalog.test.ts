@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { stubPublicData } from "./publicDataStub.test-support.ts";
+import { stubPublicData } from "../data/publicDataStub.test-support.ts";
 import type { ReadingPreferences } from "./readingPreferences.ts";
 import type { TranslationRecord } from "./translationCatalog.ts";
 

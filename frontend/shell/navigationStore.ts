@@ -1,8 +1,10 @@
 // The page's one navigation store, installed by the start-up module, and the functions through
 // which the shell and the portals reach it. Importing this module starts nothing: until a store is
 // installed there is no current entry, setting a value changes nothing and a saved place cannot open.
-import { portalPrefix } from "./portalAddress.ts";
+import { currentPageData } from "./pageData.ts";
+import { portalPrefix, valuesFromAddress } from "./portalAddress.ts";
 import type { PageValues } from "./portalAddress.ts";
+import { serverPage, type ServerPage } from "./prerender/serverPage.ts";
 import { navigationEventName } from "./createNavigationStore.ts";
 import type { NavigationStore, PageValueChange, PageValueResult } from "./createNavigationStore.ts";
 import type { LocationSnapshot, NavigationEntry, SavedLocation } from "./navigationEntry.ts";
@@ -63,16 +65,38 @@ export function subscribeNavigation(listener: () => void): () => void {
 
 /** The key of a page value of the current portal: "/read" + ":" + "bible.chapter". */
 export function pageValueKey(name: string): string {
+  const prerendering = serverPage();
+  if (prerendering) return `${portalPrefix(prerendering.address)}:${name}`;
   if (installed) return installed.pageValueKey(name);
   const address = typeof window === "undefined" ? "/" : window.location.href;
   return `${portalPrefix(address)}:${name}`;
 }
 
+/** The values of each page being pre-rendered, worked out once: every page-state hook reads them. */
+const servedValues = new WeakMap<ServerPage, PageValues>();
+
+/**
+ * A page being pre-rendered shows the values its address and page data imply, as the store
+ * started on that served page would.
+ */
+function servedPageValues(page: ServerPage): PageValues {
+  let values = servedValues.get(page);
+  if (!values) {
+    values = valuesFromAddress(currentPageData(), page.address);
+    servedValues.set(page, values);
+  }
+  return values;
+}
+
 export function hasPageValue(key: string): boolean {
+  const prerendering = serverPage();
+  if (prerendering) return Object.hasOwn(servedPageValues(prerendering), key);
   return installed?.hasPageValue(key) ?? false;
 }
 
 export function readPageValue(key: string): unknown {
+  const prerendering = serverPage();
+  if (prerendering) return servedPageValues(prerendering)[key];
   return installed?.readPageValue(key);
 }
 

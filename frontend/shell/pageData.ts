@@ -1,6 +1,7 @@
 // Readers of the served page's description: the JSON `PageDataDocument` that the publishing step
 // writes into the element "vesro-page-data". Parsed at most once per page load.
 import { isRecord } from "../data/shared/isRecord.ts";
+import { serverPage } from "./prerender/serverPage.ts";
 
 export interface PageDataDocument {
   url?: string;
@@ -39,6 +40,9 @@ export function toPageDataDocument(value: unknown): PageDataDocument | null {
  * absent document, so a damaged page still starts.
  */
 export function readPageData(): PageDataDocument | null {
+  // While a page is pre-rendered it is the served page; nothing is remembered.
+  const prerendering = serverPage();
+  if (prerendering) return prerendering.pageData;
   if (parsed) return parsed.document;
   let document: PageDataDocument | null = null;
   const element =
@@ -55,6 +59,12 @@ export function readPageData(): PageDataDocument | null {
   return document;
 }
 
+function currentPath(): string | null {
+  const address = serverPage()?.address;
+  if (address !== undefined) return new URL(address, "http://page.invalid").pathname;
+  return typeof window === "undefined" ? null : window.location.pathname;
+}
+
 function comparablePath(path: string): string {
   const decoded = decodeURIComponent(path).replace(/\/+$/, "");
   return decoded === "" ? "/" : decoded;
@@ -65,7 +75,7 @@ function comparablePath(path: string): string {
  * inside the application the served page's document no longer applies.
  */
 export function currentPageData(pathname?: string): PageDataDocument | null {
-  const path = pathname ?? (typeof window === "undefined" ? null : window.location.pathname);
+  const path = pathname ?? currentPath();
   if (path === null) return null;
   const document = readPageData();
   if (!document || typeof document.url !== "string") return null;

@@ -2,6 +2,7 @@
 // one operation that pushes or replaces a history entry and announces the move, and the handling of
 // clicks on portal links. The navigation store answers "vesro:routechange" with a new entry.
 import { currentPageData } from "./pageData.ts";
+import { serverPage } from "./prerender/serverPage.ts";
 import { isPortalAddress, parseDeskAddress, parseReadAddress } from "./portalAddress.ts";
 
 /** Sent on the window after every move made with `navigateTo`. */
@@ -31,8 +32,9 @@ const ROUTE_BASE = "http://route.invalid";
 const DEEP_ITEM_PATH = /^\/(hymns|sermons|library|extrabiblical)\/[^/]/;
 const VORUV_STUDY_PATH = /^\/zazez-ida-dadeved\/[^/]+\/[^/]+\/?$/;
 
+/** The page being pre-rendered, else the window's address. */
 function currentAddress(): string | null {
-  return typeof window === "undefined" ? null : window.location.href;
+  return serverPage()?.address ?? (typeof window === "undefined" ? null : window.location.href);
 }
 
 /** The route with each query parameter of `search` appended that the route does not have yet. */
@@ -54,7 +56,8 @@ function routeWithQuery(route: string, search: URLSearchParams): string {
 
 /**
  * The internal route of an address (the current one by default): the portal path the router
- * selects a page by, with the query the page reads. "/" when there is no window.
+ * selects a page by, with the query the page reads. "/" when there is no window and no page is
+ * being pre-rendered.
  */
 export function currentRoute(address: string | null = currentAddress()): string {
   if (address === null) return "/";

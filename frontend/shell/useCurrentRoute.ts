@@ -7,8 +7,9 @@ function routeSnapshot(): string {
   return currentRoute();
 }
 
+/** Outside a browser: the route of the page being pre-rendered, "/" when there is none. */
 function serverRoute(): string {
-  return "/";
+  return currentRoute();
 }
 
 export function useCurrentRoute(): string {

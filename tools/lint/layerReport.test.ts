@@ -30,6 +30,11 @@ describe("breakReason", () => {
       "reaches into the scripture portal's internals",
     ],
     [
+      "frontend/maps/Map.tsx",
+      "frontend/scripture/prerender.ts",
+      "reaches into the scripture portal's internals",
+    ],
+    [
       "frontend/scripture/reader/load.ts",
       "frontend/maps/layers/roads.ts",
       "reaches into the maps portal's internals",
@@ -37,7 +42,7 @@ describe("breakReason", () => {
     [
       "frontend/app/main.tsx",
       "frontend/scripture/BibleReaderPage.tsx",
-      "import its index.ts or portals.ts",
+      "import its index.ts, portals.ts or prerender.ts",
     ],
     ["frontend/maps/Map.tsx", "frontend/app/AppRouter.tsx", "nothing imports frontend/app"],
     ["frontend/app-sw/routes.ts", "frontend/app/main.tsx", "nothing imports frontend/app"],
@@ -93,6 +98,7 @@ describe("breakReason", () => {
     ["frontend/scripture/reader/load.ts", "frontend/scripture/bookVerses.ts"],
     ["frontend/app/main.tsx", "frontend/maps/index.ts"],
     ["frontend/app/portalRegistry.ts", "frontend/maps/portals.ts"],
+    ["frontend/app/prerenderRegistry.ts", "frontend/maps/prerender.ts"],
     ["frontend/app/main.tsx", "frontend/shell/nav.ts"],
     ["frontend/testSetup.ts", "frontend/app/portalRegistry.ts"],
     ["frontend/testSetup.ts", "frontend/networkGuard.test-support.ts"],

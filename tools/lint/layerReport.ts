@@ -6,6 +6,7 @@ import {
   APP_FOLDER,
   DATA_FOLDER,
   PORTAL_DESCRIPTOR,
+  PORTAL_PRERENDER,
   PORTAL_ENTRY,
   PORTAL_FOLDERS,
   SHARED_DATA_FOLDER,
@@ -95,7 +96,7 @@ function throughEntry(inPortal: string | undefined, allowDescriptor: boolean): b
     module === "" ||
     module === PORTAL_ENTRY ||
     module === PORTAL_ENTRY.replace(/\.ts$/, "") ||
-    (allowDescriptor && module === PORTAL_DESCRIPTOR)
+    (allowDescriptor && (module === PORTAL_DESCRIPTOR || module === PORTAL_PRERENDER))
   );
 }
 
@@ -144,7 +145,7 @@ export function breakReason(file: string, target: string): string | undefined {
   }
   if (to.layer === "portals" && from.layer === APP_FOLDER) {
     if (!throughEntry(to.inPortal, true)) {
-      return `reaches into the ${to.portal} portal's internals: import its ${PORTAL_ENTRY} or ${PORTAL_DESCRIPTOR}`;
+      return `reaches into the ${to.portal} portal's internals: import its ${PORTAL_ENTRY}, ${PORTAL_DESCRIPTOR} or ${PORTAL_PRERENDER}`;
     }
   }
   return undefined;

@@ -10,10 +10,12 @@ import {
   APP_FOLDER,
   DATA_FOLDER,
   PORTAL_DESCRIPTOR,
+  PORTAL_PRERENDER,
   PORTAL_ENTRY,
   PORTAL_FOLDERS,
   SHARED_DATA_FOLDER,
   SHELL_FOLDER,
+  TOOL_SHARED_MODULES,
   WORKER_FOLDER,
 } from "./layers.js";
 
@@ -41,11 +43,11 @@ const MESSAGES = {
   app: "Nothing imports frontend/app: it is the composition root, on top of every other layer.",
   worker:
     "frontend/app-sw is the service worker, a program of its own: share code through frontend/data/shared.",
-  appToPortal: `frontend/app reaches a portal only through its ${PORTAL_ENTRY} or its ${PORTAL_DESCRIPTOR}.`,
+  appToPortal: `frontend/app reaches a portal only through its ${PORTAL_ENTRY}, its ${PORTAL_DESCRIPTOR} or its ${PORTAL_PRERENDER}.`,
   workerImports:
     "The service worker imports only frontend/data/shared (its tests may also use frontend/data for fixtures).",
   tools:
-    "The tools run in Node: of frontend/ they import only frontend/data, which holds no DOM code.",
+    "The tools run in Node: of frontend/ they import only frontend/data, which holds no DOM code, and the DOM-free modules listed in TOOL_SHARED_MODULES.",
   testHelper: "Production code never imports a test or a test helper (*.test-support.ts).",
 };
 
@@ -219,7 +221,7 @@ export const layerRules = [
   ...layer(`frontend/${APP_FOLDER}`, {
     patterns: [
       {
-        regex: internals(PORTAL_FOLDERS, [PORTAL_ENTRY, PORTAL_DESCRIPTOR]),
+        regex: internals(PORTAL_FOLDERS, [PORTAL_ENTRY, PORTAL_DESCRIPTOR, PORTAL_PRERENDER]),
         message: MESSAGES.appToPortal,
       },
       WORKER,
@@ -241,9 +243,15 @@ export const layerRules = [
     tests: DATA_FOLDER,
   }),
   // No tool bundles a frontend module above frontend/data for a browser page (the bench pages,
-  // tools/bench/*Page.ts, import only frontend/data), so the tools need no exception.
+  // tools/bench/*Page.ts, import only frontend/data); the only exceptions are the DOM-free modules
+  // that the build must share with the page exactly.
   ...layer("tools", {
-    patterns: [{ regex: `(?:^|/)frontend/(?!${escape(DATA_FOLDER)}/)`, message: MESSAGES.tools }],
+    patterns: [
+      {
+        regex: `(?:^|/)frontend/(?!${escape(DATA_FOLDER)}/|${anyOf(TOOL_SHARED_MODULES)}$)`,
+        message: MESSAGES.tools,
+      },
+    ],
   }),
   // The phone bridge script and the config files at the top are production code too. The browser
   // tests in e2e/ stand above everything they test and have no block.

@@ -137,6 +137,12 @@ describe("the layer import rules", () => {
       "only through that portal's index.ts",
     ],
     [
+      "a portal imports another portal's served-page declarations",
+      "frontend/landing/Page.tsx",
+      use("../scripture/prerender.ts"),
+      "only through that portal's index.ts",
+    ],
+    [
       "a nested portal module reaches into another portal",
       "frontend/scripture/reader/load.ts",
       use("../../maps/mapData.ts"),
@@ -164,7 +170,7 @@ describe("the layer import rules", () => {
       "the app reaches into a portal",
       "frontend/app/AppRouter.tsx",
       use("../scripture/bookVerses.ts"),
-      "frontend/app reaches a portal only through its index.ts or its portals.ts",
+      "frontend/app reaches a portal only through its index.ts, its portals.ts or its prerender.ts",
     ],
     [
       "the app imports the service worker",
@@ -206,6 +212,12 @@ describe("the layer import rules", () => {
       "a tool imports the shell",
       "tools/bench/benchPage.ts",
       use("../../frontend/shell/portalAddress.ts"),
+      "The tools run in Node",
+    ],
+    [
+      "a tool imports the site search beyond its text rules",
+      "tools/publish/write.ts",
+      use("../../frontend/landing/search/searchSite.ts"),
       "The tools run in Node",
     ],
     [
@@ -292,6 +304,11 @@ describe("the layer import rules", () => {
       use("../maps/portals.ts"),
     ],
     [
+      "the app imports a portal's served-page declarations",
+      "frontend/app/prerenderRegistry.ts",
+      use("../maps/prerender.ts"),
+    ],
+    [
       "the app imports itself and the shell",
       "frontend/app/main.tsx",
       `${use("./AppRouter.tsx")}export { other } from "../shell/navigationStore.ts";\n`,
@@ -315,6 +332,11 @@ describe("the layer import rules", () => {
       "a tool imports the data road",
       "tools/publish/write.ts",
       use("../../frontend/data/shared/offlineInventory.ts"),
+    ],
+    [
+      "a tool imports the site search's text rules",
+      "tools/publish/siteSearch/write.ts",
+      use("../../../frontend/landing/search/searchText.ts"),
     ],
     [
       "a bench page imports the data road",

@@ -36,8 +36,17 @@ export const PORTAL_FOLDERS = [
   "downloads",
 ];
 
+/**
+ * Modules above frontend/data that the Node tools share with the page: each imports nothing and
+ * touches no DOM (the site search's text rules, which the index writer must apply exactly).
+ */
+export const TOOL_SHARED_MODULES = ["landing/search/searchText.ts"];
+
 /** The one module of a portal that other portals and the app may import. */
 export const PORTAL_ENTRY = "index.ts";
 
 /** The portal's descriptor module, which the app's portal registry may also import. */
 export const PORTAL_DESCRIPTOR = "portals.ts";
+
+/** The portal's served-page declarations, which only the app's pre-render entry imports. */
+export const PORTAL_PRERENDER = "prerender.ts";

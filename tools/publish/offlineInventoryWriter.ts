@@ -1,5 +1,6 @@
-// Writes the offline inventory: every published file with its size and block hashes, sorted by code
-// unit, split over numbered shards that each carry their own checksum and first and last path.
+// Writes the offline inventory: every published file but the pre-rendered pages below the root, with
+// its size and block hashes, sorted by code unit, split over numbered shards that each carry their
+// own checksum and first and last path.
 import { createHash } from "node:crypto";
 import {
   offlineIndexPath,
@@ -16,6 +17,18 @@ export const SHARD_TARGET_BYTES = 262_144;
 
 /** The inventory's own files, which cannot list themselves. */
 export const INVENTORY_FILE = /^\/data\/_core\/app-offline-(index|\d+)\.json$/;
+
+/**
+ * Pre-rendered pages below the root, such as "/read/kjv/john/3/index.html", are not listed. They
+ * are first paints for readers online: the worker answers a navigation from the network, a visited
+ * copy or the shell page, never from a saved copy, so an offline edition would store thousands of
+ * pages it never shows. The shell page "/index.html" is listed.
+ */
+export const SERVED_PAGE_BELOW_ROOT = /^\/.+\/index\.html$/;
+
+function isListed(path: string): boolean {
+  return !INVENTORY_FILE.test(path) && !SERVED_PAGE_BELOW_ROOT.test(path);
+}
 
 export function shardUrl(index: number): string {
   return `/data/_core/app-offline-${index}.json`;
@@ -35,7 +48,7 @@ export function buildOfflineInventory(
   shardTargetBytes = SHARD_TARGET_BYTES,
 ): InventoryOutput {
   const listed = files
-    .filter((file) => !INVENTORY_FILE.test(file.path))
+    .filter((file) => isListed(file.path))
     .sort((a, b) => compareCodeUnits(a.path, b.path));
   const groups: InventoryEntry[][] = [];
   let current: InventoryEntry[] = [];

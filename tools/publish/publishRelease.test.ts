@@ -180,6 +180,25 @@ describe("publishRelease", () => {
     expect(byPath.get("/app-sw.js")![2]).toEqual([sha(read(root, "app-sw.js"))]);
   });
 
+  it("lists the shell page but no pre-rendered page below the root, in the inventory or the shell list", () => {
+    const page = '<!doctype html><div id="root"></div><div id="vesro-static">John 3</div>';
+    const root = tinyTree({
+      "read/kjv/john/3/index.html": page,
+      "encyclopedia/index.html": page,
+      "data/notes/index.html.json": "{}",
+    });
+    const { inventory, shellList } = publishRelease(root);
+    const paths = inventory.shards.flatMap((ref) =>
+      (JSON.parse(read(root, ref.url.slice(1)).toString("utf8")) as [string][]).map(([p]) => p),
+    );
+    expect(paths).toContain("/index.html");
+    expect(paths).toContain("/data/notes/index.html.json");
+    expect(paths.filter((p) => p.endsWith("/index.html"))).toEqual(["/index.html"]);
+    expect(inventory.files).toBe(paths.length);
+    expect(shellList.files.filter((p) => p.endsWith(".html"))).toEqual([]);
+    expect(shellList.htmlSha256).toBe(sha(read(root, "index.html")));
+  });
+
   it("replaces an earlier publishing's shards instead of listing them", () => {
     const root = tinyTree({ "data/_core/app-offline-7.json": "[]" });
     const { inventory } = publishRelease(root, { shardTargetBytes: 1_000_000 });

@@ -1,6 +1,6 @@
-// The publishing step, run after the site and the service worker are built: writes the icons and
-// the web manifest, stamps the release into the worker, and writes the shell list and the offline
-// inventory that the worker and the offline editions read. Run: node --import tsx publishRelease.ts
+// The publishing step, run after the site, the service worker and the pre-render entry are built:
+// writes the pre-rendered pages, the icons and the web manifest, stamps the release into the worker,
+// and writes the shell list and the offline inventory that the worker and the offline editions read. Run: node --import tsx publishRelease.ts
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { appIconFiles } from "./appIcons.ts";
@@ -11,10 +11,11 @@ import {
   offlineIndexPath,
   SHARD_TARGET_BYTES,
 } from "./offlineInventoryWriter.ts";
+import { prerenderPages, prerenderWorkerCount, type PrerenderStats } from "./prerenderPages.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
-import { hashSiteFile, listTree, sitePathOf, type SiteFile } from "./siteFiles.ts";
+import { hashSiteFile, listTree, sitePathOf } from "./siteFiles.ts";
 import type { OfflineInventory } from "../../frontend/data/shared/offlineInventory.ts";
 
 export interface PublishOptions {
@@ -63,17 +64,22 @@ export function publishRelease(root: string, options: PublishOptions = {}): Publ
   for (const [relative, bytes] of appIconFiles()) write(root, relative, bytes);
   write(root, APP_MANIFEST_FILE, appManifestText());
 
-  const hashAll = (): SiteFile[] => listTree(root).map((relative) => hashSiteFile(root, relative));
-  const release = computeReleaseStamp(hashAll());
+  // The tree is read once (with thousands of served pages it is most of the site's bytes); after
+  // that only the stamped worker and the shell list are new.
+  const files = listTree(root).map((relative) => hashSiteFile(root, relative));
+  const release = computeReleaseStamp(files);
   writeFileSync(workerFile, worker.replace(RELEASE_PLACEHOLDER, release));
 
-  const withWorker = hashAll();
+  const workerPath = sitePathOf(WORKER_FILE);
+  const withWorker = files.map((file) =>
+    file.path === workerPath ? hashSiteFile(root, WORKER_FILE) : file,
+  );
   const shellPage = withWorker.find((file) => file.path === "/index.html")!;
   const shellList = buildShellList(withWorker, release, shellPage);
   write(root, SHELL_LIST_FILE, `${JSON.stringify(shellList)}\n`);
 
   const output = buildOfflineInventory(
-    hashAll(),
+    [...withWorker, hashSiteFile(root, SHELL_LIST_FILE)],
     release,
     options.shardTargetBytes ?? SHARD_TARGET_BYTES,
   );
@@ -82,14 +88,29 @@ export function publishRelease(root: string, options: PublishOptions = {}): Publ
   return { release, shellList, inventory: output.index };
 }
 
-function main(): void {
-  const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
+/** What one publishing of a built site did, for the build to print. */
+export interface PublishedSite extends PublishResult {
+  served: PrerenderStats;
+}
+
+/** The whole publishing step over a built site: the served pages first, then the release files. */
+export async function publishBuiltSite(root: string): Promise<PublishedSite> {
+  // The pages are drawn with React's production server renderer, as the site ships React.
+  process.env.NODE_ENV ??= "production";
+  const served = await prerenderPages(root);
+  console.log(
+    `Pre-rendered ${served.pages} pages, ${served.bytes} bytes, in ${Math.round(served.ms)} ms ` +
+      `(${prerenderWorkerCount()} workers).`,
+  );
   const result = publishRelease(root);
   console.log(
     `Published release ${result.release}: ${result.shellList.files.length} shell files, ` +
       `${Object.keys(result.shellList.images).length} images, ${result.inventory.files} files ` +
       `in ${result.inventory.shards.length} inventory shards.`,
   );
+  return { ...result, served };
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) main();
+if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
+  await publishBuiltSite(path.resolve(process.env.VELMARA_DIST ?? "dist"));
+}

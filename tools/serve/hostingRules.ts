@@ -15,7 +15,8 @@ export function cacheControlFor(pathname: string): string | null {
   if (pathname === "/app-sw.js" || pathname === shellListPath) return "no-cache";
   if (pathname.startsWith("/assets/")) return "public, max-age=31536000, immutable";
   if (pathname.startsWith("/data/")) return `public, max-age=${DATA_MAX_AGE_SECONDS}`;
-  if (pathname === "/index.html" || pathname === "/" || pathname === "/vesro-enhance.js") {
+  // The shell page and every pre-rendered page name the release's modules through the boot module.
+  if (pathname === "/" || pathname.endsWith(".html") || pathname === "/vesro-enhance.js") {
     return "no-cache";
   }
   return null;

@@ -1,5 +1,7 @@
-// Serves a built site on node:http with sirv, applying the site's hosting rules: portal addresses
-// without a file get the shell page, data is public and cacheable, byte ranges and HEAD work.
+// Serves a built site on node:http with sirv, applying the site's hosting rules: an address with a
+// pre-rendered page gets that page ("/read/kjv/john/3" and "/read/kjv/john/3/" both answer
+// read/kjv/john/3/index.html), any other portal address the shell page; data is public and
+// cacheable; byte ranges and HEAD work.
 import http from "node:http";
 import path from "node:path";
 import sirv from "sirv";

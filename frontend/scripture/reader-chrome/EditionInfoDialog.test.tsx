@@ -67,6 +67,8 @@ describe("EditionInfoDialog", () => {
     open(id, history);
     expect(screen.getByRole("status").textContent).toBe("Loading edition history…");
     await screen.findByRole("heading", { name: texts[1] });
+    // An edition the catalogue does not know has its heading while it loads: wait for the text.
+    await screen.findByText(texts.at(-1)!);
     const shown = [...document.querySelectorAll(".edition-info p, .edition-info h2")].map(
       (node) => node.textContent,
     );

@@ -1,7 +1,8 @@
 // The book-like reading area: the heading, one page (or a two-page spread) of verse rows, the
 // chapter navigation under them, and the loading, empty and error states of each page. Page turning
 // snapshots the element marked `data-reader-area` and finds the pages by their `book-page` classes.
-import { useCallback, useRef, type ReactNode, type UIEvent } from "react";
+import { useCallback, useRef, type MouseEvent, type ReactNode, type UIEvent } from "react";
+import { readAddress } from "../../shell/portalAddress.ts";
 import {
   isCanonEndPage,
   nextChapterTarget,
@@ -132,11 +133,26 @@ export function ReaderBookHeading(props: ReaderBookHeadingProps) {
   );
 }
 
+function chapterHref(translation: string, target: ChapterTarget): string | null {
+  try {
+    return readAddress(translation, target.bookId, target.chapter);
+  } catch {
+    return null;
+  }
+}
+
+/** A click the page handles itself: the main button, no key held that asks for a new tab or window. */
+function isPlainClick(event: MouseEvent<HTMLAnchorElement>): boolean {
+  return event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+}
+
 export interface ReaderChapterNavProps {
   books: readonly BookEntry[];
   book: BookEntry | null;
   bookId: string;
   chapter: number;
+  /** The edition shown; with it, the moves are links to the chapters' own served pages. */
+  translation?: string | null;
   hidden?: boolean;
   visualOnly?: boolean;
   onTurn?: ChapterTurnRequest;
@@ -147,6 +163,7 @@ export function ReaderChapterNav({
   book,
   bookId,
   chapter,
+  translation = null,
   hidden = false,
   visualOnly = false,
   onTurn,
@@ -174,21 +191,50 @@ export function ReaderChapterNav({
     target: ChapterTarget | null,
     label: string,
     arrow: string,
-  ) => (
-    <button
-      type="button"
-      className={`reader-chapter-nav__button reader-chapter-nav__button--${direction === "forward" ? "next" : "previous"}`}
-      aria-label={label}
-      title={label}
-      disabled={!target}
-      tabIndex={visualOnly ? -1 : undefined}
-      onClick={visualOnly || !target ? undefined : () => onTurn?.(direction, target)}
-    >
-      {direction === "backward" ? <span aria-hidden="true">{arrow}</span> : null}
-      <span>{label}</span>
-      {direction === "forward" ? <span aria-hidden="true">{arrow}</span> : null}
-    </button>
-  );
+  ) => {
+    const className = `reader-chapter-nav__button reader-chapter-nav__button--${direction === "forward" ? "next" : "previous"}`;
+    const content = (
+      <>
+        {direction === "backward" ? <span aria-hidden="true">{arrow}</span> : null}
+        <span>{label}</span>
+        {direction === "forward" ? <span aria-hidden="true">{arrow}</span> : null}
+      </>
+    );
+    // The turning picture's copy is only drawn, so it carries no link.
+    const href = target && translation && !visualOnly ? chapterHref(translation, target) : null;
+    if (target && href) {
+      // A plain link to the chapter's served page, so the move works before the application runs;
+      // once it runs, the page turns in place instead.
+      return (
+        <a
+          className={className}
+          href={href}
+          aria-label={label}
+          title={label}
+          onClick={(event) => {
+            if (!isPlainClick(event)) return;
+            event.preventDefault();
+            onTurn?.(direction, target);
+          }}
+        >
+          {content}
+        </a>
+      );
+    }
+    return (
+      <button
+        type="button"
+        className={className}
+        aria-label={label}
+        title={label}
+        disabled={!target}
+        tabIndex={visualOnly ? -1 : undefined}
+        onClick={visualOnly || !target ? undefined : () => onTurn?.(direction, target)}
+      >
+        {content}
+      </button>
+    );
+  };
   return (
     <nav
       className="reader-chapter-nav"
@@ -300,6 +346,7 @@ export function ReadingSurface(props: ReadingSurfaceProps) {
               book={props.book}
               bookId={props.bookId}
               chapter={chapter}
+              translation={props.context.noteEdition || null}
               hidden={spread}
               onTurn={props.onTurn}
             />

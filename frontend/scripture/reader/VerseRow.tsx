@@ -1,5 +1,6 @@
 // One verse of the reader's chapter in plain reading, interlinear and Strong's View; also drawn
 // visual-only (no id, no record, no focus) inside the page-turn staging copy.
+import { useLayoutEffect, useRef } from "react";
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { SourceWordLink } from "./sourceWordLinks.ts";
 import { verseNoteRecord, wordNoteRecord } from "./verseNoteRecords.ts";
@@ -61,6 +62,9 @@ function scriptOf(hebrew: boolean, syriac: boolean, coptic: boolean): ScriptStyl
 
 const noChain: readonly SourceWordLink[] = [];
 
+/** The verse's note record, read by the study notes when a reader captures the verse. */
+const NOTE_VERSE_ATTRIBUTE = "data-note-verse";
+
 export function ReaderVerseRow({
   verse,
   noteEdition,
@@ -82,15 +86,24 @@ export function ReaderVerseRow({
 }: ReaderVerseRowProps) {
   const script = scriptOf(isHebrew, isSyriac, isCoptic);
   const reference = `${verse.book} ${verse.chapter}:${verse.verse}`;
-  const record = visualOnly
-    ? undefined
-    : JSON.stringify(verseNoteRecord({ verse, noteEdition, noteEditionName, noteSourceId, chain }));
+  // The note record is put on the row once it is in the page rather than written in the markup:
+  // only the study notes read it, and a pre-rendered chapter's pages stay a third smaller.
+  const row = useRef<HTMLLIElement>(null);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    if (visualOnly) element.removeAttribute(NOTE_VERSE_ATTRIBUTE);
+    else {
+      const record = verseNoteRecord({ verse, noteEdition, noteEditionName, noteSourceId, chain });
+      element.setAttribute(NOTE_VERSE_ATTRIBUTE, JSON.stringify(record));
+    }
+  }, [visualOnly, verse, noteEdition, noteEditionName, noteSourceId, chain]);
   return (
     <li
+      ref={row}
       className="reader-verse"
       id={visualOnly ? undefined : `v${verse.verse}`}
       data-reader-verse={`${verse.book}.${verse.chapter}.${verse.verse}`}
-      data-note-verse={record}
     >
       <a
         className="reader-verse__number"

@@ -17,6 +17,13 @@ function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
 
+/**
+ * The reason a superseded load is aborted with, made once: loads restart on every change of their
+ * inputs (thousands of times while the chapters are pre-rendered), and an abort without a reason
+ * builds a new exception each time.
+ */
+const supersededLoad = abortError("The reader no longer needs this load");
+
 export function createLatestLoad(): LatestLoad {
   let inputs: readonly unknown[] | null = null;
   let controller: AbortController | null = null;
@@ -24,12 +31,12 @@ export function createLatestLoad(): LatestLoad {
     when(next, start) {
       if (inputs !== null && sameInputs(inputs, next)) return;
       inputs = [...next];
-      controller?.abort();
+      controller?.abort(supersededLoad);
       controller = new AbortController();
       start(controller.signal);
     },
     stop() {
-      controller?.abort();
+      controller?.abort(supersededLoad);
       controller = null;
       inputs = null;
     },

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { stubPublicData } from "../publicDataStub.test-support.ts";
+import { stubPublicData } from "../../data/publicDataStub.test-support.ts";
+import { resetPageDataForTests } from "../../shell/pageData.ts";
 import { loadReaderChapter } from "./loadReaderChapter.ts";
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.getElementById("vesro-page-data")?.remove();
+  resetPageDataForTests();
+});
 
 const catalogue = [
   { id: "kjv", name: "King James Version", type: "translation" },
@@ -89,5 +94,51 @@ describe("loadReaderChapter", () => {
         automaticWitness: false,
       }),
     ).rejects.toThrow("Unable to load public data (404): /data/bible/kjv/gd.json");
+  });
+
+  it.each([
+    ["the served chapter from the page", "kjv", 1, ["Served: In the beginning"], false],
+    ["another chapter of the served book from its file", "kjv", 2, ["Thus the heavens"], true],
+    [
+      "the served chapter of another edition from its file",
+      "web",
+      1,
+      ["Web: In the beginning", "Web: And the earth"],
+      true,
+    ],
+  ])("reads %s", async (_case, translation, chapter, shown, fetchesBook) => {
+    const book = `gp${translation}${chapter}`;
+    const element = document.createElement("script");
+    element.id = "vesro-page-data";
+    element.type = "application/json";
+    element.textContent = JSON.stringify({
+      url: "/read/kjv/x/1",
+      bible: {
+        translation: "kjv",
+        book,
+        chapters: [1],
+        verses: [{ book, chapter: 1, verse: 1, text: "Served: In the beginning" }],
+      },
+    });
+    document.head.append(element);
+    resetPageDataForTests();
+    const stub = stubPublicData({
+      "/data/_core/translation.json": catalogue,
+      [`/data/bible/kjv/${book}.json`]: english.map((row) => ({ ...row, book })),
+      [`/data/bible/web/${book}.json`]: english.map((row) => ({
+        ...row,
+        book,
+        text: `Web: ${row.text}`,
+      })),
+    });
+    const loaded = await loadReaderChapter({
+      book: { id: book, testament: "OT" },
+      translation,
+      chapter,
+      witness: null,
+      automaticWitness: false,
+    });
+    expect(loaded.verses.map((verse) => verse.english)).toEqual(shown);
+    expect(stub.requests.some((path) => path.startsWith("/data/bible/"))).toBe(fetchesBook);
   });
 });

@@ -51,9 +51,16 @@ const MAX_SETTLE_ROUNDS = 10;
 
 const neverAborted = new AbortController().signal;
 
-export function createReaderLoads(deps: ReaderLoadDependencies): ReaderLoads {
-  let state: ReaderLoadsSnapshot = initialSnapshot;
-  let published: ReaderLoadsSnapshot = initialSnapshot;
+/**
+ * `initial` is the state the page first draws; a page pre-rendered at build time starts from the
+ * state its loads reached there, so its markup shows the loaded chapter.
+ */
+export function createReaderLoads(
+  deps: ReaderLoadDependencies,
+  initial: ReaderLoadsSnapshot = initialSnapshot,
+): ReaderLoads {
+  let state: ReaderLoadsSnapshot = initial;
+  let published: ReaderLoadsSnapshot = initial;
   let wanted: ReaderWanted | null = null;
   let lastView: ReaderView | null = null;
   let landed: ChapterDestination | null = null;

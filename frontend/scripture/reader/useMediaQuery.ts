@@ -9,7 +9,8 @@ function matches(query: string): boolean {
   );
 }
 
-export function useMediaQuery(query: string): boolean {
+/** `serverMatches` is the answer outside a browser, where a pre-rendered page is drawn. */
+export function useMediaQuery(query: string, serverMatches = false): boolean {
   return useSyncExternalStore(
     (listener) => {
       if (typeof window === "undefined" || typeof window.matchMedia !== "function")
@@ -19,7 +20,7 @@ export function useMediaQuery(query: string): boolean {
       return () => list.removeEventListener("change", listener);
     },
     () => matches(query),
-    () => false,
+    () => serverMatches,
   );
 }
 

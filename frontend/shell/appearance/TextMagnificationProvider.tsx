@@ -1,6 +1,14 @@
 // Text magnification for every page, remembered across reloads. The provider only holds the value;
 // the marking of small text and the phone text floor run in plain modules beside it.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { ReactNode } from "react";
 import { appearanceStorage, writeSetting } from "./browserStorage.ts";
 import {
@@ -10,7 +18,10 @@ import {
   increasedMagnification,
   readStoredMagnification,
 } from "./magnificationSetting.ts";
-import { createMagnificationController } from "./magnificationController.ts";
+import {
+  createMagnificationController,
+  type MagnificationController,
+} from "./magnificationController.ts";
 import { startMobileTextFloor } from "./mobileTextFloor.ts";
 import "./base.css";
 import "./appearance.css";
@@ -34,15 +45,22 @@ export function TextMagnificationProvider({ children }: { children: ReactNode })
   const [magnification, setMagnification] = useState(() =>
     readStoredMagnification(appearanceStorage()),
   );
-  // One controller for the provider's life; it watches the page only while the value is not 100.
-  const [controller] = useState(() => createMagnificationController(window));
+  // One controller while mounted; it watches the page only while the value is not 100. It is made
+  // in an effect, before the effect that applies the value, so rendering needs no window.
+  const controller = useRef<MagnificationController | null>(null);
+  useEffect(() => {
+    const made = createMagnificationController(window);
+    controller.current = made;
+    return () => {
+      made.stop();
+      controller.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     writeSetting(appearanceStorage(), MAGNIFICATION_STORAGE_KEY, String(magnification));
-    controller.apply(magnification);
-  }, [controller, magnification]);
-
-  useEffect(() => () => controller.stop(), [controller]);
+    controller.current?.apply(magnification);
+  }, [magnification]);
 
   // The floor's measurements depend on the value, so it is set up anew whenever the value changes.
   useEffect(() => startMobileTextFloor(window), [magnification]);

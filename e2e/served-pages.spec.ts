@@ -1,0 +1,89 @@
+import { expect, test } from "@playwright/test";
+import { portalRegistry } from "../frontend/app/portalRegistry.ts";
+
+// Every portal root and the landing page are complete documents of their own: read without
+// scripts, and taken over by the application once it runs.
+
+const roots = portalRegistry.filter(
+  (portal) => portal.address !== "/" && portal.redirectTo === undefined,
+);
+
+test.describe("without scripts", () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("every portal root is its own page, titled and headed, with or without a final slash", async ({
+    page,
+  }) => {
+    for (const portal of roots) {
+      for (const address of [portal.address, `${portal.address}/`]) {
+        await page.goto(address);
+        await expect(page, address).toHaveTitle(portal.title);
+        const served = page.locator("#vesro-static");
+        await expect(served.getByRole("heading", { level: 1 }).first(), address).toBeVisible();
+        await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", portal.address);
+        const data = JSON.parse(
+          (await page.locator("#vesro-page-data").textContent()) ?? "null",
+        ) as Record<string, unknown>;
+        expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
+        // Only the reader's root carries more: the default chapter it draws.
+        expect(Object.keys(data), address).toEqual(
+          portal.address === "/read"
+            ? ["url", "route", "readySelector", "bible"]
+            : ["url", "route"],
+        );
+      }
+    }
+  });
+
+  test("the landing page shows every section and its portal links lead to served pages", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const served = page.locator("#vesro-static");
+    for (const heading of [
+      "Velmara",
+      "About Velmara",
+      "Explore the portals",
+      "Download for offline reading",
+      "Support the work",
+      "More about us",
+    ]) {
+      await expect(served.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    }
+    for (const id of ["top", "about", "features", "resources", "cta", "more-about-us"]) {
+      await expect(served.locator(`section#${id}`)).toBeVisible();
+    }
+    const portalLinks = served.locator("#features a");
+    expect(await portalLinks.count()).toBe(26);
+    await expect(served.locator("footer").getByRole("link", { name: "Credits" })).toHaveAttribute(
+      "href",
+      "/credits",
+    );
+    await served.getByRole("link", { name: "Dead Sea Scrolls" }).click();
+    await expect(page).toHaveURL(/\/dss$/);
+    await expect(page).toHaveTitle("Dead Sea Scrolls");
+  });
+
+  test("an address without a page of its own is answered with the shell page", async ({ page }) => {
+    await page.goto("/encyclopedia/abraham");
+    await expect(page).toHaveTitle("Velmara");
+    await expect(page.locator("#vesro-static").getByRole("heading", { level: 1 })).toHaveText(
+      "Velmara",
+    );
+  });
+});
+
+test("a served portal root hands over to the live page in place", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("vesro:first-visit-guide-seen", "1");
+    window.addEventListener("vesro:enhanced", () => {
+      (window as unknown as { enhanced: boolean }).enhanced = true;
+    });
+  });
+  await page.goto("/theology");
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { enhanced?: boolean }).enhanced))
+    .toBe(true);
+  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await expect(page.locator("#root").getByRole("heading", { level: 1 })).toBeVisible();
+});

@@ -1,0 +1,40 @@
+// The landing folder's served pages: the landing page at "/" (the site's first page and the shell
+// page every other address falls back to), and the Favorites and Credits roots.
+import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
+import { createElement } from "react";
+import { CreditsPage } from "./CreditsPage.tsx";
+import { FavoritesPage } from "./FavoritesPage.tsx";
+import { LandingPage } from "./LandingPage.tsx";
+import { creditsPortal, favoritesPortal, homePortal } from "./portals.ts";
+
+/**
+ * The landing page's document as served. It has no ready selector or ready text: the live landing
+ * page takes over once it shows 180 characters.
+ */
+export const landingPageData = {
+  route: "/",
+  values: {
+    "/:landing.search.query": "",
+    "/:landing.search.sitewide.scope": "all",
+    "/:landing.search.sitewide.edition": "all",
+  },
+} as const;
+
+export const landingPrerender: readonly PortalPrerender[] = [
+  {
+    portal: homePortal,
+    pageModule: "frontend/landing/LandingPage.tsx",
+    pages: () => [
+      {
+        address: "/",
+        page: () => ({
+          title: "Velmara",
+          pageData: landingPageData,
+          render: () => createElement(LandingPage),
+        }),
+      },
+    ],
+  },
+  rootOnlyPrerender(favoritesPortal, "frontend/landing/FavoritesPage.tsx", FavoritesPage),
+  rootOnlyPrerender(creditsPortal, "frontend/landing/CreditsPage.tsx", CreditsPage),
+];

@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import {
+  checkShellTemplate,
+  pageDataScriptText,
+  servedPageDocument,
+  servedPageFile,
+} from "./servedPageDocument.ts";
+
+const template = `<!doctype html>
+<html lang="en">
+  <head>
+    <title>Velmara</title>
+    <script id="vesro-page-data" type="application/json">
+      {}
+    </script>
+    <script type="module" src="/vesro-enhance.js"></script>
+    <link rel="stylesheet" crossorigin href="/assets/index-a.css">
+  </head>
+  <body>
+    <div id="root"></div>
+    <div id="vesro-static"></div>
+  </body>
+</html>
+`;
+
+function scriptText(html: string): string {
+  return /<script id="vesro-page-data" type="application\/json">([\s\S]*?)<\/script>/.exec(
+    html,
+  )![1]!;
+}
+
+describe("servedPageFile", () => {
+  it.each([
+    ["/", "index.html"],
+    ["/encyclopedia", "encyclopedia/index.html"],
+    ["/encyclopedia/", "encyclopedia/index.html"],
+    ["/read/kjv/john/3", "read/kjv/john/3/index.html"],
+    ["/read/kjv/song-of-solomon/2", "read/kjv/song-of-solomon/2/index.html"],
+    ["/read/my%20edition/john/3", "read/my edition/john/3/index.html"],
+  ])("serves %s from %s", (address, file) => {
+    expect(servedPageFile(address)).toBe(file);
+  });
+
+  it.each([
+    "read/kjv",
+    "//evil.example/x",
+    "/read/../../etc",
+    "/read/%2e%2e/x",
+    "/read/a%2Fb/1",
+    "/read/a%5Cb/1",
+    "/read//john",
+    "/read?x=1",
+    "/read#top",
+    "/read/%E0%A4%A",
+  ])("refuses the address %s", (address) => {
+    expect(() => servedPageFile(address)).toThrow(/served page's address/);
+  });
+});
+
+describe("pageDataScriptText", () => {
+  it("writes nothing that could end the script element or a line of script, and parses back whole", () => {
+    const document = {
+      url: "/read/fx/gen/1",
+      bible: { verses: [{ text: "</script><script>alert(1)</script> <!-- & \u2028\u2029 >" }] },
+    };
+    const text = pageDataScriptText(document);
+    expect(text).not.toMatch(/[<>&\u2028\u2029]/);
+    expect(JSON.parse(text)).toEqual(document);
+  });
+});
+
+describe("servedPageDocument", () => {
+  const page = {
+    address: "/read/fx/gen/1",
+    title: 'Genesis 1 <b>"FX"</b> & more',
+    pageData: { url: "/read/fx/gen/1", route: "/read", readyText: "$& $1 $$" },
+    markup: "<main><p>In the beginning $&amp; $1</p></main>",
+    styleSheets: ["/assets/BibleReaderPage-b.css"],
+  };
+  const html = servedPageDocument(template, page);
+
+  it("writes the title as text and a canonical link to the address", () => {
+    expect(html).toContain(
+      '<title>Genesis 1 &lt;b&gt;&quot;FX&quot;&lt;/b&gt; &amp; more</title>\n    <link rel="canonical" href="/read/fx/gen/1">',
+    );
+  });
+
+  it("puts the page data, the page's style sheets and its markup in their places, $ patterns kept", () => {
+    expect(JSON.parse(scriptText(html))).toEqual(page.pageData);
+    expect(html).toContain(
+      '<link rel="stylesheet" crossorigin href="/assets/BibleReaderPage-b.css">\n</head>',
+    );
+    expect(html).toMatch(
+      /<body>\s*<div id="root"><\/div>\s*<div id="vesro-static"><main><p>In the beginning \$&amp; \$1<\/p><\/main><\/div>/,
+    );
+  });
+
+  it("leaves the shell page's own head in place", () => {
+    expect(html).toContain('<script type="module" src="/vesro-enhance.js"></script>');
+    expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/index-a.css">');
+  });
+});
+
+describe("checkShellTemplate", () => {
+  it("accepts the built shell page", () => {
+    expect(() => checkShellTemplate(template)).not.toThrow();
+  });
+
+  it.each([
+    ["no title", template.replace("<title>Velmara</title>", ""), /<title>/],
+    [
+      "a filled static element",
+      template.replace('"vesro-static"></div>', '"vesro-static"><p>x</p></div>'),
+      /vesro-static/,
+    ],
+    [
+      "two page data elements",
+      template.replace(
+        "</head>",
+        '<script id="vesro-page-data" type="application/json">{}</script></head>',
+      ),
+      /vesro-page-data/,
+    ],
+  ])("refuses a shell page with %s", (_name, text, message) => {
+    expect(() => checkShellTemplate(text)).toThrow(message);
+  });
+});

@@ -1,0 +1,102 @@
+// Writes one served page: the built shell page with the page's title, canonical address, page data,
+// style sheets and static markup put in. Everything from data is escaped here: titles and addresses
+// as HTML text, and the page data so that nothing in it can close its script element.
+import { sitePathProblem } from "../../frontend/data/shared/sitePathProblem.ts";
+
+/** The page data: a JSON object (`PageDataDocument`). */
+type PageDataDocument = object;
+
+export interface ServedPage {
+  address: string;
+  title: string;
+  pageData: PageDataDocument;
+  /** The static markup, already escaped by the renderer. */
+  markup: string;
+  /** Style sheet addresses the page needs beyond those the shell page links. */
+  styleSheets: readonly string[];
+  /** Font files the first paint draws with, preloaded. */
+  fonts?: readonly string[];
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
+}
+
+/**
+ * The page data as the text of its script element: JSON in which "<", ">" and "&" are written as
+ * Unicode escapes, so no "</script" or "<!--" can appear, and U+2028 and U+2029 are escaped too.
+ */
+export function pageDataScriptText(document: PageDataDocument): string {
+  return JSON.stringify(document).replace(/[<>&\u2028\u2029]/g, (char) => {
+    return `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`;
+  });
+}
+
+/**
+ * The file below the site root that serves an address: "/" is "index.html", "/read/kjv/john/3" is
+ * "read/kjv/john/3/index.html". Segments are percent-decoded, as the server decodes the request;
+ * an address the site's path guard refuses (it could leave its folder) is refused here too.
+ */
+export function servedPageFile(address: string): string {
+  const file = `${address === "/" ? "" : address.replace(/\/$/, "")}/index.html`;
+  const problem = sitePathProblem(file);
+  if (problem === "undecodable") {
+    throw new Error(`A served page's address is not well encoded: ${address}`);
+  }
+  if (problem) throw new Error(`A served page's address is not safe: ${address}`);
+  return file.slice(1).split("/").map(decodeURIComponent).join("/");
+}
+
+const TITLE = /<title>[^<]*<\/title>/;
+const PAGE_DATA = /(<script id="vesro-page-data" type="application\/json">)[\s\S]*?(<\/script>)/;
+const STATIC_ELEMENT = '<div id="vesro-static"></div>';
+
+/** Checks that the built shell page has the places a served page fills, once each. */
+export function checkShellTemplate(template: string): void {
+  const count = (pattern: RegExp): number =>
+    (template.match(new RegExp(pattern, "g")) ?? []).length;
+  if (count(TITLE) !== 1) throw new Error("The shell page must hold exactly one <title>.");
+  if (count(PAGE_DATA) !== 1) {
+    throw new Error('The shell page must hold exactly one "vesro-page-data" script element.');
+  }
+  if (template.split(STATIC_ELEMENT).length !== 2) {
+    throw new Error(`The shell page must hold exactly one empty ${STATIC_ELEMENT}.`);
+  }
+  if (!template.includes("</head>")) throw new Error("The shell page has no </head>.");
+}
+
+export function servedPageDocument(template: string, page: ServedPage): string {
+  const links = [
+    `<link rel="canonical" href="${escapeHtml(page.address)}">`,
+    ...(page.fonts ?? []).map(
+      (href) =>
+        `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(href)}">`,
+    ),
+    ...page.styleSheets.map(
+      (href) => `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`,
+    ),
+  ];
+  // Replacement functions, so that "$" in a page's text is never read as a replacement pattern.
+  return template
+    .replace(TITLE, () => `<title>${escapeHtml(page.title)}</title>\n    ${links[0]}`)
+    .replace(PAGE_DATA, (_match, open: string, close: string) => {
+      return `${open}${pageDataScriptText(page.pageData)}${close}`;
+    })
+    .replace(
+      "</head>",
+      () =>
+        `${links
+          .slice(1)
+          .map((link) => `  ${link}\n`)
+          .join("")}</head>`,
+    )
+    .replace(STATIC_ELEMENT, () => `<div id="vesro-static">${page.markup}</div>`);
+}
