@@ -1,10 +1,17 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // Browsing the encyclopedia at "/encyclopedia" against the built site and its content pack: the
 // shelf of volumes, the grid fifty entries at a time, letters, Back and Forward, and what the page
 // says when its counts, buckets or shards cannot be loaded.
+
+/** Opens the encyclopedia and waits for the live page to take over from the served one. */
+async function openEncyclopedia(page: Page): Promise<void> {
+  await page.goto("/encyclopedia");
+  await waitForHandOver(page);
+}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
@@ -26,7 +33,7 @@ test("the shelf names thirteen volumes with their counts and the grid shows the 
     total: number;
     categories: Record<string, { total: number }>;
   };
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(page.getByRole("heading", { name: "Explore the Scriptures" })).toBeVisible();
   await expect(
     page.getByText(
@@ -61,7 +68,7 @@ test("the shelf names thirteen volumes with their counts and the grid shows the 
 test("a volume of one shard shows all its entries, its letters are only those with entries, and Back and Forward step through the choices", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await shelf(page)
     .getByRole("button", { name: /^Browse Gems & Minerals, 8 entries$/ })
@@ -130,7 +137,7 @@ test("a shard held back until after a letter change is not appended", async ({ p
     await held;
     await route.continue();
   });
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await page.getByRole("button", { name: "Load 50 more" }).click();
   await expect(page.getByRole("button", { name: "Loading…" })).toBeDisabled();
@@ -151,7 +158,7 @@ test("without meta.json the volumes and the line carry no numbers", async ({ pag
   await page.route("**/data/encyclopedia/meta.json", (route) =>
     route.fulfill({ status: 503, body: "down" }),
   );
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(
     page.getByText("People, places, and biblical topics from classic reference works", {
       exact: true,
@@ -176,7 +183,7 @@ test("without queue-meta.json the grid says its entries could not be loaded and 
   await page.route("**/data/encyclopedia/queue-meta.json", (route) =>
     route.fulfill({ status: 404, body: "missing" }),
   );
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(page.getByText("Entries could not be loaded.")).toBeVisible();
   await expect(letters(page)).toBeDisabled();
   await expect(letters(page).locator("option")).toHaveText(["A–Z"]);
@@ -191,7 +198,7 @@ test("a failed first shard says so, and choosing the volume again asks for it ag
     if (failures-- > 0) return route.fulfill({ status: 500, body: "boom" });
     return route.continue();
   });
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await shelf(page)
     .getByRole("button", { name: /^Browse People/ })
@@ -210,7 +217,7 @@ test("an empty bucket says that nothing is filed there", async ({ page }) => {
     body.categories.gem = { all: { total: 0, shards: 0 } };
     await route.fulfill({ response, body: JSON.stringify(body) });
   });
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await shelf(page)
     .getByRole("button", { name: /^Browse Gems/ })

@@ -3,6 +3,7 @@ import path from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import {
   FIXTURE_BASE,
   buildNavigationFixture,
@@ -11,6 +12,12 @@ import {
 // An encyclopedia entry: a Nave's topic with its source, subject groups, references and related
 // entries; the sample person and place; redirects, a missing topic and an edition article; an entry
 // opened as a saved place; the note records of the sources; and Back to the shelf as it was.
+
+/** Opens the encyclopedia and waits for the live page to take over from the served one. */
+async function openEncyclopedia(page: Page): Promise<void> {
+  await page.goto("/encyclopedia");
+  await waitForHandOver(page);
+}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
@@ -39,7 +46,7 @@ function seriousViolations(results: Awaited<ReturnType<AxeBuilder["analyze"]>>) 
 test("a Nave's entry shows its source, its subjects and references, and a See Also chip opens its entry", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await cards(page).filter({ hasText: "Aaron" }).first().click();
   await expect(page.getByRole("button", { name: "Back to Encyclopedia" })).toHaveText(
     " Back to Encyclopedia",
@@ -100,7 +107,7 @@ test("a Nave's entry shows its source, its subjects and references, and a See Al
 test("Back returns to the shelf with its category, letter and loaded shards as they were", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await page.getByRole("combobox", { name: "Browse alphabetically" }).selectOption("A");
   await expect(cards(page).first()).toContainText("Aaron");
@@ -128,7 +135,7 @@ test("Back returns to the shelf with its category, letter and loaded shards as t
 test("the sample person shows its name meaning, sources, other names and time range; the place its coordinates", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await openBySearch(page, "solomon (sample", "Solomon \\(sample\\)");
   await expect(entryName(page)).toHaveText("Solomon (sample)");
   await expect(page.getByText("Name Meaning · Hitchcock's (1869)")).toBeVisible();
@@ -172,7 +179,7 @@ test("the sample person shows its name meaning, sources, other names and time ra
 test("a redirect chain opens its target; a loop and a missing topic cannot be loaded", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await openBySearch(page, "shelomoh", "Shelomoh \\(sample\\)");
   await expect(entryName(page)).toHaveText("Solomon (sample)");
 
@@ -191,7 +198,7 @@ test("a redirect chain opens its target; a loop and a missing topic cannot be lo
 test("an edition article loads only its own document and says what kind of history it tells", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   const requested: string[] = [];
   page.on("request", (request) => {
     const { pathname } = new URL(request.url());
@@ -246,7 +253,7 @@ test.describe("a saved place", () => {
     page,
   }) => {
     await serveFixture(page);
-    await page.goto("/encyclopedia");
+    await openEncyclopedia(page);
     await expect(page.getByRole("region", { name: "Encyclopedia categories" })).toBeVisible();
     await page.getByRole("button", { name: /^Browse People,/ }).click();
     await page.evaluate(() => {

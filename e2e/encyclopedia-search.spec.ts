@@ -1,9 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // Searching the encyclopedia: live suggestions, submitted results, no results, clearing, and the
 // three search lists, which are asked for once per page life and only once the reader types.
+
+/** Opens the encyclopedia and waits for the live page to take over from the served one. */
+async function openEncyclopedia(page: Page): Promise<void> {
+  await page.goto("/encyclopedia");
+  await waitForHandOver(page);
+}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
@@ -29,7 +36,7 @@ test("typing shows at most eight suggestions, names that begin with the query fi
   page,
 }) => {
   const searchLists = countSearchLists(page);
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await searchBox(page).fill("   ");
   expect(searchLists()).toEqual({});
@@ -90,7 +97,7 @@ test("typing shows at most eight suggestions, names that begin with the query fi
 test("a search that finds nothing says so, with its count of 0 and the trimmed query", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await searchBox(page).fill("  zzqx  ");
   await searchBox(page).press("Enter");
   await expect(page.getByText('0 results for "zzqx"')).toBeVisible();
@@ -109,7 +116,7 @@ test("Enter before the lists have arrived waits for them, then shows the results
     await held;
     await route.continue();
   });
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await searchBox(page).fill("jordan");
   await searchBox(page).press("Enter");
   await expect(page.getByText(/results for "jordan" Clear$/)).toHaveCount(0);
@@ -123,7 +130,7 @@ test("Enter before the lists have arrived waits for them, then shows the results
 test("a suggestion opens its entry, and Back returns to the search box as it was", async ({
   page,
 }) => {
-  await page.goto("/encyclopedia");
+  await openEncyclopedia(page);
   await searchBox(page).fill("solomon (s");
   await suggestions(page).filter({ hasText: "Solomon (Sample)" }).click();
   await expect(page.getByRole("heading", { level: 2, name: "Solomon (Sample)" })).toBeVisible();

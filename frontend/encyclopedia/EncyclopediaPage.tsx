@@ -245,7 +245,7 @@ export function EncyclopediaPage() {
   return (
     <div className="portal-surface encyclopedia-parchment" style={style}>
       <EncyclopediaHeader />
-      <main className="encyclopedia-main">
+      <main className="reading-content encyclopedia-main">
         {entry ? (
           <EncyclopediaEntryView
             key={entryViewKey(entry)}
