@@ -217,6 +217,25 @@ test("an edition article loads only its own document and says what kind of histo
   ]);
 });
 
+test("markup in a document is shown as text, never as markup", async ({ page }) => {
+  const hostile = '<img src="x" onerror="window.__hostile = 1"><b>bold</b>';
+  await page.route("**/data/encyclopedia/topics/1.json", async (route) => {
+    const response = await route.fetch();
+    const topic = (await response.json()) as Record<string, unknown> & {
+      sources: { content: string }[];
+    };
+    topic.summary = hostile;
+    topic.sources[0]!.content = `${hostile}\n\nSecond paragraph.`;
+    await route.fulfill({ response, body: JSON.stringify(topic) });
+  });
+  await openEncyclopedia(page);
+  await cards(page).filter({ hasText: "Aaron" }).first().click();
+  await expect(page.locator(".enc-head__summary")).toHaveText(hostile);
+  await expect(page.getByRole("tabpanel").locator("p").nth(1)).toHaveText(hostile);
+  await expect(page.locator(".enc-entry img, .enc-entry b")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __hostile?: number }).__hostile)).toBeUndefined();
+});
+
 test.describe("a saved place", () => {
   let fixtureDir = "";
 
