@@ -6,6 +6,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
 const desktopToken = "desktop-secret-7f3a";
@@ -17,6 +18,7 @@ test.beforeEach(async ({ context }) => {
 
 async function openDownloads(page: Page): Promise<void> {
   await page.goto("/download");
+  await waitForHandOver(page);
   await expect(page.getByRole("heading", { name: "Download the app" })).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The reader's study terms are underlined in the page through the custom highlight
 // "vesro-favorites", outside the header and controls, and follow changes made in another tab.
@@ -39,6 +40,7 @@ test("a study term is underlined in the page but never in the header", async ({ 
     ] as const,
   );
   await page.goto("/hymns");
+  await waitForHandOver(page);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hymns");
   await expect
     .poll(() => highlighted(page))
@@ -66,6 +68,7 @@ test("text added to the page later is underlined after the next scan", async ({ 
     JSON.stringify({ version: 1, terms: ["Magnificat"] }),
   ] as const);
   await page.goto("/hymns");
+  await waitForHandOver(page);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hymns");
   expect(await highlighted(page)).toEqual([]);
   await page.evaluate(() => {
@@ -82,11 +85,13 @@ test("a term added in another tab is underlined here, and one removed there is c
   await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   const here = await context.newPage();
   await here.goto("/map");
+  await waitForHandOver(here);
   await expect(here.getByRole("heading", { level: 1 })).toHaveText("Bible Map");
   expect(await highlighted(here)).toEqual([]);
 
   const other = await context.newPage();
   await other.goto("/hymns");
+  await waitForHandOver(other);
   await storeTerms(other, ["landing page"]);
   await expect.poll(() => highlighted(here)).toEqual([{ text: "landing page", inHeader: false }]);
 

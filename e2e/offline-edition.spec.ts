@@ -5,6 +5,7 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
 
@@ -58,6 +59,7 @@ test.beforeEach(async ({ context }) => {
 
 async function openDownloads(page: Page): Promise<void> {
   await page.goto("/download");
+  await waitForHandOver(page);
   await expect(page.getByRole("heading", { name: "Download the app" })).toBeVisible();
 }
 
@@ -145,12 +147,14 @@ test("the whole site saves with a pause and a resume, then every address and doc
   await context.setOffline(true);
   for (const address of portalAddresses) {
     await page.goto(address);
+    await waitForHandOver(page);
     await expect(page.locator("#root h1").first()).toBeVisible();
   }
   // A chapter's own page is never saved: offline the worker answers with the shell page, and the
   // reader draws the chapter from the saved book file.
   expect(listedPaths().filter((listed) => listed.endsWith("/index.html"))).toEqual(["/index.html"]);
   await page.goto("/read/kjv/john/3");
+  await waitForHandOver(page);
   await expect(page.locator('#root [data-reader-verse="jhn.3.16"]')).toContainText(
     "For God so loved the world",
   );
@@ -193,6 +197,7 @@ test("a portal saves, saves again without fetching, reads offline after a reload
   // Offline, a reload still opens the page and the portal's documents come from the saved copy.
   await context.setOffline(true);
   await page.goto("/hymns");
+  await waitForHandOver(page);
   await page.reload();
   await expect(page.locator("#root h1").first()).toBeVisible();
   const saved = await page.evaluate(async () => {

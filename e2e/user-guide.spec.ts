@@ -67,6 +67,7 @@ test("Escape closes the guide, focus returns to the trigger and the page is as b
   page,
 }) => {
   await page.goto("/hymns");
+  await waitForHandOver(page);
   await expect(page.locator("header.portal-header .user-guide-trigger")).toBeVisible();
   await page.evaluate(() => {
     const spacer = document.createElement("div");

@@ -3,7 +3,11 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { bundleForBrowser } from "./bundleForBrowser.ts";
+import {
+  BROWSER_CHUNK_FOLDER,
+  bundleForBrowser,
+  bundleForBrowserWithChunks,
+} from "./bundleForBrowser.ts";
 
 const root = mkdtempSync(path.join(os.tmpdir(), "velmara-bundle-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -20,9 +24,23 @@ writeFileSync(
   path.join(root, "mode.ts"),
   'export const mode = process.env.NODE_ENV === "production" ? "production" : "other";\n',
 );
+writeFileSync(
+  path.join(root, "lazy.ts"),
+  'export const load = () => import("./double.ts").then((m) => m.double(2));\n',
+);
 const entry = path.join(root, "entry.ts");
 
 describe("bundleForBrowser", () => {
+  it("keeps a lazily imported module in a chunk of its own beside the entry", async () => {
+    const { code, chunks } = await bundleForBrowserWithChunks(path.join(root, "lazy.ts"), {
+      format: "es",
+    });
+    const [file] = [...chunks.keys()];
+    expect(file?.startsWith(`${BROWSER_CHUNK_FOLDER}/`)).toBe(true);
+    expect(code).toContain(`./${file}`);
+    expect(chunks.get(file ?? "")).toContain("* 2");
+  });
+
   it("gives a classic script that sets the named global, its imports inlined", async () => {
     const code = await bundleForBrowser(entry, { format: "iife", name: "velmaraTest" });
     expect(code).not.toContain("import");

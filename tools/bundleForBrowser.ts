@@ -10,11 +10,21 @@ export interface BrowserBundleOptions {
   minify?: boolean;
 }
 
-/** The bundled code of `entry` (an absolute path). */
-export async function bundleForBrowser(
+/** Where an "es" bundle's lazily loaded chunks live, relative to the bundle's own address. */
+export const BROWSER_CHUNK_FOLDER = "__harness-chunks";
+
+export interface BrowserBundle {
+  /** The entry's code. */
+  code: string;
+  /** Chunks the entry loads with import(), by their path relative to the entry's address. */
+  chunks: Map<string, string>;
+}
+
+/** The bundled code of `entry` (an absolute path) and of the chunks it loads lazily. */
+export async function bundleForBrowserWithChunks(
   entry: string,
   { format, name, minify = false }: BrowserBundleOptions,
-): Promise<string> {
+): Promise<BrowserBundle> {
   const result = await build({
     configFile: false,
     logLevel: "silent",
@@ -24,11 +34,27 @@ export async function bundleForBrowser(
       write: false,
       minify,
       lib: { entry, formats: [format], fileName: "bundle", ...(name ? { name } : {}) },
+      rollupOptions: { output: { chunkFileNames: `${BROWSER_CHUNK_FOLDER}/[name]-[hash].js` } },
     },
   });
+  let code: string | undefined;
+  const chunks = new Map<string, string>();
   for (const output of Array.isArray(result) ? result : [result]) {
-    const chunk = "output" in output ? output.output[0] : undefined;
-    if (chunk) return chunk.code;
+    if (!("output" in output)) continue;
+    for (const chunk of output.output) {
+      if (chunk.type !== "chunk") continue;
+      if (chunk.isEntry) code = chunk.code;
+      else chunks.set(chunk.fileName, chunk.code);
+    }
   }
-  throw new Error(`Unable to bundle ${entry} for the browser.`);
+  if (code === undefined) throw new Error(`Unable to bundle ${entry} for the browser.`);
+  return { code, chunks };
+}
+
+/** The bundled code of `entry` (an absolute path); lazily loaded modules must not be needed. */
+export async function bundleForBrowser(
+  entry: string,
+  options: BrowserBundleOptions,
+): Promise<string> {
+  return (await bundleForBrowserWithChunks(entry, options)).code;
 }

@@ -8,3 +8,10 @@ export {
 export { loadPortalVerse } from "./portalVerse/loadPortalVerse.ts";
 export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portalVerseRefs.ts";
 export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
+export {
+  loadTranslationBooks,
+  normalizeManifestBooks,
+  type BookEntry,
+  type ManifestBook,
+} from "./translationBooks.ts";
+export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";

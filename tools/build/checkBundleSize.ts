@@ -7,6 +7,22 @@ import { gzipSync } from "node:zlib";
 /** Compressed bytes the first load may carry before a portal chunk loads. */
 export const FIRST_LOAD_BUDGET_BYTES = 180 * 1024;
 
+/**
+ * Libraries that load only on demand, each known by a text its code always carries (minified or
+ * not): the PDF generator and the bidi resolver come with the first PDF export.
+ */
+export const LAZY_ONLY_LIBRARIES: readonly { name: string; marker: string }[] = [
+  { name: "pdfmake", marker: "Parameter 'docDefinition' has an invalid type" },
+  { name: "bidi-js", marker: "getEmbeddingLevels" },
+];
+
+/** The lazy-only libraries found in the first load's files, by name. */
+export function lazyLibrariesIn(sources: readonly string[]): string[] {
+  return LAZY_ONLY_LIBRARIES.filter(({ marker }) =>
+    sources.some((source) => source.includes(marker)),
+  ).map(({ name }) => name);
+}
+
 const STATIC_IMPORT = /(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']([^"']+)["']/g;
 
 /** Files a module pulls in before it runs: its static imports, followed transitively. */
@@ -42,10 +58,18 @@ function main(): void {
     files.push(match[1]!);
   }
   let total = 0;
+  const sources: string[] = [];
   for (const file of files) {
     const full = path.join(dist, file);
     if (!existsSync(full)) throw new Error(`The first load names a missing file: ${file}`);
-    total += gzipSync(readFileSync(full)).length;
+    const bytes = readFileSync(full);
+    total += gzipSync(bytes).length;
+    sources.push(bytes.toString("utf8"));
+  }
+  const eager = lazyLibrariesIn(sources);
+  if (eager.length > 0) {
+    console.error(`The first load carries ${eager.join(" and ")}, which must load on demand.`);
+    process.exit(1);
   }
   const kib = (total / 1024).toFixed(1);
   const budget = (FIRST_LOAD_BUDGET_BYTES / 1024).toFixed(0);

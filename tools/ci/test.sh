@@ -26,6 +26,7 @@ step "Bundle size"
 node --import tsx tools/build/checkBundleSize.ts
 step "Browser tests"
 node --import tsx tools/ensureChromium.ts
+node --import tsx tools/ensurePdfTools.ts
 browser_status=0
 npx playwright test || browser_status=$?
 node --import tsx tools/ci/summarize.ts --flaky

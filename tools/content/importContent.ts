@@ -7,6 +7,7 @@ import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { CANONICAL_BOOKS } from "./bookTable.ts";
+import { ensurePackages } from "./debianPackages.ts";
 import {
   CANON_FILES,
   CONTENT_PACK_UPDATED,
@@ -41,30 +42,6 @@ const VERSE_MAP_FILE = "VerseMap.xml";
 
 /** mod2imp prints a whole Bible at once; the largest module here is about 30 MB of text. */
 const MOD2IMP_OUTPUT_MAX_BYTES = 256 * 1024 * 1024;
-
-function isInstalled(pkg: string): boolean {
-  try {
-    const status = execFileSync("dpkg-query", ["-W", "-f=${Status}", pkg], { encoding: "utf8" });
-    return status.includes("install ok installed");
-  } catch {
-    return false;
-  }
-}
-
-function ensurePackages(packages: readonly string[]): void {
-  const missing = packages.filter((pkg) => !isInstalled(pkg));
-  if (missing.length === 0) return;
-  if (process.getuid?.() !== 0) {
-    throw new Error(
-      `Missing Debian packages: ${missing.join(", ")}. Install them with: sudo apt-get install ${missing.join(" ")}`,
-    );
-  }
-  console.log(`Installing ${missing.join(", ")} …`);
-  execFileSync("apt-get", ["install", "-y", "--no-install-recommends", ...missing], {
-    stdio: "inherit",
-    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-  });
-}
 
 function exportModule(module: string): string {
   return execFileSync("mod2imp", [module], {

@@ -12,6 +12,7 @@ import {
   SHARD_TARGET_BYTES,
 } from "./offlineInventoryWriter.ts";
 import { prerenderPages, prerenderWorkerCount, type PrerenderStats } from "./prerenderPages.ts";
+import { writeReadingAddressIndexes } from "./readingAddressIndexWriter.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
@@ -63,6 +64,7 @@ export function publishRelease(root: string, options: PublishOptions = {}): Publ
   removeEarlierOutputs(root);
   for (const [relative, bytes] of appIconFiles()) write(root, relative, bytes);
   write(root, APP_MANIFEST_FILE, appManifestText());
+  writeReadingAddressIndexes(root);
 
   // The tree is read once (with thousands of served pages it is most of the site's bytes); after
   // that only the stamped worker and the shell list are new.

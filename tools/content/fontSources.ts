@@ -1,0 +1,37 @@
+// The fonts the PDF exports embed, in order of preference (the first is the default), with the
+// Debian packages and files they are copied from. TTF rather than WOFF2: the PDF generator embeds
+// TrueType files reliably.
+
+export interface FontSource {
+  /** The font's id in the manifest; "NotoSerifHebrew" and "Amiri" have fixed roles. */
+  id: string;
+  /** The Debian package that ships it. */
+  package: string;
+  file: string;
+  /** The package's copyright file, copied beside the font as its licence. */
+  copyright: string;
+}
+
+export const FONT_SOURCES: readonly FontSource[] = [
+  {
+    id: "DejaVuSerif",
+    package: "fonts-dejavu-core",
+    file: "/usr/share/fonts/truetype/dejavu/DejaVuSerif.ttf",
+    copyright: "/usr/share/doc/fonts-dejavu-core/copyright",
+  },
+  {
+    id: "NotoSerifHebrew",
+    package: "fonts-noto-core",
+    file: "/usr/share/fonts/truetype/noto/NotoSerifHebrew-Regular.ttf",
+    copyright: "/usr/share/doc/fonts-noto-core/copyright",
+  },
+  {
+    id: "Amiri",
+    package: "fonts-hosny-amiri",
+    file: "/usr/share/fonts/opentype/fonts-hosny-amiri/Amiri-Regular.ttf",
+    copyright: "/usr/share/doc/fonts-hosny-amiri/copyright",
+  },
+];
+
+/** Where the fonts are published: the site path and the folder under public/. */
+export const FONT_SITE_FOLDER = "/fonts/resources/";
