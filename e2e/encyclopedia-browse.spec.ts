@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { holdRoute } from "./fixtures/heldRoute.ts";
 
 // Browsing the encyclopedia at "/encyclopedia" against the built site and its content pack: the
 // shelf of volumes, the grid fifty entries at a time, letters, Back and Forward, and what the page
@@ -129,14 +130,7 @@ test("a volume of one shard shows all its entries, its letters are only those wi
 });
 
 test("a shard held back until after a letter change is not appended", async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/data/encyclopedia/queue/all-all-2.json", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRoute(page, "**/data/encyclopedia/queue/all-all-2.json");
   await openEncyclopedia(page);
   await expect(cards(page)).toHaveCount(50);
   await page.getByRole("button", { name: "Load 50 more" }).click();

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { holdRoute } from "./fixtures/heldRoute.ts";
 
 // Searching the encyclopedia: live suggestions, submitted results, no results, clearing, and the
 // three search lists, which are asked for once per page life and only once the reader types.
@@ -108,14 +109,7 @@ test("a search that finds nothing says so, with its count of 0 and the trimmed q
 test("Enter before the lists have arrived waits for them, then shows the results", async ({
   page,
 }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/data/encyclopedia/search_iz.json", async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRoute(page, "**/data/encyclopedia/search_iz.json");
   await openEncyclopedia(page);
   await searchBox(page).fill("jordan");
   await searchBox(page).press("Enter");
