@@ -1,5 +1,6 @@
 // The public data road in Chromium: one retention write at a time across tabs through the
-// platform's Web Locks, and a document read once answering from real browser storage offline.
+// platform's Web Locks, a document read once answering from real browser storage offline, and
+// large documents checked in the JSON validation worker as they stream.
 // The modules under test are bundled in memory here and served to a blank page of the site's
 // origin; the production build holds none of this.
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
@@ -18,6 +19,13 @@ test.beforeAll(() => harness.build());
 async function serveHarness(context: BrowserContext): Promise<{ dataRequests: string[] }> {
   const dataRequests: string[] = [];
   await harness.serve(context);
+  // Scripts the harness loads by address later (the JSON validation worker's) count as requests too.
+  context.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith(".js") && !harness.page.startsWith(pathname.slice(0, -3))) {
+      dataRequests.push(request.url());
+    }
+  });
   await context.route(`**${translationPath}`, (route) => {
     dataRequests.push(route.request().url());
     // The same headers the site's server gives every data document.
@@ -162,4 +170,56 @@ test("a document read once is answered from browser storage with the network gon
     ),
   );
   expect(missing).toBe("Unable to load public data (404): /data/_core/does-not-exist.json");
+});
+
+test("large documents are checked as they stream: a sound one is answered and kept, a broken one fails", async ({
+  context,
+}) => {
+  const { dataRequests } = await serveHarness(context);
+  const rows = Array.from({ length: 9_000 }, (_, i) => ({ id: i, text: `verse ${i} é א` }));
+  const sound = JSON.stringify(rows);
+  // Over the 256 KiB after which a document streams, and broken only at its very end.
+  const broken = `${sound.slice(0, -1)},]`;
+  for (const [address, body] of [
+    ["/data/bench/sound.json", sound],
+    ["/data/bench/broken.json", broken],
+  ] as const) {
+    await context.route(`**${address}`, (route) =>
+      route.fulfill({
+        headers: {
+          "content-type": contentTypeFor(address) ?? "",
+          "cache-control": cacheControlFor(address) ?? "",
+        },
+        body,
+      }),
+    );
+  }
+  const page = await openHarness(context);
+  const outcome = await page.evaluate(async () => {
+    const road = window.vesroDataRoad!;
+    const read = (address: string) =>
+      road.loadPublicJson(address).then(
+        (document) => (Array.isArray(document) ? document.length : "not a list"),
+        (error: Error) => error.message,
+      );
+    const first = await read("/data/bench/sound.json");
+    const broken = await read("/data/bench/broken.json");
+    await road.retentionStore.settle();
+    const kept = await road.retentionStore.match("/data/bench/sound.json");
+    const missing = await road.retentionStore.match("/data/bench/broken.json");
+    return {
+      first,
+      broken,
+      keptBytes: kept?.headers.get("X-Vesro-Bytes"),
+      brokenKept: missing !== null,
+    };
+  });
+  expect(outcome).toEqual({
+    first: 9_000,
+    broken: "Invalid public JSON",
+    keptBytes: String(Buffer.byteLength(sound)),
+    brokenKept: false,
+  });
+  expect(Buffer.byteLength(sound)).toBeGreaterThan(262_144);
+  expect(dataRequests.some((address) => /jsonValidationWorker/.test(address))).toBe(true);
 });

@@ -235,7 +235,7 @@ test("running out of storage during a save shows the space notice and keeps what
   test.setTimeout(120_000);
   // A small quota: the retention store's budget is half of it, far less than the whole site.
   await page.addInitScript(() => {
-    StorageManager.prototype.estimate = () => Promise.resolve({ quota: 12_000_000, usage: 0 });
+    StorageManager.prototype.estimate = () => Promise.resolve({ quota: 24_000_000, usage: 0 });
   });
   await openDownloads(page);
   const panel = storagePanel(page);

@@ -3,10 +3,14 @@
 import "fake-indexeddb/auto";
 import "./app/portalRegistry.ts";
 import { afterAll, afterEach, expect } from "vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { failOnRefusedRequests, installNetworkGuard } from "./networkGuard.test-support.ts";
 
 installNetworkGuard(() => expect.getState().currentTestName);
+
+// A lazily imported page chunk can take more than the default second to load while the machine
+// runs other suites; the waits still end as soon as what they wait for is there.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();

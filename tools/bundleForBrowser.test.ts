@@ -28,6 +28,14 @@ writeFileSync(
   path.join(root, "lazy.ts"),
   'export const load = () => import("./double.ts").then((m) => m.double(2));\n',
 );
+writeFileSync(
+  path.join(root, "echo.worker.ts"),
+  "self.onmessage = (event) => postMessage(event.data);\n",
+);
+writeFileSync(
+  path.join(root, "spawn.ts"),
+  'export const spawn = () => new Worker(new URL("./echo.worker.ts", import.meta.url));\n',
+);
 const entry = path.join(root, "entry.ts");
 
 describe("bundleForBrowser", () => {
@@ -39,6 +47,16 @@ describe("bundleForBrowser", () => {
     expect(file?.startsWith(`${BROWSER_CHUNK_FOLDER}/`)).toBe(true);
     expect(code).toContain(`./${file}`);
     expect(chunks.get(file ?? "")).toContain("* 2");
+  });
+
+  it("gives the script of a worker the entry starts beside it, at the address the entry uses", async () => {
+    const { code, chunks } = await bundleForBrowserWithChunks(path.join(root, "spawn.ts"), {
+      format: "es",
+    });
+    expect(chunks.size).toBe(1);
+    const [file, source] = [...chunks][0] ?? [];
+    expect(code).toContain(`/${file}`);
+    expect(String(source)).toContain("onmessage");
   });
 
   it("gives a classic script that sets the named global, its imports inlined", async () => {

@@ -1,5 +1,7 @@
 // Bundles one module in memory into a single script for a test or benchmark page to run in
 // Chromium. Such pages never ship, so nothing is written to disk and the site's config is not read.
+// Files the script loads by address (lazily imported chunks, a dedicated worker's script) come back
+// beside it.
 import { build } from "vite";
 
 export interface BrowserBundleOptions {
@@ -16,11 +18,14 @@ export const BROWSER_CHUNK_FOLDER = "__harness-chunks";
 export interface BrowserBundle {
   /** The entry's code. */
   code: string;
-  /** Chunks the entry loads with import(), by their path relative to the entry's address. */
-  chunks: Map<string, string>;
+  /**
+   * Files the entry loads by address (chunks it imports lazily, a worker's script), by their path
+   * relative to the entry's address.
+   */
+  chunks: Map<string, string | Uint8Array>;
 }
 
-/** The bundled code of `entry` (an absolute path) and of the chunks it loads lazily. */
+/** The bundled code of `entry` (an absolute path) and of the files it loads by address. */
 export async function bundleForBrowserWithChunks(
   entry: string,
   { format, name, minify = false }: BrowserBundleOptions,
@@ -38,13 +43,13 @@ export async function bundleForBrowserWithChunks(
     },
   });
   let code: string | undefined;
-  const chunks = new Map<string, string>();
+  const chunks = new Map<string, string | Uint8Array>();
   for (const output of Array.isArray(result) ? result : [result]) {
     if (!("output" in output)) continue;
-    for (const chunk of output.output) {
-      if (chunk.type !== "chunk") continue;
-      if (chunk.isEntry) code = chunk.code;
-      else chunks.set(chunk.fileName, chunk.code);
+    for (const item of output.output) {
+      if (item.type === "asset") chunks.set(item.fileName, item.source);
+      else if (item.isEntry) code = item.code;
+      else chunks.set(item.fileName, item.code);
     }
   }
   if (code === undefined) throw new Error(`Unable to bundle ${entry} for the browser.`);

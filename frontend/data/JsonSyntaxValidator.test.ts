@@ -65,6 +65,47 @@ describe("JsonSyntaxValidator", () => {
     expect(() => validate(encoder.encode('"é').subarray(0, 2))).toThrow(TypeError);
   });
 
+  const platformDecodingMessage = (() => {
+    try {
+      new TextDecoder("utf-8", { fatal: true }).decode(Uint8Array.of(0xff));
+    } catch (error) {
+      return (error as Error).message;
+    }
+    return "";
+  })();
+
+  it.each([
+    ["an overlong two-byte form", [0x22, 0xc0, 0x80, 0x22]],
+    ["an overlong three-byte form", [0x22, 0xe0, 0x80, 0x80, 0x22]],
+    ["a surrogate", [0x22, 0xed, 0xa0, 0x80, 0x22]],
+    ["a code point above U+10FFFF", [0x22, 0xf4, 0x90, 0x80, 0x80, 0x22]],
+    ["a byte that never starts a character", [0x22, 0xf5, 0x80, 0x80, 0x80, 0x22]],
+    ["a lone continuation byte", [0x22, 0x80, 0x22]],
+    ["a character cut short by the quote", [0x22, 0xe6, 0x97, 0x22]],
+    ["a character cut short by the end", [0x22, 0xf0, 0x9f, 0x98]],
+    ["an undecodable byte outside a string", [0x5b, 0xff, 0x5d]],
+  ])("fails %s with the platform's decoding error, in any pieces", (_label, codes) => {
+    const bytes = Uint8Array.from(codes);
+    expect(() => new TextDecoder("utf-8", { fatal: true }).decode(bytes)).toThrow(TypeError);
+    for (const pieceSize of [1, 2, 1_000]) {
+      expect(() => validate(bytes, pieceSize)).toThrow(TypeError);
+      expect(() => validate(bytes, pieceSize)).toThrow(platformDecodingMessage);
+    }
+  });
+
+  it.each([1, 2, 1_000])(
+    "refuses a decodable character outside a string as JSON, in pieces of %i",
+    (pieceSize) => {
+      expect(() => validate("[é]", pieceSize)).toThrow("Invalid public JSON");
+      expect(() => validate("[1, 😀]", pieceSize)).toThrow("Invalid public JSON");
+    },
+  );
+
+  it("accepts a document whose characters and literals cross every piece border", () => {
+    const text = JSON.stringify({ a: ["é", "日本", "😀", true, false, null, -12.5e3, 0] });
+    for (const pieceSize of [1, 2, 3, 5, 7]) expect(() => validate(text, pieceSize)).not.toThrow();
+  });
+
   it("keeps failing after the first violation", () => {
     const validator = new JsonSyntaxValidator();
     expect(() => validator.push(encoder.encode("]"))).toThrow("Invalid public JSON");

@@ -1,6 +1,8 @@
 // Carries the slices that the page reads over to the retention store's write, without read-ahead.
 // Storage follows the reader; when it lags too far behind, its write is dropped instead of slowing
-// the page down.
+// the page down. Slices that piled up while storage was busy go on together as one piece, so a
+// store that fell behind catches up in fewer, larger writes.
+import { joinChunks } from "./joinChunks.ts";
 
 /** Most bytes queued for storage before the write is given up, in bytes (2 MiB). */
 export const diskFeederBacklogLimit = 2_097_152;
@@ -15,6 +17,8 @@ export interface DiskFeeder {
   /** Drops the queue and errors the body (once). */
   fail(error: unknown): void;
   readonly failed: boolean;
+  /** Bytes offered that storage has not taken yet. */
+  readonly backlog: number;
 }
 
 export function createDiskFeeder(): DiskFeeder {
@@ -38,10 +42,11 @@ export function createDiskFeeder(): DiskFeeder {
         controller = streamController;
       },
       pull(streamController) {
-        const next = queue.shift();
-        if (next) {
-          queuedBytes -= next.byteLength;
-          streamController.enqueue(next);
+        if (queue.length > 0) {
+          const piled = joinChunks(queue, queuedBytes);
+          queue = [];
+          queuedBytes = 0;
+          streamController.enqueue(piled);
           return undefined;
         }
         if (closed) {
@@ -67,6 +72,9 @@ export function createDiskFeeder(): DiskFeeder {
     stream,
     get failed() {
       return failed;
+    },
+    get backlog() {
+      return queuedBytes;
     },
     offer(slice) {
       if (failed || ended || closed) return;

@@ -162,10 +162,13 @@ describe("DownloadScheduler reasons", () => {
     expect(scheduler.getSnapshot().reason).toBe(backedOff);
     const automatic = vi.fn(async () => ({}));
     scheduler.enqueue({ url: "/data/3.json", bytes: 10, run: automatic });
-    const explicit = scheduler.enqueue({ url: "/data/4.json", explicit: true, run: async () => 1 });
+    const explicit = manualJob("/data/4.json", { explicit: true });
+    const explicitDone = scheduler.enqueue(explicit.job);
     await tick();
-    expect(await explicit).toBe(1);
+    expect(explicit.runs).toHaveLength(1);
     expect(automatic).not.toHaveBeenCalled();
+    explicit.runs[0]?.finish(1);
+    expect(await explicitDone).toBe(1);
     // The explicit success cleared the failure count, so the automatic job follows.
     await tick();
     expect(automatic).toHaveBeenCalled();
@@ -263,6 +266,73 @@ describe("DownloadScheduler running jobs", () => {
     expect(run).not.toHaveBeenCalled();
     await tick(1);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts a job queued on an idle scheduler, and the next one once a run ends, at once", async () => {
+    const { scheduler } = setup();
+    scheduler.markReady();
+    await tick();
+    const first = manualJob("/data/a.json", { explicit: true });
+    const second = manualJob("/data/b.json", { explicit: true });
+    const third = manualJob("/data/c.json", { explicit: true });
+    scheduler.enqueue(first.job);
+    await tick(0);
+    expect(first.runs).toHaveLength(1);
+    scheduler.enqueue(second.job);
+    scheduler.enqueue(third.job);
+    first.runs[0]?.finish({});
+    await tick(0);
+    expect(second.runs).toHaveLength(1);
+    expect(third.runs).toHaveLength(0);
+    // A caller that queues its next job only after the previous one ended does not wait either.
+    second.runs[0]?.finish({});
+    third.runs[0]?.finish({});
+    await tick(0);
+    expect(third.runs).toHaveLength(1);
+    const late = manualJob("/data/d.json", { explicit: true });
+    third.runs[0]?.finish({});
+    await tick(0);
+    scheduler.enqueue(late.job);
+    await tick(0);
+    expect(late.runs).toHaveLength(1);
+  });
+
+  it("takes jobs queued together on an idle scheduler in priority order", async () => {
+    const { scheduler } = setup();
+    scheduler.markReady();
+    await tick();
+    const order: string[] = [];
+    for (const [url, priority] of [
+      ["/data/low.json", 5],
+      ["/data/high.json", 1],
+      ["/data/mid.json", 3],
+    ] as const) {
+      scheduler.enqueue({
+        url,
+        bytes: 10,
+        priority,
+        run: async () => {
+          order.push(url);
+          return {};
+        },
+      });
+    }
+    await tick(0);
+    expect(order).toEqual(["/data/high.json", "/data/mid.json", "/data/low.json"]);
+  });
+
+  it("keeps a job queued while a request is in flight until the request is released", async () => {
+    const { scheduler } = setup();
+    scheduler.markReady();
+    await tick();
+    const release = scheduler.beginForeground("/data/page.json");
+    const job = manualJob("/data/a.json", { explicit: true });
+    scheduler.enqueue(job.job);
+    await tick(300);
+    expect(job.runs).toHaveLength(0);
+    release();
+    await tick();
+    expect(job.runs).toHaveLength(1);
   });
 
   it("cancels an owner's queued jobs and its active one, which does not run again", async () => {

@@ -1,14 +1,16 @@
 // Runs downloads that nobody is waiting for, one at a time, so that they never compete with what
 // the reader asked for. Automatic jobs need a visible tab, a good connection and recent fast
 // transfers; explicit jobs (an offline edition the reader chose to save) need only the network.
-// Either kind yields at once to the reader's own requests and runs again later.
+// Either kind yields at once to the reader's own requests and runs again later. Changes of the
+// environment are coalesced into one evaluation; a queue that is draining (a run just ended, or a
+// job arrives while none runs) starts its next ready job at once instead.
 import { abortError, isAbortError } from "./shared/isAbortError.ts";
 
 /** Largest automatic data job, in bytes (512 KiB). */
 export const automaticDataAllowance = 524_288;
 /** Largest automatic image job, in bytes (2 MiB). */
 export const automaticImageAllowance = 2_097_152;
-/** A burst of changes leads to one queue evaluation this long after the last, in ms. */
+/** A burst of wakes leads to one queue evaluation this long after the last, in ms. */
 const evaluationDelayMs = 60;
 /** Transfers smaller than this say nothing about the connection's speed, in bytes. */
 const speedSampleMinBytes = 32_768;
@@ -121,6 +123,7 @@ export class DownloadScheduler {
   #backOff = false;
   #failures = 0;
   #timer: ReturnType<typeof setTimeout> | null = null;
+  #evaluationDue = false;
   #snapshot: DownloadSchedulerSnapshot = {
     enabled: true,
     queued: 0,
@@ -200,6 +203,19 @@ export class DownloadScheduler {
     this.#publish(environment);
   };
 
+  /**
+   * Evaluates once the current synchronous work is done rather than after the coalescing delay:
+   * jobs queued together in one turn are still taken in priority order.
+   */
+  #evaluateSoon(): void {
+    if (this.#evaluationDue) return;
+    this.#evaluationDue = true;
+    queueMicrotask(() => {
+      this.#evaluationDue = false;
+      this.#evaluate();
+    });
+  }
+
   #evaluate(): void {
     if (this.#active) return;
     const environment = this.#environment();
@@ -239,6 +255,7 @@ export class DownloadScheduler {
     } finally {
       if (this.#active === job) this.#active = null;
       this.wake();
+      this.#evaluateSoon();
     }
   }
 
@@ -285,6 +302,9 @@ export class DownloadScheduler {
       cancelled: false,
     });
     this.wake();
+    if (!this.#active && !this.#blockingReason(explicit, this.#environment())) {
+      this.#evaluateSoon();
+    }
     return promise as Promise<T>;
   }
 

@@ -250,6 +250,36 @@ describe("freshness and revalidation", () => {
     expect(requests).toHaveLength(0);
   });
 
+  it("asks the network when a fresh retained copy's body cannot be read", async () => {
+    const { store, requests, state, fetch, scheduler } = setup();
+    const unreadable = () =>
+      new Response(
+        new ReadableStream({
+          pull(controller) {
+            controller.error(new Error("The stored body is gone"));
+          },
+        }),
+        {
+          headers: {
+            "content-type": "application/json",
+            "X-Vesro-Bytes": "3",
+            "X-Vesro-Expires": String(state.now + 1_000),
+          },
+        },
+      );
+    const layer = createPublicDataLayer({
+      fetch,
+      store: { ...store, match: async () => unreadable() },
+      scheduler,
+      now: () => state.now,
+      origin: () => origin,
+      offline: () => false,
+      transferSize: () => null,
+    });
+    expect(await layer.loadPublicJson(key)).toEqual({});
+    expect(requests).toHaveLength(1);
+  });
+
   it("revalidates a stale copy and answers a 304 with the stored body and merged headers", async () => {
     const { layer, store, requests, serve, state, index } = setup();
     await store.put(

@@ -259,8 +259,22 @@ export function createPublicDataLayer(
     } catch {
       stored = null;
     }
-    if (stored) rememberResponse(key, stored);
-    return stored;
+    if (!stored) return null;
+    const size = Number(stored.headers.get(bytesHeader));
+    if (!stored.headers.has(bytesHeader) || !(size <= memoryCacheEntryByteLimit)) return stored;
+    // A copy small enough for memory is read once, for memory and the answer alike.
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = new Uint8Array(await stored.arrayBuffer());
+    } catch {
+      return null;
+    }
+    rememberBytes(key, bytes, stored.status, stored.statusText, stored.headers);
+    return new Response(bytes, {
+      status: stored.status,
+      statusText: stored.statusText,
+      headers: stored.headers,
+    });
   }
 
   function persistResponse(key: string, response: Response, record: TransferRecord): void {
@@ -532,7 +546,21 @@ export function createPublicDataLayer(
       await response.body?.cancel().catch(() => undefined);
       throw new Error(`Expected JSON, not a page fallback: ${path}`);
     }
-    return (await response.json()) as unknown;
+    // A buffered answer says its length; a streamed one does not, and its reading can fail with
+    // the stream's own error ("Invalid public JSON", a stop), which the platform's json() would
+    // report only as a failed fetch.
+    if (response.headers.has(bytesHeader) || !response.body)
+      return (await response.json()) as unknown;
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      total += value.byteLength;
+    }
+    return JSON.parse(new TextDecoder().decode(joinChunks(chunks, total))) as unknown;
   }
 
   return {

@@ -150,6 +150,80 @@ describe.each(kinds)("%s", (_name, make) => {
     await index.deleteMeta("app-transfer");
     expect(await index.meta("app-transfer")).toBeUndefined();
   });
+
+  it("stages a write with the clear id of that moment and reads what the write needs", async () => {
+    const index = make();
+    const old = entry("/data/a.json", { bytes: 40, key: "/__vesro_retained_body/old" });
+    const other = entry("/data/b.json", { key: "/__vesro_retained_body/kept" });
+    await index.replace(old.path, old);
+    await index.replace(other.path, other);
+    await index.stage({ id: "/__vesro_retained_body/kept", path: other.path, time: 10 });
+    await index.stage({ id: "/__vesro_retained_body/lost", path: "/data/c.json", time: 20 });
+    const body = { id: "/__vesro_retained_body/new", path: old.path, time: 5_000 };
+    expect(await index.stageWrite(body)).toBeNull();
+    await index.setMeta({ key: "clear", time: 1, id: "c1" });
+    expect(await index.stageWrite({ ...body, id: "/__vesro_retained_body/next" })).toBe("c1");
+
+    const opening = await index.readForWrite(old.path, 1_000);
+    expect(opening).toMatchObject({ clearId: "c1", old, totals: await index.totals() });
+    expect(opening.staleStages).toEqual([
+      {
+        stage: { id: "/__vesro_retained_body/kept", path: other.path, time: 10 },
+        entryKey: other.key,
+      },
+      {
+        stage: { id: "/__vesro_retained_body/lost", path: "/data/c.json", time: 20 },
+        entryKey: undefined,
+      },
+    ]);
+    // The write's own stage is young: it is no sweeper's business.
+    expect((await index.staleStages(5_000)).map((stage) => stage.id)).toContain(body.id);
+  });
+
+  it.each([
+    ["commits the entry, its totals and drops the stage", "c1", true, "committed"],
+    ["writes nothing after a clear", "c2", true, "cleared"],
+    ["writes nothing when the entry does not fit", "c1", false, "no-room"],
+  ] as const)("%s", async (_case, clearId, fits, status) => {
+    const index = make();
+    const old = entry("/data/a.json", { bytes: 40, owners: ["edition:x"] });
+    await index.replace(old.path, old);
+    await index.setMeta({ key: "clear", time: 1, id: "c1" });
+    const stage = { id: "/__vesro_retained_body/new", path: old.path, time: 1 };
+    await index.stage(stage);
+    const before = await index.totals();
+    const seen: unknown[] = [];
+    const outcome = await index.commitWrite({
+      path: old.path,
+      stageId: stage.id,
+      clearId,
+      build: (current) => ({
+        ...entry(old.path, { bytes: 70, key: stage.id }),
+        owners: [...(current?.owners ?? []), "app-full:2"],
+        saved: 1,
+      }),
+      fits: (totals, current) => {
+        seen.push(totals, current);
+        return fits;
+      },
+    });
+    expect(outcome.status).toBe(status);
+    const now = await index.get(old.path);
+    const staged = (await index.staleStages(1)).map((record) => record.id);
+    if (status === "committed") {
+      expect(seen).toEqual([before, old]);
+      expect(now).toMatchObject({ key: stage.id, bytes: 70, owners: ["edition:x", "app-full:2"] });
+      expect(outcome).toMatchObject({ old, totals: await index.totals() });
+      expect((await index.totals()).bytes).toBe(
+        before.bytes - retentionEntrySize(old) + retentionEntrySize(now),
+      );
+      expect(staged).toEqual([]);
+    } else {
+      expect(now).toEqual(old);
+      expect(await index.totals()).toEqual(before);
+      expect(staged).toEqual([stage.id]);
+    }
+  });
 });
 
 describe("RetentionIndex on disk", () => {
@@ -208,6 +282,15 @@ describe("RetentionIndex on disk", () => {
       "Storage lease changed",
     );
     await expect(index.deleteMeta("app-transfer")).rejects.toThrow("Storage lease changed");
+    await expect(
+      index.commitWrite({
+        path: "/data/a.json",
+        stageId: "/__vesro_retained_body/x",
+        clearId: null,
+        build: () => entry("/data/a.json"),
+        fits: () => true,
+      }),
+    ).rejects.toThrow("Storage lease changed");
     expect(await index.get("/data/a.json")).toBeUndefined();
     expect(await index.meta("totals")).toBeUndefined();
 

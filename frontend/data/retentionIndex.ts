@@ -16,6 +16,7 @@ import {
   type StageRecord,
 } from "./shared/retentionSchema.ts";
 import {
+  clearMetaKey,
   entriesStoreName,
   leaseMetaKey,
   lruIndexName,
@@ -41,6 +42,39 @@ export interface BatchOptions {
   limit?: number;
 }
 
+/** What a write reads, under the write lock, before it streams its body. */
+export interface WriteOpening {
+  /** The id of the clear record now, or null without one. */
+  clearId: unknown;
+  /** The path's entry before the write. */
+  old: RetentionEntry | undefined;
+  totals: RetentionTotals;
+  /** Stages begun at or before the given time, each with the body key its path's entry uses. */
+  staleStages: { stage: StageRecord; entryKey: string | undefined }[];
+}
+
+export type WriteCommitOutcome =
+  | { status: "committed"; old: RetentionEntry | undefined; totals: RetentionTotals }
+  /** A clear happened since the write was asked for; nothing was written. */
+  | { status: "cleared" }
+  /** The new entry does not fit; nothing was written. */
+  | { status: "no-room"; old: RetentionEntry | undefined };
+
+export interface WriteCommitRequest {
+  path: string;
+  /** The stage of the new body, removed with the commit. */
+  stageId: string;
+  clearId: unknown;
+  /** The new entry, given the path's entry as it is at the commit. */
+  build: (old: RetentionEntry | undefined) => RetentionEntry;
+  /** Whether the new entry fits, given the totals before it and the path's old entry. */
+  fits: (
+    totals: RetentionTotals,
+    old: RetentionEntry | undefined,
+    entry: RetentionEntry,
+  ) => boolean;
+}
+
 /** The operations the retention store and the offline edition store use, on disk or in memory. */
 export interface RetentionIndexApi {
   /** Token of the write lease this writer holds, or null; fenced writes check it. */
@@ -56,6 +90,12 @@ export interface RetentionIndexApi {
   stage(record: StageRecord): Promise<void>;
   unstage(id: string): Promise<void>;
   staleStages(time: number): Promise<StageRecord[]>;
+  /** Records the stage of a body about to be written; gives the clear record's id read with it. */
+  stageWrite(stage: StageRecord): Promise<unknown>;
+  /** Reads in one transaction what a write of the path needs before its body streams. */
+  readForWrite(path: string, staleBefore: number): Promise<WriteOpening>;
+  /** Points the path at its new body and drops its stage, unless a clear happened or it is full. */
+  commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome>;
   lease(token: string, release?: boolean): Promise<boolean>;
 }
 
@@ -195,7 +235,8 @@ export class RetentionIndex implements RetentionIndexApi {
       await transaction.done.catch(() => undefined);
       throw error;
     }
-    await transaction.done;
+    // A read has its answer once its requests succeeded; only a write must wait for the commit.
+    if (mode !== "readonly") await transaction.done;
     return result;
   }
 
@@ -305,6 +346,79 @@ export class RetentionIndex implements RetentionIndexApi {
         .getAll(IDBKeyRange.upperBound(time), staleStagePageSize);
       return rows.flatMap((row) => readStageRecord(row) ?? []);
     });
+  }
+
+  stageWrite(stage: StageRecord): Promise<unknown> {
+    return this.transaction([metaStoreName, stagesStoreName], "readwrite", async (transaction) => {
+      const [clear] = await Promise.all([
+        transaction.objectStore(metaStoreName).get(clearMetaKey),
+        transaction.objectStore(stagesStoreName).put(stage),
+      ]);
+      return readMetaRecord(clear)?.id ?? null;
+    });
+  }
+
+  readForWrite(path: string, staleBefore: number): Promise<WriteOpening> {
+    return this.transaction(
+      [entriesStoreName, metaStoreName, stagesStoreName],
+      "readonly",
+      async (transaction) => {
+        const entries = transaction.objectStore(entriesStoreName);
+        const meta = transaction.objectStore(metaStoreName);
+        const [clear, oldRow, totalsRow, staleRows] = await Promise.all([
+          meta.get(clearMetaKey),
+          entries.get(path),
+          meta.get(totalsMetaKey),
+          transaction
+            .objectStore(stagesStoreName)
+            .index(stageTimeIndexName)
+            .getAll(IDBKeyRange.upperBound(staleBefore), staleStagePageSize),
+        ]);
+        const stale = staleRows.flatMap((row: unknown) => readStageRecord(row) ?? []);
+        const staleStages = await Promise.all(
+          stale.map(async (record) => ({
+            stage: record,
+            entryKey: readRetentionEntry(await entries.get(record.path))?.key,
+          })),
+        );
+        return {
+          clearId: readMetaRecord(clear)?.id ?? null,
+          old: readRetentionEntry(oldRow) ?? undefined,
+          totals: readRetentionTotals(totalsRow),
+          staleStages,
+        };
+      },
+    );
+  }
+
+  commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome> {
+    const { path, stageId, clearId, build, fits } = request;
+    return this.transaction(
+      [entriesStoreName, metaStoreName, stagesStoreName],
+      "readwrite",
+      async (transaction): Promise<WriteCommitOutcome> => {
+        await this.#checkFence(transaction);
+        const entries = transaction.objectStore(entriesStoreName);
+        const meta = transaction.objectStore(metaStoreName);
+        const [clear, oldRow, totalsRow] = await Promise.all([
+          meta.get(clearMetaKey),
+          entries.get(path),
+          meta.get(totalsMetaKey),
+        ]);
+        if ((readMetaRecord(clear)?.id ?? null) !== clearId) return { status: "cleared" };
+        const old = readRetentionEntry(oldRow) ?? undefined;
+        const totals = readRetentionTotals(totalsRow);
+        const entry = build(old);
+        if (!fits(totals, old, entry)) return { status: "no-room", old };
+        const next = applyReplacement(totals, old ?? null, entry);
+        await Promise.all([
+          entries.put(entry),
+          meta.put(next),
+          transaction.objectStore(stagesStoreName).delete(stageId),
+        ]);
+        return { status: "committed", old, totals: next };
+      },
+    );
   }
 
   lease(token: string, release = false): Promise<boolean> {
@@ -428,6 +542,35 @@ export class MemoryRetentionIndex implements RetentionIndexApi {
       .filter((record) => record.time <= time)
       .slice(0, staleStagePageSize)
       .map((record) => ({ ...record }));
+  }
+
+  async stageWrite(stage: StageRecord): Promise<unknown> {
+    await this.stage(stage);
+    return this.metadata.get(clearMetaKey)?.id ?? null;
+  }
+
+  async readForWrite(path: string, staleBefore: number): Promise<WriteOpening> {
+    return {
+      clearId: this.metadata.get(clearMetaKey)?.id ?? null,
+      old: await this.get(path),
+      totals: await this.totals(),
+      staleStages: (await this.staleStages(staleBefore)).map((record) => ({
+        stage: record,
+        entryKey: this.rows.get(record.path)?.key,
+      })),
+    };
+  }
+
+  async commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome> {
+    const { path, stageId, clearId, build, fits } = request;
+    if ((this.metadata.get(clearMetaKey)?.id ?? null) !== clearId) return { status: "cleared" };
+    const old = await this.get(path);
+    const totals = await this.totals();
+    const entry = build(old);
+    if (!fits(totals, old, entry)) return { status: "no-room", old };
+    const next = await this.replace(path, entry);
+    this.stages.delete(stageId);
+    return { status: "committed", old, totals: next };
   }
 
   async lease(): Promise<boolean> {

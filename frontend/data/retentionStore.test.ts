@@ -211,6 +211,23 @@ describe("retentionStore writes and reads", () => {
     expect(await text(await store.match("/data/a.json"))).toBe("[2]");
   });
 
+  it("answers a path it read before from the index's word, whatever another tab did since", async () => {
+    const caches = new FakeCacheStorage();
+    const index = new MemoryRetentionIndex();
+    const tab = setup({ caches, index }).store;
+    const otherTab = setup({ caches, index }).store;
+    await tab.put("/data/a.json", reply("[1]"));
+    expect(await text(await tab.match("/data/a.json"))).toBe("[1]");
+    await otherTab.put("/data/a.json", reply("[2]"));
+    expect(await text(await tab.match("/data/a.json"))).toBe("[2]");
+    await otherTab.block("/data/a.json");
+    expect(await tab.match("/data/a.json")).toBeNull();
+    await otherTab.put("/data/a.json", reply("[3]"));
+    expect(await text(await tab.match("/data/a.json"))).toBe("[3]");
+    await otherTab.clearAll();
+    expect(await tab.match("/data/a.json")).toBeNull();
+  });
+
   it("forgets an entry whose body has vanished", async () => {
     const { store, caches, index } = setup();
     await store.put("/data/a.json", reply("[1]"));
@@ -277,6 +294,24 @@ describe("retentionStore writes and reads", () => {
     expect(await store.put("/data/b.json", reply("[1]"))).toBe(true);
   });
 
+  it("reports ready only once the cache starts reading the body", async () => {
+    const { store, caches } = setup();
+    let startReading!: () => void;
+    caches.cache("vesro-retained-content").holdNextPut = new Promise<void>((resolve) => {
+      startReading = resolve;
+    });
+    const onReady = vi.fn();
+    const body = openBody();
+    const writing = store.put("/data/a.json", reply(body.stream), { onReady });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(onReady).not.toHaveBeenCalled();
+    startReading();
+    await vi.waitFor(() => expect(onReady).toHaveBeenCalled());
+    body.push(3);
+    body.end();
+    expect(await writing).toBe(true);
+  });
+
   it("commits a streamed body only after its completion resolves", async () => {
     const { store, index } = setup();
     let resolve!: () => void;
@@ -288,6 +323,60 @@ describe("retentionStore writes and reads", () => {
     expect(await index.get("/data/a.json")).toBeUndefined();
     resolve();
     expect(await writing).toBe(true);
+  });
+});
+
+describe("retentionStore writes of a response still on its way", () => {
+  it("takes its turn before the response arrives and stores it once it does", async () => {
+    const locks = new FakeLockManager();
+    const { store, index } = setup({ locks });
+    let arrive!: (response: Response) => void;
+    const writing = store.put(
+      "/data/a.json",
+      new Promise<Response>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(locks.held).toEqual(["vesro-retention-write"]);
+    expect(await index.staleStages(Date.now())).toHaveLength(1);
+    arrive(reply("[1]"));
+    expect(await writing).toBe(true);
+    expect(await text(await store.match("/data/a.json"))).toBe("[1]");
+    expect(await index.staleStages(Date.now())).toEqual([]);
+  });
+
+  it("fails with the response's failure, keeping the old copy and no stage", async () => {
+    const { store, caches, index } = setup();
+    await store.put("/data/a.json", reply("[1]"));
+    const failure = new TypeError("Failed to fetch");
+    await expect(store.put("/data/a.json", Promise.reject(failure))).rejects.toBe(failure);
+    expect(await text(await store.match("/data/a.json"))).toBe("[1]");
+    expect(caches.cache("vesro-retained-content").bodies.size).toBe(1);
+    expect(await index.staleStages(Date.now())).toEqual([]);
+  });
+
+  it("cancels the body of a refused write once it arrives", async () => {
+    const { store } = setup();
+    const controller = new AbortController();
+    const held = [0, 0, 0].map(() => openBody());
+    const pending = held.map((body, position) =>
+      store.put(`/data/p${position}.json`, reply(body.stream), { signal: controller.signal }),
+    );
+    for (const write of pending) write.catch(() => undefined);
+    const cancelled = vi.fn();
+    let arrive!: (response: Response) => void;
+    const refused = store.put(
+      "/data/x.json",
+      new Promise<Response>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    expect(await refused).toBe(false);
+    arrive(reply(new ReadableStream({ cancel: cancelled })));
+    await vi.waitFor(() => expect(cancelled).toHaveBeenCalled());
+    controller.abort();
+    await Promise.allSettled(pending);
   });
 });
 
@@ -428,6 +517,20 @@ describe("retentionStore clears and snapshot", () => {
     expect([...caches.caches.keys()]).toEqual([]);
   });
 
+  it("writes into the new cache after another tab cleared everything", async () => {
+    const caches = new FakeCacheStorage();
+    const index = new MemoryRetentionIndex();
+    const tab = setup({ caches, index }).store;
+    const otherTab = setup({ caches, index }).store;
+    await tab.put("/data/a.json", reply("[1]"));
+    await otherTab.clearAll();
+    expect(await tab.put("/data/b.json", reply("[2]"))).toBe(true);
+    expect(await text(await otherTab.match("/data/b.json"))).toBe("[2]");
+    await tab.clearAll();
+    expect(await tab.put("/data/c.json", reply("[3]"))).toBe(true);
+    expect(await text(await tab.match("/data/c.json"))).toBe("[3]");
+  });
+
   it("uses the first total plus 16 MiB where the platform gives no quota", async () => {
     const { store, index } = setup({ estimate: {} });
     const first = entry("/data/a.json", { bytes: 500 });
@@ -555,6 +658,7 @@ describe("retentionStore cross-tab lease where locks are missing", () => {
     await vi.advanceTimersByTimeAsync(3_200);
     await outcome;
     expect(await index.get("/data/a.json")).toBeUndefined();
+    expect(await index.staleStages(Date.now())).toEqual([]);
 
     await otherTab.lease("other-tab", true);
     expect(await store.put("/data/a.json", reply("[1]"))).toBe(true);

@@ -9,6 +9,8 @@ import {
   RetentionIndex,
   makeUniqueId,
   type RetentionIndexApi,
+  type RetentionTotals,
+  type WriteOpening,
 } from "./retentionIndex.ts";
 import { createRetentionWriteLock, type WriteLockManager } from "./retentionWriteLock.ts";
 import type { RetentionEntry } from "./shared/retentionEntry.ts";
@@ -53,6 +55,8 @@ const staleStageAgeMs = 120_000;
 const verifyIntervalMs = 30_000;
 const verifyPageSize = 8;
 const evictionPageSize = 32;
+/** Paths whose last body key a store remembers, so that reading them again is one round trip. */
+const bodyHintLimit = 256;
 /** Reader copies evicted after the platform reports its quota exceeded. */
 const quotaEvictionCount = 8;
 
@@ -111,7 +115,15 @@ export interface PutOptions {
 
 export interface RetentionStore {
   match(path: string, options?: MatchOptions): Promise<Response | null>;
-  put(path: string, response: Response, options?: PutOptions): Promise<boolean>;
+  /**
+   * Stores the response's body for the path. The response may still be on its way: the write
+   * then takes its turn and makes room meanwhile, and reads the body once it arrives.
+   */
+  put(
+    path: string,
+    response: Response | PromiseLike<Response>,
+    options?: PutOptions,
+  ): Promise<boolean>;
   protect(path: string, owner: string): Promise<boolean>;
   releaseOwner(owner: string): Promise<RetentionSnapshot>;
   clearDisposable(): Promise<RetentionSnapshot>;
@@ -225,6 +237,28 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return (await storage.has(name)) ? storage.open(name) : null;
   }
 
+  /** The body under `key` in the cache `cacheName`, looked up without creating that cache. */
+  async function lookUpBody(cacheName: string, key: string): Promise<Response | undefined> {
+    return cacheStorage().match(key, { cacheName });
+  }
+
+  /**
+   * The cache every write fills, opened once for as long as no clear happened since: only a clear
+   * deletes it, and a handle to a deleted cache would store bodies that nobody can find again.
+   */
+  let retainedCache: { clearId: unknown; cache: Promise<Cache> } | null = null;
+
+  function openRetainedCache(clearId: unknown): Promise<Cache> {
+    if (retainedCache && retainedCache.clearId === clearId) return retainedCache.cache;
+    const cache = cacheStorage().open(retainedContentCacheName);
+    const opened = { clearId, cache };
+    retainedCache = opened;
+    cache.catch(() => {
+      if (retainedCache === opened) retainedCache = null;
+    });
+    return cache;
+  }
+
   async function deleteBody(cacheName: string, key: string): Promise<void> {
     try {
       const cache = await openExisting(cacheName);
@@ -241,32 +275,46 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   // ---- snapshot and budget ----------------------------------------------------------------------
 
+  /** The limit that the given totals must fit under: the budget, or the fallback without one. */
+  function limitFor(totals: RetentionTotals): number {
+    const budget = computeStorageBudget(lastEstimate.quota, lastEstimate.usage, totals.bytes);
+    return budget ?? fallbackBudget ?? 0;
+  }
+
+  /** Publishes the snapshot of totals just read, reading the estimate again when it is old. */
+  async function publishTotals(totals: RetentionTotals, force = false): Promise<RetentionSnapshot> {
+    if (force || estimateStale || now() - estimateTime > estimateMaxAgeMs) {
+      try {
+        lastEstimate = (await readEstimate()) ?? {};
+      } catch {
+        lastEstimate = {};
+      }
+      estimateTime = now();
+      estimateStale = false;
+    }
+    const budget = computeStorageBudget(lastEstimate.quota, lastEstimate.usage, totals.bytes);
+    if (fallbackBudget === undefined) fallbackBudget = totals.bytes + fallbackAllowanceBytes;
+    return publish({
+      bytes: totals.bytes,
+      savedBytes: totals.savedBytes,
+      count: totals.count,
+      budget,
+      available: Math.max(0, (budget ?? fallbackBudget) - totals.bytes),
+      supported: true,
+      pending: pendingWrites,
+    });
+  }
+
+  function publishUnsupported(): RetentionSnapshot {
+    return publish({ supported: false, budget: null, available: 0, pending: pendingWrites });
+  }
+
   async function runRefresh(force: boolean): Promise<RetentionSnapshot> {
     try {
       cacheStorage();
-      const totals = await index.totals();
-      if (force || estimateStale || now() - estimateTime > estimateMaxAgeMs) {
-        try {
-          lastEstimate = (await readEstimate()) ?? {};
-        } catch {
-          lastEstimate = {};
-        }
-        estimateTime = now();
-        estimateStale = false;
-      }
-      const budget = computeStorageBudget(lastEstimate.quota, lastEstimate.usage, totals.bytes);
-      if (fallbackBudget === undefined) fallbackBudget = totals.bytes + fallbackAllowanceBytes;
-      return publish({
-        bytes: totals.bytes,
-        savedBytes: totals.savedBytes,
-        count: totals.count,
-        budget,
-        available: Math.max(0, (budget ?? fallbackBudget) - totals.bytes),
-        supported: true,
-        pending: pendingWrites,
-      });
+      return await publishTotals(await index.totals(), force);
     } catch {
-      return publish({ supported: false, budget: null, available: 0, pending: pendingWrites });
+      return publishUnsupported();
     }
   }
 
@@ -281,6 +329,20 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   function limitOf(current: RetentionSnapshot): number {
     return current.budget ?? fallbackBudget ?? 0;
+  }
+
+  // ---- body keys last seen -----------------------------------------------------------------------
+
+  /** The body key last seen for each recently read or written path, newest last. */
+  const bodyHints = new Map<string, Pick<RetentionEntry, "cache" | "key">>();
+
+  function hintBody({ path, cache, key }: Pick<RetentionEntry, "path" | "cache" | "key">): void {
+    bodyHints.delete(path);
+    bodyHints.set(path, { cache, key });
+    if (bodyHints.size > bodyHintLimit) {
+      const oldest = bodyHints.keys().next();
+      if (!oldest.done) bodyHints.delete(oldest.value);
+    }
   }
 
   // ---- access times -----------------------------------------------------------------------------
@@ -315,6 +377,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   // ---- helpers run inside a locked section ------------------------------------------------------
 
   async function removeEntry(entry: RetentionEntry): Promise<void> {
+    bodyHints.delete(entry.path);
     await index.replace(entry.path, null);
     await deleteBody(entry.cache, entry.key);
   }
@@ -338,11 +401,9 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     }
   }
 
-  async function sweepStaleStages(): Promise<void> {
-    const stages = await index.staleStages(now() - staleStageAgeMs);
-    for (const stage of stages) {
-      const entry = await index.get(stage.path);
-      if (entry?.key !== stage.id) await deleteBody(retainedContentCacheName, stage.id);
+  async function sweepStaleStages(stages: WriteOpening["staleStages"]): Promise<void> {
+    for (const { stage, entryKey } of stages) {
+      if (entryKey !== stage.id) await deleteBody(retainedContentCacheName, stage.id);
       await index.unstage(stage.id);
     }
   }
@@ -352,8 +413,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     verifiedAt = now();
     const page = await index.batch({ after: verifyCursor, limit: verifyPageSize });
     for (const entry of page) {
-      const cache = await openExisting(entry.cache);
-      const body = cache ? await cache.match(entry.key) : undefined;
+      const body = await lookUpBody(entry.cache, entry.key);
       if (body) await body.body?.cancel().catch(() => undefined);
       else await index.replace(entry.path, null);
     }
@@ -365,26 +425,30 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     if (!etag) return;
     for (const name of legacyCacheNames) {
       if (name === entry.cache) continue;
-      const cache = await openExisting(name);
-      const copy = cache ? await cache.match(entry.path) : undefined;
-      if (!cache || !copy) continue;
+      const copy = await lookUpBody(name, entry.path);
+      if (!copy) continue;
       await copy.body?.cancel().catch(() => undefined);
-      if (copy.headers.get("etag") === etag) await cache.delete(entry.path);
+      if (copy.headers.get("etag") === etag) await (await openExisting(name))?.delete(entry.path);
     }
   }
 
   // ---- adoption of legacy copies ----------------------------------------------------------------
 
   async function adoptLegacyCopy(path: string): Promise<Response | null> {
-    if (!getCaches()) return null;
+    const storage = getCaches();
+    if (!storage) return null;
+    // Legacy caches are gone for most readers: one look at the names spares a lookup in each.
+    const present = new Set(await storage.keys());
     for (const name of legacyCacheNames) {
-      const cache = await openExisting(name);
-      const response = cache ? await cache.match(path) : undefined;
-      if (!cache || !response) continue;
+      if (!present.has(name)) continue;
+      const response = await lookUpBody(name, path);
+      if (!response) continue;
       let owners: string[] = [];
       if (name === offlineEditionsCacheName) {
         const editionId = editionIdOf(path);
-        const marker = editionId ? await cache.match(offlineEditionMarkerKey(editionId)) : null;
+        const marker = editionId
+          ? await lookUpBody(name, offlineEditionMarkerKey(editionId))
+          : undefined;
         if (marker) {
           await marker.body?.cancel().catch(() => undefined);
           owners = [`edition:${editionId}`];
@@ -429,7 +493,22 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   }
 
   async function matchEntry(path: string, options: MatchOptions): Promise<Response | null> {
-    const entry = await index.get(path);
+    // A path read or written before is looked up under its last body key while its entry is
+    // read; only a body under the key the entry names is ever answered.
+    const hint = bodyHints.get(path);
+    const early = hint ? lookUpBody(hint.cache, hint.key) : null;
+    early?.catch(() => undefined);
+    const dropEarly = () => {
+      early?.then((response) => response?.body?.cancel()).catch(() => undefined);
+    };
+    const entry = await index.get(path).catch((error: unknown) => {
+      dropEarly();
+      throw error;
+    });
+    if (!entry || entry.blocked) {
+      dropEarly();
+      bodyHints.delete(path);
+    }
     if (entry?.blocked) return null;
     if (!entry) {
       const adopted = await adoptLegacyCopy(path);
@@ -438,9 +517,14 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       touch(path);
       return adopted;
     }
-    const cache = await openExisting(entry.cache);
-    const stored = cache ? await cache.match(entry.key) : undefined;
+    let stored: Response | undefined;
+    if (early && hint?.cache === entry.cache && hint.key === entry.key) stored = await early;
+    else {
+      dropEarly();
+      stored = await lookUpBody(entry.cache, entry.key);
+    }
     if (!stored) {
+      bodyHints.delete(path);
       await withWriteLock(async () => {
         const current = await index.get(path);
         if (current && current.key === entry.key) await index.replace(path, null);
@@ -454,6 +538,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         if (current && !current.retained) await index.replace(path, { ...current, retained: true });
       });
     }
+    hintBody(entry);
     touch(path);
     return answerFrom(stored, entry);
   }
@@ -472,148 +557,205 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   // ---- writes -----------------------------------------------------------------------------------
 
-  async function readClearId(): Promise<unknown> {
-    try {
-      return (await index.meta(clearMetaKey))?.id ?? null;
-    } catch {
-      return null;
-    }
+  /** Wraps a body so that it stops at an abort and at its byte ceiling, counting what passed. */
+  function guardedBody(
+    source: ReadableStream<Uint8Array> | null,
+    ceiling: number,
+    signal: AbortSignal | undefined,
+    onFirstRead: () => void,
+  ) {
+    let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
+    let counted = 0;
+    let controller: ReadableStreamDefaultController<Uint8Array> | null = null;
+    let ended = false;
+    const fail = (error: unknown) => {
+      if (ended) return;
+      ended = true;
+      try {
+        controller?.error(error);
+      } catch {
+        // Already closed.
+      }
+      (reader ?? source)?.cancel(error).catch(() => undefined);
+    };
+    const stream = new ReadableStream<Uint8Array>(
+      {
+        start(streamController) {
+          controller = streamController;
+        },
+        async pull(streamController) {
+          if (signal?.aborted) throw abortError("Download stopped");
+          if (!reader) onFirstRead();
+          if (!source) {
+            ended = true;
+            streamController.close();
+            return;
+          }
+          reader ??= source.getReader();
+          try {
+            const { done, value } = await reader.read();
+            if (ended) return;
+            if (done) {
+              ended = true;
+              streamController.close();
+              return;
+            }
+            counted += value.byteLength;
+            if (counted > ceiling) throw new Error(noRoomMessage);
+            streamController.enqueue(value);
+          } catch (error) {
+            fail(error);
+            throw error;
+          }
+        },
+        cancel(reason) {
+          ended = true;
+          return (reader ?? source)?.cancel(reason);
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    return {
+      stream,
+      fail,
+      get counted() {
+        return counted;
+      },
+      get reader() {
+        return reader;
+      },
+    };
   }
 
-  async function put(path: string, response: Response, putOptions: PutOptions = {}) {
+  /** Cancels a body that the store will not read, once the response has arrived. */
+  function discardUnread(response: Response | PromiseLike<Response>): Promise<void> {
+    const cancel = (reply: Response) => {
+      if (reply.body && !reply.body.locked) return reply.body.cancel().catch(() => undefined);
+      return undefined;
+    };
+    if (response instanceof Response) return cancel(response) ?? Promise.resolve();
+    // A body still on its way is cancelled when it comes; nobody waits for that.
+    Promise.resolve(response).then(cancel, () => undefined);
+    return Promise.resolve();
+  }
+
+  async function put(
+    path: string,
+    response: Response | PromiseLike<Response>,
+    putOptions: PutOptions = {},
+  ) {
     const { owner, signal, completion, onReady } = putOptions;
     const retained = putOptions.retained ?? true;
     const expectedBytes = putOptions.expectedBytes ?? 0;
     const generation = clearGeneration;
-    const clearIdAtCall = readClearId();
     const reservation = Math.min(
       expectedBytes > 0 ? expectedBytes : defaultReservationBytes,
       maxReservationBytes,
     );
-    const source = response.body;
-    // A completion that the caller rejects must never be reported as unhandled here.
+    const arriving = Promise.resolve(response);
+    // Failures of a completion the caller rejects, or of a response that never comes, are
+    // reported through this write only, never as unhandled.
     completion?.catch(() => undefined);
+    arriving.catch(() => undefined);
 
     if (pendingWrites >= maxPendingWrites || reservedBytes + reservation > maxReservedBytes) {
       onReady?.();
-      await source?.cancel().catch(() => undefined);
+      await discardUnread(response);
       if (owner) throw new Error(busyMessage);
       return false;
     }
     pendingWrites += 1;
     reservedBytes += reservation;
 
-    // Assigned inside the body stream once the store starts reading.
-    let reader = null as ReadableStreamDefaultReader<Uint8Array> | null;
-    const invalidated = async () =>
-      signal?.aborted === true ||
-      clearGeneration !== generation ||
-      (await readClearId()) !== (await clearIdAtCall);
+    // The stage goes in at once, with the clear record's id at the call, while the write waits
+    // for its turn.
+    const bodyKey = retainedBodyKey(makeUniqueId());
+    const staging = index.stageWrite({ id: bodyKey, path, time: now() });
+    staging.catch(() => undefined);
 
+    // Set inside the locked section once the store starts reading the body.
+    let body = null as ReturnType<typeof guardedBody> | null;
+    let committedTotals = null as RetentionTotals | null;
+    const stopped = () => signal?.aborted === true || clearGeneration !== generation;
+
+    let sectionRan = false;
     try {
       return await withWriteLock(async () => {
-        if (await invalidated()) return false;
-        await sweepStaleStages();
-        await verifyEntryBodies();
-        const old = await index.get(path);
-        const oldBytes = old?.bytes ?? 0;
-        await makeRoom(Math.max(0, expectedBytes - oldBytes) + indexRecordMarginBytes, path);
-        const current = await refresh();
-        const ceiling = Math.max(
-          0,
-          limitOf(current) - current.bytes + oldBytes - indexRecordMarginBytes,
-        );
-
-        let counted = 0;
-        let bodyController: ReadableStreamDefaultController<Uint8Array> | null = null;
-        let bodyEnded = false;
-        const failBody = (error: unknown) => {
-          if (bodyEnded) return;
-          bodyEnded = true;
-          try {
-            bodyController?.error(error);
-          } catch {
-            // Already closed.
-          }
-          (reader ?? source)?.cancel(error).catch(() => undefined);
-        };
-        const onAbort = () => failBody(abortError("Download stopped"));
-        const wrapped = new ReadableStream<Uint8Array>(
-          {
-            start(controller) {
-              bodyController = controller;
-            },
-            async pull(controller) {
-              if (signal?.aborted) throw abortError("Download stopped");
-              if (!source) {
-                bodyEnded = true;
-                controller.close();
-                return;
-              }
-              reader ??= source.getReader();
-              try {
-                const { done, value } = await reader.read();
-                if (bodyEnded) return;
-                if (done) {
-                  bodyEnded = true;
-                  controller.close();
-                  return;
-                }
-                counted += value.byteLength;
-                if (counted > ceiling) throw new Error(noRoomMessage);
-                controller.enqueue(value);
-              } catch (error) {
-                failBody(error);
-                throw error;
-              }
-            },
-            cancel(reason) {
-              bodyEnded = true;
-              return (reader ?? source)?.cancel(reason);
-            },
-          },
-          { highWaterMark: 0 },
-        );
-        signal?.addEventListener("abort", onAbort, { once: true });
-
-        const bodyKey = retainedBodyKey(makeUniqueId());
-        await index.stage({ id: bodyKey, path, time: now() });
+        sectionRan = true;
+        let committed = false;
+        let written = false;
         try {
-          onReady?.();
-          const cache = await cacheStorage().open(retainedContentCacheName);
-          // A rejected completion ends the body at once, so the lock is never held by a body that
-          // nobody will finish reading.
-          completion?.catch((error: unknown) => failBody(error));
-          await cache.put(
-            bodyKey,
-            new Response(wrapped, {
-              status: response.status,
-              statusText: response.statusText,
-              headers: response.headers,
-            }),
+          let opening: WriteOpening;
+          let clearIdAtCall: unknown;
+          try {
+            clearIdAtCall = await staging;
+            if (stopped()) return false;
+            cacheStorage();
+            await verifyEntryBodies();
+            opening = await index.readForWrite(path, now() - staleStageAgeMs);
+          } catch {
+            publishUnsupported();
+            throw new Error(unsupportedMessage);
+          }
+          const { clearId } = opening;
+          // The clear record changed while this write waited: another tab cleared.
+          if (clearId !== clearIdAtCall) return false;
+          await sweepStaleStages(opening.staleStages);
+          const oldBytes = opening.old?.bytes ?? 0;
+          let current = await publishTotals(opening.totals);
+          const reserve = Math.max(0, expectedBytes - oldBytes) + indexRecordMarginBytes;
+          if (opening.totals.bytes + reserve > limitOf(current)) {
+            await makeRoom(reserve, path);
+            current = await refresh();
+          }
+          const ceiling = Math.max(
+            0,
+            limitOf(current) - current.bytes + oldBytes - indexRecordMarginBytes,
           );
-          if (completion) await completion;
-          if (await invalidated()) throw abortError("Stopped");
-          const owners = [...(old?.owners ?? [])];
-          if (owner && !owners.includes(owner)) owners.push(owner);
-          const entry: RetentionEntry = {
+          const reply = await arriving;
+          // Ready once the cache really reads the body: a streamed body's first slices wait for
+          // this, and slices that arrive before the store reads them pile up in the feeder.
+          const guarded = guardedBody(reply.body, ceiling, signal, () => onReady?.());
+          body = guarded;
+          const onAbort = () => guarded.fail(abortError("Download stopped"));
+          signal?.addEventListener("abort", onAbort, { once: true });
+          try {
+            const cache = await openRetainedCache(clearId);
+            // A rejected completion ends the body at once, so the lock is never held by a body
+            // that nobody will finish reading.
+            completion?.catch((error: unknown) => guarded.fail(error));
+            written = true;
+            await cache.put(
+              bodyKey,
+              new Response(guarded.stream, {
+                status: reply.status,
+                statusText: reply.statusText,
+                headers: reply.headers,
+              }),
+            );
+            if (completion) await completion;
+          } finally {
+            signal?.removeEventListener("abort", onAbort);
+          }
+          if (stopped()) throw abortError("Stopped");
+          const outcome = await commitBody(
             path,
-            cache: retainedContentCacheName,
-            key: bodyKey,
-            bytes: counted,
-            owners,
-            saved: owners.length > 0 ? 1 : 0,
-            retained: retained || old?.retained === true,
-            accessed: now(),
-          };
-          await makeRoom(Math.max(0, counted - oldBytes) + indexRecordMarginBytes, path);
-          await index.replace(path, entry);
+            bodyKey,
+            clearId,
+            guarded.counted,
+            owner,
+            retained,
+          );
+          committed = true;
+          committedTotals = outcome.totals;
+          hintBody({ path, cache: retainedContentCacheName, key: bodyKey });
+          const old = outcome.old;
           if (old && (old.key !== bodyKey || old.cache !== retainedContentCacheName)) {
             await deleteBody(old.cache, old.key);
           }
           return true;
         } catch (error) {
-          await deleteBody(retainedContentCacheName, bodyKey);
+          if (written) await deleteBody(retainedContentCacheName, bodyKey);
           if (error instanceof DOMException && error.name === "QuotaExceededError") {
             const victims = (await index.batch({ disposable: true, limit: quotaEvictionCount + 1 }))
               .filter((entry) => entry.path !== path)
@@ -623,18 +765,67 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           }
           throw error;
         } finally {
-          signal?.removeEventListener("abort", onAbort);
-          await index.unstage(bodyKey).catch(() => undefined);
+          if (!committed) await index.unstage(bodyKey).catch(() => undefined);
         }
       });
     } finally {
+      // A write that never got its turn leaves no stage behind.
+      if (!sectionRan) await staging.then(() => index.unstage(bodyKey)).catch(() => undefined);
       onReady?.();
-      if (reader) await reader.cancel().catch(() => undefined);
-      else if (source && !source.locked) await source.cancel().catch(() => undefined);
+      if (body?.reader) await body.reader.cancel().catch(() => undefined);
+      else await discardUnread(response);
       pendingWrites -= 1;
       reservedBytes -= reservation;
-      void refresh();
+      // A commit read the totals it changed under the lock: they are current without a read.
+      if (committedTotals) void publishTotals(committedTotals).catch(() => undefined);
+      else void refresh();
     }
+  }
+
+  /**
+   * Points the path at its new, complete body in one transaction, making room first when it does
+   * not fit. Fails with "Stopped" when a clear happened since the write was asked for.
+   */
+  async function commitBody(
+    path: string,
+    bodyKey: string,
+    clearId: unknown,
+    counted: number,
+    owner: string | undefined,
+    retained: boolean,
+  ) {
+    const build = (old: RetentionEntry | undefined): RetentionEntry => {
+      const owners = [...(old?.owners ?? [])];
+      if (owner && !owners.includes(owner)) owners.push(owner);
+      return {
+        path,
+        cache: retainedContentCacheName,
+        key: bodyKey,
+        bytes: counted,
+        owners,
+        saved: owners.length > 0 ? 1 : 0,
+        retained: retained || old?.retained === true,
+        accessed: now(),
+      };
+    };
+    const growth = (old: RetentionEntry | undefined) =>
+      Math.max(0, counted - (old?.bytes ?? 0)) + indexRecordMarginBytes;
+    const commit = () =>
+      index.commitWrite({
+        path,
+        stageId: bodyKey,
+        clearId,
+        build,
+        fits: (totals, old) => totals.bytes + growth(old) <= limitFor(totals),
+      });
+    let outcome = await commit();
+    if (outcome.status === "no-room") {
+      await makeRoom(growth(outcome.old), path);
+      outcome = await commit();
+    }
+    if (outcome.status === "cleared") throw abortError("Stopped");
+    if (outcome.status === "no-room") throw new Error(noRoomMessage);
+    return outcome;
   }
 
   // ---- owners, marks and clears -----------------------------------------------------------------
@@ -647,8 +838,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         const pinned: RetentionEntry = { ...entry, owners: [...entry.owners, owner], saved: 1 };
         await index.replace(path, pinned);
         if ((legacyCacheNames as readonly string[]).includes(entry.cache)) {
-          const cache = await openExisting(entry.cache);
-          const body = cache ? await cache.match(entry.key) : undefined;
+          const body = await lookUpBody(entry.cache, entry.key);
           if (body) {
             await body.body?.cancel().catch(() => undefined);
             await dropLegacyDuplicates(pinned, body);
@@ -696,6 +886,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   }
 
   function beginClear(): void {
+    bodyHints.clear();
     clearGeneration += 1;
     clearedAt = now();
   }

@@ -167,6 +167,38 @@ describe("storage that lags", () => {
     expect(first.state).toBe("resolved");
   });
 
+  it("lets storage have a timer turn before each slice while it lags by 1 MiB or more", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const bytes = documentOf(3 * MiB);
+    const { answer } = start(bytes, { chunkBytes: MiB });
+    const reader = answer.body!.getReader();
+    const flush = async () => {
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    };
+    // Storage never reads here: fifteen slices of 64 KiB go to the page at once.
+    for (let slice = 0; slice < 15; slice += 1) {
+      const read = outcome(reader.read());
+      await flush();
+      expect(read.state).toBe("resolved");
+    }
+    const sixteenth = outcome(reader.read());
+    await flush();
+    expect(sixteenth.state).toBe("pending");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sixteenth.state).toBe("resolved");
+    // The rest arrives as timer turns pass, until storage is dropped at 2 MiB behind.
+    let rest = 0;
+    for (;;) {
+      let answered: ReadableStreamReadResult<Uint8Array> | null = null;
+      void reader.read().then((result) => (answered = result));
+      while (!answered) await vi.advanceTimersByTimeAsync(1);
+      const { done, value } = answered as ReadableStreamReadResult<Uint8Array>;
+      if (done) break;
+      rest += value.byteLength;
+    }
+    expect(16 * 65_536 + rest).toBe(bytes.byteLength);
+  });
+
   it("serves the whole body but drops the write once storage falls more than 2 MiB behind", async () => {
     const bytes = documentOf(3 * MiB);
     const { answer, writes, remember } = start(bytes, { storageReady: false, chunkBytes: MiB });

@@ -1,10 +1,11 @@
-// Hands a large public JSON body to the page in slices while a syntax validator checks it and the
-// disk feeder carries the same slices to storage, in one pass. Storage follows the page: when it
-// falls too far behind, or the page stops reading, the page is still served but nothing is kept.
-import { createDiskFeeder, type DiskFeeder } from "./createDiskFeeder.ts";
+// Hands a large public JSON body to the page in slices while a syntax check (in the JSON validation
+// worker) reads it and the disk feeder carries the same slices to storage, in one pass. Storage
+// follows the page: when it falls too far behind, or the page stops reading, the page is still
+// served but nothing is kept.
+import { createDiskFeeder, diskFeederBacklogLimit, type DiskFeeder } from "./createDiskFeeder.ts";
 import { abortError } from "./shared/isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
-import { JsonSyntaxValidator } from "./JsonSyntaxValidator.ts";
+import { createStreamJsonCheck } from "./streamJsonCheck.ts";
 import { expiresHeader } from "./shared/storageNames.ts";
 import { unrefTimer } from "./unrefTimer.ts";
 
@@ -14,6 +15,20 @@ export const streamSliceBytes = 65_536;
 export const rememberedStreamLimit = 4_194_304;
 /** Longest wait for storage to be ready before the first slice, in ms. */
 const firstSliceWaitMs = 20;
+/**
+ * Once storage lags by this much, in bytes (half the backlog limit), each slice waits one timer
+ * turn before it goes to the page. A body that arrives as fast as the page reads it is otherwise
+ * read in one unbroken run of promise reactions, and the cache's own progress, which needs turns
+ * of the page's thread in between, stalls until its write is dropped. The page gives up a little
+ * pace only while storage is behind.
+ */
+const storageTurnBacklog = diskFeederBacklogLimit / 2;
+
+/** Resolves after a timer, which lets the tasks pending on the page's thread run first. */
+function afterPendingWork(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * A streamed body that its reader leaves unread this long is taken as abandoned, in ms: its
  * storage write is dropped, so the cross-tab write lock and the scheduler's foreground mark are
@@ -55,7 +70,7 @@ export function streamValidatedResponse(options: ValidatedStreamOptions): Respon
   headers.delete("content-encoding");
   headers.delete("content-length");
   headers.set(expiresHeader, String(options.expiry));
-  const validator = new JsonSyntaxValidator();
+  const check = createStreamJsonCheck();
 
   let resolveCompletion!: () => void;
   let rejectCompletion!: (error: unknown) => void;
@@ -160,7 +175,7 @@ export function streamValidatedResponse(options: ValidatedStreamOptions): Respon
           }
           if (signal.aborted) throw abortError("Request stopped");
           if (slice === null) {
-            validator.finish();
+            await check.finish();
             if (rememberAll && remember) remember(joinChunks(remembered, rememberedBytes));
             resolveCompletion();
             feeder?.close();
@@ -169,7 +184,7 @@ export function streamValidatedResponse(options: ValidatedStreamOptions): Respon
             controller.close();
             return;
           }
-          validator.push(slice);
+          check.push(slice);
           if (rememberAll && rememberedBytes + slice.byteLength <= rememberedStreamLimit) {
             remembered.push(slice);
             rememberedBytes += slice.byteLength;
@@ -178,10 +193,14 @@ export function streamValidatedResponse(options: ValidatedStreamOptions): Respon
             remembered.length = 0;
           }
           feeder?.offer(slice);
+          if (feeder && !feeder.failed && feeder.backlog >= storageTurnBacklog) {
+            await afterPendingWork();
+          }
           controller.enqueue(slice);
           startAbandonTimer();
         } catch (error) {
           finish();
+          check.drop();
           rejectCompletion(error);
           feeder?.fail(error);
           endForeground();
@@ -191,6 +210,7 @@ export function streamValidatedResponse(options: ValidatedStreamOptions): Respon
       },
       cancel() {
         finish();
+        check.drop();
         // Storage is dropped with the body, so its write ends and frees the write lock.
         dropStorage(abortError("Reading stopped"));
         reader.cancel().catch(() => undefined);

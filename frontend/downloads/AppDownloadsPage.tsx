@@ -25,13 +25,15 @@ function inPhoneWrapper(): boolean {
   return (window as unknown as { __VESRO_MOBILE__?: unknown }).__VESRO_MOBILE__ !== undefined;
 }
 
+/** The scheduler publishes around every file of a save; the page re-renders only when this flips. */
+const downloadsEnabledSnapshot = () => backgroundDownloads.getSnapshot().enabled;
+
 function useDownloadsEnabled(): boolean {
-  const snapshot = useSyncExternalStore(
+  return useSyncExternalStore(
     backgroundDownloads.subscribe,
-    backgroundDownloads.getSnapshot,
-    backgroundDownloads.getSnapshot,
+    downloadsEnabledSnapshot,
+    downloadsEnabledSnapshot,
   );
-  return snapshot.enabled;
 }
 
 function ActionArrow() {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { sha256Hex, type InventoryEntry } from "../data/shared/offlineInventory.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
-import { downloadEditionFile, type FileJobDeps } from "./editionFileJob.ts";
+import { downloadEditionFile, transferEditionFile, type FileJobDeps } from "./editionFileJob.ts";
 import { editionMessages } from "./editionMessages.ts";
-import { createEditionWorld } from "./offlineEditionWorld.test-support.ts";
+import { createEditionWorld, until } from "./offlineEditionWorld.test-support.ts";
 import type { TransferRun } from "./transferSlot.ts";
 
 const path = "/data/hymns/one.json";
@@ -86,6 +86,48 @@ describe("downloading one file of an edition", () => {
     const refusing = { ...deps, retention: { put: async () => false } };
     const result = downloadEditionFile(refusing, await entry(), "portal", "o", run, () => {});
     await expect(result).rejects.toThrow(editionMessages.notRetained);
+  });
+
+  it.each([
+    ["keeps a copy whose every block matched when the save pauses before it is stored", true],
+    ["keeps nothing when the save pauses before the body arrived", false],
+  ])("%s", async (_case, verifiedFirst) => {
+    let release: ((response: Response) => void) | undefined;
+    const { deps, run, index, retention } = setup(
+      () => new Promise<Response>((resolve) => (release = resolve)),
+    );
+    let storing!: () => void;
+    const stored = new Promise<void>((resolve) => (storing = resolve));
+    const holding = {
+      ...deps,
+      retention: {
+        // The store reads the whole body, then takes a while to commit it.
+        put: async (...args: Parameters<typeof retention.put>) => {
+          const answer = await args[1];
+          const bytes = await answer.arrayBuffer();
+          await stored;
+          return retention.put(args[0], new Response(bytes, answer), args[2]);
+        },
+      },
+    };
+    const transferring = transferEditionFile(holding, await entry(), "full", "o", run, () => {});
+    transferring.catch(() => undefined);
+    await until(() => release !== undefined);
+    if (verifiedFirst) {
+      release?.(new Response(body));
+      const file = await transferring;
+      run.controller.abort();
+      storing();
+      await file.stored;
+      expect(await (await retention.match(path))?.text()).toBe(body);
+    } else {
+      run.controller.abort();
+      await expect(transferring).rejects.toMatchObject({ name: "AbortError" });
+      release?.(new Response(body));
+      storing();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(await index.get(path)).toBeUndefined();
+    }
   });
 
   it("reports the length of each verified chunk", async () => {

@@ -95,64 +95,92 @@ function waitForJob<T>(deps: FileJobDeps, job: Promise<T>, run: TransferRun): Pr
   });
 }
 
+/** A file whose transfer ended: its verified body went to the retention store. */
+export interface TransferredFile {
+  /** Settles once the copy is retained, or fails with why it was not. */
+  stored: Promise<void>;
+}
+
 /**
- * Downloads, verifies and retains one listed file. A full edition's copies are pinned by `owner`
+ * Transfers one listed file and hands it, verified as it streams, to the retention store; settles
+ * once the body has arrived and every block matched, while storage may still be committing the
+ * copy (`stored`). The store takes its turn while the request is on its way, and a pause after the
+ * last block matched no longer discards the copy. A full edition's copies are pinned by `owner`
  * only; portal and re-checked copies are also marked retained, and a re-checked copy keeps the
  * owner it had. `onBytes` hears each verified chunk's length.
  */
-export async function downloadEditionFile(
+export async function transferEditionFile(
   deps: FileJobDeps,
   entry: InventoryEntry,
   mode: SaveMode,
   owner: string | undefined,
   transfer: TransferRun,
   onBytes: (length: number) => void,
-): Promise<void> {
+): Promise<TransferredFile> {
   const [path, bytes, hashes] = entry;
   const signal = transfer.controller.signal;
   if (!deps.scheduler.getSnapshot().enabled) {
     transfer.stopReason = "downloads-off";
     throw pausedError();
   }
-  const run = async (jobSignal: AbortSignal): Promise<void> => {
+  const run = async (jobSignal: AbortSignal): Promise<TransferredFile> => {
     if (signal.aborted || jobSignal.aborted) throw pausedError();
     const fileSignal = AbortSignal.any([signal, jobSignal]);
-    const response = await deps.network(path, { signal: fileSignal });
-    if (!response.ok || !response.body || response.redirected) {
-      await response.body?.cancel().catch(() => undefined);
-      throw new Error(`Cannot download ${path} (${response.status}).`);
-    }
-    let verifierFailure: unknown = null;
-    const verified = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, (error) => {
-      verifierFailure = error;
-    });
     const putOwner = mode === "saved" ? (await deps.index.get(path))?.owners[0] : owner;
-    let stored: boolean;
-    try {
-      stored = await deps.retention.put(
-        path,
-        new Response(verified, {
-          status: response.status,
-          statusText: response.statusText,
-          headers: editionCopyHeaders(response, bytes, hashes),
+    const storing = new AbortController();
+    const stopStoring = () => storing.abort(fileSignal.reason);
+    fileSignal.addEventListener("abort", stopStoring, { once: true });
+    let verifierFailure: unknown = null;
+    let bodyVerified!: () => void;
+    const verifiedWhole = new Promise<void>((resolve) => {
+      bodyVerified = resolve;
+    });
+    const arriving = deps.network(path, { signal: fileSignal }).then(async (response) => {
+      if (!response.ok || !response.body || response.redirected) {
+        await response.body?.cancel().catch(() => undefined);
+        throw new Error(`Cannot download ${path} (${response.status}).`);
+      }
+      const verified = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, (error) => {
+        verifierFailure = error;
+      });
+      const announced = verified.pipeThrough(
+        new TransformStream<Uint8Array, Uint8Array>({
+          flush() {
+            fileSignal.removeEventListener("abort", stopStoring);
+            bodyVerified();
+          },
         }),
-        {
-          ...(putOwner ? { owner: putOwner } : {}),
-          retained: mode !== "full",
-          expectedBytes: bytes,
-          signal: fileSignal,
+      );
+      return new Response(announced, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: editionCopyHeaders(response, bytes, hashes),
+      });
+    });
+    const stored = deps.retention
+      .put(path, arriving, {
+        ...(putOwner ? { owner: putOwner } : {}),
+        retained: mode !== "full",
+        expectedBytes: bytes,
+        signal: storing.signal,
+      })
+      .then(
+        (kept) => {
+          if (kept) return;
+          if (fileSignal.aborted) throw pausedError();
+          throw new Error(editionMessages.notRetained);
+        },
+        (error: unknown) => {
+          // The verifier's own failure says why the body broke off; the store only saw it end.
+          throw verifierFailure ?? error;
         },
       );
-    } catch (error) {
-      // The verifier's own failure says why the body broke off; the store only saw it end.
-      throw verifierFailure ?? error;
-    }
-    if (!stored) {
-      if (fileSignal.aborted) throw pausedError();
-      throw new Error(editionMessages.notRetained);
-    }
+    // The save learns the outcome through `stored`; until then nobody may see it as unhandled.
+    stored.catch(() => undefined);
+    await Promise.race([verifiedWhole, stored]);
+    return { stored };
   };
-  await waitForJob(
+  const result = await waitForJob(
     deps,
     deps.scheduler.enqueue({
       url: path,
@@ -164,4 +192,21 @@ export async function downloadEditionFile(
     }),
     transfer,
   );
+  // An explicit job is never skipped; a result without a copy would be a broken scheduler.
+  if (!("stored" in result)) throw new Error(editionMessages.notRetained);
+  return result;
+}
+
+/** Downloads, verifies and retains one listed file; settles once its copy is retained. */
+export async function downloadEditionFile(
+  deps: FileJobDeps,
+  entry: InventoryEntry,
+  mode: SaveMode,
+  owner: string | undefined,
+  transfer: TransferRun,
+  onBytes: (length: number) => void,
+): Promise<void> {
+  await (
+    await transferEditionFile(deps, entry, mode, owner, transfer, onBytes)
+  ).stored;
 }

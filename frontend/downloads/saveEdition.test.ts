@@ -107,6 +107,47 @@ describe("saving an edition", () => {
     ]);
   });
 
+  it("transfers the next file while a copy is still being stored, and ends once every copy is", async () => {
+    const site = await publishSite(siteFiles);
+    const harness = setup();
+    const { save, state, retention, index } = harness;
+    const put = retention.put;
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    retention.put = async (path, response, options) => {
+      const kept = await put(path, response, options);
+      if (path === "/app-sw.js") await firstHeld;
+      return kept;
+    };
+    const saving = save("full");
+    await until(() => site.requests.includes("/data/_core/books.json"));
+    expect(state.getSnapshot()).toMatchObject({ phase: "downloading", completedFiles: 0 });
+    releaseFirst();
+    await saving;
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", completedFiles: 5 });
+    for (const path of Object.keys(siteFiles)) {
+      expect(await ownersOf(index, path)).toEqual([`app-full:${site.version}`]);
+    }
+  });
+
+  it("ends with the failure of a copy stored while the next file transferred", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, retention } = setup();
+    const put = retention.put;
+    const noRoom = "Not enough browser storage; existing saved content was kept.";
+    retention.put = async (path, response, options) => {
+      if (path !== "/app-sw.js") return put(path, response, options);
+      await (await response).arrayBuffer();
+      throw new Error(noRoom);
+    };
+    await save("full");
+    expect(site.requests).toContain("/data/_core/books.json");
+    expect(state.getSnapshot()).toMatchObject({ phase: "error", error: noRoom, canResume: true });
+    expect(await retention.match("/app-sw.js")).toBeNull();
+    // The file that transferred meanwhile was verified whole, so its copy is kept.
+    expect(await retention.match("/data/_core/books.json")).not.toBeNull();
+  });
+
   it("stops at a file whose body does not match and keeps the earlier saved copy", async () => {
     const site = await publishSite(siteFiles);
     const { save, state, retention } = setup();

@@ -15,7 +15,7 @@ import { fullEditionOwnerPrefix, portalEditionOwnerPrefix } from "../data/shared
 import type { verifyCompleteMapArchive } from "../maps/index.ts";
 import type { AppWorker } from "./appWorker.ts";
 import { isCurrentCopy } from "./editionCopyHeaders.ts";
-import { downloadEditionFile, type FileJobDeps } from "./editionFileJob.ts";
+import { transferEditionFile, type FileJobDeps, type TransferredFile } from "./editionFileJob.ts";
 import { editionMessages, requireOnline } from "./editionMessages.ts";
 import { editionRecordKey, replaceEditionRecord, writeSaveProgress } from "./editionRecords.ts";
 import type { EditionSnapshotStore, SaveMode, SnapshotPatch } from "./editionSnapshot.ts";
@@ -144,36 +144,64 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
       publishProgress(fileProgressState(progress), filePublishMs);
     };
 
-    for (const ref of inventory.shards) {
-      if (signal.aborted) throw pausedError();
-      // A re-check skips a shard whose range holds none of the retained paths, unread.
-      if (collected) {
-        const inRange = sortedCollected.some((path) => path >= ref.first && path <= ref.last);
-        if (!inRange) continue;
-      }
-      const entries = await deps.loadInventoryShard(ref, signal);
-      for (const entry of entries) {
+    // A downloaded file's copy is committed while the next file transfers; it counts as finished
+    // once it is retained, and the save never ends before the last one was.
+    let committing: { file: TransferredFile; bytes: number } | null = null;
+    const settleCommitting = async (): Promise<void> => {
+      const last = committing;
+      committing = null;
+      if (!last) return;
+      await last.file.stored;
+      finishFile(last.bytes);
+    };
+
+    try {
+      for (const ref of inventory.shards) {
         if (signal.aborted) throw pausedError();
-        const [path, bytes, hashes] = entry;
-        if (collected && !collected.has(path)) continue;
-        if (mode === "portal" && !portalOwnsPath(portalId, path)) continue;
-        if (path.endsWith(".pmtiles")) {
-          // Map archives are checked slice by slice by the maps portal, never stored whole.
-          await deps.verifyMapArchive(path, bytes, hashes, signal, bytesArrived(path), owner);
-          progress.completedBytes += bytes;
-          progress.completedFiles += 1;
-          continue;
+        // A re-check skips a shard whose range holds none of the retained paths, unread.
+        if (collected) {
+          const inRange = sortedCollected.some((path) => path >= ref.first && path <= ref.last);
+          if (!inRange) continue;
         }
-        const copy = await retention.match(path);
-        if (copy && isCurrentCopy(copy, bytes, hashes)) {
-          await copy.body?.cancel().catch(() => undefined);
-          if (owner) await retention.protect(path, owner);
-        } else {
-          await copy?.body?.cancel().catch(() => undefined);
-          await downloadEditionFile(deps, entry, mode, owner, run, bytesArrived(path));
+        const entries = await deps.loadInventoryShard(ref, signal);
+        for (const entry of entries) {
+          if (signal.aborted) throw pausedError();
+          const [path, bytes, hashes] = entry;
+          if (collected && !collected.has(path)) continue;
+          if (mode === "portal" && !portalOwnsPath(portalId, path)) continue;
+          if (path.endsWith(".pmtiles")) {
+            await settleCommitting();
+            // Map archives are checked slice by slice by the maps portal, never stored whole.
+            await deps.verifyMapArchive(path, bytes, hashes, signal, bytesArrived(path), owner);
+            progress.completedBytes += bytes;
+            progress.completedFiles += 1;
+            continue;
+          }
+          const copy = await retention.match(path);
+          if (copy && isCurrentCopy(copy, bytes, hashes)) {
+            await copy.body?.cancel().catch(() => undefined);
+            await settleCommitting();
+            if (owner) await retention.protect(path, owner);
+            finishFile(bytes);
+          } else {
+            await copy?.body?.cancel().catch(() => undefined);
+            const file = await transferEditionFile(
+              deps,
+              entry,
+              mode,
+              owner,
+              run,
+              bytesArrived(path),
+            );
+            await settleCommitting();
+            committing = { file, bytes };
+          }
         }
-        finishFile(bytes);
       }
+      await settleCommitting();
+    } finally {
+      // A stopped save still lets the copy it already verified finish storing.
+      await committing?.file.stored.catch(() => undefined);
     }
 
     if (

@@ -2,6 +2,7 @@
 // the fragment addresses ("/#resources", "#more-about-us") lead to, the portal list and the footer.
 // The publishing step serves its markup as the site's first page, so every link works without scripts.
 import { landingNavLinks } from "../shell/landingNavLinks.ts";
+import { SiteSearchCard, siteSearchResultsId } from "./search-card/SiteSearchCard.tsx";
 import "./landing.css";
 
 /** The portal list of "Explore the portals", in the order readers met it on the served page. */
@@ -84,6 +85,8 @@ export function LandingPage() {
               </li>
             ))}
           </ul>
+          <SiteSearchCard portalCount={26} />
+          <div id={siteSearchResultsId} aria-live="polite" />
         </section>
         <section id="resources">
           <h2>Download for offline reading</h2>

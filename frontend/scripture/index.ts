@@ -15,3 +15,15 @@ export {
   type ManifestBook,
 } from "./translationBooks.ts";
 export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";
+export type {
+  PanelSide,
+  ReaderPanelsAction,
+  ReaderPanelsState,
+  SearchMode,
+  ShownPanel,
+  ToolTabPanel,
+  VerseSearchState,
+} from "./reader-chrome/readerPanels.ts";
+export type { WordContext } from "./reader/VerseRow.tsx";
+/** The study-data namespace, loaded on demand by the panels that look words and verses up. */
+export const loadStudyData = () => import("./studyData.ts");

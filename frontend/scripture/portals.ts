@@ -21,6 +21,7 @@ export const readPortal: PortalDescriptor = {
       "/data/verscomp/",
       "/data/morph/",
       "/data/bdb/",
+      "/data/_core/strongsview/",
       "/data/phonetics/",
       "/data/phonetics-strongs/",
       "/data/phonetics-contextual/",

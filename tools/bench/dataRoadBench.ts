@@ -1,21 +1,30 @@
 // Benchmark of the public data road (`npm run bench:data`, not part of `npm test`): 200 repeated
 // loadPublicJson calls answered from memory, from the retention store and from the network of the
 // local server, and a 20 MB document streamed through the validator and the disk feeder against a
-// plain fetch + response.json(). Measured in Chromium, where the browser's storage is real.
+// plain fetch + response.json(). Measured in Chromium, where the browser's storage is real. Each
+// measurement runs several times side by side with its plain counterpart; the median ratios are
+// judged against their aims, and the bench fails when one misses by more than the runs' own noise,
+// or when the large document was not retained in every run.
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { chromium } from "@playwright/test";
 import { JsonSyntaxValidator } from "../../frontend/data/JsonSyntaxValidator.ts";
-import { bundleForBrowser } from "../bundleForBrowser.ts";
+import { bundleForBrowserWithChunks } from "../bundleForBrowser.ts";
 import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";
+import { judgeRatio, median } from "./benchRatio.ts";
+import type { RepeatedRun, StreamingRun } from "./dataRoadBenchPage.ts";
 
 /** Size of the large document, in bytes (20 MB). */
 const largeDocumentBytes = 20_000_000;
-/** Runs of each large-document measurement; the median is reported. */
-const largeRuns = 3;
+/** Runs of each measurement; medians are reported. */
+const runs = 3;
+/** Retained reads may take at most this share of plain fetch + json() of the same document. */
+const retainedAim = 0.5;
+/** A large streamed document must reach at least this share of plain fetch + json()'s rate. */
+const streamingAim = 0.9;
 
 /** An array of verse-like records, padded to the requested size. */
 function largeDocument(bytes: number): string {
@@ -35,26 +44,26 @@ function largeDocument(bytes: number): string {
   return text + " ".repeat(Math.max(0, bytes - Buffer.byteLength(text)));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 const megabytesPerSecond = (bytes: number, ms: number) =>
   (bytes / 1_000_000 / (ms / 1_000)).toFixed(1);
 
+/** The validator's fastest of the runs over the whole document, in ms: the first one warms it. */
 function validatorOnly(text: string): number {
   const bytes = new TextEncoder().encode(text);
-  const started = performance.now();
-  const validator = new JsonSyntaxValidator();
-  for (let offset = 0; offset < bytes.byteLength; offset += 65_536) {
-    validator.push(bytes.subarray(offset, offset + 65_536));
+  let fastest = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < runs; run += 1) {
+    const started = performance.now();
+    const validator = new JsonSyntaxValidator();
+    for (let offset = 0; offset < bytes.byteLength; offset += 65_536) {
+      validator.push(bytes.subarray(offset, offset + 65_536));
+    }
+    validator.finish();
+    fastest = Math.min(fastest, performance.now() - started);
   }
-  validator.finish();
-  return performance.now() - started;
+  return fastest;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const root = mkdtempSync(path.join(os.tmpdir(), "velmara-bench-"));
   const large = largeDocument(largeDocumentBytes);
   mkdirSync(path.join(root, "data/_core"), { recursive: true });
@@ -68,13 +77,16 @@ async function main(): Promise<void> {
     path.join(root, "index.html"),
     '<!doctype html><title>bench</title><script type="module" src="/bench.js"></script>',
   );
-  writeFileSync(
-    path.join(root, "bench.js"),
-    await bundleForBrowser(path.resolve(import.meta.dirname, "dataRoadBenchPage.ts"), {
-      format: "es",
-      minify: true,
-    }),
+  const bundle = await bundleForBrowserWithChunks(
+    path.resolve(import.meta.dirname, "dataRoadBenchPage.ts"),
+    { format: "es", minify: true },
   );
+  writeFileSync(path.join(root, "bench.js"), bundle.code);
+  // The JSON validation worker's script, which the page starts by its address.
+  for (const [file, source] of bundle.chunks) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), source);
+  }
 
   const server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -87,43 +99,67 @@ async function main(): Promise<void> {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.vesroBench !== undefined);
-    const repeated = await page.evaluate(() =>
-      window.vesroBench!.repeated("/data/_core/translation.json"),
-    );
-    const runs = [];
-    for (let i = 0; i < largeRuns; i += 1) {
-      runs.push(await page.evaluate(() => window.vesroBench!.streaming("/data/bench/large.json")));
+    const repeatedRuns: RepeatedRun[] = [];
+    const streamingRuns: StreamingRun[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      repeatedRuns.push(
+        await page.evaluate(() => window.vesroBench!.repeated("/data/_core/translation.json")),
+      );
+      streamingRuns.push(
+        await page.evaluate(() => window.vesroBench!.streaming("/data/bench/large.json")),
+      );
     }
-    const road = median(runs.map((run) => run.road));
-    const stored = median(runs.map((run) => run.road + run.stored));
-    const plain = median(runs.map((run) => run.plain));
-    const validator = validatorOnly(large);
+    const repeats = repeatedRuns[0]?.repeats ?? 0;
+    const middle = (pick: (run: (typeof repeatedRuns)[number]) => number) =>
+      median(repeatedRuns.map(pick));
     const perCall = (ms: number) =>
-      `${ms.toFixed(1)} ms (${((ms / repeated.repeats) * 1_000).toFixed(0)} µs per call)`;
+      `${ms.toFixed(1)} ms (${((ms / repeats) * 1_000).toFixed(0)} µs per call)`;
+    const retainedVerdict = judgeRatio(
+      "Retained reads / plain fetch + json()",
+      repeatedRuns.map((run) => run.retained / run.plainFetch),
+      retainedAim,
+      "at most",
+    );
+    const streamingVerdict = judgeRatio(
+      "Streamed rate / plain fetch + json() rate",
+      streamingRuns.map((run) => run.plain / run.road),
+      streamingAim,
+      "at least",
+    );
+    const retainedRuns = streamingRuns.filter(
+      (run) => run.storedBytes === largeDocumentBytes,
+    ).length;
+    const road = median(streamingRuns.map((run) => run.road));
+    const stored = median(streamingRuns.map((run) => run.road + run.stored));
+    const plain = median(streamingRuns.map((run) => run.plain));
+    const validator = validatorOnly(large);
+    const load = os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(" ");
 
     console.log(
-      `Data road benchmark (Chromium ${browser.version()}, local server, ${os.cpus().length} cores)`,
+      `Data road benchmark (Chromium ${browser.version()}, local server, ${os.cpus().length} cores, load ${load})`,
     );
     console.log(
-      `${repeated.repeats} repeated loadPublicJson calls of a ${Buffer.byteLength(translation)}-byte document:`,
+      `${repeats} repeated loadPublicJson calls of a ${Buffer.byteLength(translation)}-byte document (median of ${runs}):`,
     );
-    console.log(`  from memory:           ${perCall(repeated.memory)}`);
-    console.log(`  from the retention store: ${perCall(repeated.retained)}`);
-    console.log(`  from the network:      ${perCall(repeated.network)}`);
-    console.log(`  plain fetch + json():  ${perCall(repeated.plainFetch)}`);
+    console.log(`  from memory:              ${perCall(middle((run) => run.memory))}`);
+    console.log(`  from the retention store: ${perCall(middle((run) => run.retained))}`);
+    console.log(`  from the network:         ${perCall(middle((run) => run.network))}`);
+    console.log(`  plain fetch + json():     ${perCall(middle((run) => run.plainFetch))}`);
+    console.log(`  ${retainedVerdict.line}`);
     console.log(
-      `A ${(largeDocumentBytes / 1_000_000).toFixed(0)} MB document (median of ${largeRuns}):`,
+      `A ${(largeDocumentBytes / 1_000_000).toFixed(0)} MB document (median of ${runs}):`,
     );
     console.log(
       `  streamed, validated and fed to storage: ${road.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, road)} MB/s to the page`,
     );
-    const storedBytes = runs.map((run) => run.storedBytes);
-    const retainedRuns = storedBytes.filter((bytes) => bytes === largeDocumentBytes).length;
     // The disk feeder drops a write that lags more than 2 MiB behind the page's reading.
     const storedNote =
-      retainedRuns === largeRuns
-        ? "retained every run"
-        : `retained in ${retainedRuns} of ${largeRuns} runs; otherwise storage fell more than 2 MiB behind the reader and its write was dropped`;
+      retainedRuns === runs
+        ? `retained in ${runs} of ${runs} runs`
+        : `retained in ${retainedRuns} of ${runs} runs; otherwise storage fell more than 2 MiB behind the reader and its write was dropped`;
     console.log(
       `  until the store write ended:            ${stored.toFixed(0)} ms (${storedNote})`,
     );
@@ -131,8 +167,10 @@ async function main(): Promise<void> {
       `  plain fetch + response.json():          ${plain.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, plain)} MB/s`,
     );
     console.log(
-      `  validator alone in Node:                ${validator.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, validator)} MB/s`,
+      `  validator alone in Node (best of ${runs}): ${validator.toFixed(0)} ms, ${megabytesPerSecond(largeDocumentBytes, validator)} MB/s`,
     );
+    console.log(`  ${streamingVerdict.line}`);
+    return retainedVerdict.passed && streamingVerdict.passed && retainedRuns === runs;
   } finally {
     await browser.close();
     server.close();
@@ -140,4 +178,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+if (!(await main())) process.exitCode = 1;

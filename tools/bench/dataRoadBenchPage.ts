@@ -42,6 +42,9 @@ async function streaming(path: string) {
   return { road, stored, plain, storedBytes };
 }
 
+export type RepeatedRun = Awaited<ReturnType<typeof repeated>>;
+export type StreamingRun = Awaited<ReturnType<typeof streaming>>;
+
 const bench = { repeated, streaming };
 
 declare global {

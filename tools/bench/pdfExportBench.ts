@@ -38,7 +38,10 @@ async function main(): Promise<void> {
     );
     for (const [file, chunk] of chunks) {
       await context.route(`**/${file}`, (route) =>
-        route.fulfill({ contentType: "text/javascript", body: chunk }),
+        route.fulfill({
+          contentType: "text/javascript",
+          body: typeof chunk === "string" ? chunk : Buffer.from(chunk),
+        }),
       );
     }
     const page = await context.newPage();

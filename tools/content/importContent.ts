@@ -27,6 +27,7 @@ import {
 import { readHebrewVerseMap, renumberHebrewBook } from "./hebrewVerseMap.ts";
 import { booksOfHebrewBible, readMorphhbBook } from "./morphhbBook.ts";
 import { readGreekStrongsEntries, readHebrewStrongEntries } from "./strongsLexicon.ts";
+import { writeStrongsViewIndexes } from "./strongsViewIndex.ts";
 import { booksOfSwordModule } from "./swordModuleBooks.ts";
 import { formatPackSummary, writeContentPack, type PackEdition } from "./writeContentPack.ts";
 import { buildEditionArticles } from "./editionArticles.ts";
@@ -99,6 +100,17 @@ function main(): void {
   });
   const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
   console.log(`\nWrote the content pack to ${dataDir}:\n${formatPackSummary(summary)}`);
+
+  const strongsView = writeStrongsViewIndexes(
+    dataDir,
+    CANONICAL_BOOKS,
+    readFileSync(HEBREW_STRONG_XML, "utf8"),
+    HEBREW_STRONG_XML,
+  );
+  console.log(
+    `concordance: ${strongsView.concordanceCodes.toLocaleString("en-US")} codes, ${strongsView.concordanceBytes.toLocaleString("en-US")} bytes; ` +
+      `proper names: ${strongsView.nameCodes.toLocaleString("en-US")} codes, ${strongsView.nameBytes.toLocaleString("en-US")} bytes`,
+  );
   console.log(encyclopedia);
 }
 

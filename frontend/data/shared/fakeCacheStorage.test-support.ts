@@ -21,6 +21,8 @@ export class FakeCache {
   readonly bodies = new Map<string, StoredBody>();
   /** When set, the next `put` reads the body and then fails with this error. */
   failNextPut: Error | null = null;
+  /** When set, the next `put` starts reading its body only once this settles. */
+  holdNextPut: Promise<void> | null = null;
 
   async match(request: RequestInfo | URL): Promise<Response | undefined> {
     const stored = this.bodies.get(keyOf(request));
@@ -33,6 +35,9 @@ export class FakeCache {
   }
 
   async put(request: RequestInfo | URL, response: Response): Promise<void> {
+    const held = this.holdNextPut;
+    this.holdNextPut = null;
+    if (held) await held;
     // Like the platform, the whole body is read before anything is stored.
     const bytes = response.body ? new Uint8Array(await response.arrayBuffer()) : null;
     const failure = this.failNextPut;
@@ -100,7 +105,12 @@ export class FakeCacheStorage {
     return [...this.caches.keys()];
   }
 
-  async match(request: RequestInfo | URL): Promise<Response | undefined> {
+  async match(
+    request: RequestInfo | URL,
+    options: { cacheName?: string } = {},
+  ): Promise<Response | undefined> {
+    // Like the platform, a named cache that does not exist answers nothing and is not created.
+    if (options.cacheName !== undefined) return this.caches.get(options.cacheName)?.match(request);
     for (const cache of this.caches.values()) {
       const found = await cache.match(request);
       if (found) return found;

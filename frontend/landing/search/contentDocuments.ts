@@ -2,6 +2,7 @@
 // supplement (word files per shard, collection catalogs, coverage texts), the edition search files,
 // the record files of the collections and the source-text selectors their records carry.
 import { isRecord } from "../../data/shared/isRecord.ts";
+import type { SourceTextSelector as ReadableSourceSelector } from "../../research/index.ts";
 import {
   dataTable,
   fileListTable,
@@ -68,15 +69,11 @@ export interface EditionSearchFile {
   readonly words: ShardFiles;
 }
 
-/** Where a record's source text lies: a /data/ document and the keys that lead to the record. */
-export interface SourceTextSelector {
-  readonly path: string;
-  readonly selector: readonly (string | number)[];
-  readonly chapter: number | null;
-  readonly verse: number | null;
-  readonly verseEnd: number | null;
-  readonly fields: readonly string[];
-}
+/**
+ * Where a record's source text lies, as the index publishes it: a /data/ document and the keys
+ * that lead to the record, with every field present (null or empty when unused).
+ */
+export type SourceTextSelector = Required<ReadableSourceSelector>;
 
 /** [group (collection id), id, title, detail, extra, read]. */
 export interface CollectionRecord {

@@ -1,5 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { lazy, useState } from "react";
+import {
+  panelEntry,
+  readerPanelRegistry,
+  type AnyReaderPanelEntry,
+} from "../../reader-panels/index.ts";
 import { describe, expect, it, vi } from "vitest";
 import type { BookEntry } from "../translationBooks.ts";
 import { ReaderSidePanels } from "./ReaderSidePanels.tsx";
@@ -105,7 +110,13 @@ describe("ReaderToolTabs", () => {
 });
 
 // The tabs and the panel frame together, as the page wires them.
-function Harness({ wide = true }: { wide?: boolean }) {
+function Harness({
+  wide = true,
+  registry = readerPanelRegistry,
+}: {
+  wide?: boolean;
+  registry?: readonly AnyReaderPanelEntry[];
+}) {
   const [panels, dispatch] = useReaderPanels();
   const [redLetter, setRedLetter] = useState(false);
   const books: BookEntry[] = [
@@ -135,6 +146,7 @@ function Harness({ wide = true }: { wide?: boolean }) {
         panels={panels}
         onTab={(panel) => dispatch({ type: "tab", panel })}
         theologyCount={2}
+        registry={registry}
       />
       <ReaderSidePanels
         panels={panels}
@@ -164,6 +176,7 @@ function Harness({ wide = true }: { wide?: boolean }) {
         onStrongsNavigate={() => undefined}
         onStrongsOpenRoot={() => undefined}
         onStrongsClose={() => undefined}
+        registry={registry}
       />
     </>
   );
@@ -212,5 +225,36 @@ describe("tool tabs with the side panels", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Close" }));
     expect(screen.queryByRole("complementary")).toBeNull();
     expect(screen.getByRole("button", { name: "Book info" })).toBeTruthy();
+  });
+
+  it("draws a new registry entry as an aside and a tool tab", async () => {
+    const press = vi.fn();
+    const DummyBody = lazy(() =>
+      Promise.resolve({ default: ({ note }: { note: string }) => <p>{note}</p> }),
+    );
+    const dummy = panelEntry({
+      id: "dummy",
+      asideLabel: "Dummy panel",
+      narrow: "backdrop",
+      shown: (context) => context.bookId === "gen",
+      close: () => () => undefined,
+      body: DummyBody,
+      props: (context) => ({ note: `Dummy body for ${context.bookName} ${context.chapter}` }),
+      toolTab: {
+        group: "study",
+        kind: "dummy",
+        state: "pressed",
+        active: () => true,
+        text: () => "Dummy",
+        press: () => press(),
+      },
+    });
+    render(<Harness registry={[...readerPanelRegistry, dummy]} />);
+    const aside = await screen.findByRole("complementary", { name: "Dummy panel" });
+    expect(await within(aside).findByText("Dummy body for Genesis 1")).toBeTruthy();
+    const tab = screen.getByRole("button", { name: "Dummy" });
+    expect(tab.className).toBe("bookmark-tab bookmark-tab--dummy bookmark-tab--active");
+    fireEvent.click(tab);
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,40 +1,18 @@
 // The row of bookmark-like tabs under the reader's header: the book, chapter and edition choices,
 // Red Letter and Book Info, then the study panels. The User's Guide finds the tabs by their classes.
+import {
+  readerNtBookCodes,
+  readerPanelRegistry,
+  type AnyReaderPanelEntry,
+  type ReaderToolTab,
+  type ToolTabContext,
+} from "../../reader-panels/index.ts";
 import type { ReaderPanelsState, ToolTabPanel } from "./readerPanels.ts";
 import "./readerChrome.css";
 import { BookPicker, type PickerBook } from "./BookPicker.tsx";
 import type { ReaderTranslation } from "./readerTranslation.ts";
 
-/** The New Testament books; the Dead Sea Scrolls tab is offered for every other book. */
-export const readerNtBookCodes: readonly string[] = Object.freeze([
-  "mat",
-  "mrk",
-  "luk",
-  "jhn",
-  "act",
-  "rom",
-  "1co",
-  "2co",
-  "gal",
-  "eph",
-  "php",
-  "col",
-  "1th",
-  "2th",
-  "1ti",
-  "2ti",
-  "tit",
-  "phm",
-  "heb",
-  "jas",
-  "1pe",
-  "2pe",
-  "1jn",
-  "2jn",
-  "3jn",
-  "jud",
-  "rev",
-]);
+export { readerNtBookCodes };
 
 export interface ReaderToolTabsProps {
   books: readonly PickerBook[];
@@ -56,6 +34,8 @@ export interface ReaderToolTabsProps {
   onTab: (panel: ToolTabPanel) => void;
   /** References of the chapter; null while unknown. */
   theologyCount: number | null;
+  /** The panels whose tabs are offered; the reader's registry unless a test gives its own. */
+  registry?: readonly AnyReaderPanelEntry[];
 }
 
 function tabClass(kind: string, active = false): string {
@@ -77,13 +57,19 @@ export function ReaderToolTabs({
   panels,
   onTab,
   theologyCount,
+  registry = readerPanelRegistry,
 }: ReaderToolTabsProps) {
-  const open = panels.open;
+  const tabContext: ToolTabContext = { panels, book, theologyCount, onTab };
+  const tabsOf = (group: ReaderToolTab["group"]) =>
+    registry.map((entry) =>
+      entry.toolTab?.group === group ? (
+        <PanelToolTab key={entry.id} tab={entry.toolTab} context={tabContext} />
+      ) : null,
+    );
   const chapters = Array.from(
     { length: Math.max(1, Math.floor(chapterCount) || 1) },
     (_, i) => i + 1,
   );
-  const theology = theologyCount ?? 0;
   return (
     <nav className="reader-tool-tabs" aria-label="Reader tools">
       <div className="reader-tool-tabs__group" role="group" aria-label="Reading controls">
@@ -126,82 +112,30 @@ export function ReaderToolTabs({
         >
           Red Letter
         </button>
-        <button
-          type="button"
-          className={tabClass("info", open.bookInfo)}
-          aria-label={open.bookInfo ? "Close book info" : "Book info"}
-          title={open.bookInfo ? "Close book info" : "Book info"}
-          onClick={() => onTab("bookInfo")}
-        >
-          Info
-        </button>
+        {tabsOf("reading")}
       </div>
       <span className="reader-tool-tabs__spacer" />
       <div className="reader-tool-tabs__group" role="group" aria-label="Study and research tools">
-        <button
-          type="button"
-          className={tabClass("study", open.periscopes)}
-          aria-expanded={open.periscopes}
-          onClick={() => onTab("periscopes")}
-        >
-          Periscopes
-        </button>
-        <button
-          type="button"
-          className={tabClass("study", open.study)}
-          aria-label={open.study ? "Close study tool" : "Study tool"}
-          title={open.study ? "Close study tool" : "Study tool"}
-          onClick={() => onTab("study")}
-        >
-          Study
-        </button>
-        <button
-          type="button"
-          className={tabClass("commentary", open.commentary)}
-          aria-label="Commentary"
-          aria-pressed={open.commentary}
-          title={
-            open.commentary
-              ? "Close commentary"
-              : "Commentary — Patristic Archive, Early Church & Classic"
-          }
-          onClick={() => onTab("commentary")}
-        >
-          Commentary
-        </button>
-        {theology > 0 ? (
-          <button
-            type="button"
-            className={tabClass("theology", open.theology)}
-            aria-label="Theological cross-references"
-            aria-pressed={open.theology}
-            title={
-              open.theology
-                ? "Close theological references"
-                : `Theological cross-references — ${theology}`
-            }
-            onClick={() => onTab("theology")}
-          >
-            {`Theology · ${theology}`}
-          </button>
-        ) : null}
-        {!readerNtBookCodes.includes(book) ? (
-          <button
-            type="button"
-            className={tabClass("dss", open.dss)}
-            aria-label="Dead Sea Scrolls"
-            aria-pressed={open.dss}
-            title={
-              open.dss
-                ? "Close Dead Sea Scrolls panel"
-                : "Dead Sea Scrolls — scroll attestations for this chapter"
-            }
-            onClick={() => onTab("dss")}
-          >
-            DSS
-          </button>
-        ) : null}
+        {tabsOf("study")}
       </div>
     </nav>
+  );
+}
+
+function PanelToolTab({ tab, context }: { tab: ReaderToolTab; context: ToolTabContext }) {
+  if (tab.shows && !tab.shows(context)) return null;
+  const active = tab.active(context);
+  return (
+    <button
+      type="button"
+      className={tabClass(tab.kind, active)}
+      aria-label={tab.label?.(context)}
+      title={tab.title?.(context)}
+      aria-pressed={tab.state === "pressed" ? active : undefined}
+      aria-expanded={tab.state === "expanded" ? active : undefined}
+      onClick={() => tab.press(context)}
+    >
+      {tab.text(context)}
+    </button>
   );
 }

@@ -8,7 +8,9 @@ import type { ReactNode } from "react";
 import { PanelPositionControl } from "./PanelPositionControl.tsx";
 import { asideTopPx, type PanelSide } from "./readerPanels.ts";
 
-export type NarrowPresentation = "backdrop" | "sheet" | "bare";
+import type { NarrowPresentation } from "../../reader-panels/index.ts";
+
+export type { NarrowPresentation };
 
 export interface SidePanelDockProps {
   /** Accessible name of the aside. */

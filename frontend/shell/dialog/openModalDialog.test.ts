@@ -162,8 +162,18 @@ describe("openModalDialog", () => {
     fireEvent.mouseDown(dialog.querySelector(".panel") as Element);
     fireEvent.mouseDown(dialog.querySelector("button") as Element);
     expect(onBackdropPress).not.toHaveBeenCalled();
-    fireEvent.mouseDown(dialog);
+    expect(fireEvent.mouseDown(dialog)).toBe(false);
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the focus back after a press on the backdrop, whose default would take it", () => {
+    const button = opener("Open");
+    const dialog = dialogWith("<button>Inside</button>");
+    const close = open(dialog, { onBackdropPress: () => close() });
+    const press = new MouseEvent("mousedown", { bubbles: true, cancelable: true });
+    dialog.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(button);
   });
 
   it("keeps the page locked until the last dialog closes, whichever closes first", () => {

@@ -57,9 +57,13 @@ export function openModalDialog(
   };
   // A platform that closes the dialog itself still leaves the decision to the caller.
   const onClose = () => cancel();
-  // The dialog's content covers all of it but the backdrop, so only there is it the target.
+  // The dialog's content covers all of it but the backdrop, so only there is it the target. The
+  // press's own default would move the focus to the page once the dialog has closed and handed it
+  // back, so it is held.
   const onMouseDown = (event: MouseEvent) => {
-    if (event.target === dialog) options.onBackdropPress?.();
+    if (event.target !== dialog) return;
+    event.preventDefault();
+    options.onBackdropPress?.();
   };
 
   if (openCancels.length === 0) win.addEventListener("keydown", cancelInnermost, true);

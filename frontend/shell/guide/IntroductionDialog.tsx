@@ -4,7 +4,7 @@ import { useEffect, useId, useLayoutEffect, useRef } from "react";
 import type { KeyboardEvent as ReactKeyboardEvent } from "react";
 import { firstVisitSlides } from "./firstVisitSlides.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
-import { focusableElements } from "../dialog/focusableElements.ts";
+import { cycleFocus } from "../dialog/cycleFocus.ts";
 import { useModalDialog } from "../dialog/useModalDialog.ts";
 import "./firstVisitIntroduction.css";
 
@@ -159,21 +159,7 @@ export function IntroductionDialog({
   }, [pointing]);
 
   function onKeyDown(event: ReactKeyboardEvent<HTMLDialogElement>) {
-    if (event.key !== "Tab" || !dialogRef.current) return;
-    const focusables = focusableElements(dialogRef.current);
-    const first = focusables[0];
-    const last = focusables[focusables.length - 1];
-    if (!first || !last) {
-      event.preventDefault();
-      return;
-    }
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    cycleFocus(event, dialogRef.current);
   }
 
   const number = (value: number) => String(value).padStart(2, "0");

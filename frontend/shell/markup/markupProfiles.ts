@@ -1,6 +1,6 @@
 // The kinds of markup from data the application shows, each with the one allowance it is
 // sanitised with. A component names a profile; it never passes settings of its own.
-import { purifyHtml } from "./htmlPurifier.ts";
+import { purifyAndEdit, purifyHtml } from "./htmlPurifier.ts";
 import type { ProfileSettings } from "./htmlPurifier.ts";
 import { sanitizeResearchHtml } from "./sanitizeResearchHtml.ts";
 
@@ -31,9 +31,34 @@ const WORK_HTML: ProfileSettings = {
   ALLOWED_URI_REGEXP: LINK_TARGET,
 };
 
+/**
+ * A lexicon article (Strong's, Brown–Driver–Briggs, Abbott-Smith): passive formatting, Hebrew
+ * runs, sub-point marks and Scripture links that carry only their reference (no address).
+ */
+const LEXICON_ARTICLE: ProfileSettings = {
+  ALLOWED_TAGS: ["b", "i", "br", "p", "sub", "sup", "heb", "span", "font", "a"],
+  ALLOWED_ATTR: ["class", "data-ref"],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** The one class each element of a lexicon article may carry. */
+const LEXICON_CLASSES: Readonly<Record<string, string>> = { SPAN: "def-subpoint", FONT: "c3" };
+
+function keepLexiconAttributes(body: HTMLElement): void {
+  for (const element of body.querySelectorAll("[class], [data-ref]")) {
+    const allowed = LEXICON_CLASSES[element.tagName];
+    if (!allowed || !element.classList.contains(allowed)) element.removeAttribute("class");
+    else element.setAttribute("class", allowed);
+    if (element.tagName !== "A") element.removeAttribute("data-ref");
+  }
+}
+
 const SANITISERS = {
   /** Lexicon definitions, Brown–Driver–Briggs content and the meanings of lexical records. */
   "formatted-text": (html: unknown) => purifyHtml(html, FORMATTED_TEXT),
+  /** Lexicon articles and definitions whose Scripture references are followed in the page. */
+  "lexicon-article": (html: unknown) => purifyAndEdit(html, LEXICON_ARTICLE, keepLexiconAttributes),
   /** The HTML document of a writings work. */
   "work-html": (html: unknown) => purifyHtml(html, WORK_HTML),
   /** A research paper's rich text. */

@@ -1,0 +1,18 @@
+// The reader's side panels: one registry entry per panel, which the reader's aside frame and tool
+// tabs read. The bodies load lazily, each the first time its panel opens.
+export { readerPanelRegistry } from "./readerPanelRegistry.ts";
+export {
+  panelEntry,
+  type AnyReaderPanelEntry,
+  type NarrowPresentation,
+  type ReaderPanelEntry,
+  type ReaderToolTab,
+} from "./readerPanelEntry.ts";
+export type {
+  ReaderPanelContext,
+  ShownPanelContext,
+  ToolTabContext,
+} from "./readerPanelContext.ts";
+export type { MorphologySlot, StrongsViewPanelProps } from "./panelSlotProps.ts";
+export { readerNtBookCodes } from "./readerNtBookCodes.ts";
+export { PanelPlaceholder } from "./placeholders/PanelPlaceholder.tsx";

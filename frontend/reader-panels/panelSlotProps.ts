@@ -1,0 +1,67 @@
+// What the reader hands each side panel, and what it does with the panel's callbacks. The panels'
+// own content is filled in by their own modules; these are the contracts they plug into.
+import type { BookEntry, SearchMode, VerseSearchState } from "../scripture/index.ts";
+
+export interface BookInfoPanelProps {
+  bookId: string;
+  /** The book's metadata record, or null. */
+  metadata: unknown;
+  /** The related extra-biblical work entry, or null. */
+  extraEntry: unknown;
+  extraLoading: boolean;
+  extraError: string;
+  chapter: number;
+  onClose: () => void;
+}
+
+export interface PeriscopesPanelProps {
+  bookId: string;
+  chapter: number;
+  translationId: string | null;
+  /** The left page's verse rows. */
+  rows: readonly unknown[];
+  onClose: () => void;
+  onNavigate: (verse: number) => void;
+}
+
+export interface StudyToolDrawerProps {
+  bookId: string;
+  bookName: string;
+  chapter: number;
+  books: readonly BookEntry[];
+  onNavigate: (bookId: string, chapter: number) => void;
+  onClose: () => void;
+  onOpenInStrongs: (code: string) => void;
+}
+
+export interface ChapterPanelProps {
+  bookId: string;
+  chapter: number;
+  onClose: () => void;
+}
+
+export interface MorphologySlot {
+  codes: readonly string[];
+  isHeb: boolean;
+}
+
+export interface StrongsViewPanelProps {
+  selectedCode: string | null;
+  morphology: MorphologySlot | null;
+  /** The clicked word, as the verse row hands it over. */
+  wordContext: unknown;
+  effectiveSource: string | null;
+  bookId: string;
+  onNavigate: (bookId: string, chapter: number) => void;
+  onOpenRoot: (code: string) => void;
+  onClose: () => void;
+}
+
+export interface ReaderSearchPanelProps {
+  mode: SearchMode;
+  encEntry: unknown;
+  verseState: VerseSearchState;
+  onNavigate: (bookId: string, chapter: number) => void;
+  onClose: () => void;
+  onEncBack: () => void;
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { concordanceOf, properNamesOf, shardByCode } from "./strongsViewIndex.ts";
+
+describe("Strong's View indexes", () => {
+  it("lists one reference per verse holding a code, in book order, skipping untagged words", () => {
+    const index = concordanceOf([
+      { bookId: "gen", verses: [{ chapter: 1, verse: 1, tokens: ["H7225", "H430", "H430", ""] }] },
+      { bookId: "mat", verses: [{ chapter: 1, verse: 1, tokens: ["G976", "H430x!"] }] },
+    ]);
+    expect([...index]).toEqual([
+      ["H7225", ["gen.1.1"]],
+      ["H430", ["gen.1.1"]],
+      ["G976", ["mat.1.1"]],
+    ]);
+    expect([...shardByCode(index).keys()]).toEqual(["G97", "H43", "H72"]);
+  });
+
+  it.each([
+    ["n-pr-m", [{ type: "person" }]],
+    ["n-pr-loc n-pr-m", [{ type: "person" }, { type: "place" }]],
+    ["n-pr", [{}]],
+    ["n-m", null],
+  ])("reads a %s entry as %j", (pos, types) => {
+    const xml = `<lexicon><entry id="H5"><w pos="${pos}">x</w><meaning><def>Abagtha</def>, a eunuch</meaning></entry></lexicon>`;
+    const names = properNamesOf(xml, "fixture", new Map([["H5", ["est.1.10"]]]));
+    const records = names.get("H5");
+    if (types === null) return expect(records).toBeUndefined();
+    expect(records).toEqual(
+      types.map((type) => ({
+        name: "Abagtha",
+        ...type,
+        blurb: "Abagtha, a eunuch",
+        ref: "est.1.10",
+      })),
+    );
+  });
+});
