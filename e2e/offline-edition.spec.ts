@@ -115,9 +115,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
   context,
   page,
 }) => {
-  // The whole site is about 6,600 files since the encyclopedia's topics came (one file each); the
-  // scheduler's pause between jobs makes the save take most of ten minutes on a busy machine.
-  test.setTimeout(900_000);
+  test.setTimeout(240_000);
   await openDownloads(page);
   const panel = storagePanel(page);
   await page.getByRole("button", { name: "Save all content for offline use" }).click();
@@ -138,7 +136,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
   await page.getByRole("button", { name: "Resume saving all content" }).click();
 
   await expect(panel.getByText("All site content is saved on this device.")).toBeVisible({
-    timeout: 780_000,
+    timeout: 180_000,
   });
   await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Check and save again" })).toBeEnabled();
