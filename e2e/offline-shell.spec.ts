@@ -308,6 +308,9 @@ test("installed and offline, the shell, visited and unvisited addresses, icons a
     await install(page);
     await page.goto(`${server.origin}/encyclopedia`);
     await expect(page.locator("#root h1")).toBeVisible();
+    // The page loads its counts, then its buckets, then its first shard: let them all arrive
+    // before the requests that follow are counted.
+    await page.waitForLoadState("networkidle");
     await retain(page, { path: "/data/test/retained.json", body: '{"kept":true}', owners: [] });
     await retain(page, { path: "/data/test/thousand.bin", body: "x".repeat(1000), owners: [] });
     await retain(page, {

@@ -92,7 +92,8 @@ describe("AppRouter", () => {
   it("moves the commentaries address to the early-church page by replacing the entry", async () => {
     startAt("/encyclopedia");
     render(<AppRouter />);
-    await screen.findByRole("heading", { name: "Encyclopedia" });
+    // The encyclopedia's page is a large chunk: give its first render time on a busy machine.
+    await screen.findByRole("heading", { name: "Biblical Encyclopedia" }, { timeout: 5_000 });
     const length = window.history.length;
     act(() => {
       window.history.pushState(null, "", "/commentaries");

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { currentEntry, readNavigationEntry } from "./navigationStore.ts";
+import { currentEntry, openSavedLocation, readNavigationEntry } from "./navigationStore.ts";
 import { startPageNavigationAt, stopPageNavigation } from "./navigationStore.test-support.ts";
 import { usePageState } from "./usePageState.ts";
 import { useHistoryBack } from "./useHistoryBack.ts";
@@ -80,6 +80,24 @@ describe("usePageState", () => {
     expect(shown()).toBe("2 ab  back");
     await goBack();
     expect(shown()).toBe("1 a  first");
+  });
+
+  it("a saved place of the same portal without a value shows that value's default again", async () => {
+    startAt("/encyclopedia");
+    render(<Pair />);
+    fireEvent.click(screen.getByText("both"));
+    await endGesture();
+    expect(shown()).toBe("2 ab  back");
+    act(() =>
+      openSavedLocation({ path: "/encyclopedia", values: { "/encyclopedia:pair.word": "saved" } }),
+    );
+    expect(shown()).toBe("1 saved  back");
+    expect(currentEntry()?.values).toMatchObject({
+      "/encyclopedia:pair.count": 1,
+      "/encyclopedia:pair.word": "saved",
+    });
+    await goBack();
+    expect(shown()).toBe("2 ab  back");
   });
 
   it("a value kept out of the history changes the entry without pushing", () => {

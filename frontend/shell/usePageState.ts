@@ -56,20 +56,30 @@ export function usePageState<T>(
     setHeld(shown);
   }
   const latest = useRef(shown);
+  const initialRef = useRef(initial);
   useLayoutEffect(() => {
     latest.current = shown;
+    initialRef.current = initial;
   });
 
   useEffect(() => {
     storePageDefault(key, latest.current.value);
     return subscribePageState(() => {
-      if (!hasPageValue(key)) return;
-      const value = entryValue<T>(key);
+      let value: T;
+      if (hasPageValue(key)) {
+        value = entryValue<T>(key);
+      } else {
+        // An entry of this portal without the value (a saved place carries only its own values)
+        // shows the default again. An entry of another portal is not this page's to fill.
+        if (pageValueKey(name) !== key) return;
+        value = firstValue(key, initialRef.current);
+        storePageDefault(key, value);
+      }
       setHeld((previous) =>
         previous.key === key && Object.is(previous.value, value) ? previous : { key, value },
       );
     });
-  }, [key]);
+  }, [key, name]);
 
   const history = options.history !== false;
   const setValue = useCallback<PageStateSetter<T>>(

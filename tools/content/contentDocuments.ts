@@ -58,7 +58,7 @@ export interface CreditEntry {
   license: string;
   licenseTier: "public-domain" | "creative-commons" | "open-source";
   licenseUrl?: string;
-  url: string;
+  url?: string;
   usage: string;
   about: string;
   translationId?: string;

@@ -11,6 +11,8 @@ export const SOURCE_PACKAGES = [
   "sword-text-web",
   "sword-text-sparv",
   "sword-dict-strongs-greek",
+  "sword-dict-strongs-hebrew",
+  "sword-dict-naves",
   "bibledit-data",
   "sqlite3",
 ] as const;
@@ -26,6 +28,12 @@ export const ABBOTT_SMITH_DATABASE = "/usr/share/bibledit/databases/abbottsmith.
 
 /** The SWORD module of Strong's Greek dictionary. */
 export const GREEK_DICTIONARY_MODULE = "StrongsGreek";
+
+/** The SWORD module of Nave's Topical Bible, the encyclopedia's topics. */
+export const NAVES_MODULE = "Nave";
+
+/** The edition whose text the encyclopedia quotes for every reference. */
+export const ENCYCLOPEDIA_VERSE_EDITION = "kjv";
 
 /** Bumped by hand when the pack's sources or shapes change; the credits page shows it. */
 export const CONTENT_PACK_UPDATED = "2026-12-31";
@@ -141,6 +149,11 @@ export const CREDIT_CATEGORIES: readonly CreditCategory[] = [
     id: "lexicons",
     label: "Lexicons & Dictionaries",
     description: "Dictionaries behind the Strong's numbers and word studies.",
+  },
+  {
+    id: "reference",
+    label: "Reference Works",
+    description: "Topical Bibles and encyclopedias behind the Biblical Encyclopedia.",
   },
 ];
 
@@ -286,5 +299,37 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage: "Definitions, glosses and KJV renderings of every Greek Strong's number.",
     about:
       "Strong's dictionary of Greek words from his Exhaustive Concordance, in Ulrik Sandborg-Petersen's XML edition with Greek script. Imported from Debian's sword-dict-strongs-greek package (SWORD module StrongsGreek).",
+  },
+  {
+    id: "naves-topical-bible",
+    name: "Nave's Topical Bible",
+    fullTitle:
+      "Nave's Topical Bible: a digest of the Holy Scriptures, more than 20,000 topics and subtopics",
+    author: "Orville J. Nave",
+    year: "1896",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    url: "https://ccel.org/ccel/n/nave/bible.xml",
+    usage:
+      "The Biblical Encyclopedia's topics, with their subtopics, Scripture references and cross-references.",
+    about:
+      "Orville J. Nave's topical digest of the Bible, compiled while he served as an Army chaplain. Imported from Debian's sword-dict-naves package (SWORD module Nave, made from the Christian Classics Ethereal Library's text). Each topic keeps Nave's lines as printed; every reference is quoted from the King James Version of this pack, a passage of more than three verses by its first two.",
+  },
+  {
+    id: "encyclopedia-samples",
+    name: "Biblical Encyclopedia samples (sample)",
+    fullTitle: "Sample entries of the Biblical Encyclopedia",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "Sample entries that show what Nave's lacks: a person with facts and family, a place with its position, one entry of each other type, and redirects.",
+    about:
+      'Sample content: the entries marked "(sample)" and their redirects, written for Velmara. Their article texts are sample text, not taken from any reference work; their verses are quoted from the King James Version of this pack and the Hebrew word from its Strong\'s dictionary.',
   },
 ];

@@ -22,12 +22,14 @@ import {
   CREDIT_CATEGORIES,
   CREDIT_ENTRIES,
   CREDITS_VERSION,
+  ENCYCLOPEDIA_VERSE_EDITION,
   ENGLISH_CATALOG_REVISION,
   GREEK_DICTIONARY_MODULE,
   HEBREW_STRONG_XML,
   HEBREW_WITNESS,
   LEXICAL_INDEX_XML,
   MORPHHB_DIR,
+  NAVES_MODULE,
   SOURCE_PACKAGES,
   SWORD_EDITIONS,
 } from "./contentSources.ts";
@@ -37,6 +39,14 @@ import { readGreekStrongsEntries, readHebrewStrongEntries } from "./strongsLexic
 import { writeCodeShards, writeStrongsViewIndexes } from "./strongsViewIndex.ts";
 import { booksOfSwordModule } from "./swordModuleBooks.ts";
 import { formatPackSummary, writeContentPack, type PackEdition } from "./writeContentPack.ts";
+import { buildEditionArticles } from "./editionArticles.ts";
+import { buildSampleTopics, REDIRECT_SAMPLES } from "./encyclopediaSamples.ts";
+import { NAVE_ENTRY_TYPES } from "./naveEntryTypes.ts";
+import { readNaveEntries } from "./naveEntries.ts";
+import { buildNaveTopics } from "./naveTopics.ts";
+import { verseIndexOf } from "./osisReference.ts";
+import type { LexiconEntry } from "./strongsLexicon.ts";
+import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -110,6 +120,7 @@ function main(): void {
       englishCatalogRevision: ENGLISH_CATALOG_REVISION,
     },
   });
+  const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
   console.log(`\nWrote the content pack to ${dataDir}:\n${formatPackSummary(summary)}`);
 
   const strongsView = writeStrongsViewIndexes(
@@ -131,6 +142,48 @@ function main(): void {
     `BDB: ${links.toLocaleString("en-US")} links, ${bdb.size.toLocaleString("en-US")} codes, ${bdbBytes.toLocaleString("en-US")} bytes; ` +
       `Abbott-Smith: ${abbottSmithCodes.toLocaleString("en-US")} codes`,
   );
+  console.log(encyclopedia);
+}
+
+/** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */
+function importEncyclopedia(
+  dataDir: string,
+  editions: readonly PackEdition[],
+  lexicon: readonly LexiconEntry[],
+): string {
+  console.log("Reading Nave's Topical Bible …");
+  const verseEdition = editions.find((edition) => edition.record.id === ENCYCLOPEDIA_VERSE_EDITION);
+  if (!verseEdition)
+    throw new Error(`The pack has no ${ENCYCLOPEDIA_VERSE_EDITION} edition to quote.`);
+  const index = verseIndexOf(verseEdition.books);
+  const naves = buildNaveTopics(
+    readNaveEntries(exportModule(NAVES_MODULE), NAVES_MODULE),
+    index,
+    NAVE_ENTRY_TYPES,
+  );
+  const words = new Map(
+    lexicon.map((entry) => [
+      entry.code,
+      { code: entry.code, lemma: entry.lemma, xlit: entry.xlit, language: entry.language },
+    ]),
+  );
+  const samples = buildSampleTopics(index, words).map((topic) => ({ topic }));
+  // The catalogue and credits as just written: the pack's records and those of other sources.
+  const catalogue: unknown = JSON.parse(
+    readFileSync(path.join(dataDir, "_core/translation.json"), "utf8"),
+  );
+  const credits: unknown = JSON.parse(readFileSync(path.join(dataDir, "credits.json"), "utf8"));
+  const creditEntries =
+    typeof credits === "object" && credits !== null && "entries" in credits ? credits.entries : [];
+  const summary = writeEncyclopedia(dataDir, {
+    topics: [...naves, ...samples],
+    redirects: [...REDIRECT_SAMPLES],
+    editionArticles: buildEditionArticles(
+      Array.isArray(catalogue) ? catalogue : [],
+      Array.isArray(creditEntries) ? creditEntries : [],
+    ),
+  });
+  return formatEncyclopediaSummary(summary);
 }
 
 main();

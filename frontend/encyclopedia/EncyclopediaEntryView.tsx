@@ -1,0 +1,217 @@
+// One entry in full: a topic or an edition article, loaded when the view opens (and again when
+// the entry changes), then its head, edition history, ExtraBiblical article, reference sources,
+// Scripture references, facts and related entries. Closing the view aborts its load.
+import { useEffect, useState } from "react";
+import { PreservedProse } from "../shell/chrome/PreservedProse.tsx";
+import { loadEncyclopediaTopic } from "../research/index.ts";
+import { BiblicalWordsList } from "./BiblicalWordsList.tsx";
+import { EncyclopediaSectionHeading } from "./EncyclopediaSectionHeading.tsx";
+import { EntryFactRow, isEmptyFact } from "./EntryFactRow.tsx";
+import { EntryTypeStamp } from "./EntryTypeStamp.tsx";
+import { FamilyGroups } from "./FamilyGroups.tsx";
+import { ReferenceSources } from "./ReferenceSources.tsx";
+import { ScriptureReferences } from "./ScriptureReferences.tsx";
+import { SeeAlsoLinks } from "./SeeAlsoLinks.tsx";
+import {
+  readEncyclopediaTopic,
+  type EncyclopediaEntryRef,
+  type EncyclopediaSeeAlso,
+  type EncyclopediaTopic,
+} from "./encyclopediaDocuments.ts";
+import { BackArrowIcon } from "./encyclopediaIcons.tsx";
+import { formatCoordinates, formatTimeRange, shownAliases } from "./entryFacts.ts";
+import { entryCaptureId } from "./entrySources.ts";
+import { loadEncyclopediaTranslationEntry } from "./loadEncyclopediaTranslationEntry.ts";
+import { titleCaseEntryName } from "./titleCaseEntryName.ts";
+import { isRecord } from "../data/shared/isRecord.ts";
+
+export interface EncyclopediaEntryViewProps {
+  entry: EncyclopediaEntryRef;
+  onBack: () => void;
+  onNavigate: (reference: EncyclopediaSeeAlso) => void;
+}
+
+interface DocumentState {
+  document: EncyclopediaTopic | null;
+  loading: boolean;
+}
+
+/** The entry's document: an edition article when it names one, else its topic; null when none. */
+async function loadEntryDocument(
+  entry: EncyclopediaEntryRef,
+  signal: AbortSignal,
+): Promise<EncyclopediaTopic | null> {
+  if (entry.translationId !== undefined) {
+    const article = await loadEncyclopediaTranslationEntry(entry.translationId, { signal });
+    return isRecord(article) ? readEncyclopediaTopic(article) : null;
+  }
+  if (entry.id === undefined) throw new Error("Entry could not be loaded.");
+  return readEncyclopediaTopic(await loadEncyclopediaTopic(entry.id, { signal }));
+}
+
+function EntryPlaceholder() {
+  return (
+    <div className="enc-block enc-placeholder" role="status">
+      <span className="enc-visually-hidden">Loading entry…</span>
+      <span className="enc-placeholder__bar enc-placeholder__bar--label" aria-hidden="true" />
+      <span className="enc-placeholder__bar enc-placeholder__bar--title" aria-hidden="true" />
+      <span className="enc-placeholder__bar" aria-hidden="true" />
+      <span className="enc-placeholder__bar enc-placeholder__bar--five-sixths" aria-hidden="true" />
+      <span
+        className="enc-placeholder__bar enc-placeholder__bar--three-quarters"
+        aria-hidden="true"
+      />
+    </div>
+  );
+}
+
+function FactsColumn({ document }: { document: EncyclopediaTopic }) {
+  const { facts, timeline, latitude, longitude, feature_type: featureType } = document;
+  const biography = (
+    ["gender", "birth_year", "death_year", "birth_place", "death_place"] as const
+  ).some((name) => !isEmptyFact(facts[name]));
+  const hasLatitude = !isEmptyFact(latitude);
+  const geography = hasLatitude || !isEmptyFact(featureType);
+  const range =
+    timeline?.earliest !== undefined && timeline.latest !== undefined
+      ? formatTimeRange(timeline.earliest, timeline.latest)
+      : undefined;
+  return (
+    <div className="enc-facts">
+      {biography ? (
+        <section className="enc-block enc-facts-card" aria-label="Biography">
+          <EncyclopediaSectionHeading>Biography</EncyclopediaSectionHeading>
+          <dl>
+            <EntryFactRow label="Gender" value={facts.gender} />
+            <EntryFactRow label="Born" value={facts.birth_year} />
+            <EntryFactRow label="Died" value={facts.death_year} />
+            <EntryFactRow label="Birthplace" value={facts.birth_place} />
+            <EntryFactRow label="Deathplace" value={facts.death_place} />
+            <EntryFactRow label="Also called" value={facts.also_called} />
+          </dl>
+        </section>
+      ) : null}
+      {geography ? (
+        <section className="enc-block enc-facts-card" aria-label="Geography">
+          <EncyclopediaSectionHeading>Geography</EncyclopediaSectionHeading>
+          <dl>
+            <EntryFactRow label="Type" value={featureType} />
+            {hasLatitude && !isEmptyFact(longitude) ? (
+              <EntryFactRow label="Coordinates" value={formatCoordinates(latitude!, longitude!)} />
+            ) : null}
+          </dl>
+        </section>
+      ) : null}
+      {timeline ? (
+        <section className="enc-block enc-facts-card" aria-label="Historical Context">
+          <EncyclopediaSectionHeading>Historical Context</EncyclopediaSectionHeading>
+          <dl>
+            <EntryFactRow label="Era" value={timeline.era} />
+            <EntryFactRow label="Period" value={timeline.period} />
+            <EntryFactRow label="Time range" value={range} />
+          </dl>
+        </section>
+      ) : null}
+      <FamilyGroups family={document.family} />
+      {document.lexicalItems.length === 0 ? <BiblicalWordsList strongs={document.strongs} /> : null}
+    </div>
+  );
+}
+
+function EntryDocument({
+  entry,
+  document,
+  onNavigate,
+}: {
+  entry: EncyclopediaEntryRef;
+  document: EncyclopediaTopic;
+  onNavigate: (reference: EncyclopediaSeeAlso) => void;
+}) {
+  const name = titleCaseEntryName(document.name ?? entry.name);
+  const aliases = shownAliases(document.aliases, name);
+  const era = document.timeline?.era;
+  return (
+    <div className="enc-entry__blocks">
+      <section className="enc-block enc-head" aria-labelledby="enc-entry-name">
+        <div className="enc-head__top">
+          <EntryTypeStamp type={document.type ?? entry.type} />
+          {era ? <span className="enc-head__era">{era}</span> : null}
+        </div>
+        <h2 id="enc-entry-name" className="enc-head__name">
+          {name}
+        </h2>
+        {aliases.length > 0 ? (
+          <p className="enc-head__aliases">{`Also known as: ${aliases.join(", ")}`}</p>
+        ) : null}
+        {document.summary ? <p className="enc-head__summary">{document.summary}</p> : null}
+      </section>
+      {document.paragraphs.length > 0 ? (
+        <section className="enc-block enc-history" aria-label="Edition history">
+          <EncyclopediaSectionHeading>
+            {document.registryType === "source" ? "Textual witness history" : "Translation history"}
+          </EncyclopediaSectionHeading>
+          {document.paragraphs.map((paragraph, index) => (
+            <p key={index}>{paragraph}</p>
+          ))}
+        </section>
+      ) : null}
+      {document.extraBiblicalEntry ? (
+        <section className="enc-block enc-extra" aria-label="ExtraBiblical Encyclopedia Entry">
+          <EncyclopediaSectionHeading>ExtraBiblical Encyclopedia Entry</EncyclopediaSectionHeading>
+          <PreservedProse entry={document.extraBiblicalEntry} />
+        </section>
+      ) : null}
+      <ReferenceSources
+        sources={document.sources}
+        eastonDef={document.easton_def}
+        entryName={document.name ?? entry.name}
+        entryId={entryCaptureId(document, entry)}
+      />
+      {/* The word studies of the entry's lexical items take their place here. */}
+      <div className="enc-entry__columns">
+        <ScriptureReferences body={document.body} verses={document.verses} />
+        <FactsColumn document={document} />
+      </div>
+      <SeeAlsoLinks seeAlso={document.see_also} onNavigate={onNavigate} />
+    </div>
+  );
+}
+
+export function EncyclopediaEntryView({ entry, onBack, onNavigate }: EncyclopediaEntryViewProps) {
+  const [state, setState] = useState<DocumentState>({ document: null, loading: true });
+  const { id, translationId } = entry;
+  useEffect(() => {
+    const controller = new AbortController();
+    setState({ document: null, loading: true });
+    loadEntryDocument({ ...entry, id, translationId }, controller.signal).then(
+      (document) => {
+        if (!controller.signal.aborted) setState({ document, loading: false });
+      },
+      () => {
+        if (!controller.signal.aborted) setState({ document: null, loading: false });
+      },
+    );
+    return () => controller.abort();
+    // Only another entry starts another load; the rest of the reference is what it shows meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, translationId]);
+
+  return (
+    <article className="enc-entry">
+      <button type="button" className="enc-back" onClick={onBack}>
+        <BackArrowIcon /> Back to Encyclopedia
+      </button>
+      {state.loading ? (
+        <EntryPlaceholder />
+      ) : state.document ? (
+        <EntryDocument entry={entry} document={state.document} onNavigate={onNavigate} />
+      ) : (
+        <div className="enc-block enc-failed">
+          <p>
+            <em>Entry could not be loaded.</em>
+          </p>
+        </div>
+      )}
+    </article>
+  );
+}
