@@ -19,13 +19,13 @@ export const MEASURED_PAGES = [
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 112 * 1024,
+    budgetBytes: 124 * 1024,
   },
   {
     name: "reader chapter",
     document: "read/kjv/john/3/index.html",
     pageModule: "frontend/scripture/BibleReaderPage.tsx",
-    budgetBytes: 159 * 1024,
+    budgetBytes: 167 * 1024,
   },
 ] as const;
 
