@@ -6,14 +6,11 @@
 // judged against their aims, and the bench fails when one misses by more than the runs' own noise,
 // or when the large document was not retained in every run.
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { chromium } from "@playwright/test";
 import { JsonSyntaxValidator } from "../../frontend/data/JsonSyntaxValidator.ts";
 import { bundleForBrowserWithChunks } from "../bundleForBrowser.ts";
-import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
-import { createSiteServer } from "../serve/serve.ts";
+import { openBenchSite } from "./benchSite.ts";
 import { judgeRatio, median } from "./benchRatio.ts";
 import type { RepeatedRun, StreamingRun } from "./dataRoadBenchPage.ts";
 
@@ -88,16 +85,11 @@ async function main(): Promise<boolean> {
     writeFileSync(path.join(root, file), source);
   }
 
-  const server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: chromiumLaunchArgs(),
-  });
+  const site = await openBenchSite(root);
+  const { browser, origin } = site;
   try {
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.vesroBench !== undefined);
     const repeatedRuns: RepeatedRun[] = [];
     const streamingRuns: StreamingRun[] = [];
@@ -172,8 +164,7 @@ async function main(): Promise<boolean> {
     console.log(`  ${streamingVerdict.line}`);
     return retainedVerdict.passed && streamingVerdict.passed && retainedRuns === runs;
   } finally {
-    await browser.close();
-    server.close();
+    await site.close();
     rmSync(root, { recursive: true, force: true });
   }
 }

@@ -1,13 +1,10 @@
 // Benchmark of the PDF export (`npm run bench:pdf`, not part of `npm test`): createPdfBlob of the
 // KJV's Genesis against pdfmake alone laying out the same lines in one font, and the whole KJV
 // built and written as one PDF. One run each, in Chromium, on the built site (VELMARA_DIST).
-import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { chromium } from "@playwright/test";
 import { bundleForBrowserWithChunks } from "../bundleForBrowser.ts";
-import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
-import { createSiteServer } from "../serve/serve.ts";
+import { openBenchSite } from "./benchSite.ts";
 
 /** The whole Bible takes minutes; the export itself gives up after five. */
 const WHOLE_BIBLE_TIMEOUT_MS = 600_000;
@@ -18,13 +15,8 @@ async function main(): Promise<void> {
     path.resolve(import.meta.dirname, "../../e2e/fixtures/pdfBenchHarness.ts"),
     { format: "es", minify: true },
   );
-  const server = createSiteServer({ root: dist, host: "127.0.0.1", port: 0 });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: chromiumLaunchArgs(),
-  });
+  const site = await openBenchSite(dist);
+  const { browser, origin } = site;
   try {
     const context = await browser.newContext({ serviceWorkers: "block" });
     await context.route("**/__pdf-bench.html", (route) =>
@@ -46,7 +38,7 @@ async function main(): Promise<void> {
     }
     const page = await context.newPage();
     page.setDefaultTimeout(WHOLE_BIBLE_TIMEOUT_MS);
-    await page.goto(`http://127.0.0.1:${port}/__pdf-bench.html`);
+    await page.goto(`${origin}/__pdf-bench.html`);
     await page.waitForFunction(() => window.vesroPdfBench !== undefined);
     const genesis = await page.evaluate(() => window.vesroPdfBench!.compare(["gen"]));
     const whole = await page.evaluate(() => window.vesroPdfBench!.whole());
@@ -66,8 +58,7 @@ async function main(): Promise<void> {
       `Whole KJV: document ${seconds(whole.buildMs)}, PDF ${seconds(whole.renderMs)} (${(whole.bytes / 1_048_576).toFixed(1)} MiB)`,
     );
   } finally {
-    await browser.close();
-    server.close();
+    await site.close();
   }
 }
 

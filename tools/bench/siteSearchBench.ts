@@ -6,16 +6,14 @@
 // fresh page and builds the index once in memory for its size and build time.
 // Build the site first (`npm run build`, or with VELMARA_DIST=<dir>).
 import { existsSync, readFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { chromium, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { searchTokens } from "../../frontend/landing/search/searchText.ts";
 import { bundleForBrowser } from "../bundleForBrowser.ts";
-import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { loadPortalDestinations } from "../publish/siteSearch/portalDestinations.ts";
 import { buildSiteSearchIndex } from "../publish/siteSearch/writeSiteSearchIndex.ts";
-import { createSiteServer } from "../serve/serve.ts";
+import { openBenchSite } from "./benchSite.ts";
 
 /** Queries, and the words per query cycle 1, 2, 3, 4. */
 const QUERY_COUNT = 60;
@@ -98,16 +96,11 @@ async function main(): Promise<void> {
     path.resolve(import.meta.dirname, "../../e2e/fixtures/siteSearchHarness.ts"),
     { format: "es", minify: true },
   );
-  const server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: chromiumLaunchArgs(),
-  });
+  const site = await openBenchSite(root);
+  const { browser, origin } = site;
   try {
     const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${port}`,
+      baseURL: `${origin}`,
       serviceWorkers: "block",
     });
     const page = await openHarness(context, code);
@@ -178,8 +171,7 @@ async function main(): Promise<void> {
     }
     await context.close();
   } finally {
-    await browser.close();
-    server.close();
+    await site.close();
   }
 }
 
