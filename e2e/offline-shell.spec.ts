@@ -282,7 +282,9 @@ test("installing release A verifies and stores every shell file, each fetched on
       return out;
     });
     expect(samePixels).toEqual([true, true]);
-    expect(server.take()).toEqual([]);
+    // The offline editions, loaded on demand at start-up, ask the browser to check the worker for an
+    // update, which may land here; every other request would be a shell file fetched again.
+    expect(server.take().filter((url) => url !== "/app-sw.js")).toEqual([]);
 
     // Before the page has created the retention database, the worker's reads leave it uncreated.
     expect((await pageFetch(page, "/data/_core/missing.json")).status).toBe(404);
