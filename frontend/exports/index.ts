@@ -52,6 +52,7 @@ export {
 export { ItemDownloadPanel, type ItemDownloadPanelProps } from "./ItemDownloadPanel.tsx";
 export { resolveLegacyAnchor, sourcePageBlocks, splitReadingParagraphs } from "./libraryText.ts";
 export { saveBlobAsFile } from "./saveBlobAsFile.ts";
+export { ZipWriter, crc32Table, packHeader } from "./zipWriter.ts";
 export {
   useReadingItemAddress,
   type ReadingItem,
