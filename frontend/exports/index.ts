@@ -37,7 +37,11 @@ export type {
   ExportSource,
   ResourceExport,
 } from "./exportTypes.ts";
-export { assertNotExternalDownloadOnly, isExternalDownloadOnly } from "./externalDownloadOnly.ts";
+export {
+  assertNotExternalDownloadOnly,
+  externalDownloadOnlySite,
+  isExternalDownloadOnly,
+} from "./externalDownloadOnly.ts";
 export { fetchSourceJson } from "./fetchSourceJson.ts";
 export { checkPublishedPhonetics } from "./phoneticsProbe.ts";
 export { plainText } from "./plainText.ts";
