@@ -9,6 +9,7 @@ import { focusableElements } from "../../shell/dialog/focusableElements.ts";
 import { useModalDialog } from "../../shell/dialog/useModalDialog.ts";
 import type { ExportRequestOptions } from "../../exports/index.ts";
 import { externalDownloadOnlySite } from "../../exports/index.ts";
+import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { downloadBulkZip } from "./buildBulkZip.ts";
 import { BulkSelectionPanel } from "./BulkSelectionPanel.tsx";
 import {
@@ -197,11 +198,7 @@ export function ResourceDownloadDialog({
           dispatch({ type: "downloadDone", request, filename: answer.filename });
       },
       (error: unknown) => {
-        if (
-          controller.signal.aborted ||
-          (error as { name?: unknown } | null)?.name === "AbortError"
-        )
-          return;
+        if (controller.signal.aborted || isAbortError(error)) return;
         dispatch({
           type: "downloadFailed",
           request,
