@@ -20,6 +20,14 @@ test.afterAll(() => {
   for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
 });
 
+/**
+ * The landing cards' pictures, which the release leaves out: the page still asks for those near
+ * the screen, whenever it gets to them, so they are left out of the counts of requests.
+ */
+function isCardPicture(url: string): boolean {
+  return /^\/images\/resources\/[a-z-]+\.webp$/.test(url);
+}
+
 /** A small image whose bytes depend on `shade`, so two shades give two checksums. */
 function imageBytes(shade: number): Uint8Array {
   const pixels = new Uint8Array(4 * 4 * 4).fill(shade);
@@ -38,6 +46,8 @@ function makeRelease(tweak: (dir: string) => void = () => {}): Release {
   const dir = mkdtempSync(path.join(os.tmpdir(), "velmara-release-"));
   temporary.push(dir);
   cpSync(built, dir, { recursive: true });
+  // Without the landing cards' pictures the release lists only the artwork these tests place.
+  rmSync(path.join(dir, "images/resources"), { recursive: true, force: true });
   const published = JSON.parse(readFileSync(path.join(dir, "app-shell.json"), "utf8")) as {
     version: string;
   };
@@ -220,7 +230,7 @@ test("installing release A verifies and stores every shell file, each fetched on
     server.take();
     await install(page);
 
-    const requests = server.take().filter((url) => url !== "/app-sw.js");
+    const requests = server.take().filter((url) => url !== "/app-sw.js" && !isCardPicture(url));
     const expected = ["/app-shell.json", ...a.shellFiles, "/?vesro-shell=1"];
     expect(requests.sort()).toEqual(expected.sort());
 
@@ -234,7 +244,7 @@ test("installing release A verifies and stores every shell file, each fetched on
     await page.reload();
     await expect(page.locator("#root h1")).toBeVisible();
     const networkOnly = new Set(["/app-sw.js", "/app-shell.json"]);
-    expect(server.take().filter((url) => !networkOnly.has(url))).toEqual([]);
+    expect(server.take().filter((url) => !networkOnly.has(url) && !isCardPicture(url))).toEqual([]);
 
     // The icons the manifest names decode at their stated sizes.
     const sizes = await page.evaluate(async () => {
@@ -450,7 +460,7 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     });
-    const installB = server.take().filter((url) => url !== "/app-sw.js");
+    const installB = server.take().filter((url) => url !== "/app-sw.js" && !isCardPicture(url));
     expect(installB.sort()).toEqual(["/app-shell.json", ...b.shellFiles, "/?vesro-shell=1"].sort());
     expect(Object.keys(await cacheContents(page)).sort()).toEqual(
       [shellCacheOf(a), shellCacheOf(b), "vesro-app-requested-assets"].sort(),

@@ -44,7 +44,7 @@ test.describe("without scripts", () => {
       "Velmara",
       "About Velmara",
       "Explore the portals",
-      "Download for offline reading",
+      "Our site's resources, all available for you to download.",
       "Support the work",
       "More about us",
     ]) {

@@ -37,7 +37,11 @@ export type {
   ExportSource,
   ResourceExport,
 } from "./exportTypes.ts";
-export { assertNotExternalDownloadOnly, isExternalDownloadOnly } from "./externalDownloadOnly.ts";
+export {
+  assertNotExternalDownloadOnly,
+  externalDownloadOnlySite,
+  isExternalDownloadOnly,
+} from "./externalDownloadOnly.ts";
 export { fetchSourceJson } from "./fetchSourceJson.ts";
 export { checkPublishedPhonetics } from "./phoneticsProbe.ts";
 export { plainText } from "./plainText.ts";
@@ -52,6 +56,7 @@ export {
 export { ItemDownloadPanel, type ItemDownloadPanelProps } from "./ItemDownloadPanel.tsx";
 export { resolveLegacyAnchor, sourcePageBlocks, splitReadingParagraphs } from "./libraryText.ts";
 export { saveBlobAsFile } from "./saveBlobAsFile.ts";
+export { ZipWriter, crc32Table, packHeader } from "./zipWriter.ts";
 export {
   useReadingItemAddress,
   type ReadingItem,

@@ -1,7 +1,8 @@
 // The landing page, for now a minimal stand-in: the navigation bar, the sections that its links and
-// the fragment addresses ("/#resources", "#more-about-us") lead to, the portal list and the footer.
+// the fragment addresses ("/#resources", "#more-about-us") lead to, the free downloads, the portal list and the footer.
 // The publishing step serves its markup as the site's first page, so every link works without scripts.
 import { landingNavLinks } from "../shell/landingNavLinks.ts";
+import { ResourcesSection } from "./resources/ResourcesSection.tsx";
 import { SiteSearchCard, siteSearchResultsId } from "./search-card/SiteSearchCard.tsx";
 import "./landing.css";
 
@@ -88,16 +89,6 @@ export function LandingPage() {
           <SiteSearchCard portalCount={26} />
           <div id={siteSearchResultsId} aria-live="polite" />
         </section>
-        <section id="resources">
-          <h2>Download for offline reading</h2>
-          <p>
-            Install Velmara as an application and keep whole portals on your device, to read without
-            a connection.
-          </p>
-          <p>
-            <a href="/download">App Downloads</a>
-          </p>
-        </section>
         <section id="cta">
           <h2>Support the work</h2>
           <p>
@@ -112,6 +103,7 @@ export function LandingPage() {
             plain files so that every page can also be read without scripts.
           </p>
         </section>
+        <ResourcesSection />
       </main>
       <footer>
         <NavLinkList />
