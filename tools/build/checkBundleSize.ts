@@ -19,7 +19,7 @@ export const MEASURED_PAGES = [
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 128 * 1024,
+    budgetBytes: 125 * 1024,
   },
   {
     name: "reader chapter",

@@ -4,7 +4,7 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { hasSeenFirstVisit, markFirstVisitSeen } from "./firstVisitSeen.ts";
-import { openUserGuideEvent } from "./UserGuideDialog.tsx";
+import { openUserGuideEvent } from "./openUserGuideEvent.ts";
 
 const IntroductionDialog = lazy(() =>
   import("./IntroductionDialog.tsx").then((m) => ({ default: m.IntroductionDialog })),

@@ -5,8 +5,8 @@ import {
   guideLoadFailedText,
   guideLoadingText,
   guideNotRegisteredText,
-  openUserGuideEvent,
 } from "./UserGuideDialog.tsx";
+import { openUserGuideEvent } from "./openUserGuideEvent.ts";
 import { startGrandTourEvent } from "./startGrandTour.ts";
 import { makePageGuide } from "./pageGuide.ts";
 import { installPortals, installedPortals } from "../portals/portalDirectory.ts";

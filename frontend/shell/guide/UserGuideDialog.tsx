@@ -19,9 +19,7 @@ import { startGrandTour } from "./startGrandTour.ts";
 import { hasLayoutBox } from "./hasLayoutBox.ts";
 import { useModalDialog } from "../dialog/useModalDialog.ts";
 import "./userGuide.css";
-
-/** Sent by the first-visit introduction when the reader asks for the guide. */
-export const openUserGuideEvent = "vesro:open-user-guide";
+import { openUserGuideEvent } from "./openUserGuideEvent.ts";
 
 export const guideLoadingText = "Loading the page guide…";
 
