@@ -213,6 +213,14 @@ function pageFetch(page: Page, url: string, headers: Record<string, string> = {}
 
 const shellCacheOf = (release: Release) => `vesro-app-shell-${release.release}`;
 
+/**
+ * The requests in `urls` but the worker script's: the offline editions, loaded on demand at
+ * start-up, ask the browser to check the worker for an update, which may land in any count.
+ */
+function withoutUpdateCheck(urls: string[]): string[] {
+  return urls.filter((url) => url !== "/app-sw.js");
+}
+
 test("installing release A verifies and stores every shell file, each fetched once", async ({
   browser,
 }) => {
@@ -292,9 +300,7 @@ test("installing release A verifies and stores every shell file, each fetched on
       return out;
     });
     expect(samePixels).toEqual([true, true]);
-    // The offline editions, loaded on demand at start-up, ask the browser to check the worker for an
-    // update, which may land here; every other request would be a shell file fetched again.
-    expect(server.take().filter((url) => url !== "/app-sw.js")).toEqual([]);
+    expect(withoutUpdateCheck(server.take())).toEqual([]);
 
     // Before the page has created the retention database, the worker's reads leave it uncreated.
     expect((await pageFetch(page, "/data/_core/missing.json")).status).toBe(404);
@@ -371,7 +377,7 @@ test("installed and offline, the shell, visited and unvisited addresses, icons a
     });
     expect(await pageFetch(page, "/data/test/blocked.json")).toHaveProperty("failed");
     expect(await pageFetch(page, "/data/test/never-retained.json")).toHaveProperty("failed");
-    expect(server.take()).toEqual([]);
+    expect(withoutUpdateCheck(server.take())).toEqual([]);
   } finally {
     await context.close();
     await server.close();
@@ -400,10 +406,10 @@ test("online, full-edition copies answer without the network and portal copies o
       status: 200,
       text: '"full"',
     });
-    expect(server.take()).toEqual([]);
+    expect(withoutUpdateCheck(server.take())).toEqual([]);
     // Online, the server's own answer wins over a copy that only a portal edition pins.
     expect(await pageFetch(page, "/data/test/portal.json")).toMatchObject({ status: 404 });
-    expect(server.take()).toEqual(["/data/test/portal.json"]);
+    expect(withoutUpdateCheck(server.take())).toEqual(["/data/test/portal.json"]);
 
     await context.setOffline(true);
     expect(await pageFetch(page, "/data/test/portal.json")).toMatchObject({
@@ -439,7 +445,10 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
     for (const image of ["/images/kept.png", "/images/kept-twin.png", "/images/changed.png"]) {
       expect(await pageFetch(page, image)).toMatchObject({ status: 200 });
     }
-    expect(server.take().sort()).toEqual(["/images/changed.png", "/images/kept.png"]);
+    expect(withoutUpdateCheck(server.take()).sort()).toEqual([
+      "/images/changed.png",
+      "/images/kept.png",
+    ]);
     const listedA = JSON.parse(readFileSync(path.join(a.dir, "app-shell.json"), "utf8")) as {
       images: Record<string, { sha256: string }>;
     };
@@ -489,7 +498,7 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
     for (const image of ["/images/kept.png", "/images/kept-twin.png", "/images/changed.png"]) {
       expect(await pageFetch(page, image)).toMatchObject({ status: 200 });
     }
-    expect(server.take()).toEqual(["/images/changed.png"]);
+    expect(withoutUpdateCheck(server.take())).toEqual(["/images/changed.png"]);
   } finally {
     await context.close();
     await server.close();
