@@ -3,20 +3,13 @@
 import { useMemo, useState } from "react";
 import type { ExportSource } from "../../exports/index.ts";
 import type { Choice } from "./downloadDialogState.ts";
+import { optionText } from "./optionText.ts";
 
 export interface BulkSelectionPanelProps {
   sources: ExportSource[];
   selectedIds: Choice;
   onChange: (choice: Choice) => void;
   disabled: boolean;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : value === undefined || value === null
-      ? ""
-      : String(value);
 }
 
 export function BulkSelectionPanel({
@@ -34,7 +27,7 @@ export function BulkSelectionPanel({
     const names = new Map<string, string>();
     for (const source of sources) {
       if (source.groupId === undefined || source.groupId === null) continue;
-      names.set(text(source.groupId), text(source.groupName));
+      names.set(optionText(source.groupId), optionText(source.groupName));
     }
     return [...names];
   }, [sources]);
@@ -42,16 +35,16 @@ export function BulkSelectionPanel({
     if (collection === "all") return [];
     const found = new Set(
       sources
-        .filter((source) => text(source.groupId) === collection)
-        .map((source) => text(source.volume))
+        .filter((source) => optionText(source.groupId) === collection)
+        .map((source) => optionText(source.volume))
         .filter(Boolean),
     );
     return [...found].sort((a, b) => Number(a) - Number(b));
   }, [sources, collection]);
   const languages = useMemo(
     () =>
-      [...new Set(sources.map((source) => text(source.language)).filter(Boolean))].sort((a, b) =>
-        a.localeCompare(b),
+      [...new Set(sources.map((source) => optionText(source.language)).filter(Boolean))].sort(
+        (a, b) => a.localeCompare(b),
       ),
     [sources],
   );
@@ -61,10 +54,10 @@ export function BulkSelectionPanel({
   const needle = query.trim().toLowerCase();
   const shown = sources.filter(
     (source) =>
-      (collection === "all" || text(source.groupId) === collection) &&
-      (volume === "all" || text(source.volume) === volume) &&
-      (language === "all" || text(source.language) === language) &&
-      text(source.name).toLowerCase().includes(needle),
+      (collection === "all" || optionText(source.groupId) === collection) &&
+      (volume === "all" || optionText(source.volume) === volume) &&
+      (language === "all" || optionText(source.language) === language) &&
+      optionText(source.name).toLowerCase().includes(needle),
   );
 
   const toggle = (sourceId: string) => {
@@ -172,7 +165,7 @@ export function BulkSelectionPanel({
                   checked={chosen.includes(sourceId)}
                   onChange={() => toggle(sourceId)}
                 />{" "}
-                {text(source.name) || sourceId}
+                {optionText(source.name) || sourceId}
               </label>
             );
           })}

@@ -5,7 +5,7 @@
 import { useEffect, useId, useReducer, useRef } from "react";
 import type { KeyboardEvent as ReactKeyboardEvent } from "react";
 import { createPortal } from "react-dom";
-import { focusableElements } from "../../shell/dialog/focusableElements.ts";
+import { cycleFocus } from "../../shell/dialog/cycleFocus.ts";
 import { useModalDialog } from "../../shell/dialog/useModalDialog.ts";
 import type { ExportRequestOptions } from "../../exports/index.ts";
 import { externalDownloadOnlySite } from "../../exports/index.ts";
@@ -28,6 +28,7 @@ import { resourceExportService, type ResourceExportService } from "./resourceExp
 import { resourceFormats } from "./resourceFormats.ts";
 import type { ResourceCard } from "./resourceCards.ts";
 import "./resourceDownloads.css";
+import { optionText } from "./optionText.ts";
 
 export interface ResourceDownloadDialogProps {
   resource: ResourceCard;
@@ -37,14 +38,6 @@ export interface ResourceDownloadDialogProps {
   service?: ResourceExportService;
   /** Today's year, for the calendar's first choice. */
   currentYear?: number;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : value === undefined || value === null
-      ? ""
-      : String(value);
 }
 
 export function ResourceDownloadDialog({
@@ -182,7 +175,7 @@ export function ResourceDownloadDialog({
     const options: ExportRequestOptions = {
       signal: controller.signal,
       onProgress: (sentence) =>
-        dispatch({ type: "downloadProgress", request, sentence: text(sentence) }),
+        dispatch({ type: "downloadProgress", request, sentence: optionText(sentence) }),
     };
     const running = state.bulk
       ? downloadBulkZip(
@@ -209,28 +202,8 @@ export function ResourceDownloadDialog({
   };
 
   // Tab wraps inside the dialog; the focusable elements are gathered afresh at every press.
-  const keepTabInside = (event: ReactKeyboardEvent<HTMLDialogElement>) => {
-    if (event.key !== "Tab") return;
-    const dialog = dialogRef.current;
-    if (!dialog) return;
-    const focusable = focusableElements(dialog);
-    const first = focusable[0];
-    const last = focusable[focusable.length - 1];
-    const active = document.activeElement;
-    if (!first || !last) {
-      event.preventDefault();
-      dialog.focus();
-      return;
-    }
-    const outside = !dialog.contains(active);
-    if (event.shiftKey && (active === first || outside)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (active === last || outside)) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  const keepTabInside = (event: ReactKeyboardEvent<HTMLDialogElement>) =>
+    cycleFocus(event, dialogRef.current);
 
   const options = state.options;
   const current = view.currentSource;
@@ -238,7 +211,9 @@ export function ResourceDownloadDialog({
   const bookIds = state.bookChoice;
   const lexiconOffered =
     !state.bulk && (category === "interlinear" || category === "dead-sea-scrolls");
-  const chosenTradition = options?.traditions.find((entry) => text(entry.id) === state.tradition);
+  const chosenTradition = options?.traditions.find(
+    (entry) => optionText(entry.id) === state.tradition,
+  );
 
   return createPortal(
     <dialog
@@ -375,12 +350,12 @@ export function ResourceDownloadDialog({
                     >
                       {current && !view.shownSources.includes(current) && (
                         <option value={String(current.id)}>
-                          {text(current.name)} · current selection
+                          {optionText(current.name)} · current selection
                         </option>
                       )}
                       {view.shownSources.map((source) => (
                         <option key={String(source.id)} value={String(source.id)}>
-                          {text(source.name) || String(source.id)}
+                          {optionText(source.name) || String(source.id)}
                         </option>
                       ))}
                     </select>
@@ -392,8 +367,8 @@ export function ResourceDownloadDialog({
                   )}
                   <p className="resource-dialog__note">
                     Selected:{" "}
-                    {current ? text(current.name) : "Choose a language filter to see sources"} ·{" "}
-                    {(current && text(current.language)) || "Language not specified"}
+                    {current ? optionText(current.name) : "Choose a language filter to see sources"}{" "}
+                    · {(current && optionText(current.language)) || "Language not specified"}
                   </p>
                   {view.shownSources.length === 0 && (
                     <p>No source is listed for this language. Choose another filter.</p>
@@ -452,7 +427,7 @@ export function ResourceDownloadDialog({
                                 checked={bookIds === "all" || bookIds.includes(bookId)}
                                 onChange={() => dispatch({ type: "toggleBook", id: bookId })}
                               />{" "}
-                              {text(book.name) || bookId}
+                              {optionText(book.name) || bookId}
                             </label>
                           );
                         })}
@@ -583,8 +558,8 @@ export function ResourceDownloadDialog({
                     }
                   >
                     {options.traditions.map((tradition) => (
-                      <option key={text(tradition.id)} value={text(tradition.id)}>
-                        {text(tradition.name) || text(tradition.id)}
+                      <option key={optionText(tradition.id)} value={optionText(tradition.id)}>
+                        {optionText(tradition.name) || optionText(tradition.id)}
                       </option>
                     ))}
                   </select>
@@ -596,7 +571,7 @@ export function ResourceDownloadDialog({
                     Gregorian year coverage: {options.years[0]}–
                     {options.years[options.years.length - 1]}
                     {state.tradition !== "" &&
-                      ` · Selected tradition: ${text(chosenTradition?.name) || state.tradition}`}
+                      ` · Selected tradition: ${optionText(chosenTradition?.name) || state.tradition}`}
                   </p>
                   <label className="resource-dialog__field">
                     <span>Gregorian year</span>
@@ -678,8 +653,8 @@ export function ResourceDownloadDialog({
           )}
           {state.externalNotice && !state.bulk && view.externalChosen && (
             <p ref={noticeRef} role="status" aria-live="polite" className="resource-dialog__notice">
-              {text(current?.name) || String(current?.id)} is distributed only by its translator: it
-              is available as a free download from the translator&apos;s own site
+              {optionText(current?.name) || String(current?.id)} is distributed only by its
+              translator: it is available as a free download from the translator&apos;s own site
               {externalDownloadOnlySite !== "" && (
                 <>
                   ,{" "}
