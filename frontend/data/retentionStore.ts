@@ -3,6 +3,18 @@
 // pinned copies stay until their last owner lets go. Writes of every tab take one cross-tab lock.
 // Data is at stake here: a new body is always written whole before the index points to it, and the
 // old body is deleted only afterwards, so a reader sees the old copy or the new one, never a part.
+import { createAccessLog } from "./retentionAccessLog.ts";
+import { BodyHints } from "./retentionBodyHints.ts";
+import { createRetentionBudget, type StorageEstimateLike } from "./retentionBudget.ts";
+import { createRetentionCaches } from "./retentionCaches.ts";
+import { discardUnread, guardedBody, type GuardedBody } from "./retentionGuardedBody.ts";
+import { createLegacyCopies } from "./retentionLegacyCopies.ts";
+import {
+  busyMessage,
+  noRoomMessage,
+  retentionMegabyte,
+  unsupportedMessage,
+} from "./retentionMessages.ts";
 import { abortError } from "./shared/isAbortError.ts";
 import {
   MemoryRetentionIndex,
@@ -19,18 +31,14 @@ import {
   clearMetaKey,
   legacyCacheNames,
   legacyJsonCacheNames,
-  offlineEditionMarkerKey,
-  offlineEditionMarkerPrefix,
-  offlineEditionsCacheName,
   retainedBodyKey,
   retainedContentCacheName,
 } from "./shared/storageNames.ts";
-import { unrefTimer } from "./unrefTimer.ts";
 
+export { computeStorageBudget, type StorageEstimateLike } from "./retentionBudget.ts";
+export { retentionMegabyte } from "./retentionMessages.ts";
 export type { WriteLockManager } from "./retentionWriteLock.ts";
 
-/** 1 MiB, the unit of the store's limits. */
-export const retentionMegabyte = 1_048_576;
 /** Reservation of a write that does not say how large its body is. */
 const defaultReservationBytes = retentionMegabyte;
 /** Largest reservation one write can make, so that large bodies do not lock out small ones. */
@@ -39,16 +47,8 @@ const maxReservationBytes = 4 * retentionMegabyte;
 const maxReservedBytes = 8 * retentionMegabyte;
 /** Most pending writes per tab; a fourth fails at once rather than waiting without end. */
 const maxPendingWrites = 3;
-/** Room allowed beyond the first total when the platform gives no quota. */
-const fallbackAllowanceBytes = 16 * retentionMegabyte;
 /** Room kept for the index record itself, in bytes. */
 const indexRecordMarginBytes = 2_048;
-/** How old a storage estimate may be before a refresh reads it again, in ms. */
-const estimateMaxAgeMs = 30_000;
-/** Access times are written once this many distinct paths were read… */
-const accessFlushPaths = 128;
-/** …or this long after the first unflushed read, in ms. */
-const accessFlushDelayMs = 2_000;
 /** A stage this old belongs to a page that died mid-write, in ms. */
 const staleStageAgeMs = 120_000;
 /** Bodies are checked against the index at most this often, in ms. */
@@ -59,10 +59,6 @@ const evictionPageSize = 32;
 const bodyHintLimit = 256;
 /** Reader copies evicted after the platform reports its quota exceeded. */
 const quotaEvictionCount = 8;
-
-const noRoomMessage = "Not enough browser storage; existing saved content was kept.";
-const busyMessage = "Storage writes are busy; resume this download shortly.";
-const unsupportedMessage = "This browser does not allow indexed offline storage.";
 
 export type PersistenceState = "unknown" | "granted" | "not-granted" | "unavailable";
 
@@ -75,11 +71,6 @@ export interface RetentionSnapshot {
   supported: boolean | null;
   persistence: PersistenceState;
   pending: number;
-}
-
-export interface StorageEstimateLike {
-  quota?: number;
-  usage?: number;
 }
 
 /** The part of the platform's storage manager that reports and requests persistence. */
@@ -140,40 +131,6 @@ export interface RetentionStore {
   readonly clearedAt: number;
 }
 
-/**
- * The store's budget: at most half of the site's quota, growing by at most half of what is still
- * free; null when the platform gives no usable quota.
- */
-export function computeStorageBudget(
-  quota: number | undefined,
-  usage: number | undefined,
-  storedBytes: number,
-): number | null {
-  if (typeof quota !== "number" || !Number.isFinite(quota) || quota <= 0) return null;
-  if (typeof usage !== "number" || !Number.isFinite(usage)) return null;
-  const free = Math.max(0, quota - usage);
-  return Math.max(0, Math.floor(Math.min(quota / 2, storedBytes + free / 2)));
-}
-
-function editionIdOf(path: string): string | null {
-  const chapter = /^\/data\/bible\/([^/]+)\//.exec(path);
-  if (chapter?.[1]) return chapter[1];
-  const manifest = /^\/data\/_core\/manifests\/([^/]+)\.manifest\.json$/.exec(path);
-  if (manifest?.[1]) return manifest[1];
-  if (path.startsWith(offlineEditionMarkerPrefix)) {
-    const rest = path.slice(offlineEditionMarkerPrefix.length);
-    return rest === "" ? null : rest;
-  }
-  return null;
-}
-
-function sizeOfLegacyCopy(response: Response): number {
-  const text = response.headers.get(bytesHeader) ?? response.headers.get("content-length");
-  if (text === null) return 0;
-  const size = Number(text);
-  return Number.isSafeInteger(size) ? size : 0;
-}
-
 function defaultIndex(): RetentionIndexApi {
   return typeof window === "undefined" ? new MemoryRetentionIndex() : new RetentionIndex();
 }
@@ -194,18 +151,13 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   const now = options.now ?? Date.now;
 
   const writeLock = createRetentionWriteLock({ index, locks: getLocks, now });
-  let lastEstimate: StorageEstimateLike = {};
-  let estimateTime = 0;
-  let estimateStale = true;
-  let fallbackBudget: number | undefined;
+  const budgets = createRetentionBudget(readEstimate, now);
   let verifyCursor = "";
   let verifiedAt = 0;
   let clearedAt = 0;
   let pendingWrites = 0;
   let reservedBytes = 0;
   let clearGeneration = 0;
-  const pendingAccess = new Set<string>();
-  let accessTimer: ReturnType<typeof setTimeout> | null = null;
   let runningRefresh: Promise<RetentionSnapshot> | null = null;
   let snapshot: RetentionSnapshot = {
     bytes: 0,
@@ -225,81 +177,39 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return snapshot;
   }
 
-  function cacheStorage(): CacheStorage {
-    const storage = getCaches();
-    if (!storage) throw new Error(unsupportedMessage);
-    return storage;
-  }
-
-  /** Opens a cache only when it exists, so that looking into a legacy cache never creates it. */
-  async function openExisting(name: string): Promise<Cache | null> {
-    const storage = cacheStorage();
-    return (await storage.has(name)) ? storage.open(name) : null;
-  }
-
-  /** The body under `key` in the cache `cacheName`, looked up without creating that cache. */
-  async function lookUpBody(cacheName: string, key: string): Promise<Response | undefined> {
-    return cacheStorage().match(key, { cacheName });
-  }
-
-  /**
-   * The cache every write fills, opened once for as long as no clear happened since: only a clear
-   * deletes it, and a handle to a deleted cache would store bodies that nobody can find again.
-   */
-  let retainedCache: { clearId: unknown; cache: Promise<Cache> } | null = null;
-
-  function openRetainedCache(clearId: unknown): Promise<Cache> {
-    if (retainedCache && retainedCache.clearId === clearId) return retainedCache.cache;
-    const cache = cacheStorage().open(retainedContentCacheName);
-    const opened = { clearId, cache };
-    retainedCache = opened;
-    cache.catch(() => {
-      if (retainedCache === opened) retainedCache = null;
-    });
-    return cache;
-  }
-
-  async function deleteBody(cacheName: string, key: string): Promise<void> {
-    try {
-      const cache = await openExisting(cacheName);
-      await cache?.delete(key);
-    } catch {
-      // A body left behind is found again by the verification and stale-stage sweeps.
-    }
-  }
+  const caches = createRetentionCaches(getCaches);
+  const { lookUpBody, deleteBody } = caches;
+  const accessLog = createAccessLog(index, now);
+  const touch = accessLog.touch;
+  const bodyHints = new BodyHints(bodyHintLimit);
 
   /** Runs a section that changes entries, totals or the clear record, one at a time across tabs. */
   function withWriteLock<T>(section: () => Promise<T>): Promise<T> {
     return writeLock.run(section);
   }
 
+  const legacyCopies = createLegacyCopies({
+    caches,
+    getCaches,
+    index,
+    withWriteLock,
+    now,
+    onAdopted: budgets.grow,
+  });
+
   // ---- snapshot and budget ----------------------------------------------------------------------
 
-  /** The limit that the given totals must fit under: the budget, or the fallback without one. */
-  function limitFor(totals: RetentionTotals): number {
-    const budget = computeStorageBudget(lastEstimate.quota, lastEstimate.usage, totals.bytes);
-    return budget ?? fallbackBudget ?? 0;
-  }
+  const limitFor = budgets.limitFor;
 
   /** Publishes the snapshot of totals just read, reading the estimate again when it is old. */
   async function publishTotals(totals: RetentionTotals, force = false): Promise<RetentionSnapshot> {
-    if (force || estimateStale || now() - estimateTime > estimateMaxAgeMs) {
-      try {
-        lastEstimate = (await readEstimate()) ?? {};
-      } catch {
-        lastEstimate = {};
-      }
-      estimateTime = now();
-      estimateStale = false;
-    }
-    const budget = computeStorageBudget(lastEstimate.quota, lastEstimate.usage, totals.bytes);
-    if (fallbackBudget === undefined) fallbackBudget = totals.bytes + fallbackAllowanceBytes;
+    const { budget, available } = await budgets.read(totals, force);
     return publish({
       bytes: totals.bytes,
       savedBytes: totals.savedBytes,
       count: totals.count,
       budget,
-      available: Math.max(0, (budget ?? fallbackBudget) - totals.bytes),
+      available,
       supported: true,
       pending: pendingWrites,
     });
@@ -311,7 +221,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   async function runRefresh(force: boolean): Promise<RetentionSnapshot> {
     try {
-      cacheStorage();
+      caches.storage();
       return await publishTotals(await index.totals(), force);
     } catch {
       return publishUnsupported();
@@ -328,62 +238,19 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   }
 
   function limitOf(current: RetentionSnapshot): number {
-    return current.budget ?? fallbackBudget ?? 0;
-  }
-
-  // ---- body keys last seen -----------------------------------------------------------------------
-
-  /** The body key last seen for each recently read or written path, newest last. */
-  const bodyHints = new Map<string, Pick<RetentionEntry, "cache" | "key">>();
-
-  function hintBody({ path, cache, key }: Pick<RetentionEntry, "path" | "cache" | "key">): void {
-    bodyHints.delete(path);
-    bodyHints.set(path, { cache, key });
-    if (bodyHints.size > bodyHintLimit) {
-      const oldest = bodyHints.keys().next();
-      if (!oldest.done) bodyHints.delete(oldest.value);
-    }
-  }
-
-  // ---- access times -----------------------------------------------------------------------------
-
-  async function flushAccess(): Promise<void> {
-    if (accessTimer !== null) {
-      clearTimeout(accessTimer);
-      accessTimer = null;
-    }
-    if (pendingAccess.size === 0) return;
-    const paths = [...pendingAccess];
-    pendingAccess.clear();
-    try {
-      await index.touch(paths, now());
-    } catch {
-      // Access times only order eviction; a lost flush costs nothing else.
-    }
-  }
-
-  function touch(path: string): void {
-    pendingAccess.add(path);
-    if (pendingAccess.size >= accessFlushPaths) {
-      void flushAccess();
-      return;
-    }
-    if (accessTimer === null) {
-      accessTimer = setTimeout(() => void flushAccess(), accessFlushDelayMs);
-      unrefTimer(accessTimer);
-    }
+    return budgets.limitOf(current.budget);
   }
 
   // ---- helpers run inside a locked section ------------------------------------------------------
 
   async function removeEntry(entry: RetentionEntry): Promise<void> {
-    bodyHints.delete(entry.path);
+    bodyHints.forget(entry.path);
     await index.replace(entry.path, null);
     await deleteBody(entry.cache, entry.key);
   }
 
   async function makeRoom(reserve: number, keepPath?: string): Promise<void> {
-    await flushAccess();
+    await accessLog.flush();
     const current = await refresh();
     if (!current.supported) throw new Error(unsupportedMessage);
     const limit = limitOf(current);
@@ -420,64 +287,6 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     verifyCursor = page.length === verifyPageSize ? (page[page.length - 1]?.path ?? "") : "";
   }
 
-  async function dropLegacyDuplicates(entry: RetentionEntry, response: Response): Promise<void> {
-    const etag = response.headers.get("etag");
-    if (!etag) return;
-    for (const name of legacyCacheNames) {
-      if (name === entry.cache) continue;
-      const copy = await lookUpBody(name, entry.path);
-      if (!copy) continue;
-      await copy.body?.cancel().catch(() => undefined);
-      if (copy.headers.get("etag") === etag) await (await openExisting(name))?.delete(entry.path);
-    }
-  }
-
-  // ---- adoption of legacy copies ----------------------------------------------------------------
-
-  async function adoptLegacyCopy(path: string): Promise<Response | null> {
-    const storage = getCaches();
-    if (!storage) return null;
-    // Legacy caches are gone for most readers: one look at the names spares a lookup in each.
-    const present = new Set(await storage.keys());
-    for (const name of legacyCacheNames) {
-      if (!present.has(name)) continue;
-      const response = await lookUpBody(name, path);
-      if (!response) continue;
-      let owners: string[] = [];
-      if (name === offlineEditionsCacheName) {
-        const editionId = editionIdOf(path);
-        const marker = editionId
-          ? await lookUpBody(name, offlineEditionMarkerKey(editionId))
-          : undefined;
-        if (marker) {
-          await marker.body?.cancel().catch(() => undefined);
-          owners = [`edition:${editionId}`];
-        }
-      }
-      const size = sizeOfLegacyCopy(response);
-      if (size <= 0) return response;
-      const entry: RetentionEntry = {
-        path,
-        cache: name,
-        key: path,
-        bytes: size,
-        owners,
-        saved: owners.length > 0 ? 1 : 0,
-        retained: !path.startsWith(offlineEditionMarkerPrefix),
-        accessed: now(),
-      };
-      await withWriteLock(async () => {
-        if (await index.get(path)) return;
-        const before = (await index.totals()).bytes;
-        const totals = await index.replace(path, entry);
-        if (fallbackBudget !== undefined) fallbackBudget += Math.max(0, totals.bytes - before);
-        await dropLegacyDuplicates(entry, response);
-      }).catch(() => undefined);
-      return response;
-    }
-    return null;
-  }
-
   // ---- reads ------------------------------------------------------------------------------------
 
   function answerFrom(stored: Response, entry: RetentionEntry): Response {
@@ -507,11 +316,11 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     });
     if (!entry || entry.blocked) {
       dropEarly();
-      bodyHints.delete(path);
+      bodyHints.forget(path);
     }
     if (entry?.blocked) return null;
     if (!entry) {
-      const adopted = await adoptLegacyCopy(path);
+      const adopted = await legacyCopies.adopt(path);
       if (!adopted) return null;
       if (options.owner && (await index.get(path))) await protect(path, options.owner);
       touch(path);
@@ -524,7 +333,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       stored = await lookUpBody(entry.cache, entry.key);
     }
     if (!stored) {
-      bodyHints.delete(path);
+      bodyHints.forget(path);
       await withWriteLock(async () => {
         const current = await index.get(path);
         if (current && current.key === entry.key) await index.replace(path, null);
@@ -538,7 +347,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         if (current && !current.retained) await index.replace(path, { ...current, retained: true });
       });
     }
-    hintBody(entry);
+    bodyHints.remember(entry);
     touch(path);
     return answerFrom(stored, entry);
   }
@@ -548,7 +357,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       return await matchEntry(path, options);
     } catch {
       try {
-        return await adoptLegacyCopy(path);
+        return await legacyCopies.adopt(path);
       } catch {
         return null;
       }
@@ -556,88 +365,6 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
   }
 
   // ---- writes -----------------------------------------------------------------------------------
-
-  /** Wraps a body so that it stops at an abort and at its byte ceiling, counting what passed. */
-  function guardedBody(
-    source: ReadableStream<Uint8Array> | null,
-    ceiling: number,
-    signal: AbortSignal | undefined,
-    onFirstRead: () => void,
-  ) {
-    let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
-    let counted = 0;
-    let controller: ReadableStreamDefaultController<Uint8Array> | null = null;
-    let ended = false;
-    const fail = (error: unknown) => {
-      if (ended) return;
-      ended = true;
-      try {
-        controller?.error(error);
-      } catch {
-        // Already closed.
-      }
-      (reader ?? source)?.cancel(error).catch(() => undefined);
-    };
-    const stream = new ReadableStream<Uint8Array>(
-      {
-        start(streamController) {
-          controller = streamController;
-        },
-        async pull(streamController) {
-          if (signal?.aborted) throw abortError("Download stopped");
-          if (!reader) onFirstRead();
-          if (!source) {
-            ended = true;
-            streamController.close();
-            return;
-          }
-          reader ??= source.getReader();
-          try {
-            const { done, value } = await reader.read();
-            if (ended) return;
-            if (done) {
-              ended = true;
-              streamController.close();
-              return;
-            }
-            counted += value.byteLength;
-            if (counted > ceiling) throw new Error(noRoomMessage);
-            streamController.enqueue(value);
-          } catch (error) {
-            fail(error);
-            throw error;
-          }
-        },
-        cancel(reason) {
-          ended = true;
-          return (reader ?? source)?.cancel(reason);
-        },
-      },
-      { highWaterMark: 0 },
-    );
-    return {
-      stream,
-      fail,
-      get counted() {
-        return counted;
-      },
-      get reader() {
-        return reader;
-      },
-    };
-  }
-
-  /** Cancels a body that the store will not read, once the response has arrived. */
-  function discardUnread(response: Response | PromiseLike<Response>): Promise<void> {
-    const cancel = (reply: Response) => {
-      if (reply.body && !reply.body.locked) return reply.body.cancel().catch(() => undefined);
-      return undefined;
-    };
-    if (response instanceof Response) return cancel(response) ?? Promise.resolve();
-    // A body still on its way is cancelled when it comes; nobody waits for that.
-    Promise.resolve(response).then(cancel, () => undefined);
-    return Promise.resolve();
-  }
 
   async function put(
     path: string,
@@ -674,7 +401,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     staging.catch(() => undefined);
 
     // Set inside the locked section once the store starts reading the body.
-    let body = null as ReturnType<typeof guardedBody> | null;
+    let body = null as GuardedBody | null;
     let committedTotals = null as RetentionTotals | null;
     const stopped = () => signal?.aborted === true || clearGeneration !== generation;
 
@@ -690,7 +417,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           try {
             clearIdAtCall = await staging;
             if (stopped()) return false;
-            cacheStorage();
+            caches.storage();
             await verifyEntryBodies();
             opening = await index.readForWrite(path, now() - staleStageAgeMs);
           } catch {
@@ -720,7 +447,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           const onAbort = () => guarded.fail(abortError("Download stopped"));
           signal?.addEventListener("abort", onAbort, { once: true });
           try {
-            const cache = await openRetainedCache(clearId);
+            const cache = await caches.openRetained(clearId);
             // A rejected completion ends the body at once, so the lock is never held by a body
             // that nobody will finish reading.
             completion?.catch((error: unknown) => guarded.fail(error));
@@ -748,7 +475,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           );
           committed = true;
           committedTotals = outcome.totals;
-          hintBody({ path, cache: retainedContentCacheName, key: bodyKey });
+          bodyHints.remember({ path, cache: retainedContentCacheName, key: bodyKey });
           const old = outcome.old;
           if (old && (old.key !== bodyKey || old.cache !== retainedContentCacheName)) {
             await deleteBody(old.cache, old.key);
@@ -761,7 +488,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
               .filter((entry) => entry.path !== path)
               .slice(0, quotaEvictionCount);
             for (const victim of victims) await removeEntry(victim).catch(() => undefined);
-            estimateStale = true;
+            budgets.markStale();
           }
           throw error;
         } finally {
@@ -841,7 +568,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           const body = await lookUpBody(entry.cache, entry.key);
           if (body) {
             await body.body?.cancel().catch(() => undefined);
-            await dropLegacyDuplicates(pinned, body);
+            await legacyCopies.dropDuplicates(pinned, body);
           }
         }
       }
@@ -895,12 +622,6 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     await index.setMeta({ key: clearMetaKey, time: clearedAt, id: makeUniqueId() });
   }
 
-  async function deleteCaches(names: readonly string[]): Promise<void> {
-    const storage = getCaches();
-    if (!storage) return;
-    for (const name of names) await storage.delete(name);
-  }
-
   async function clearDisposable(): Promise<RetentionSnapshot> {
     beginClear();
     await withWriteLock(async () => {
@@ -910,7 +631,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         if (page.length === 0) break;
         for (const entry of page) await removeEntry(entry);
       }
-      await deleteCaches(legacyJsonCacheNames);
+      await caches.deleteCaches(legacyJsonCacheNames);
     });
     return refresh(true);
   }
@@ -926,7 +647,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
         if (page.length < evictionPageSize) break;
         after = page[page.length - 1]?.path ?? "";
       }
-      await deleteCaches([retainedContentCacheName, ...legacyCacheNames]);
+      await caches.deleteCaches([retainedContentCacheName, ...legacyCacheNames]);
     });
     return refresh(true);
   }

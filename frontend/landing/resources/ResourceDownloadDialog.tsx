@@ -11,7 +11,13 @@ import type { ExportRequestOptions } from "../../exports/index.ts";
 import { externalDownloadOnlySite } from "../../exports/index.ts";
 import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { downloadBulkZip } from "./buildBulkZip.ts";
+import { BookChoiceSection } from "./BookChoiceSection.tsx";
 import { BulkSelectionPanel } from "./BulkSelectionPanel.tsx";
+import { DateRangeSection } from "./DateRangeSection.tsx";
+import { DownloadFormatChoice } from "./DownloadFormatChoice.tsx";
+import { IncludedDataSection } from "./IncludedDataSection.tsx";
+import { SourceEditionSection } from "./SourceEditionSection.tsx";
+import { TraditionYearSection } from "./TraditionYearSection.tsx";
 import {
   booksFallback,
   deriveDialogView,
@@ -25,7 +31,6 @@ import {
 import { downloadErrorText } from "./downloadErrorText.ts";
 import { normalizeExportOptions } from "./normalizeExportOptions.ts";
 import { resourceExportService, type ResourceExportService } from "./resourceExportService.ts";
-import { resourceFormats } from "./resourceFormats.ts";
 import type { ResourceCard } from "./resourceCards.ts";
 import "./resourceDownloads.css";
 import { optionText } from "./optionText.ts";
@@ -207,13 +212,9 @@ export function ResourceDownloadDialog({
 
   const options = state.options;
   const current = view.currentSource;
-  const isVrl = category === "vrl";
-  const bookIds = state.bookChoice;
   const lexiconOffered =
     !state.bulk && (category === "interlinear" || category === "dead-sea-scrolls");
-  const chosenTradition = options?.traditions.find(
-    (entry) => optionText(entry.id) === state.tradition,
-  );
+  const sectionProps = { state, view, dispatch };
 
   return createPortal(
     <dialog
@@ -258,53 +259,7 @@ export function ResourceDownloadDialog({
           )}
           {options && (
             <>
-              <fieldset className="resource-dialog__formats">
-                <legend>File format</legend>
-                {resourceFormats.map((format) => (
-                  <label
-                    key={format.id}
-                    className={
-                      format.id === state.format
-                        ? "resource-dialog__choice is-selected"
-                        : "resource-dialog__choice"
-                    }
-                  >
-                    <input
-                      type="radio"
-                      name="resource-format"
-                      value={format.id}
-                      checked={format.id === state.format}
-                      onChange={() => dispatch({ type: "setFormat", format: format.id })}
-                    />
-                    <span>{format.label}</span> <small>{format.detail}</small>
-                  </label>
-                ))}
-              </fieldset>
-              {view.offersScope && (
-                <fieldset disabled={busy}>
-                  <legend>Download scope</legend>
-                  <label className="resource-dialog__choice">
-                    <input
-                      type="radio"
-                      name="resource-scope"
-                      value="individual"
-                      checked={!state.bulk}
-                      onChange={() => dispatch({ type: "setBulk", bulk: false })}
-                    />{" "}
-                    Individual download — choose one source and its contents
-                  </label>
-                  <label className="resource-dialog__choice">
-                    <input
-                      type="radio"
-                      name="resource-scope"
-                      value="bulk"
-                      checked={state.bulk}
-                      onChange={() => dispatch({ type: "setBulk", bulk: true })}
-                    />{" "}
-                    Bulk download — multiple items in one ZIP
-                  </label>
-                </fieldset>
-              )}
+              <DownloadFormatChoice {...sectionProps} />
               {state.bulk && (
                 <BulkSelectionPanel
                   sources={view.bulkList}
@@ -313,342 +268,11 @@ export function ResourceDownloadDialog({
                   disabled={busy}
                 />
               )}
-              {!state.bulk && options.sources.length > 0 && (
-                <section aria-labelledby={`${ids}-source`}>
-                  <div className="resource-dialog__section-head">
-                    <h3 id={`${ids}-source`}>Source edition</h3>
-                    <span>
-                      {isVrl ? "Chronological source" : `${options.sources.length} available`}
-                    </span>
-                  </div>
-                  {!isVrl && (
-                    <label className="resource-dialog__field">
-                      <span>Browse by language</span>
-                      <select
-                        value={state.languageFilter}
-                        onChange={(event) =>
-                          dispatch({ type: "setLanguageFilter", language: event.target.value })
-                        }
-                      >
-                        <option value="all">All languages</option>
-                        {view.languages.map((language) => (
-                          <option key={language} value={language}>
-                            {language}
-                          </option>
-                        ))}
-                      </select>
-                    </label>
-                  )}
-                  <label className="resource-dialog__field">
-                    <span>{isVrl ? "Fixed source" : "Choose a source"}</span>
-                    <select
-                      value={state.chosenSource}
-                      disabled={isVrl || state.booksLoading}
-                      onChange={(event) =>
-                        dispatch({ type: "chooseSource", id: event.target.value })
-                      }
-                    >
-                      {current && !view.shownSources.includes(current) && (
-                        <option value={String(current.id)}>
-                          {optionText(current.name)} · current selection
-                        </option>
-                      )}
-                      {view.shownSources.map((source) => (
-                        <option key={String(source.id)} value={String(source.id)}>
-                          {optionText(source.name) || String(source.id)}
-                        </option>
-                      ))}
-                    </select>
-                  </label>
-                  {current && !view.shownSources.includes(current) && (
-                    <p className="resource-dialog__note">
-                      The current selection is outside this filter and remains selected.
-                    </p>
-                  )}
-                  <p className="resource-dialog__note">
-                    Selected:{" "}
-                    {current ? optionText(current.name) : "Choose a language filter to see sources"}{" "}
-                    · {(current && optionText(current.language)) || "Language not specified"}
-                  </p>
-                  {view.shownSources.length === 0 && (
-                    <p>No source is listed for this language. Choose another filter.</p>
-                  )}
-                </section>
-              )}
-              {!state.bulk && current && !view.externalChosen && (
-                <section aria-labelledby={`${ids}-books`}>
-                  <div className="resource-dialog__section-head">
-                    <h3 id={`${ids}-books`}>Books</h3>
-                    <span>
-                      {state.booksLoading
-                        ? "Loading…"
-                        : state.books.length > 0
-                          ? `${view.chosenBookCount} of ${state.books.length} selected`
-                          : "No book selection available"}
-                    </span>
-                  </div>
-                  {state.booksError !== "" && (
-                    <div role="alert">
-                      <p>{state.booksError}</p>
-                      <button type="button" onClick={() => dispatch({ type: "retryBooks" })}>
-                        Try again
-                      </button>
-                    </div>
-                  )}
-                  {state.booksLoading && <p role="status">Loading source books…</p>}
-                  {view.booksLoaded && state.books.length > 0 && (
-                    <>
-                      <p className="resource-dialog__note">All books are included by default.</p>
-                      <div className="resource-dialog__buttons">
-                        <button
-                          type="button"
-                          onClick={() => dispatch({ type: "setBookChoice", choice: "all" })}
-                        >
-                          Select all
-                        </button>
-                        <button
-                          type="button"
-                          onClick={() => dispatch({ type: "setBookChoice", choice: [] })}
-                        >
-                          Clear all
-                        </button>
-                      </div>
-                      <div
-                        role="group"
-                        aria-label="Select books"
-                        className="resource-dialog__checks"
-                      >
-                        {state.books.map((book) => {
-                          const bookId = String(book.id);
-                          return (
-                            <label key={bookId}>
-                              <input
-                                type="checkbox"
-                                checked={bookIds === "all" || bookIds.includes(bookId)}
-                                onChange={() => dispatch({ type: "toggleBook", id: bookId })}
-                              />{" "}
-                              {optionText(book.name) || bookId}
-                            </label>
-                          );
-                        })}
-                      </div>
-                      {!view.booksValid && (
-                        <p role="alert">Select at least one book, or use “Select all”.</p>
-                      )}
-                    </>
-                  )}
-                </section>
-              )}
-              {options.fields.length > 0 && (
-                <fieldset>
-                  <legend>Included data</legend>
-                  {options.fields.map((field) => (
-                    <label key={field.id} className="resource-dialog__choice">
-                      <input
-                        type="checkbox"
-                        checked={state.fields.includes(field.id)}
-                        onChange={() => dispatch({ type: "toggleField", id: field.id })}
-                      />{" "}
-                      {field.label}
-                    </label>
-                  ))}
-                  {state.fields.length === 0 && (
-                    <p role="alert">Choose at least one data field to include.</p>
-                  )}
-                </fieldset>
-              )}
-              {!state.bulk && view.offersMorphology && (
-                <label className="resource-dialog__choice">
-                  <input
-                    type="checkbox"
-                    checked={state.morphology}
-                    onChange={(event) =>
-                      dispatch({ type: "setFlag", flag: "morphology", value: event.target.checked })
-                    }
-                  />{" "}
-                  Include morphology{" "}
-                  <small>
-                    Include existing source-native grammatical tags where published; never infer
-                    tags from another edition.
-                  </small>
-                </label>
-              )}
-              {!state.bulk && options.supportsPhonetics && (
-                <>
-                  {state.phoneticsChecking && (
-                    <p role="status">Checking published phonetics for this selection…</p>
-                  )}
-                  {state.phoneticsError !== "" && <p role="alert">{state.phoneticsError}</p>}
-                  {!state.phoneticsChecking &&
-                    state.phoneticsError === "" &&
-                    !state.phoneticsPublished && (
-                      <p className="resource-dialog__note">
-                        No published phonetics are available for this source/book selection.
-                      </p>
-                    )}
-                  {state.phoneticsPublished && (
-                    <label className="resource-dialog__choice">
-                      <input
-                        type="checkbox"
-                        checked={state.phonetics}
-                        onChange={(event) =>
-                          dispatch({
-                            type: "setFlag",
-                            flag: "phonetics",
-                            value: event.target.checked,
-                          })
-                        }
-                      />{" "}
-                      Include phonetics{" "}
-                      <small>
-                        Include published source-specific pronunciations where available. Missing
-                        pronunciations are not generated; downloads report available coverage.
-                      </small>
-                    </label>
-                  )}
-                </>
-              )}
-              {category === "dead-sea-scrolls" && (
-                <>
-                  <label className="resource-dialog__choice">
-                    <input
-                      type="checkbox"
-                      checked={state.nativeText}
-                      onChange={(event) =>
-                        dispatch({
-                          type: "setFlag",
-                          flag: "nativeText",
-                          value: event.target.checked,
-                        })
-                      }
-                    />{" "}
-                    Include full digital native text{" "}
-                    <small>
-                      Include the complete available Hebrew/Aramaic witness for each selected scroll
-                      alongside your chosen reading, preserving fragments and gaps.
-                    </small>
-                  </label>
-                  <label className="resource-dialog__choice">
-                    <input
-                      type="checkbox"
-                      checked={state.nativeLexicon}
-                      onChange={(event) =>
-                        dispatch({
-                          type: "setFlag",
-                          flag: "nativeLexicon",
-                          value: event.target.checked,
-                        })
-                      }
-                    />{" "}
-                    Include native lexicon information{" "}
-                    <small>
-                      Include matching D#### records and their published lexical evidence.
-                      Independent English readings remain separate from native token positions.
-                    </small>
-                  </label>
-                </>
-              )}
-              {options.traditions.length > 0 && (
-                <label className="resource-dialog__field">
-                  <span>Selected tradition</span>
-                  <select
-                    value={state.tradition}
-                    onChange={(event) =>
-                      dispatch({ type: "setText", field: "tradition", value: event.target.value })
-                    }
-                  >
-                    {options.traditions.map((tradition) => (
-                      <option key={optionText(tradition.id)} value={optionText(tradition.id)}>
-                        {optionText(tradition.name) || optionText(tradition.id)}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-              )}
-              {category === "calendar" && view.yearBounds && (
-                <>
-                  <p className="resource-dialog__note">
-                    Gregorian year coverage: {options.years[0]}–
-                    {options.years[options.years.length - 1]}
-                    {state.tradition !== "" &&
-                      ` · Selected tradition: ${optionText(chosenTradition?.name) || state.tradition}`}
-                  </p>
-                  <label className="resource-dialog__field">
-                    <span>Gregorian year</span>
-                    <select
-                      value={state.year}
-                      onChange={(event) =>
-                        dispatch({ type: "setText", field: "year", value: event.target.value })
-                      }
-                    >
-                      {options.years.map((year) => (
-                        <option key={year} value={String(year)}>
-                          {year}
-                        </option>
-                      ))}
-                    </select>
-                  </label>
-                </>
-              )}
-              {(category === "maps-journeys" || category === "timeline") && (
-                <section aria-labelledby={`${ids}-range`}>
-                  <div className="resource-dialog__section-head">
-                    <h3 id={`${ids}-range`}>
-                      {category === "maps-journeys"
-                        ? "Map search & date range"
-                        : "Timeline range & search"}
-                    </h3>
-                    {options.years.length > 0 && (
-                      <span>
-                        Gregorian years {options.years[0]}–{options.years[options.years.length - 1]}
-                      </span>
-                    )}
-                  </div>
-                  <label className="resource-dialog__field">
-                    <span>Search terms</span>
-                    <input
-                      type="search"
-                      value={state.query}
-                      placeholder="Place, event, or keyword"
-                      onChange={(event) =>
-                        dispatch({ type: "setText", field: "query", value: event.target.value })
-                      }
-                    />
-                  </label>
-                  <p className="resource-dialog__note">
-                    Date ranges filter records with stored numeric years; uncertain text-only dates
-                    are not guessed. Geographic layers retain complete shapes and their attribution.
-                  </p>
-                  {(["fromYear", "toYear"] as const).map((field) => (
-                    <label key={field} className="resource-dialog__field">
-                      <span>
-                        {field === "fromYear"
-                          ? "From year (negative = BC)"
-                          : "To year (negative = BC)"}
-                      </span>
-                      <input
-                        type="number"
-                        value={state[field]}
-                        min={view.yearBounds?.[0]}
-                        max={view.yearBounds?.[1]}
-                        placeholder={
-                          view.yearBounds
-                            ? String(view.yearBounds[field === "fromYear" ? 0 : 1])
-                            : undefined
-                        }
-                        onChange={(event) =>
-                          dispatch({ type: "setText", field, value: event.target.value })
-                        }
-                      />
-                    </label>
-                  ))}
-                  {view.yearRangeInvalid && (
-                    <p role="alert">
-                      The starting year must be earlier than or equal to the ending year.
-                    </p>
-                  )}
-                </section>
-              )}
+              <SourceEditionSection {...sectionProps} headingId={`${ids}-source`} />
+              <BookChoiceSection {...sectionProps} headingId={`${ids}-books`} />
+              <IncludedDataSection {...sectionProps} />
+              <TraditionYearSection {...sectionProps} />
+              <DateRangeSection {...sectionProps} headingId={`${ids}-range`} />
             </>
           )}
           {state.externalNotice && !state.bulk && view.externalChosen && (
