@@ -1,23 +1,31 @@
 // The shelf's categories in shelf order with their volumes' colours and heights, the backdrops
 // chosen by category, and the page's constants.
 
+import {
+  encyclopediaShelfCategories,
+  type EncyclopediaShelfCategory,
+} from "../data/shared/encyclopediaShelf.ts";
+
 export const encyclopediaPageSize = 50;
 
-export const encyclopediaCategoryLabels: readonly { key: string; label: string }[] = [
-  { key: "all", label: "All" },
-  { key: "person", label: "People" },
-  { key: "place", label: "Places" },
-  { key: "topic", label: "Topics" },
-  { key: "office", label: "Offices & Roles" },
-  { key: "animal", label: "Animals" },
-  { key: "earlychurch", label: "Early Church" },
-  { key: "deity", label: "Deities & Divine Names" },
-  { key: "festival", label: "Festivals" },
-  { key: "book", label: "Books" },
-  { key: "plant", label: "Plants & Trees" },
-  { key: "gem", label: "Gems & Minerals" },
-  { key: "object", label: "Sacred Objects" },
-];
+const categoryLabels: Record<EncyclopediaShelfCategory, string> = {
+  all: "All",
+  person: "People",
+  place: "Places",
+  topic: "Topics",
+  office: "Offices & Roles",
+  animal: "Animals",
+  earlychurch: "Early Church",
+  deity: "Deities & Divine Names",
+  festival: "Festivals",
+  book: "Books",
+  plant: "Plants & Trees",
+  gem: "Gems & Minerals",
+  object: "Sacred Objects",
+};
+
+export const encyclopediaCategoryLabels: readonly { key: string; label: string }[] =
+  encyclopediaShelfCategories.map((key) => ({ key, label: categoryLabels[key] }));
 
 export const bookshelfVolumeColors: readonly { cover: string; shadow: string; foil: string }[] = [
   { cover: "#754044", shadow: "#3f272b", foil: "#ead3a2" },

@@ -1,7 +1,11 @@
 // The twelve entry types of the encyclopedia: what any stored type is filed as, and the label,
 // style class and colour of its stamp.
+import type { EncyclopediaEntryType } from "../data/shared/encyclopediaShelf.ts";
 
-export const entryTypes = [
+export type EntryType = EncyclopediaEntryType;
+
+/** The twelve types in the order of their stamps' tables. */
+export const entryTypes: readonly EntryType[] = [
   "person",
   "place",
   "topic",
@@ -14,9 +18,7 @@ export const entryTypes = [
   "gem",
   "object",
   "office",
-] as const;
-
-export type EntryType = (typeof entryTypes)[number];
+];
 
 export const entryTypeLabels: Record<EntryType, string> = {
   person: "Person",

@@ -3,6 +3,7 @@
 // topic search lists split by name (search_ah.json, search_iz.json). Orders are fixed here, so the
 // same entries always give the same files.
 
+import { encyclopediaShelfCategories } from "../../frontend/data/shared/encyclopediaShelf.ts";
 import {
   BROWSE_SHARD_SIZE,
   type EncyclopediaRow,
@@ -10,21 +11,7 @@ import {
 } from "./encyclopediaDocuments.ts";
 
 /** The shelf's categories in shelf order: "all", then the entry types. */
-export const SHELF_CATEGORIES = [
-  "all",
-  "person",
-  "place",
-  "topic",
-  "office",
-  "animal",
-  "earlychurch",
-  "deity",
-  "festival",
-  "book",
-  "plant",
-  "gem",
-  "object",
-] as const;
+export const SHELF_CATEGORIES = encyclopediaShelfCategories;
 
 export const LETTERS = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ"];
 
