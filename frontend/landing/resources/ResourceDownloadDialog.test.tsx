@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { resourceExportService, type ResourceExportService } from "./resourceExportService.ts";
@@ -152,7 +152,13 @@ describe("ResourceDownloadDialog", () => {
         service={fake.service}
       />,
     );
-    await user.click(await screen.findByRole("button", { name: /Download resource/ }));
+    // The button stays disabled until the source's books are in; a click before then does nothing.
+    const download = await screen.findByRole<HTMLButtonElement>("button", {
+      name: /Download resource/,
+    });
+    await waitFor(() => expect(download.disabled).toBe(false));
+    await user.click(download);
+    await waitFor(() => expect(fake.service.downloadResourceExport).toHaveBeenCalled());
     fake.progress("Reading events…");
     expect(await screen.findByText("Reading events…")).toBeTruthy();
     fake.progress("");
