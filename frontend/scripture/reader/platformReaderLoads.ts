@@ -3,9 +3,7 @@
 // its panels and page turning, so an abort only stops the reader waiting for it; the book metadata
 // request, which nothing shares, is stopped for real.
 import { isBookAvailable, loadBookVerses } from "../bookVerses.ts";
-import { prefetchChapter } from "../chapterStudy.ts";
 import { loadCompareTranslations } from "../interlinearRows.ts";
-import { loadBookDefs } from "../lexiconSidecars.ts";
 import { preRenderedChapterVerses } from "../preRenderedChapterVerses.ts";
 import { storedReadingPreferences } from "../readingPreferences.ts";
 import { loadRedLetterDataset } from "../redLetter.ts";
@@ -34,12 +32,19 @@ export const platformReaderLoads: Omit<ReaderLoadDependencies, "write"> = {
       signal,
     ),
   loadTokens: (source, book, signal) => untilAborted(loadStrongsTokens(source, book), signal),
-  loadDefinitions: (book, signal) => untilAborted(loadBookDefs(book), signal),
+  // The word definitions and the chapter's study data come after the verses are shown: their
+  // code loads with them rather than with the page.
+  loadDefinitions: (book, signal) =>
+    untilAborted(
+      import("../lexiconSidecars.ts").then(({ loadBookDefs }) => loadBookDefs(book)),
+      signal,
+    ),
   loadRedLetter: (signal) => untilAborted(loadRedLetterDataset(), signal),
   fetch: (input, init) => fetch(input, init),
   preRenderedVerses: preRenderedChapterVerses,
   warmBook: loadBookVerses,
-  prefetchChapterStudy: prefetchChapter,
+  prefetchChapterStudy: (book, chapter) =>
+    import("../chapterStudy.ts").then(({ prefetchChapter }) => prefetchChapter(book, chapter)),
   preferredSource: preferredReaderSource,
   log: console,
 };
