@@ -78,6 +78,19 @@ describe("day observance", () => {
   });
 });
 
+it("labels a saint without a name by its title", () => {
+  const observance = dayObservance(
+    "2024-03-09",
+    { calSys: "revised" },
+    { saintIndex: { "03-09": [{ title: "Forty Martyrs of Sebaste" }] } },
+  );
+  expect(observance).toEqual({
+    hasObservance: true,
+    label: "Forty Martyrs of Sebaste",
+    isGreat: false,
+  });
+});
+
 describe("tone of the week", () => {
   const pascha = "2024-05-05T12:00:00";
   it.each([
