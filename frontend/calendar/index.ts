@@ -40,4 +40,19 @@ export {
 } from "./esseneCalendar.ts";
 export { toneOfWeek, type OctoechosTone } from "./toneOfWeek.ts";
 export { liturgicalSeason, seasonColors, westernEaster } from "./liturgicalSeason.ts";
+export {
+  hebrewMonthPath,
+  orthodoxFixedCalendarPath,
+  orthodoxYearPath,
+  readHebrewMonthDocument,
+  readOrthodoxFixedCalendar,
+  readOrthodoxYearDocument,
+  readTraditionSaintsFile,
+  traditionSaintsPath,
+  type HebrewDayRecord,
+  type HebrewMonthDocument,
+  type OrthodoxDayRecord,
+  type OrthodoxFixedCalendar,
+  type OrthodoxYearDocument,
+} from "./calendarDocuments.ts";
 export { fastColor, fastingBadge, fastingCardStyle, isGreatFeastType } from "./dayMarks.ts";
