@@ -56,3 +56,13 @@ export {
   type OrthodoxYearDocument,
 } from "./calendarDocuments.ts";
 export { fastColor, fastingBadge, fastingCardStyle, isGreatFeastType } from "./dayMarks.ts";
+export {
+  chapterEnd,
+  parseCodedReference,
+  parseReadingReference,
+  readingBooks,
+  splitVerseRange,
+  type ReadingBook,
+  type ReadingRange,
+} from "./readingReferences.ts";
+export { ReadingsPanel, type ReadingsPanelProps } from "./ReadingsPanel.tsx";
