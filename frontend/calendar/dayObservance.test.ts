@@ -101,6 +101,7 @@ describe("tone of the week", () => {
     ["2024-05-04T12:00:00", null],
   ])("on %s is %s", (date, tone) => {
     expect(toneOfWeek(date, pascha)?.n ?? null).toBe(tone);
+    if (tone === 1) expect(toneOfWeek(date, pascha)?.char).toBe("Resurrectional");
   });
 
   it("has no tone without a Pascha date", () => {
