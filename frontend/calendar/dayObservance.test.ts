@@ -78,6 +78,19 @@ describe("day observance", () => {
   });
 });
 
+it("labels a saint without a name by its title", () => {
+  const observance = dayObservance(
+    "2024-03-09",
+    { calSys: "revised" },
+    { saintIndex: { "03-09": [{ title: "Forty Martyrs of Sebaste" }] } },
+  );
+  expect(observance).toEqual({
+    hasObservance: true,
+    label: "Forty Martyrs of Sebaste",
+    isGreat: false,
+  });
+});
+
 describe("tone of the week", () => {
   const pascha = "2024-05-05T12:00:00";
   it.each([
@@ -88,6 +101,7 @@ describe("tone of the week", () => {
     ["2024-05-04T12:00:00", null],
   ])("on %s is %s", (date, tone) => {
     expect(toneOfWeek(date, pascha)?.n ?? null).toBe(tone);
+    if (tone === 1) expect(toneOfWeek(date, pascha)?.char).toBe("Resurrectional");
   });
 
   it("has no tone without a Pascha date", () => {

@@ -4,6 +4,7 @@
 import { isRecord } from "../data/shared/isRecord.ts";
 import { julianDate } from "./calendarConversions.ts";
 import { fixedDateKey } from "./calendarTraditions.ts";
+import { isGreatFeastType } from "./dayMarks.ts";
 import { esseneDateOf } from "./esseneCalendar.ts";
 
 export interface DayObservance {
@@ -12,7 +13,7 @@ export interface DayObservance {
   isGreat: boolean;
 }
 
-/** A saint index: "MM-DD" to the saints commemorated that day. */
+/** Saints by "MM-DD", as `buildSaintIndex` makes them or as a caller read them itself. */
 export type SaintIndex = Readonly<Record<string, readonly unknown[]>>;
 
 export interface DayObservanceOptions {
@@ -34,11 +35,6 @@ const GREAT_HEBREW_TYPES = new Set([
   "pesach",
   "shavuot",
 ]);
-
-/** True for the feast types "Great Feast" and "great feast" only. */
-export function isGreatFeastType(type: unknown): boolean {
-  return type === "Great Feast" || type === "great feast";
-}
 
 function observed(label: string, isGreat: boolean): DayObservance {
   return { hasObservance: true, label, isGreat };

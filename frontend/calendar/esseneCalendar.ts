@@ -153,6 +153,26 @@ export const tekufot: readonly Tekufah[] = [
   { month: 12, day: 31, season: "Spring" },
 ];
 
+/** A day of an Essene month: an `EsseneDate` without the civil year of the year's start. */
+export type EsseneMonthDay = Omit<EsseneDate, "gregorianYear">;
+
+export interface EsseneYearGap {
+  /** Civil days after the year's 364th day and before the next year's first day. */
+  days: number;
+  startIso: string;
+  nextStartIso: string;
+  finalCalendarDayIso: string;
+}
+
+export function toEsseneYear(gregorianYear: number): number {
+  return gregorianYear + esseneYearOffset;
+}
+
+export function toGregorianYear(esseneYear: number): number {
+  if (!Number.isInteger(esseneYear)) throw new TypeError("Essene year must be an integer.");
+  return esseneYear - esseneYearOffset;
+}
+
 /** Day 1 of Nisan of the Essene year that begins in the civil year. */
 export function esseneYearStart(gregorianYear: number): Date {
   if (!Number.isInteger(gregorianYear)) throw new TypeError("Gregorian year must be an integer.");
@@ -182,26 +202,81 @@ export function esseneDateOf(input: unknown): EsseneDate | null {
     if (index < 0 || index >= YEAR_DAYS) continue;
     const place = monthAndDay(index);
     if (!place) continue;
-    const { month, day } = place;
-    const dayOfWeek = date.getUTCDay();
-    const festival = esseneFestivals.find((row) => row.month === month && row.day === day) ?? null;
-    const tekufah = tekufot.find((row) => row.month === month && row.day === day) ?? null;
-    const isSabbath = dayOfWeek === SATURDAY;
     return {
-      year: candidate + esseneYearOffset,
+      ...monthDay(toEsseneYear(candidate), place.month, place.day, date),
       gregorianYear: candidate,
-      month,
-      monthName: esseneMonthNames[month - 1] ?? "",
-      day,
-      dayOfWeek,
-      weekdayName: weekdayNames[dayOfWeek] ?? "",
-      gregorianDate: date,
-      isoDate: isoDateOf(date) ?? "",
-      festival,
-      tekufah,
-      isSabbath,
-      isSpecialDay: isSabbath || festival !== null || tekufah !== null,
     };
   }
   return null;
+}
+
+function monthDay(year: number, month: number, day: number, date: Date): EsseneMonthDay {
+  const dayOfWeek = date.getUTCDay();
+  const festival = esseneFestivals.find((row) => row.month === month && row.day === day) ?? null;
+  const tekufah = tekufot.find((row) => row.month === month && row.day === day) ?? null;
+  const isSabbath = dayOfWeek === SATURDAY;
+  return {
+    year,
+    month,
+    monthName: esseneMonthNames[month - 1] ?? "",
+    day,
+    dayOfWeek,
+    weekdayName: weekdayNames[dayOfWeek] ?? "",
+    gregorianDate: date,
+    isoDate: isoDateOf(date) ?? "",
+    festival,
+    tekufah,
+    isSabbath,
+    isSpecialDay: isSabbath || festival !== null || tekufah !== null,
+  };
+}
+
+function monthLength(month: number): number | null {
+  return Number.isInteger(month) ? (esseneMonthLengths[month - 1] ?? null) : null;
+}
+
+function plusDays(date: Date, days: number): Date {
+  const moved = new Date(date.getTime());
+  moved.setUTCDate(moved.getUTCDate() + days);
+  return moved;
+}
+
+/** The civil date of an Essene date, or null for a month or day the calendar does not have. */
+export function esseneDayToDate(year: number, month: number, day: number): Date | null {
+  const length = monthLength(month);
+  if (length === null || !Number.isInteger(day) || day < 1 || day > length) return null;
+  const before = esseneMonthLengths.slice(0, month - 1).reduce((sum, days) => sum + days, 0);
+  return plusDays(esseneYearStart(toGregorianYear(year)), before + day - 1);
+}
+
+/** Every day of an Essene month in order; empty for a month the calendar does not have. */
+export function esseneMonthDays(year: number, month: number): EsseneMonthDay[] {
+  const length = monthLength(month);
+  if (length === null) return [];
+  const first = esseneDayToDate(year, month, 1);
+  if (!first) return [];
+  return Array.from({ length }, (_, index) =>
+    monthDay(year, month, index + 1, plusDays(first, index)),
+  );
+}
+
+/** The civil days between the end of an Essene year and the start of the next. */
+export function esseneYearGap(year: number): EsseneYearGap {
+  const gregorianYear = toGregorianYear(year);
+  const start = esseneYearStart(gregorianYear);
+  const next = esseneYearStart(gregorianYear + 1);
+  const end = plusDays(start, YEAR_DAYS);
+  return {
+    days: Math.max(0, Math.round((next.getTime() - end.getTime()) / dayMilliseconds)),
+    startIso: isoDateOf(start) ?? "",
+    nextStartIso: isoDateOf(next) ?? "",
+    finalCalendarDayIso: isoDateOf(plusDays(end, -1)) ?? "",
+  };
+}
+
+/** "Nisan 14, 5264 AM", or null without a date. */
+export function formatEsseneDate(
+  date: EsseneDate | EsseneMonthDay | null | undefined,
+): string | null {
+  return date ? `${date.monthName} ${date.day}, ${date.year} AM` : null;
 }

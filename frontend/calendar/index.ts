@@ -6,7 +6,63 @@ export {
   julianDate,
   type ConvertedDate,
 } from "./calendarConversions.ts";
-export { fixedDateKey } from "./calendarTraditions.ts";
+export {
+  buildSaintIndex,
+  calendarMonthNames,
+  calendarTraditions,
+  familyById,
+  fixedDateKey,
+  traditionById,
+  traditionFamilies,
+  weekdayInitials,
+  type CalendarSystem,
+  type CalendarTradition,
+  type SaintEntry,
+  type SaintEntryIndex,
+  type TraditionFamily,
+  type TraditionSaintsRow,
+} from "./calendarTraditions.ts";
 export { dayObservance, type DayObservance, type SaintIndex } from "./dayObservance.ts";
-export { esseneDateOf, type EsseneDate } from "./esseneCalendar.ts";
+export {
+  esseneDateOf,
+  esseneDayToDate,
+  esseneFestivals,
+  esseneMonthDays,
+  esseneYearGap,
+  esseneYearStart,
+  formatEsseneDate,
+  tekufot,
+  toEsseneYear,
+  toGregorianYear,
+  type EsseneDate,
+  type EsseneMonthDay,
+  type EsseneYearGap,
+} from "./esseneCalendar.ts";
 export { toneOfWeek, type OctoechosTone } from "./toneOfWeek.ts";
+export { liturgicalSeason, seasonColors, westernEaster } from "./liturgicalSeason.ts";
+export {
+  hebrewMonthPath,
+  orthodoxFixedCalendarPath,
+  orthodoxYearPath,
+  readHebrewMonthDocument,
+  readOrthodoxFixedCalendar,
+  readOrthodoxYearDocument,
+  readTraditionSaintsFile,
+  traditionSaintsPath,
+  type HebrewDayRecord,
+  type HebrewMonthDocument,
+  type OrthodoxDayRecord,
+  type OrthodoxFixedCalendar,
+  type OrthodoxYearDocument,
+} from "./calendarDocuments.ts";
+export { fastColor, fastingBadge, fastingCardStyle, isGreatFeastType } from "./dayMarks.ts";
+export {
+  chapterEnd,
+  parseCodedReference,
+  parseReadingReference,
+  readingBooks,
+  splitVerseRange,
+  type ReadingBook,
+  type ReadingRange,
+} from "./readingReferences.ts";
+export { ReadingsPanel, type ReadingsPanelProps } from "./ReadingsPanel.tsx";

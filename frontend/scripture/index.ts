@@ -15,6 +15,18 @@ export {
   type ManifestBook,
 } from "./translationBooks.ts";
 export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";
+export {
+  loadReadingTranslations,
+  preferredTranslationId,
+  type TranslationRecord,
+} from "./translationCatalog.ts";
+export {
+  nextChapterTarget,
+  previousChapterTarget,
+  type ChapterTarget,
+} from "./chapterNavigation.ts";
+export { useRedLetter, type RedLetterAnnotations } from "./useRedLetter.ts";
+export { RedLetterToggle } from "./RedLetterToggle.tsx";
 export type {
   PanelSide,
   ReaderPanelsAction,

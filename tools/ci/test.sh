@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The project's gate, in order: type check, lint, layer check, format check, unit tests, production
-# build, bundle-size check, browser tests. Each step stops the gate when it fails; the browser step
-# names its flaky tests (a test whose runs disagree) whether it passed or not.
+# The project's gate, in order: type check, lint, layer check, format check, unit tests (and the
+# calendar's again in two far time zones), production build, bundle-size check, browser tests. Each
+# step stops the gate when it fails; the browser step names its flaky tests (a test whose runs
+# disagree) whether it passed or not.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 e2e_output="${E2E_OUTPUT:-test-results}"
@@ -20,6 +21,8 @@ step "Format check"
 npx prettier --check .
 step "Unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step "Calendar tables in other time zones"
+bash tools/ci/calendarTimeZones.sh
 step "Production build"
 npm run build --silent
 step "Bundle size"

@@ -2,6 +2,7 @@
 // their catalogue records, and the credit entry of every source. The licences below are the ones
 // each package's copyright file (and, for the Hebrew Bible, each source file's header) states.
 
+import { CALENDAR_CREDIT_CATEGORY, CALENDAR_CREDIT_ENTRIES } from "./calendarCredits.ts";
 import type { CreditCategory, CreditEntry, TranslationRecord } from "./contentDocuments.ts";
 
 /** Debian packages the importer reads; it installs the missing ones when it runs as root. */
@@ -155,6 +156,7 @@ export const CREDIT_CATEGORIES: readonly CreditCategory[] = [
     label: "Reference Works",
     description: "Topical Bibles and encyclopedias behind the Biblical Encyclopedia.",
   },
+  CALENDAR_CREDIT_CATEGORY,
 ];
 
 const CC_BY_4 = "https://creativecommons.org/licenses/by/4.0/";
@@ -332,4 +334,5 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       'Sample content: the entries marked "(sample)" and their redirects, written for Velmara. Their article texts are sample text, not taken from any reference work; their verses are quoted from the King James Version of this pack and the Hebrew word from its Strong\'s dictionary.',
   },
+  ...CALENDAR_CREDIT_ENTRIES,
 ];

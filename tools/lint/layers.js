@@ -25,6 +25,7 @@ export const PORTAL_FOLDERS = [
   "exports",
   "landing",
   "encyclopedia",
+  "theology",
   "libraries",
   "dss",
   "crossref",

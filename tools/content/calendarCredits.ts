@@ -1,0 +1,43 @@
+// Credits of the sacred calendar's data documents.
+import type { CreditCategory, CreditEntry } from "./contentDocuments.ts";
+
+export const CALENDAR_CREDIT_CATEGORY: CreditCategory = {
+  id: "calendar",
+  label: "Calendar Data",
+  description: "The computed and sample documents behind the sacred calendar.",
+};
+
+export const CALENDAR_CREDIT_ENTRIES: readonly CreditEntry[] = [
+  {
+    id: "calendar-hebrew-months",
+    name: "Hebrew calendar months",
+    fullTitle: "Hebrew dates, holidays and weekly Torah portions, 2020–2040",
+    author: "Computed with @hebcal/core and @hebcal/leyning (Hebcal)",
+    year: "2026",
+    language: "English and Hebrew",
+    category: "calendar",
+    license:
+      "Computed data. @hebcal/core is GPL-2.0 and @hebcal/leyning BSD-2-Clause; both are used only by the build tool, never shipped in the page.",
+    licenseTier: "open-source",
+    url: "https://github.com/hebcal/hebcal-es6",
+    usage:
+      "The Jewish calendar's days: Hebrew dates, holidays, Rosh Chodesh, fasts, special Sabbaths, the Omer and the weekly portion with its Torah and Haftarah.",
+    about:
+      "The documents under /data/calendar/hebrew/, one per civil month of 2020 to 2040, as computed with @hebcal/core (GPL-2.0) for the Diaspora calendar and @hebcal/leyning for the readings of each weekly portion. Both libraries are development dependencies of the content importer only.",
+  },
+  {
+    id: "calendar-orthodox-samples",
+    name: "Orthodox calendar samples (sample)",
+    fullTitle: "Orthodox year documents and fixed feasts (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "calendar",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Orthodox day pages' Pascha, days from Pascha, great movable feasts, and a few fasting levels, readings and fixed feasts.",
+    about:
+      "Sample content: /data/orthodox_year_2020.json to /data/orthodox_year_2040.json and /data/modules/orthodox-calendar.json, written for Velmara. Pascha and each day's distance from it are computed by the Julian computus; Palm Sunday, Pascha, Ascension and Pentecost are marked as great feasts. Fasting levels and readings appear on a few sample days only, and the fixed calendar holds three sample feasts.",
+  },
+];

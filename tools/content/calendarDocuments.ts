@@ -1,0 +1,15 @@
+// The sacred calendar's documents in the content pack: the computed Hebrew months and the Orthodox
+// year and fixed-feast samples.
+import { writeHebrewMonths } from "./hebrewCalendarMonths.ts";
+import { writeOrthodoxCalendar } from "./orthodoxCalendarSamples.ts";
+
+/** Writes the calendar documents and says what it wrote. */
+export function writeCalendarDocuments(dataDir: string): string {
+  const hebrew = writeHebrewMonths(dataDir);
+  const orthodox = writeOrthodoxCalendar(dataDir);
+  const count = (value: number) => value.toLocaleString("en-US");
+  return (
+    `Hebrew months: ${count(hebrew.files)} files, ${count(hebrew.bytes)} bytes; ` +
+    `Orthodox calendar samples: ${count(orthodox.files)} files, ${count(orthodox.bytes)} bytes`
+  );
+}
