@@ -11,13 +11,15 @@ import { currentPageData } from "../shell/pageData.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { DivisionSelector } from "./extrabiblical/DivisionSelector.tsx";
+import { ExtraBiblicalHero } from "./extrabiblical/ExtraBiblicalHero.tsx";
 import { ExtraBiblicalDirectory, type AgeEntry } from "./extrabiblical/ExtraBiblicalDirectory.tsx";
 import { ExtraBiblicalInfoPanel } from "./extrabiblical/ExtraBiblicalInfoPanel.tsx";
-import { ExtraBiblicalPeriscopes } from "./extrabiblical/ExtraBiblicalPeriscopes.tsx";
+import { ParallelToggle } from "./extrabiblical/ParallelToggle.tsx";
+import { ReadingLead } from "./extrabiblical/ReadingLead.tsx";
+import { TraditionsReading } from "./extrabiblical/TraditionsReading.tsx";
 import { MoreSourcesLinks } from "./extrabiblical/MoreSourcesLinks.tsx";
 import { ReadingRows } from "./extrabiblical/ReadingRows.tsx";
 import { TraditionGroupPanel } from "./extrabiblical/TraditionGroupPanel.tsx";
-import { loadExtraBiblicalData } from "./extrabiblical/extraBiblicalData.ts";
 import {
   initialExtraBiblicalTab,
   isExtraBiblicalTab,
@@ -32,30 +34,20 @@ import {
   parallelReadingMessage,
 } from "./extrabiblical/extraBiblicalSelections.ts";
 import { legacyExtraBiblicalCatalog } from "./extrabiblical/legacyExtraBiblicalBooks.ts";
-import {
-  alignComparisonRows,
-  normalizeSourceRows,
-  type ReadingRow,
-} from "./extrabiblical/readingRows.ts";
+import { alignComparisonRows } from "./extrabiblical/readingRows.ts";
 import {
   snapshotOfPageData,
   type ExtraBiblicalReadingSnapshot,
 } from "./extrabiblical/readingSnapshot.ts";
 import { sourceDisplayLabel } from "./extraBiblicalSources.ts";
 import { useExtraBiblicalIndexes } from "./extrabiblical/useExtraBiblicalIndexes.ts";
+import { useExtraBiblicalReading } from "./extrabiblical/useExtraBiblicalReading.ts";
 import { alternativeTitlesOf, mergeWorkInformation } from "./extrabiblical/workInformation.ts";
 import "./extrabiblical/extrabiblical.css";
 
 export interface ExtraBiblicalPortalPageProps {
   snapshot?: ExtraBiblicalReadingSnapshot | null;
 }
-
-const tabButtons: readonly { tab: ExtraBiblicalTab; label: string }[] = [
-  { tab: "library", label: "English Library" },
-  { tab: "multilingual", label: "Multilingual Library" },
-  { tab: "traditions", label: "Multilingual Traditions" },
-  { tab: "dss", label: "DSS" },
-];
 
 function prefersReducedMotion(): boolean {
   return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
@@ -65,20 +57,6 @@ function scrollToTop(id: string, behavior: ScrollBehavior): void {
   const element = document.getElementById(id);
   if (!element) return;
   window.scrollTo({ top: element.getBoundingClientRect().top + window.scrollY, behavior });
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
-
-function asRows(data: unknown): ReadingRow[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((row) => ({
-    ...row,
-    chapter: Number(row.chapter),
-    verse: Number(row.verse),
-    text: textOf(row.text),
-  }));
 }
 
 function isEnglish(language: string): boolean {
@@ -126,15 +104,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   });
   const { work, selectedSource, traditionBook } = selections;
 
-  const [rows, setRows] = useState<ReadingRow[]>(() => asRows(snapshot?.verses));
-  const [comparisonRows, setComparisonRows] = useState<ReadingRow[]>([]);
-  const [comparisonError, setComparisonError] = useState("");
-  const [comparisonLoading, setComparisonLoading] = useState(false);
-  const [readingLoading, setReadingLoading] = useState(false);
-  const [readingError, setReadingError] = useState("");
   const [infoPanel, setInfoPanel] = useState({ key: "", open: false });
-  const loadedPrimaryPath = useRef<string | null>(snapshot?.primaryPath ?? null);
-  const bounded = useRef(snapshot?.bounded === true);
   const pendingScroll = useRef(false);
 
   // First layout: the window starts at the top unless a saved place is being restored.
@@ -169,119 +139,20 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     setComparison(tab === "traditions" ? source : "");
   }, [tab, workId, selectedSourceId, source, setStrongs, setChapter, setSection, setComparison]);
 
-  const snapshotMatches =
-    snapshot !== null && snapshot.tab === tab && snapshot.primaryPath === selections.primaryPath;
-  const stale =
-    snapshotMatches &&
-    snapshot.bounded === true &&
-    snapshot.chapter !== undefined &&
-    snapshot.chapter !== chapter;
-  const useSnapshot =
-    snapshotMatches && loadedPrimaryPath.current === selections.primaryPath && !stale;
-
-  // The reading and its comparison, loaded together; a newer selection drops an older load.
-  const latest = useRef({ selections, useSnapshot, snapshot, chapter });
-  latest.current = { selections, useSnapshot, snapshot, chapter };
-  const sourceFormat = textOf(selectedSource?.format);
-  const workName = work?.name ?? "";
-  const counterpartPath = textOf(selections.counterpartSource?.path);
-  const counterpartFormat = textOf(selections.counterpartSource?.format);
-  const hasReading =
-    tab === "library" ? work !== null : tab === "traditions" && traditionBook !== null;
-  useEffect(() => {
-    if (!hasReading) return;
-    const { selections: chosen, useSnapshot: fromSnapshot, snapshot: served } = latest.current;
-    const primaryPath = chosen.primaryPath;
-    const comparisonPath = chosen.comparisonPath;
-    if (primaryPath === "") {
-      loadedPrimaryPath.current = null;
-      setRows([]);
-      setComparisonRows([]);
-      setReadingError("");
-      setReadingLoading(false);
-      return;
-    }
-    let current = true;
-    setReadingLoading(true);
-    setReadingError("");
-    setComparisonError("");
-    setComparisonRows([]);
-    setComparisonLoading(comparisonPath !== "");
-    if (fromSnapshot) {
-      setReadingLoading(false);
-    } else {
-      loadExtraBiblicalData(primaryPath)
-        .then((data) => {
-          if (!current) return;
-          const name = chosen.work?.name || chosen.traditionBook?.name || "this work";
-          const loaded =
-            tab === "library" && chosen.selectedSource
-              ? normalizeSourceRows(data, chosen.selectedSource, name)
-              : asRows(data);
-          loadedPrimaryPath.current = primaryPath;
-          bounded.current = false;
-          setRows(loaded);
-        })
-        .catch((error: unknown) => {
-          if (!current) return;
-          setRows([]);
-          setComparisonRows([]);
-          setReadingError(messageOf(error, "Unable to load this file."));
-        })
-        .finally(() => {
-          if (current) setReadingLoading(false);
-        });
-    }
-    if (comparisonPath !== "") {
-      if (
-        fromSnapshot &&
-        served?.comparisonPath === comparisonPath &&
-        served.chapter === latest.current.chapter
-      ) {
-        setComparisonRows(asRows(served.comparisonVerses));
-        setComparisonLoading(false);
-      } else {
-        loadExtraBiblicalData(comparisonPath)
-          .then((data) => {
-            if (!current) return;
-            const counterpart = chosen.counterpart;
-            const english = chosen.counterpartSource;
-            setComparisonRows(
-              tab === "traditions" && english && counterpart
-                ? normalizeSourceRows(data, english, counterpart.name)
-                : asRows(data),
-            );
-          })
-          .catch(() => {
-            if (current) {
-              setComparisonError(
-                "The comparison text could not be loaded. The selected reading text is still available.",
-              );
-            }
-          })
-          .finally(() => {
-            if (current) setComparisonLoading(false);
-          });
-      }
-    }
-    return () => {
-      current = false;
-    };
-  }, [
-    hasReading,
-    tab,
-    selections.primaryPath,
-    sourceFormat,
-    workName,
-    selections.alignable,
-    selections.comparisonPath,
-    counterpartPath,
-    counterpartFormat,
-    stale,
-  ]);
+  const reading = useExtraBiblicalReading({ tab, selections, snapshot, chapter });
+  const {
+    rows,
+    comparisonRows,
+    comparisonError,
+    comparisonLoading,
+    readingLoading,
+    readingError,
+    loadedPrimaryPath,
+    snapshotMatches,
+    boundedInUse,
+  } = reading;
 
   const loading = tab === "library" ? indexes.libraryLoading || readingLoading : readingLoading;
-  const boundedInUse = useSnapshot && bounded.current;
   const divisions = useMemo(
     () =>
       boundedInUse && Array.isArray(snapshot?.chapterNumbers)
@@ -415,7 +286,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     if (path !== "" && loadedPrimaryPath.current !== path) return;
     pendingScroll.current = false;
     if (!isRestoringNavigation()) scrollReadingIntoView();
-  }, [loading, rows, scrollReadingIntoView, selectedSource, tab, workId]);
+  }, [loadedPrimaryPath, loading, rows, scrollReadingIntoView, selectedSource, tab, workId]);
 
   const ages: AgeEntry[] = library.categories
     .map((category) => ({
@@ -596,19 +467,15 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
               <div className="extra-reading-text" data-note-context={noteContext}>
                 {selectedSource ? (
                   <>
-                    <ExtraBiblicalPeriscopes
-                      key={work.id}
+                    <ReadingLead
+                      readingKey={work.id}
                       workId={work.id}
                       chapter={chapter}
                       sourcePath={textOf(selectedSource.path)}
                       rows={chapterRows}
                       referenceMode={libraryMode}
+                      statusLine={statusLine}
                     />
-                    {statusLine ? (
-                      <p className="extra-status" role="status">
-                        {statusLine}
-                      </p>
-                    ) : null}
                     {traditionsLoaded && !selections.comparisonExists ? (
                       <p className="extra-status">
                         No verified source comparison is registered for this work.
@@ -653,99 +520,28 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     </>
   );
 
-  const edition = traditionBook?.source;
-  const editionMode = readingReferenceMode(edition);
-  const traditionsReading =
-    traditionBook && edition ? (
-      <section id="extra-reading" className="extra-reading" aria-labelledby="extra-reading-title">
-        <p className="extra-kicker">
-          {`${translationSourceName(edition)} · ${textOf(edition.language)} tradition`}
-        </p>
-        <h2 id="extra-reading-title" className="extra-title-face">
-          {traditionBook.name}
-        </h2>
-        {parallelAvailable ? (
-          <ParallelToggle open={strongs} onToggle={() => setStrongs(!strongs)} />
-        ) : null}
-        <p className="extra-count-line">
-          {`${rowCount} ${editionMode === "verse" ? "verses" : "reading segments"} · ${divisions.length} ${
-            editionMode === "verse"
-              ? divisions.length === 1
-                ? "chapter"
-                : "chapters"
-              : divisions.length === 1
-                ? "section"
-                : "sections"
-          }`}
-        </p>
-        <div className="extra-reading__layout">
-          <div className="extra-reading__controls">
-            <DivisionSelector
-              divisions={divisions}
-              current={chapter}
-              onSelect={setChapter}
-              noun={divisionNoun(editionMode, textOf(traditionBook.structure))}
-            />
-          </div>
-          <ExtraBiblicalInfoPanel
-            key={`traditions:${traditionBook.bookId}:${edition.id}`}
-            workId={selections.counterpart?.id ?? traditionBook.id}
-            title={traditionBook.name}
-            showTitle={false}
-            infoEntries={infoEntries}
-            textUnits={rowCount}
-            chapters={divisions.length}
-            divisionLabel={editionMode === "verse" ? "Chapters" : "Editorial divisions"}
-            loading={readingLoading}
-            artworkWorkId={textOf(infoEntries[0]?.workId) || traditionBook.id}
-            open={panelOpen(`traditions:${traditionBook.bookId}:${edition.id}`)}
-            onOpenChange={panelChange(`traditions:${traditionBook.bookId}:${edition.id}`)}
-          />
-          <div className="extra-reading-text">
-            <ExtraBiblicalPeriscopes
-              key={traditionBook.id}
-              workId={selections.counterpart?.id ?? textOf(traditionBook.workId)}
-              chapter={chapter}
-              sourcePath={traditionBook.path}
-              rows={chapterRows}
-              referenceMode={editionMode}
-            />
-            {statusLine ? (
-              <p className="extra-status" role="status">
-                {statusLine}
-              </p>
-            ) : null}
-            {readingError ? (
-              <p className="extra-error" role="alert">
-                {readingError}
-              </p>
-            ) : strongs && parallelAvailable ? (
-              <div className="extra-parallel">
-                <ReadingRows
-                  label="English library text"
-                  language="English"
-                  rows={alignment.rows}
-                  referenceMode={readingReferenceMode(selections.counterpartSource)}
-                />
-                <ReadingRows
-                  label={translationSourceName(edition)}
-                  language={textOf(edition.language)}
-                  direction={textOf(edition.direction)}
-                  rows={chapterRows}
-                  referenceMode={editionMode}
-                />
-              </div>
-            ) : (
-              <ReadingRows
-                rows={chapterRows}
-                direction={textOf(edition.direction)}
-                referenceMode={editionMode}
-              />
-            )}
-          </div>
-        </div>
-      </section>
-    ) : null;
+  const traditionsReading = traditionBook ? (
+    <TraditionsReading
+      book={traditionBook}
+      counterpart={selections.counterpart}
+      counterpartSource={selections.counterpartSource}
+      rows={chapterRows}
+      alignedRows={alignment.rows}
+      rowCount={rowCount}
+      divisions={divisions}
+      chapter={chapter}
+      onChapter={setChapter}
+      strongs={strongs}
+      onStrongs={() => setStrongs(!strongs)}
+      parallelAvailable={parallelAvailable}
+      statusLine={statusLine}
+      readingError={readingError}
+      readingLoading={readingLoading}
+      infoEntries={infoEntries}
+      infoOpen={(key) => panelOpen(key)}
+      onInfoChange={panelChange}
+    />
+  ) : null;
 
   const sideTab = (
     <div className="extra-side-layout">
@@ -790,39 +586,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         <PagesMenu current="/extrabiblical" />
       </header>
       <main>
-        <section className="extra-hero" aria-labelledby="extra-hero-title">
-          <div className="extra-hero__inner">
-            <p className="extra-hero__kicker">Velmara&apos;s</p>
-            <h1 id="extra-hero-title" className="extra-hero__title extra-title-face">
-              Extra<span className="extra-accent">Biblical</span> Library
-            </h1>
-            <p className="extra-hero__line">
-              Ancient witnesses to the one unfolding story of Scripture, gathered across the ages
-              from Creation to the early Church—with books, traditions, and scrolls that illuminate
-              the world behind the text.
-            </p>
-            <figure className="extra-hero__quote">
-              <blockquote>
-                “But if he will not hear thee, then take with thee one or two more, that in the
-                mouth of two or three witnesses every word may be established.”
-              </blockquote>
-              <figcaption>Matthew 18:16</figcaption>
-            </figure>
-            <div className="extra-hero__tabs">
-              {tabButtons.map((button) => (
-                <button
-                  key={button.tab}
-                  type="button"
-                  className="extra-tab-button"
-                  aria-pressed={tab === button.tab}
-                  onClick={() => selectExtraBiblicalTab(button.tab)}
-                >
-                  {button.label}
-                </button>
-              ))}
-            </div>
-          </div>
-        </section>
+        <ExtraBiblicalHero tab={tab} onSelect={selectExtraBiblicalTab} />
         <div id="extra-tab-content" className="extra-tab-content">
           {tab === "library" ? libraryTab : sideTab}
         </div>
@@ -831,13 +595,5 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         <MoreSourcesLinks />
       </PortalFooter>
     </div>
-  );
-}
-
-function ParallelToggle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
-  return (
-    <button type="button" className="extra-parallel-toggle" aria-pressed={open} onClick={onToggle}>
-      {open ? "Close Strong’s View" : "Strong’s View"}
-    </button>
   );
 }

@@ -3,10 +3,11 @@
 // the Septuagint's Tobit sample. The works read the World English Bible's deuterocanonical books
 // where the pack already holds them, so no text is copied but the one paragraph sample.
 
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
-import { byteLength, serializeDocument, serializeRows } from "./contentDocuments.ts";
+import { serializeDocument, serializeRows } from "./contentDocuments.ts";
+import { writeText } from "./writeContentPack.ts";
 import { EXTRABIBLICAL_ENTRIES, type ExtraBiblicalWorkText } from "./extraBiblicalTexts.ts";
 
 const ENGLISH_EDITION = "web";
@@ -50,12 +51,7 @@ function readJson(dataDir: string, file: string): unknown {
   return JSON.parse(readFileSync(path.join(dataDir, file), "utf8")) as unknown;
 }
 
-function write(dataDir: string, file: string, text: string): number {
-  const target = path.join(dataDir, file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  writeFileSync(target, text);
-  return byteLength(text);
-}
+const write = writeText;
 
 function bookName(manifest: unknown, bookId: string): string {
   const books = isRecord(manifest) && isRecord(manifest.books) ? manifest.books : {};
