@@ -15,7 +15,7 @@ import { ExtraBiblicalHero } from "./extrabiblical/ExtraBiblicalHero.tsx";
 import { ExtraBiblicalDirectory, type AgeEntry } from "./extrabiblical/ExtraBiblicalDirectory.tsx";
 import { ExtraBiblicalInfoPanel } from "./extrabiblical/ExtraBiblicalInfoPanel.tsx";
 import { ParallelToggle } from "./extrabiblical/ParallelToggle.tsx";
-import { ReadingLead } from "./extrabiblical/ReadingLead.tsx";
+import { ParallelStatusLine } from "./extrabiblical/ParallelStatusLine.tsx";
 import { TraditionsReading } from "./extrabiblical/TraditionsReading.tsx";
 import { MoreSourcesLinks } from "./extrabiblical/MoreSourcesLinks.tsx";
 import { ReadingRows } from "./extrabiblical/ReadingRows.tsx";
@@ -467,15 +467,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
               <div className="extra-reading-text" data-note-context={noteContext}>
                 {selectedSource ? (
                   <>
-                    <ReadingLead
-                      readingKey={work.id}
-                      workId={work.id}
-                      chapter={chapter}
-                      sourcePath={textOf(selectedSource.path)}
-                      rows={chapterRows}
-                      referenceMode={libraryMode}
-                      statusLine={statusLine}
-                    />
+                    <ParallelStatusLine message={statusLine} />
                     {traditionsLoaded && !selections.comparisonExists ? (
                       <p className="extra-status">
                         No verified source comparison is registered for this work.

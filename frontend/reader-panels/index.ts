@@ -16,5 +16,3 @@ export type {
 export type { MorphologySlot, StrongsViewPanelProps } from "./panelSlotProps.ts";
 export { readerNtBookCodes } from "./readerNtBookCodes.ts";
 export { PanelPlaceholder } from "./placeholders/PanelPlaceholder.tsx";
-export { PeriscopesPanelSlot as PeriscopesPanel } from "./panelSlots.ts";
-export type { PeriscopesPanelProps } from "./panelSlotProps.ts";

@@ -4,7 +4,7 @@ import type { ExtraBiblicalSource } from "../extraBiblicalSources.ts";
 import { DivisionSelector } from "./DivisionSelector.tsx";
 import { ExtraBiblicalInfoPanel } from "./ExtraBiblicalInfoPanel.tsx";
 import { ParallelToggle } from "./ParallelToggle.tsx";
-import { ReadingLead } from "./ReadingLead.tsx";
+import { ParallelStatusLine } from "./ParallelStatusLine.tsx";
 import { ReadingRows } from "./ReadingRows.tsx";
 import {
   readingReferenceMode,
@@ -112,15 +112,7 @@ export function TraditionsReading({
           onOpenChange={onInfoChange(panelKey)}
         />
         <div className="extra-reading-text">
-          <ReadingLead
-            readingKey={book.id}
-            workId={counterpart?.id ?? textOf(book.workId)}
-            chapter={chapter}
-            sourcePath={book.path}
-            rows={rows}
-            referenceMode={mode}
-            statusLine={statusLine}
-          />
+          <ParallelStatusLine message={statusLine} />
           {readingError ? (
             <p className="extra-error" role="alert">
               {readingError}
