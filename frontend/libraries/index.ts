@@ -4,3 +4,25 @@ export {
   sourceDisplayLabel,
   type ExtraBiblicalSource,
 } from "./extraBiblicalSources.ts";
+// The ExtraBiblical records the early-church reader shares, and what the Scripture reader's Book
+// Info panel and periscopes read about a book's work.
+export type {
+  ExtraBiblicalCatalog,
+  ExtraBiblicalReaderMap,
+  ExtraBiblicalSourceRegistry,
+  ExtraBiblicalWork,
+  MultilingualWitness,
+  MultilingualWork,
+  TraditionBook,
+  TraditionGroup,
+  WitnessDocument,
+  WitnessReading,
+  WitnessUnit,
+} from "./extrabiblical/extraBiblicalRecords.ts";
+export {
+  loadExtraBiblicalEncyclopedia,
+  loadExtraBiblicalReaderMap,
+} from "./extrabiblical/workInformationLoaders.ts";
+export { extraBiblicalBookImagePath } from "./extrabiblical/extraBiblicalBookImage.ts";
+export { ExtraBiblicalBookImage } from "./extrabiblical/ExtraBiblicalBookImage.tsx";
+export { extraBiblicalDataPath } from "./extrabiblical/extraBiblicalData.ts";

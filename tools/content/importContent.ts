@@ -48,6 +48,7 @@ import { verseIndexOf } from "./osisReference.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
+import { formatExtraBiblicalSummary, writeExtraBiblicalPack } from "./extraBiblicalPack.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -145,6 +146,7 @@ function main(): void {
   );
   console.log(encyclopedia);
   console.log(writeCalendarDocuments(dataDir));
+  console.log(formatExtraBiblicalSummary(writeExtraBiblicalPack(dataDir)));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

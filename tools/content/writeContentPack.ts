@@ -62,7 +62,7 @@ export interface PackSummary {
   lexiconBytes: number;
 }
 
-function writeText(dataDir: string, relative: string, text: string): number {
+export function writeText(dataDir: string, relative: string, text: string): number {
   const file = path.join(dataDir, relative);
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, text);

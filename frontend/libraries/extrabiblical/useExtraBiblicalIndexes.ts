@@ -1,0 +1,182 @@
+// The page's documents that stay out of the history: the library index (catalogue, registry and
+// reader map), the work encyclopedia and the tab indexes, each loaded when the page or the tab
+// first needs it. A tab index whose tab is left before it arrives is dropped and asked for again.
+import { useCallback, useEffect, useRef, useState } from "react";
+import type {
+  ExtraBiblicalSourceRegistry,
+  ExtraBiblicalTab,
+  ExtraBiblicalWork,
+  ExtraBiblicalCategory,
+  TraditionGroup,
+} from "./extraBiblicalRecords.ts";
+import { readCatalog, readReaderMap, readRegistry } from "./extraBiblicalRecords.ts";
+import { loadExtraBiblicalData, loadExtraBiblicalLibrary } from "./extraBiblicalData.ts";
+import { loadTraditionSources } from "./loadTraditionSources.ts";
+import type { ExtraBiblicalReadingSnapshot } from "./readingSnapshot.ts";
+import {
+  loadExtraBiblicalEncyclopedia,
+  loadExtraBiblicalReaderMap,
+} from "./workInformationLoaders.ts";
+import { worksWithEnglishSources } from "./workSources.ts";
+
+export interface LibraryState {
+  categories: ExtraBiblicalCategory[];
+  books: ExtraBiblicalWork[];
+}
+
+const emptyRegistry: ExtraBiblicalSourceRegistry = { schemaVersion: 1, works: {}, workAliases: {} };
+
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+function snapshotLibrary(snapshot: ExtraBiblicalReadingSnapshot | null) {
+  if (!snapshot?.library || !snapshot.sourceRegistry || !snapshot.readerMap) return null;
+  const catalogue = readCatalog(snapshot.library);
+  if (!catalogue) return null;
+  return {
+    library: catalogue,
+    registry: readRegistry(snapshot.sourceRegistry),
+    translations: readReaderMap({ translations: snapshot.readerMap }).translations,
+  };
+}
+
+export function useExtraBiblicalIndexes(
+  tab: ExtraBiblicalTab,
+  snapshot: ExtraBiblicalReadingSnapshot | null,
+) {
+  const [fromSnapshot] = useState(() => snapshotLibrary(snapshot));
+  const [library, setLibrary] = useState<LibraryState>(
+    fromSnapshot?.library ?? { categories: [], books: [] },
+  );
+  const [registry, setRegistry] = useState<ExtraBiblicalSourceRegistry>(
+    fromSnapshot?.registry ?? emptyRegistry,
+  );
+  const [readerTranslations, setReaderTranslations] = useState<
+    Record<string, Record<string, string>>
+  >(fromSnapshot?.translations ?? {});
+  const [libraryLoading, setLibraryLoading] = useState(fromSnapshot === null);
+  const [libraryError, setLibraryError] = useState("");
+
+  const [encyclopedia, setEncyclopedia] = useState<unknown>(null);
+  const [encyclopediaLoading, setEncyclopediaLoading] = useState(true);
+  const [encyclopediaError, setEncyclopediaError] = useState("");
+
+  const [groups, setGroups] = useState<TraditionGroup[]>(() =>
+    Array.isArray(snapshot?.sourceGroups) ? (snapshot.sourceGroups as TraditionGroup[]) : [],
+  );
+  const [loadedIndexes, setLoadedIndexes] = useState<Record<string, boolean>>(() =>
+    snapshot?.loadedIndexes && typeof snapshot.loadedIndexes === "object"
+      ? { ...(snapshot.loadedIndexes as Record<string, boolean>) }
+      : {},
+  );
+  const [indexLoading, setIndexLoading] = useState("");
+  const [indexError, setIndexError] = useState("");
+  const [comparisonsLoading, setComparisonsLoading] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fromSnapshot) return;
+    loadExtraBiblicalLibrary(loadExtraBiblicalData, loadExtraBiblicalReaderMap)
+      .then((index) => {
+        if (!alive.current) return;
+        setLibrary({
+          categories: index.catalogue.categories,
+          books: worksWithEnglishSources(index.catalogue.books, index.registry),
+        });
+        setRegistry(index.registry);
+        setReaderTranslations(readReaderMap(index.mappings).translations);
+      })
+      .catch((error: unknown) => {
+        if (alive.current) setLibraryError(messageOf(error, "Unable to load the library."));
+      })
+      .finally(() => {
+        if (alive.current) setLibraryLoading(false);
+      });
+  }, [fromSnapshot]);
+
+  useEffect(() => {
+    loadExtraBiblicalEncyclopedia()
+      .then((document) => {
+        if (alive.current) setEncyclopedia(document);
+      })
+      .catch((error: unknown) => {
+        if (alive.current)
+          setEncyclopediaError(messageOf(error, "Unable to load work information."));
+      })
+      .finally(() => {
+        if (alive.current) setEncyclopediaLoading(false);
+      });
+  }, []);
+
+  // Of the tab indexes only the traditions are built here; the other tabs' lists come later.
+  const needsIndex = tab === "traditions" && loadedIndexes.traditions !== true;
+  useEffect(() => {
+    if (!needsIndex) return;
+    let current = true;
+    setIndexLoading(tab);
+    setIndexError("");
+    loadTraditionSources()
+      .then((loaded) => {
+        if (!current) return;
+        setGroups(loaded);
+        setLoadedIndexes((indexes) => ({ ...indexes, [tab]: true }));
+      })
+      .catch((error: unknown) => {
+        if (current) setIndexError(messageOf(error, `Unable to load the ${tab} index.`));
+      })
+      .finally(() => {
+        if (current) setIndexLoading((loading) => (loading === tab ? "" : loading));
+      });
+    return () => {
+      current = false;
+      setIndexLoading((loading) => (loading === tab ? "" : loading));
+    };
+  }, [needsIndex, tab]);
+
+  /** The English Library's "Load source comparisons": runs to its end whatever the tab does. */
+  const loadSourceComparisons = useCallback(() => {
+    if (loadedIndexes.traditions === true || indexLoading === "traditions" || comparisonsLoading) {
+      return;
+    }
+    setComparisonsLoading(true);
+    setIndexError("");
+    loadTraditionSources()
+      .then((loaded) => {
+        if (!alive.current) return;
+        setGroups(loaded);
+        setLoadedIndexes((indexes) => ({ ...indexes, traditions: true }));
+      })
+      .catch(() => {
+        if (alive.current) setIndexError("Unable to load source comparisons.");
+      })
+      .finally(() => {
+        if (alive.current) setComparisonsLoading(false);
+      });
+  }, [comparisonsLoading, indexLoading, loadedIndexes.traditions]);
+
+  return {
+    library,
+    registry,
+    readerTranslations,
+    libraryLoading,
+    libraryError,
+    encyclopedia,
+    encyclopediaLoading,
+    encyclopediaError,
+    groups,
+    loadedIndexes,
+    indexLoading: indexLoading || (comparisonsLoading ? "traditions" : ""),
+    comparisonsLoading,
+    indexError,
+    setIndexError,
+    loadSourceComparisons,
+  };
+}
