@@ -326,7 +326,12 @@ export function LibraryReadingBody({
       if (item.sectionIndex === live.current.part) {
         scrollToReadingPlace(target, true);
         restoring.current = false;
-        setTimeout(() => saveReadingPlace(false), 0);
+        setTimeout(() => {
+          // The jump changes the address, and a changed route puts the window back at the top
+          // as the change is drawn: hold the landmark in view before its place is kept.
+          scrollToReadingPlace(target, false);
+          saveReadingPlace(false);
+        }, 0);
       } else {
         pendingJump.current = target;
         setPart(item.sectionIndex);
