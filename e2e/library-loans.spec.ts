@@ -91,7 +91,9 @@ test("a loan shows at once in every control, also in another tab; a fourth is re
     "sample-psalm-119",
   ]);
 
-  await card(other, "scofield-1917").getByRole("button", { name: /^Return / }).click();
+  await card(other, "scofield-1917")
+    .getByRole("button", { name: /^Return / })
+    .click();
   await expect(card(page, "scofield-1917").getByRole("button", { name: /^Check out / })).toHaveText(
     "Check out book",
   );
