@@ -2,7 +2,7 @@
 // live, so a loan made in another view or tab shows here at once.
 import { useState } from "react";
 import { maxLibraryLoans } from "../../shell/favorites/favoritesRecord.ts";
-import { checkOutLibraryBook, returnLibraryBook } from "../../shell/favorites/favoritesStore.ts";
+import { checkOutLibraryBook, returnLibraryBook } from "../../shell/favorites/libraryLoanStore.ts";
 import { useFavorites } from "../../shell/favorites/useFavorites.ts";
 import { storageErrorMessage } from "./loans.ts";
 

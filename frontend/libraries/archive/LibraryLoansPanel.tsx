@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { isSafeDataPath } from "../../data/shared/sitePathProblem.ts";
 import { maxLibraryLoans } from "../../shell/favorites/favoritesRecord.ts";
-import { returnLibraryBook } from "../../shell/favorites/favoritesStore.ts";
+import { returnLibraryBook } from "../../shell/favorites/libraryLoanStore.ts";
 import { useFavorites } from "../../shell/favorites/useFavorites.ts";
 import { formatLoanTime, openLibraryResume, storageErrorMessage } from "./loans.ts";
 import "./library.css";

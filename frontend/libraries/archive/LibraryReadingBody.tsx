@@ -8,7 +8,8 @@ import {
   sourcePageBlocks,
   splitReadingParagraphs,
 } from "../../exports/index.ts";
-import { readFavorites, saveLibraryPosition } from "../../shell/favorites/favoritesStore.ts";
+import { readFavorites } from "../../shell/favorites/favoritesStore.ts";
+import { saveLibraryPosition } from "../../shell/favorites/libraryLoanStore.ts";
 import { useFavorites } from "../../shell/favorites/useFavorites.ts";
 import { usePageState } from "../../shell/usePageState.ts";
 import { blockKey, LibraryBlockList } from "./LibraryBlockList.tsx";
