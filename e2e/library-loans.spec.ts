@@ -159,6 +159,8 @@ test("a loaned book saves its place after scrolling stops and reopens there", as
   await expect(
     page.getByText("Your reading place is saved automatically on this browser."),
   ).toBeVisible();
+  // The part menu acts once the work's landmarks are there.
+  await expect(page.getByRole("combobox", { name: "Chapters and headings" })).toBeVisible();
   await page.getByRole("combobox", { name: "Imported reading part" }).selectOption("2");
   await expect(page.getByText("3 of 66")).toBeVisible();
   await expect(page).toHaveURL(/\/library\/scofield-1917\/3(#b-0)?$/);
