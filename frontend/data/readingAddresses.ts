@@ -1,6 +1,7 @@
 // Public reading addresses of hymns, sermons, library books and ExtraBiblical readings, and the
 // sharded indexes that map an address to its item and an item back to its address. The page reads
 // the indexes; the publishing step writes them with the same shard function.
+import { fnv1a32 } from "./shared/fnv1a32.ts";
 
 export const readingAddressPortals = ["hymns", "sermons", "library", "extrabiblical"] as const;
 export const readingAddressIndexKinds = ["by-url", "by-id"] as const;
@@ -10,8 +11,6 @@ export type ReadingAddressIndexKind = (typeof readingAddressIndexKinds)[number];
 
 /** Parses relative addresses; only the path is read. */
 const PLACEHOLDER_ORIGIN = "https://reading-address.invalid";
-const FNV_OFFSET_BASIS = 2_166_136_261;
-const FNV_PRIME = 16_777_619;
 // eslint-disable-next-line no-control-regex
 const UNSAFE_IN_SEGMENT = /[/\\\u0000-\u001f]/;
 
@@ -21,11 +20,7 @@ const UNSAFE_IN_SEGMENT = /[/\\\u0000-\u001f]/;
  * "a" falls in "2c", "abc" in "0b".
  */
 export function readingAddressShard(key: string): string {
-  let hash = FNV_OFFSET_BASIS;
-  for (const character of key) {
-    hash = Math.imul(hash ^ character.codePointAt(0)!, FNV_PRIME) >>> 0;
-  }
-  return (hash & 0xff).toString(16).padStart(2, "0");
+  return (fnv1a32(key, "codePoint") & 0xff).toString(16).padStart(2, "0");
 }
 
 export function isReadingAddressPortal(portal: string): portal is ReadingAddressPortal {

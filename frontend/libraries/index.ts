@@ -26,3 +26,9 @@ export {
 export { extraBiblicalBookImagePath } from "./extrabiblical/extraBiblicalBookImage.ts";
 export { ExtraBiblicalBookImage } from "./extrabiblical/ExtraBiblicalBookImage.tsx";
 export { extraBiblicalDataPath } from "./extrabiblical/extraBiblicalData.ts";
+// The Library archive's loaders, its book reader (embedded by the Dead Sea Scrolls shelf) and
+// the loans panel of the Favorites page.
+export { loadLibraryCatalog, loadLibraryWorkDetail } from "./archive/libraryLoaders.ts";
+export { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
+export { LibraryLoansPanel } from "./archive/LibraryLoansPanel.tsx";
+export { openLibraryResume } from "./archive/loans.ts";

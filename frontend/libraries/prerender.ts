@@ -1,9 +1,10 @@
-// The libraries folder's served pages: each portal's root address, drawn by its own page.
+// The libraries folder's served pages: each portal's root address, drawn by its own page, and
+// the Library archive's reading addresses.
 import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { EarlyChurchPage } from "./EarlyChurchPage.tsx";
 import { ExtraBiblicalPortalPage } from "./ExtraBiblicalPortalPage.tsx";
-import { LibraryArchivePage } from "./LibraryArchivePage.tsx";
-import { earlyChurchPortal, extrabiblicalPortal, libraryPortal } from "./portals.ts";
+import { libraryPrerender } from "./archive/libraryPrerender.ts";
+import { earlyChurchPortal, extrabiblicalPortal } from "./portals.ts";
 
 export const librariesPrerender: readonly PortalPrerender[] = [
   rootOnlyPrerender(earlyChurchPortal, "frontend/libraries/EarlyChurchPage.tsx", EarlyChurchPage),
@@ -12,5 +13,5 @@ export const librariesPrerender: readonly PortalPrerender[] = [
     "frontend/libraries/ExtraBiblicalPortalPage.tsx",
     ExtraBiblicalPortalPage,
   ),
-  rootOnlyPrerender(libraryPortal, "frontend/libraries/LibraryArchivePage.tsx", LibraryArchivePage),
+  libraryPrerender,
 ];

@@ -14,6 +14,7 @@ export const SOURCE_PACKAGES = [
   "sword-dict-strongs-greek",
   "sword-dict-strongs-hebrew",
   "sword-dict-naves",
+  "sword-comm-scofield",
   "bibledit-data",
   "sqlite3",
 ] as const;

@@ -49,6 +49,7 @@ import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
 import { formatExtraBiblicalSummary, writeExtraBiblicalPack } from "./extraBiblicalPack.ts";
+import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -147,6 +148,7 @@ function main(): void {
   console.log(encyclopedia);
   console.log(writeCalendarDocuments(dataDir));
   console.log(formatExtraBiblicalSummary(writeExtraBiblicalPack(dataDir)));
+  console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

@@ -76,7 +76,7 @@ describe("reading-address index writer", () => {
       "data/library/works/gutenberg-26.json": { sections: [{ path: "a" }, { path: "b" }] },
     });
     writeReadingAddressIndexes(root);
-    const address = "/library/gutenberg-26/part/1";
+    const address = "/library/gutenberg-26/2";
     expect(read(root, readingAddressIndexPath("library", "by-url", address))).toMatchObject({
       [address]: {
         id: "gutenberg-26",
@@ -88,7 +88,7 @@ describe("reading-address index writer", () => {
     expect(
       read(root, readingAddressIndexPath("library", "by-id", "gutenberg-26/part/0")),
     ).toMatchObject({
-      "gutenberg-26/part/0": "/library/gutenberg-26/part/0",
+      "gutenberg-26/part/0": "/library/gutenberg-26/1",
     });
   });
 

@@ -74,7 +74,7 @@ export function sermonAddressEntries(root: string): ReadingAddressEntry[] {
   );
 }
 
-/** Every part of every library work, at "/library/<work id>/part/<n>". */
+/** Every part of every library work, at "/library/<work id>/<part counted from 1>". */
 export function libraryAddressEntries(root: string): ReadingAddressEntry[] {
   const catalogue = readJson(root, "/data/library/index.json");
   const entries: ReadingAddressEntry[] = [];
@@ -92,7 +92,7 @@ export function libraryAddressEntries(root: string): ReadingAddressEntry[] {
         entryId,
         readingPart: part,
       };
-      entries.push(...entry("library", entryId, [work.id, "part", String(part)], record));
+      entries.push(...entry("library", entryId, [work.id, String(part + 1)], record));
     }
   }
   return entries;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   addBookmark,
   addTerm,
-  checkOutLibraryBook,
   choosePlan,
   commentarySourceStorageKey,
   commentaryTabStorageKey,
@@ -14,8 +13,6 @@ import {
   preferredSourceForTestament,
   readFavorites,
   removeTerm,
-  returnLibraryBook,
-  saveLibraryPosition,
   setPlanDay,
   setPreference,
   setTopPortal,
@@ -23,6 +20,7 @@ import {
   updateFavorites,
 } from "./favoritesStore.ts";
 import { defaultFavorites } from "./favoritesRecord.ts";
+import { checkOutLibraryBook, returnLibraryBook, saveLibraryPosition } from "./libraryLoanStore.ts";
 
 function store(record: unknown): void {
   localStorage.setItem(

@@ -2,20 +2,13 @@
 // storage, with a cached copy and a listener set. Every change writes the whole record, so the last
 // writing tab wins; other tabs hear of it through storage events and re-read.
 // Changing `favoritesStorageKey` wipes every reader's favorites.
-import { isRecord } from "../../data/shared/isRecord.ts";
 import type { LocationSnapshot } from "../navigationStore.ts";
 import { localDateKey } from "./localDateKey.ts";
 import { maxTopPortals, normalizeTopPortals, portalCatalogueHrefs } from "./topPortals.ts";
-import {
-  defaultPreferences,
-  isReadableFavorites,
-  maxLibraryLoans,
-  normalizeFavorites,
-} from "./favoritesRecord.ts";
+import { defaultPreferences, isReadableFavorites, normalizeFavorites } from "./favoritesRecord.ts";
 import type {
   FavoriteBookmark,
   FavoritesRecord,
-  LibraryLoan,
   PreferenceKey,
   ReadingPreferences,
 } from "./favoritesRecord.ts";
@@ -32,19 +25,11 @@ export const commentarySourceStorageKey = "vesro.commentary.source";
 
 /** Term length after normalisation, in UTF-16 code units. */
 const maxTermLength = 100;
-/** Longest saved reading-place label, in UTF-16 code units. */
-const maxPositionLabelLength = 240;
-const defaultPositionLabel = "Saved reading place";
-const libraryAnchorPattern = /^[bpr]-\d+$/;
 
 const topPortalMessage = "Choose an available portal and a rank from 1 to 3.";
 const termMessage = "Enter a word or phrase of 1–100 characters.";
 const bookmarkMessage = "A location and bookmark name are required.";
 const chapterMessage = "A loaded Bible chapter is required.";
-const libraryBookMessage = "Choose an available Library book first.";
-const loanLimitMessage = `You have ${maxLibraryLoans} books checked out. Return one in Favorites before checking out another.`;
-const libraryPlaceMessage = "A loaded Library reading place is required.";
-const notOnLoanMessage = "Check out this book before saving its reading place.";
 
 let cachedFavorites: FavoritesRecord | undefined;
 const favoritesListeners = new Set<() => void>();
@@ -305,91 +290,6 @@ export function markChapterRead(
     return {
       ...current,
       readings: [...current.readings, { translation, book, chapter, date: dateKey }],
-    };
-  });
-}
-
-/** The fields of a Library work that a loan keeps. */
-export interface LoanableLibraryWork {
-  id?: unknown;
-  title?: unknown;
-  author?: unknown;
-  cover?: { path?: unknown } | null;
-  detail?: unknown;
-}
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
-export function checkOutLibraryBook(work: LoanableLibraryWork): FavoritesRecord {
-  const id = work?.id;
-  const title = work?.title;
-  if (typeof id !== "string" || !id || typeof title !== "string" || !title) {
-    throw new Error(libraryBookMessage);
-  }
-  discardCachedFavorites();
-  return commitFavorites((current) => {
-    if (current.libraryLoans.some((loan) => loan.id === id)) return current;
-    if (current.libraryLoans.length >= maxLibraryLoans) throw new Error(loanLimitMessage);
-    const loan: LibraryLoan = {
-      id,
-      title,
-      author: textOrEmpty(work.author),
-      coverPath: textOrEmpty(work.cover?.path),
-      detail: textOrEmpty(work.detail),
-      checkedOutAt: new Date().toISOString(),
-    };
-    return { ...current, libraryLoans: [...current.libraryLoans, loan] };
-  });
-}
-
-/** Ends a loan; the book's saved reading place stays, ready for the next loan. */
-export function returnLibraryBook(id: string): FavoritesRecord {
-  discardCachedFavorites();
-  return commitFavorites((current) => ({
-    ...current,
-    libraryLoans: current.libraryLoans.filter((loan) => loan.id !== id),
-  }));
-}
-
-export interface LibraryReadingPlace {
-  sectionIndex: number;
-  anchor: string;
-  offset: number;
-  label?: string;
-}
-
-export function saveLibraryPosition(id: string, place: LibraryReadingPlace): FavoritesRecord {
-  if (!isRecord(place)) throw new Error(libraryPlaceMessage);
-  const { sectionIndex, anchor, offset, label } = place;
-  const valid =
-    typeof id === "string" &&
-    id !== "" &&
-    Number.isInteger(sectionIndex) &&
-    sectionIndex >= 0 &&
-    typeof anchor === "string" &&
-    libraryAnchorPattern.test(anchor) &&
-    Number.isFinite(offset) &&
-    offset >= 0 &&
-    offset <= 1;
-  if (!valid) throw new Error(libraryPlaceMessage);
-  const trimmed = typeof label === "string" ? label.trim() : "";
-  discardCachedFavorites();
-  return commitFavorites((current) => {
-    if (!current.libraryLoans.some((loan) => loan.id === id)) throw new Error(notOnLoanMessage);
-    return {
-      ...current,
-      libraryPositions: {
-        ...current.libraryPositions,
-        [id]: {
-          sectionIndex,
-          anchor,
-          offset,
-          label: trimmed ? trimmed.slice(0, maxPositionLabelLength) : defaultPositionLabel,
-          savedAt: new Date().toISOString(),
-        },
-      },
     };
   });
 }
