@@ -45,6 +45,7 @@ import { NAVE_ENTRY_TYPES } from "./naveEntryTypes.ts";
 import { readNaveEntries } from "./naveEntries.ts";
 import { buildNaveTopics } from "./naveTopics.ts";
 import { verseIndexOf } from "./osisReference.ts";
+import { READER_PANEL_CREDITS, writeReaderPanelContent } from "./readerPanelContent.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 
@@ -113,7 +114,10 @@ function main(): void {
     editions,
     lexicon,
     canonFiles: CANON_FILES,
-    credits: { categories: CREDIT_CATEGORIES, entries: CREDIT_ENTRIES },
+    credits: {
+      categories: CREDIT_CATEGORIES,
+      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS],
+    },
     meta: {
       version: CREDITS_VERSION,
       updated: CONTENT_PACK_UPDATED,
@@ -143,6 +147,7 @@ function main(): void {
       `Abbott-Smith: ${abbottSmithCodes.toLocaleString("en-US")} codes`,
   );
   console.log(encyclopedia);
+  console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

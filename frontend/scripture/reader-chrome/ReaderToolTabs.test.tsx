@@ -5,7 +5,7 @@ import {
   readerPanelRegistry,
   type AnyReaderPanelEntry,
 } from "../../reader-panels/index.ts";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BookEntry } from "../translationBooks.ts";
 import { ReaderSidePanels } from "./ReaderSidePanels.tsx";
 import { ReaderToolTabs, type ReaderToolTabsProps } from "./ReaderToolTabs.tsx";
@@ -183,6 +183,14 @@ function Harness({
 }
 
 describe("tool tabs with the side panels", () => {
+  // The panels load their chapter documents when they open; here every file is missing.
+  beforeEach(() => {
+    vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it("swaps Commentary for Theology, and a second Theology press leaves no panel", async () => {
     render(<Harness />);
     fireEvent.click(screen.getByRole("button", { name: "Commentary" }));
