@@ -13,6 +13,8 @@ export const SOURCE_PACKAGES = [
   "sword-dict-strongs-greek",
   "sword-dict-strongs-hebrew",
   "sword-dict-naves",
+  "sword-comm-tdavid",
+  "sword-comm-mhcc",
   "bibledit-data",
   "sqlite3",
 ] as const;
