@@ -8,7 +8,6 @@ export {
 export { loadPortalVerse } from "./portalVerse/loadPortalVerse.ts";
 export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portalVerseRefs.ts";
 export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
-export { checkedDocumentPath, dataPath } from "./dataPath.ts";
 export {
   loadTranslationBooks,
   normalizeManifestBooks,

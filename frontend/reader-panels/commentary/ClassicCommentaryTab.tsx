@@ -1,7 +1,7 @@
 // One of the ten classic commentaries on the chapter, chosen with a picker that is remembered.
 import { useMemo, useState } from "react";
 import { chapterKey } from "../../shell/bookNumbers.ts";
-import { dataPath } from "../../scripture/index.ts";
+import { panelDataPath } from "../shared/panelDataPath.ts";
 import { Chevron } from "../shared/Chevron.tsx";
 import { useFetchedJson } from "../shared/useFetchedJson.ts";
 import { classicCommentators } from "./classicCommentators.ts";
@@ -16,11 +16,7 @@ import { tabStatus } from "./tabStatus.tsx";
 
 function classicPath(source: string, key: number | null): string | null {
   if (key === null || !source) return null;
-  try {
-    return dataPath("commentary", source, String(key));
-  } catch {
-    return null;
-  }
+  return panelDataPath("commentary", source, String(key));
 }
 
 function ClassicEntry({ entry, first }: { entry: ClassicCommentaryEntry; first: boolean }) {

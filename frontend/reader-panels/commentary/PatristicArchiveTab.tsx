@@ -2,7 +2,7 @@
 // document gives, filtered by category.
 import { useMemo, useState } from "react";
 import { dataBookId } from "../../shell/bookNumbers.ts";
-import { dataPath } from "../../scripture/index.ts";
+import { panelDataPath } from "../shared/panelDataPath.ts";
 import { Chevron } from "../shared/Chevron.tsx";
 import { useFetchedJson } from "../shared/useFetchedJson.ts";
 import { categoryShortName } from "./commentaryTables.ts";
@@ -24,11 +24,7 @@ export interface CommentaryTabProps {
 /** The chapter's patristic file; "nam" is filed as "nah", other ids as given. */
 export function patristicPath(bookId: string, chapter: number): string | null {
   if (!bookId || !chapter) return null;
-  try {
-    return dataPath("patristic", dataBookId(bookId), String(chapter));
-  } catch {
-    return null;
-  }
+  return panelDataPath("patristic", dataBookId(bookId), String(chapter));
 }
 
 interface VerseGroup {

@@ -1,7 +1,7 @@
 // The patristic works library: filter the index by Bible book and kind of work, open one work
 // in place, and come back to the list with the filters as they were.
 import { useEffect, useMemo, useState } from "react";
-import { checkedDocumentPath } from "../../scripture/index.ts";
+import { panelDocumentPath } from "../shared/panelDataPath.ts";
 import { PanelLoading } from "../shared/PanelSpinner.tsx";
 import {
   deathYear,
@@ -36,8 +36,10 @@ async function loadIndex(fetchImpl: typeof fetch): Promise<PatristicLibraryWork[
 
 /** The work's HTML, or the one-paragraph notice for a path refused, missing or unreachable. */
 async function loadWork(work: PatristicLibraryWork, fetchImpl: typeof fetch): Promise<string> {
+  const path = panelDocumentPath(work.path);
+  if (path === null) return UNREADABLE_WORK;
   try {
-    const response = await fetchImpl(checkedDocumentPath(work.path));
+    const response = await fetchImpl(path);
     return response.ok ? await response.text() : UNREADABLE_WORK;
   } catch {
     return UNREADABLE_WORK;

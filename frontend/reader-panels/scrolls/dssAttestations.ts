@@ -1,7 +1,7 @@
 // The reader's scroll attestation files, one per book: loaded once and kept for the page's life,
 // with the selection of a chapter's verses and the pieces of a word's lacunae.
 import { isRecord } from "../../data/shared/isRecord.ts";
-import { dataPath } from "../../scripture/index.ts";
+import { panelDataPath } from "../shared/panelDataPath.ts";
 import type { DssWordToken } from "./transliterateHebrew.ts";
 
 export interface DssAttestation {
@@ -64,7 +64,9 @@ export async function loadDssBookAttestations(
 ): Promise<DssBookAttestations> {
   const cached = dssBookCache.get(bookId);
   if (cached) return cached;
-  const response = await fetchImpl(dataPath("dss", "by-book", bookId));
+  const path = panelDataPath("dss", "by-book", bookId);
+  if (path === null) throw new DssLoadError(`No DSS data for ${bookId}`, 404);
+  const response = await fetchImpl(path);
   if (!response.ok) throw new DssLoadError(`No DSS data for ${bookId}`, response.status);
   const file = readDssBook(await response.json());
   dssBookCache.set(bookId, file);

@@ -1,6 +1,6 @@
 // The sections of theological works that discuss the chapter on screen, each opened in place.
 import { useMemo, useState } from "react";
-import { dataPath } from "../../scripture/index.ts";
+import { panelDataPath } from "../shared/panelDataPath.ts";
 import type { ChapterPanelProps } from "../panelSlotProps.ts";
 import { PanelLoading, PanelSpinner } from "../shared/PanelSpinner.tsx";
 import { useFetchedJson } from "../shared/useFetchedJson.ts";
@@ -20,11 +20,7 @@ export interface TheologyReferencesPanelProps extends Omit<ChapterPanelProps, "o
 }
 
 function sectionPath(entry: TheologyVerseReference): string | null {
-  try {
-    return dataPath("theology", entry.sourceId, entry.sectionId);
-  } catch {
-    return null;
-  }
+  return panelDataPath("theology", entry.sourceId, entry.sectionId);
 }
 
 export function TheologySectionPreview({

@@ -182,8 +182,12 @@ function Harness({
   );
 }
 
+/** How long a test waits for a lazily loaded panel body to appear. */
+const LAZY_PANEL_MS = 10_000;
+
 describe("tool tabs with the side panels", () => {
-  // The panels load their chapter documents when they open; here every file is missing.
+  // The panels load their chapter documents when they open; here every file is missing. Each
+  // panel body is its own lazy module, which a busy test run can take seconds to load.
   beforeEach(() => {
     vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
   });
@@ -194,10 +198,16 @@ describe("tool tabs with the side panels", () => {
   it("swaps Commentary for Theology, and a second Theology press leaves no panel", async () => {
     render(<Harness />);
     fireEvent.click(screen.getByRole("button", { name: "Commentary" }));
-    expect(await screen.findByRole("heading", { name: "Commentary" })).toBeTruthy();
+    expect(
+      await screen.findByRole("heading", { name: "Commentary" }, { timeout: LAZY_PANEL_MS }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Theological cross-references" }));
     expect(
-      await screen.findByRole("heading", { name: "Theological Cross-References" }),
+      await screen.findByRole(
+        "heading",
+        { name: "Theological Cross-References" },
+        { timeout: LAZY_PANEL_MS },
+      ),
     ).toBeTruthy();
     expect(screen.getAllByRole("complementary")).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Theological cross-references" }));
