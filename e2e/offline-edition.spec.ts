@@ -160,14 +160,19 @@ test("the whole site saves with a pause and a resume, then every address and doc
   );
   await expect(page.locator("#vesro-static")).toHaveCount(0);
   const documents = listedPaths().filter((listed) => listed.startsWith("/data/"));
+  // Read a few at a time: the pack holds thousands of documents, and one by one they take minutes.
   const failed = await page.evaluate(async (paths) => {
     const bad: string[] = [];
-    for (const listed of paths) {
-      const response = await fetch(listed).catch(() => null);
-      if (!response?.ok) bad.push(listed);
-      else await response.arrayBuffer();
-    }
-    return bad;
+    const queue = [...paths];
+    const reader = async () => {
+      for (let listed = queue.shift(); listed !== undefined; listed = queue.shift()) {
+        const response = await fetch(listed).catch(() => null);
+        if (!response?.ok) bad.push(listed);
+        else await response.arrayBuffer();
+      }
+    };
+    await Promise.all(Array.from({ length: 6 }, reader));
+    return bad.sort();
   }, documents);
   expect(failed).toEqual([]);
 });
