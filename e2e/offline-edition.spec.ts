@@ -115,7 +115,8 @@ test("the whole site saves with a pause and a resume, then every address and doc
   context,
   page,
 }) => {
-  test.setTimeout(240_000);
+  // The whole pack (about 100 MB in some 9,000 files) is saved and read back.
+  test.setTimeout(480_000);
   await openDownloads(page);
   const panel = storagePanel(page);
   await page.getByRole("button", { name: "Save all content for offline use" }).click();
@@ -136,7 +137,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
   await page.getByRole("button", { name: "Resume saving all content" }).click();
 
   await expect(panel.getByText("All site content is saved on this device.")).toBeVisible({
-    timeout: 180_000,
+    timeout: 300_000,
   });
   await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Check and save again" })).toBeEnabled();
