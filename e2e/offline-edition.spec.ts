@@ -115,7 +115,8 @@ test("the whole site saves with a pause and a resume, then every address and doc
   context,
   page,
 }) => {
-  test.setTimeout(240_000);
+  // The whole pack (about 100 MB in some 9,000 files) is saved and read back.
+  test.setTimeout(480_000);
   await openDownloads(page);
   const panel = storagePanel(page);
   await page.getByRole("button", { name: "Save all content for offline use" }).click();
@@ -136,7 +137,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
   await page.getByRole("button", { name: "Resume saving all content" }).click();
 
   await expect(panel.getByText("All site content is saved on this device.")).toBeVisible({
-    timeout: 180_000,
+    timeout: 300_000,
   });
   await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Check and save again" })).toBeEnabled();
@@ -160,14 +161,19 @@ test("the whole site saves with a pause and a resume, then every address and doc
   );
   await expect(page.locator("#vesro-static")).toHaveCount(0);
   const documents = listedPaths().filter((listed) => listed.startsWith("/data/"));
+  // Read a few at a time: the pack holds thousands of documents, and one by one they take minutes.
   const failed = await page.evaluate(async (paths) => {
     const bad: string[] = [];
-    for (const listed of paths) {
-      const response = await fetch(listed).catch(() => null);
-      if (!response?.ok) bad.push(listed);
-      else await response.arrayBuffer();
-    }
-    return bad;
+    const queue = [...paths];
+    const reader = async () => {
+      for (let listed = queue.shift(); listed !== undefined; listed = queue.shift()) {
+        const response = await fetch(listed).catch(() => null);
+        if (!response?.ok) bad.push(listed);
+        else await response.arrayBuffer();
+      }
+    };
+    await Promise.all(Array.from({ length: 6 }, reader));
+    return bad.sort();
   }, documents);
   expect(failed).toEqual([]);
 });

@@ -41,6 +41,10 @@ interface Release {
   shellFiles: string[];
 }
 
+// Every test publishes whole releases from the built site (about 100 MB of content with its
+// compressed copies), which takes tens of seconds on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 /** Publishes a release from the built site, with `tweak` applied to the tree before publishing. */
 function makeRelease(tweak: (dir: string) => void = () => {}): Release {
   const dir = mkdtempSync(path.join(os.tmpdir(), "velmara-release-"));

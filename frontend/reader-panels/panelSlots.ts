@@ -4,10 +4,10 @@ import { lazy } from "react";
 export const BookInfoPanelSlot = lazy(() => import("./placeholders/BookInfoPanel.tsx"));
 export const PeriscopesPanelSlot = lazy(() => import("./placeholders/PeriscopesPanel.tsx"));
 export const StudyToolDrawerSlot = lazy(() => import("./placeholders/StudyToolDrawer.tsx"));
-export const CommentaryPanelSlot = lazy(() => import("./placeholders/CommentaryPanel.tsx"));
+export const CommentaryPanelSlot = lazy(() => import("./commentary/CommentaryPanel.tsx"));
 export const TheologyReferencesPanelSlot = lazy(
-  () => import("./placeholders/TheologyReferencesPanel.tsx"),
+  () => import("./theology/TheologyReferencesPanel.tsx"),
 );
-export const DssChapterPanelSlot = lazy(() => import("./placeholders/DssChapterPanel.tsx"));
+export const DssChapterPanelSlot = lazy(() => import("./scrolls/DssChapterPanel.tsx"));
 export const StrongsViewPanelSlot = lazy(() => import("./strongs-view/StrongsViewPanel.tsx"));
 export const ReaderSearchPanelSlot = lazy(() => import("./placeholders/ReaderSearchPanel.tsx"));

@@ -20,7 +20,7 @@ import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
 import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
 import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
 import { useReaderPanels } from "./reader-chrome/useReaderPanels.ts";
-import { useTheologyReferenceCount } from "./reader-chrome/useTheologyReferenceCount.ts";
+import { useTheologyReferenceCount } from "../reader-panels/index.ts";
 import { prefetchStudyData } from "./studySearch.ts";
 import { houseEditionId } from "./translationBooks.ts";
 import { useReaderPageTurn } from "./pageTurn/useReaderPageTurn.tsx";

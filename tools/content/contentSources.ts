@@ -15,6 +15,8 @@ export const SOURCE_PACKAGES = [
   "sword-dict-strongs-hebrew",
   "sword-dict-naves",
   "sword-comm-scofield",
+  "sword-comm-tdavid",
+  "sword-comm-mhcc",
   "bibledit-data",
   "sqlite3",
 ] as const;

@@ -45,6 +45,7 @@ import { NAVE_ENTRY_TYPES } from "./naveEntryTypes.ts";
 import { readNaveEntries } from "./naveEntries.ts";
 import { buildNaveTopics } from "./naveTopics.ts";
 import { verseIndexOf } from "./osisReference.ts";
+import { READER_PANEL_CREDITS, writeReaderPanelContent } from "./readerPanelContent.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
@@ -116,7 +117,10 @@ function main(): void {
     editions,
     lexicon,
     canonFiles: CANON_FILES,
-    credits: { categories: CREDIT_CATEGORIES, entries: CREDIT_ENTRIES },
+    credits: {
+      categories: CREDIT_CATEGORIES,
+      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS],
+    },
     meta: {
       version: CREDITS_VERSION,
       updated: CONTENT_PACK_UPDATED,
@@ -149,6 +153,7 @@ function main(): void {
   console.log(writeCalendarDocuments(dataDir));
   console.log(formatExtraBiblicalSummary(writeExtraBiblicalPack(dataDir)));
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
+  console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

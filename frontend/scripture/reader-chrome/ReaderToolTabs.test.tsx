@@ -5,7 +5,7 @@ import {
   readerPanelRegistry,
   type AnyReaderPanelEntry,
 } from "../../reader-panels/index.ts";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BookEntry } from "../translationBooks.ts";
 import { ReaderSidePanels } from "./ReaderSidePanels.tsx";
 import { ReaderToolTabs, type ReaderToolTabsProps } from "./ReaderToolTabs.tsx";
@@ -182,14 +182,32 @@ function Harness({
   );
 }
 
+/** How long a test waits for a lazily loaded panel body to appear. */
+const LAZY_PANEL_MS = 10_000;
+
 describe("tool tabs with the side panels", () => {
+  // The panels load their chapter documents when they open; here every file is missing. Each
+  // panel body is its own lazy module, which a busy test run can take seconds to load.
+  beforeEach(() => {
+    vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it("swaps Commentary for Theology, and a second Theology press leaves no panel", async () => {
     render(<Harness />);
     fireEvent.click(screen.getByRole("button", { name: "Commentary" }));
-    expect(await screen.findByRole("heading", { name: "Commentary" })).toBeTruthy();
+    expect(
+      await screen.findByRole("heading", { name: "Commentary" }, { timeout: LAZY_PANEL_MS }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Theological cross-references" }));
     expect(
-      await screen.findByRole("heading", { name: "Theological Cross-References" }),
+      await screen.findByRole(
+        "heading",
+        { name: "Theological Cross-References" },
+        { timeout: LAZY_PANEL_MS },
+      ),
     ).toBeTruthy();
     expect(screen.getAllByRole("complementary")).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Theological cross-references" }));

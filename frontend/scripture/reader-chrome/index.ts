@@ -52,5 +52,4 @@ export {
   type ToolTabPanel,
 } from "./readerPanels.ts";
 export { useReaderPanels } from "./useReaderPanels.ts";
-export { useTheologyReferenceCount } from "./useTheologyReferenceCount.ts";
 export { ChevronIcon, CheckmarkIcon, CompareColumnsIcon, ReaderCloseIcon } from "./readerIcons.tsx";

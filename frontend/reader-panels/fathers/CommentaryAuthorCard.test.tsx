@@ -1,0 +1,56 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { CommentaryAuthorCard } from "./CommentaryAuthorCard.tsx";
+import { normalizePersonName } from "./normalizePersonName.ts";
+
+describe("normalizePersonName", () => {
+  it.each([
+    ["St. Augustine", "augustine"],
+    ["Saint  Basil the Great", "basil the great"],
+    ["Hieromartyr Ignatius of Antioch", "ignatius of antioch"],
+    ["Grégoire", "gregoire"],
+    ["Martyr", "martyr"],
+    ["Justin Martyr", "justin martyr"],
+    ["St Martyr", "martyr"],
+  ])("%j keys as %j", (name, key) => {
+    expect(normalizePersonName(name)).toBe(key);
+  });
+});
+
+describe("CommentaryAuthorCard", () => {
+  it("finds St. Augustine's row through the name key", () => {
+    render(<CommentaryAuthorCard author="St. Augustine" />);
+    expect(screen.getByText("354–430")).toBeTruthy();
+    expect(screen.getByText("Latin West").className).toContain("author-badge--amber");
+  });
+
+  it("gives an unlisted tradition the neutral badge", () => {
+    render(
+      <CommentaryAuthorCard author="Nobody" meta={{ tradition: "Coptic", dates: "4th century" }} />,
+    );
+    expect(screen.getByText("Coptic").className).toContain("author-badge--grey");
+    expect(screen.getByText("No biography on record.")).toBeTruthy();
+  });
+
+  it("shows only the location when that is all it has, and nothing without facts", () => {
+    const { container, rerender } = render(
+      <CommentaryAuthorCard author="Nobody" meta={{ location: "Edessa" }} />,
+    );
+    expect(screen.getByText("Edessa")).toBeTruthy();
+    expect(container.querySelector(".author-badge")).toBeNull();
+    rerender(<CommentaryAuthorCard author="Nobody" />);
+    expect(container.innerHTML).toBe("");
+  });
+
+  it("prefers a profile from the people index", async () => {
+    render(
+      <CommentaryAuthorCard
+        author="Augustine"
+        findProfileByName={() => Promise.resolve({ id: "augustine" })}
+        PersonProfileCard={() => <p>Profile card</p>}
+      />,
+    );
+    expect(await screen.findByText("Profile card")).toBeTruthy();
+    expect(screen.queryByText("354–430")).toBeNull();
+  });
+});

@@ -1,0 +1,122 @@
+// The sections of theological works that discuss the chapter on screen, each opened in place.
+import { useMemo, useState } from "react";
+import { panelDataPath } from "../shared/panelDataPath.ts";
+import type { ChapterPanelProps } from "../panelSlotProps.ts";
+import { PanelLoading, PanelSpinner } from "../shared/PanelSpinner.tsx";
+import { useFetchedJson } from "../shared/useFetchedJson.ts";
+import {
+  eraChipColour,
+  readTheologyReferences,
+  sectionParagraphs,
+  type TheologyVerseReference,
+} from "./theologyReferences.ts";
+import { theologyVersePath } from "./useTheologyReferenceCount.ts";
+import "../shared/panelShared.css";
+import "./theology.css";
+
+export interface TheologyReferencesPanelProps extends Omit<ChapterPanelProps, "onClose"> {
+  onClose?: () => void;
+  fetchImpl?: typeof fetch;
+}
+
+function sectionPath(entry: TheologyVerseReference): string | null {
+  return panelDataPath("theology", entry.sourceId, entry.sectionId);
+}
+
+export function TheologySectionPreview({
+  entry,
+  onBack,
+  fetchImpl,
+}: {
+  entry: TheologyVerseReference;
+  onBack: () => void;
+  fetchImpl?: typeof fetch;
+}) {
+  const { loading, fetched } = useFetchedJson(sectionPath(entry), fetchImpl);
+  const paragraphs = fetched?.kind === "found" ? sectionParagraphs(fetched.body) : [];
+  return (
+    <div className="theology-section">
+      <button type="button" className="theology-back" onClick={onBack}>
+        Back
+      </button>
+      <p className="theology-section__source">{`${entry.author} · ${entry.sourceTitle}`}</p>
+      <h3 className="theology-section__title">{entry.sectionTitle}</h3>
+      {loading ? (
+        <PanelSpinner />
+      ) : (
+        paragraphs.map((paragraph, index) => <p key={index}>{paragraph}</p>)
+      )}
+    </div>
+  );
+}
+
+function ReferenceList({ path, fetchImpl }: { path: string; fetchImpl?: typeof fetch }) {
+  const { loading, fetched } = useFetchedJson(path, fetchImpl);
+  const [selected, setSelected] = useState<TheologyVerseReference | null>(null);
+  const references = useMemo(
+    () => (fetched?.kind === "found" ? readTheologyReferences(fetched.body) : []),
+    [fetched],
+  );
+  if (selected)
+    return (
+      <TheologySectionPreview
+        entry={selected}
+        onBack={() => setSelected(null)}
+        fetchImpl={fetchImpl}
+      />
+    );
+  if (loading) return <PanelLoading />;
+  if (references.length === 0)
+    return <p className="theology-message">No theological cross-references for this chapter.</p>;
+  return (
+    <>
+      <p className="theology-count">
+        {`${references.length} ${references.length === 1 ? "reference" : "references"}`}
+      </p>
+      <ul className="theology-list">
+        {references.map((reference, index) => (
+          <li key={index}>
+            <button type="button" className="theology-item" onClick={() => setSelected(reference)}>
+              <span className={`theology-era theology-era--${eraChipColour(reference.era)}`}>
+                {reference.era.toUpperCase()}
+              </span>
+              <span className="theology-item__author">{reference.author}</span>
+              <span className="theology-item__section">{reference.sectionTitle}</span>
+              <span className="theology-item__work">{reference.sourceTitle}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+export function TheologyReferencesPanel({
+  bookId,
+  chapter,
+  onClose,
+  fetchImpl,
+}: TheologyReferencesPanelProps) {
+  const path = theologyVersePath(bookId, chapter);
+  return (
+    <div className="theology-panel">
+      <div className="theology-panel__head">
+        <h2 className="theology-panel__title">Theological Cross-References</h2>
+        {onClose ? (
+          <button
+            type="button"
+            className="theology-panel__close"
+            aria-label="Close"
+            onClick={onClose}
+          >
+            ×
+          </button>
+        ) : null}
+      </div>
+      {/* A new chapter file is a fresh list: its own request, no section selected. */}
+      {path === null ? null : <ReferenceList key={path} path={path} fetchImpl={fetchImpl} />}
+    </div>
+  );
+}
+
+export default TheologyReferencesPanel;
