@@ -15,6 +15,7 @@ export {
   type ManifestBook,
 } from "./translationBooks.ts";
 export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";
+export { englishShardUrl, lexiconShardName, resolveEnglishAlias } from "./lexiconShards.ts";
 export type {
   PanelSide,
   ReaderPanelsAction,
