@@ -47,6 +47,7 @@ import { buildNaveTopics } from "./naveTopics.ts";
 import { verseIndexOf } from "./osisReference.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
+import { withWordStudies } from "./wordEnrichment.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -156,10 +157,13 @@ function importEncyclopedia(
   if (!verseEdition)
     throw new Error(`The pack has no ${ENCYCLOPEDIA_VERSE_EDITION} edition to quote.`);
   const index = verseIndexOf(verseEdition.books);
-  const naves = buildNaveTopics(
-    readNaveEntries(exportModule(NAVES_MODULE), NAVES_MODULE),
-    index,
-    NAVE_ENTRY_TYPES,
+  const naves = withWordStudies(
+    buildNaveTopics(
+      readNaveEntries(exportModule(NAVES_MODULE), NAVES_MODULE),
+      index,
+      NAVE_ENTRY_TYPES,
+    ),
+    lexicon,
   );
   const words = new Map(
     lexicon.map((entry) => [
