@@ -27,7 +27,6 @@ import { titleCaseEntryName } from "./titleCaseEntryName.ts";
 import { WordEnrichmentBlock } from "./WordEnrichmentBlock.tsx";
 import { isAbortError } from "../data/shared/isAbortError.ts";
 import type { LexicalRecord } from "./lexical/lexicalRecord.ts";
-import { loadLexicalRecords } from "./lexical/loadLexicalRecords.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 
 export interface EncyclopediaEntryViewProps {
@@ -57,16 +56,19 @@ function useLexicalRecords(document: EncyclopediaTopic | null, retry: number): L
     setState({ records: [], errors: [], loading: items.length > 0 });
     if (items.length === 0) return;
     const controller = new AbortController();
-    loadLexicalRecords(items, { signal: controller.signal }).then(
-      ({ records, errors }) => {
-        if (!controller.signal.aborted) setState({ records, errors, loading: false });
-      },
-      (error: unknown) => {
-        if (controller.signal.aborted || isAbortError(error)) return;
-        const message = error instanceof Error ? error.message : String(error);
-        setState({ records: [], errors: [message], loading: false });
-      },
-    );
+    // The loader (and the lexicon code it rests on) is fetched only for an entry with word studies.
+    import("./lexical/loadLexicalRecords.ts")
+      .then(({ loadLexicalRecords }) => loadLexicalRecords(items, { signal: controller.signal }))
+      .then(
+        ({ records, errors }) => {
+          if (!controller.signal.aborted) setState({ records, errors, loading: false });
+        },
+        (error: unknown) => {
+          if (controller.signal.aborted || isAbortError(error)) return;
+          const message = error instanceof Error ? error.message : String(error);
+          setState({ records: [], errors: [message], loading: false });
+        },
+      );
     return () => controller.abort();
   }, [document, retry]);
   return state;
