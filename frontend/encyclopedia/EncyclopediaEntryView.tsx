@@ -1,7 +1,8 @@
 // One entry in full: a topic or an edition article, loaded when the view opens (and again when
 // the entry changes), then its head, edition history, ExtraBiblical article, reference sources,
-// Scripture references, facts and related entries. Closing the view aborts its load.
-import { useEffect, useState } from "react";
+// word studies, Scripture references, facts and related entries. The word studies' lexical
+// records load on their own, with their own abort and retry. Closing the view aborts both loads.
+import { useCallback, useEffect, useState } from "react";
 import { PreservedProse } from "../shell/chrome/PreservedProse.tsx";
 import { loadEncyclopediaTopic } from "../research/index.ts";
 import { BiblicalWordsList } from "./BiblicalWordsList.tsx";
@@ -23,6 +24,9 @@ import { formatCoordinates, formatTimeRange, shownAliases } from "./entryFacts.t
 import { entryCaptureId } from "./entrySources.ts";
 import { loadEncyclopediaTranslationEntry } from "./loadEncyclopediaTranslationEntry.ts";
 import { titleCaseEntryName } from "./titleCaseEntryName.ts";
+import { WordEnrichmentBlock } from "./WordEnrichmentBlock.tsx";
+import { isAbortError } from "../data/shared/isAbortError.ts";
+import type { LexicalRecord } from "./lexical/lexicalRecord.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 
 export interface EncyclopediaEntryViewProps {
@@ -34,6 +38,40 @@ export interface EncyclopediaEntryViewProps {
 interface DocumentState {
   document: EncyclopediaTopic | null;
   loading: boolean;
+}
+
+interface LexicalState {
+  records: LexicalRecord[];
+  errors: string[];
+  loading: boolean;
+}
+
+const lexicalErrorPrefix = "Some lexical references could not be loaded: ";
+
+/** The lexical records of the document, loaded again whenever `retry` grows. */
+function useLexicalRecords(document: EncyclopediaTopic | null, retry: number): LexicalState {
+  const [state, setState] = useState<LexicalState>({ records: [], errors: [], loading: false });
+  useEffect(() => {
+    const items = document?.lexicalItems ?? [];
+    setState({ records: [], errors: [], loading: items.length > 0 });
+    if (items.length === 0) return;
+    const controller = new AbortController();
+    // The loader (and the lexicon code it rests on) is fetched only for an entry with word studies.
+    import("./lexical/loadLexicalRecords.ts")
+      .then(({ loadLexicalRecords }) => loadLexicalRecords(items, { signal: controller.signal }))
+      .then(
+        ({ records, errors }) => {
+          if (!controller.signal.aborted) setState({ records, errors, loading: false });
+        },
+        (error: unknown) => {
+          if (controller.signal.aborted || isAbortError(error)) return;
+          const message = error instanceof Error ? error.message : String(error);
+          setState({ records: [], errors: [message], loading: false });
+        },
+      );
+    return () => controller.abort();
+  }, [document, retry]);
+  return state;
 }
 
 /** The entry's document: an edition article when it names one, else its topic; null when none. */
@@ -121,10 +159,14 @@ function FactsColumn({ document }: { document: EncyclopediaTopic }) {
 function EntryDocument({
   entry,
   document,
+  lexical,
+  onRetryLexical,
   onNavigate,
 }: {
   entry: EncyclopediaEntryRef;
   document: EncyclopediaTopic;
+  lexical: LexicalState;
+  onRetryLexical: () => void;
   onNavigate: (reference: EncyclopediaSeeAlso) => void;
 }) {
   const name = titleCaseEntryName(document.name ?? entry.name);
@@ -167,7 +209,15 @@ function EntryDocument({
         entryName={document.name ?? entry.name}
         entryId={entryCaptureId(document, entry)}
       />
-      {/* The word studies of the entry's lexical items take their place here. */}
+      <WordEnrichmentBlock
+        enrichment={document.word_enrichment}
+        records={lexical.records}
+        loading={lexical.loading}
+        error={
+          lexical.errors.length > 0 ? `${lexicalErrorPrefix}${lexical.errors.join("; ")}` : null
+        }
+        onRetry={onRetryLexical}
+      />
       <div className="enc-entry__columns">
         <ScriptureReferences body={document.body} verses={document.verses} />
         <FactsColumn document={document} />
@@ -179,6 +229,9 @@ function EntryDocument({
 
 export function EncyclopediaEntryView({ entry, onBack, onNavigate }: EncyclopediaEntryViewProps) {
   const [state, setState] = useState<DocumentState>({ document: null, loading: true });
+  const [retry, setRetry] = useState(0);
+  const lexical = useLexicalRecords(state.document, retry);
+  const retryLexical = useCallback(() => setRetry((count) => count + 1), []);
   const { id, translationId } = entry;
   useEffect(() => {
     const controller = new AbortController();
@@ -204,7 +257,13 @@ export function EncyclopediaEntryView({ entry, onBack, onNavigate }: Encyclopedi
       {state.loading ? (
         <EntryPlaceholder />
       ) : state.document ? (
-        <EntryDocument entry={entry} document={state.document} onNavigate={onNavigate} />
+        <EntryDocument
+          entry={entry}
+          document={state.document}
+          lexical={lexical}
+          onRetryLexical={retryLexical}
+          onNavigate={onNavigate}
+        />
       ) : (
         <div className="enc-block enc-failed">
           <p>

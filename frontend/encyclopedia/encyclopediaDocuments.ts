@@ -102,6 +102,8 @@ export interface EncyclopediaTopic {
   family: EncyclopediaFamilyMember[];
   strongs: EncyclopediaStrongsWord[];
   see_also: EncyclopediaSeeAlso[];
+  /** The word enrichment as stored: Webster records and lexical items, read by the word studies. */
+  word_enrichment?: Record<string, unknown>;
   /** The lexical items of the word enrichment; their records are loaded by the word studies. */
   lexicalItems: unknown[];
   paragraphs: string[];
@@ -312,6 +314,7 @@ export function readEncyclopediaTopic(value: unknown): EncyclopediaTopic {
         id: idOf(link.id),
       }),
     ),
+    word_enrichment: isRecord(value.word_enrichment) ? value.word_enrichment : undefined,
     lexicalItems: Array.isArray(enrichment.lexical) ? [...enrichment.lexical] : [],
     paragraphs: texts(value.paragraphs),
     registryType: text(value.registryType),

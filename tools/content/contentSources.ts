@@ -19,6 +19,7 @@ export const SOURCE_PACKAGES = [
   "sword-comm-mhcc",
   "bibledit-data",
   "sqlite3",
+  "dict-gcide",
 ] as const;
 
 /** Where bibledit-data keeps the Open Scriptures Hebrew Bible and its Hebrew lexicon. */
@@ -29,6 +30,10 @@ export const BDB_XML = "/usr/share/bibledit/sources/hebrewlexicon/BrownDriverBri
 export const LEXICAL_INDEX_XML = "/usr/share/bibledit/sources/hebrewlexicon/LexicalIndex.xml";
 /** Abbott-Smith's Greek lexicon as bibledit-data ships it. */
 export const ABBOTT_SMITH_DATABASE = "/usr/share/bibledit/databases/abbottsmith.sqlite";
+
+/** Webster's 1913 dictionary within GCIDE, as dict-gcide ships it for dictd. */
+export const GCIDE_DICT = "/usr/share/dictd/gcide.dict.dz";
+export const GCIDE_INDEX = "/usr/share/dictd/gcide.index";
 
 /** The SWORD module of Strong's Greek dictionary. */
 export const GREEK_DICTIONARY_MODULE = "StrongsGreek";
@@ -304,6 +309,25 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage: "Definitions, glosses and KJV renderings of every Greek Strong's number.",
     about:
       "Strong's dictionary of Greek words from his Exhaustive Concordance, in Ulrik Sandborg-Petersen's XML edition with Greek script. Imported from Debian's sword-dict-strongs-greek package (SWORD module StrongsGreek).",
+  },
+  {
+    id: "webster-1913",
+    name: "Webster's Revised Unabridged Dictionary (1913)",
+    fullTitle:
+      "Webster's Revised Unabridged Dictionary of the English Language, within GCIDE, the GNU Collaborative International Dictionary of English",
+    author:
+      "Noah Porter (editor), G. & C. Merriam Co.; GCIDE edited by Patrick J. Cassidy and contributors",
+    year: "1913",
+    language: "English",
+    category: "lexicons",
+    license:
+      "Dictionary text of 1913: Public Domain. GCIDE, as distributed in Debian's dict-gcide package: GNU General Public License 2 or later (per Debian's copyright file).",
+    licenseTier: "open-source",
+    url: "https://www.gnu.org/software/gcide/",
+    usage:
+      "The historical English definitions of an encyclopedia topic whose name is a headword of the dictionary.",
+    about:
+      "Webster's 1913 dictionary as GCIDE keeps it, imported from Debian's dict-gcide package (the dictd files gcide.dict.dz and gcide.index). Changes: of each entry only its part of speech, its numbered senses marked \"[1913 Webster]\" and its synonym lines are kept; quotations, etymologies, pronunciations, phrase definitions and GCIDE's later additions are left out, and the dictionary's ASCII spellings of accented letters are written as the letters.",
   },
   {
     id: "naves-topical-bible",

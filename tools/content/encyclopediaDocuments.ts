@@ -50,6 +50,13 @@ export interface EncyclopediaTopicDocument {
   family?: { relation: string; name: string }[];
   strongs?: { lemma: string; translit: string; id: string; lang: string }[];
   see_also?: EncyclopediaSeeAlsoDocument[];
+  word_enrichment?: WordEnrichmentDocument;
+}
+
+/** Historical English dictionary records and source-language words of a topic's name. */
+export interface WordEnrichmentDocument {
+  webster?: { headword: string; pos: string; definitions: string[]; synonyms: string[] }[];
+  lexical?: { id: string; evidence: { gloss: string } }[];
 }
 
 /** A topic that only points at another one. */

@@ -76,4 +76,42 @@ describe("the committed encyclopedia", () => {
     }
     expect(unlinked).toEqual([]);
   });
+
+  it("gives word studies whose lexical ids all have a Strong's record", () => {
+    const shards = new Map<string, Record<string, unknown>>();
+    const shardOf = (id: string) => {
+      const name = id.slice(0, 3);
+      if (!shards.has(name)) {
+        const file = path.resolve("public/data/strongsdefs/shards", `${name}.json`);
+        shards.set(name, JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>);
+      }
+      return shards.get(name)!;
+    };
+    const lists = new Map<string, string[]>();
+    let webster = 0;
+    let lexicalTopics = 0;
+    const unknown: string[] = [];
+    for (const name of readdirSync(path.join(ROOT, "topics"))) {
+      const topic = read(`topics/${name}`) as {
+        name?: string;
+        word_enrichment?: { lexical?: { id: string }[]; webster?: unknown[] };
+      };
+      const lexical = topic.word_enrichment?.lexical ?? [];
+      if (lexical.length > 0) {
+        lexicalTopics += 1;
+        lists.set(
+          topic.name ?? name,
+          lexical.map((item) => item.id),
+        );
+      }
+      if ((topic.word_enrichment?.webster ?? []).length > 0) webster += 1;
+      for (const { id } of lexical) if (!Object.hasOwn(shardOf(id), id)) unknown.push(id);
+    }
+    expect(unknown).toEqual([]);
+    expect(lexicalTopics).toBe(1_872);
+    expect(Math.max(...[...lists.values()].map((ids) => ids.length))).toBe(8);
+    expect(lists.get("ABRAHAM")).toEqual(["H85", "G11"]);
+    expect(lists.get("LOVE")).toEqual(["H159", "H160", "G26"]);
+    expect(webster).toBe(2_075);
+  });
 });

@@ -51,6 +51,7 @@ import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedi
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
 import { formatExtraBiblicalSummary, writeExtraBiblicalPack } from "./extraBiblicalPack.ts";
 import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
+import { withWordStudies } from "./wordEnrichment.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -167,10 +168,13 @@ function importEncyclopedia(
   if (!verseEdition)
     throw new Error(`The pack has no ${ENCYCLOPEDIA_VERSE_EDITION} edition to quote.`);
   const index = verseIndexOf(verseEdition.books);
-  const naves = buildNaveTopics(
-    readNaveEntries(exportModule(NAVES_MODULE), NAVES_MODULE),
-    index,
-    NAVE_ENTRY_TYPES,
+  const naves = withWordStudies(
+    buildNaveTopics(
+      readNaveEntries(exportModule(NAVES_MODULE), NAVES_MODULE),
+      index,
+      NAVE_ENTRY_TYPES,
+    ),
+    lexicon,
   );
   const words = new Map(
     lexicon.map((entry) => [
