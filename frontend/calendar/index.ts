@@ -10,3 +10,8 @@ export { fixedDateKey } from "./calendarTraditions.ts";
 export { dayObservance, type DayObservance, type SaintIndex } from "./dayObservance.ts";
 export { esseneDateOf, type EsseneDate } from "./esseneCalendar.ts";
 export { toneOfWeek, type OctoechosTone } from "./toneOfWeek.ts";
+export { assyrianDate, syriacMonthNames } from "./assyrianDate.ts";
+export { moonPhase, type MoonPhase } from "./moonPhase.ts";
+export { formatIsoDateLong } from "./formatIsoDateLong.ts";
+export { calendarExplanationText } from "./calendarExplanationText.ts";
+export { isoDateOf, parseIsoDate } from "./civilDate.ts";
