@@ -152,7 +152,10 @@ test.describe("portal grid", () => {
           sessionStorage.setItem("seeded", "1");
         }
       },
-      [favoritesKey, JSON.stringify({ version: 1, topPortals: ["/map", "/credits", "/read"] })],
+      [
+        favoritesKey,
+        JSON.stringify({ version: 1, topPortals: ["/map", "/credits", "/read"] }),
+      ] as const,
     );
     await openLanding(page);
     let titles = await cardTitles(page);
@@ -166,10 +169,10 @@ test.describe("portal grid", () => {
     // Another tab changes the store; this page hears of it and reorders.
     const other = await context.newPage();
     await other.goto("/no-such-page-for-storage");
-    await other.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [favoritesKey, JSON.stringify({ version: 1, topPortals: ["/hymns"] })],
-    );
+    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      favoritesKey,
+      JSON.stringify({ version: 1, topPortals: ["/hymns"] }),
+    ] as const);
     await expect(page.locator("#features .portal-card__title").first()).toHaveText("Hymns");
     titles = await cardTitles(page);
     expect(titles.at(-1)).toBe("Velmara Credits");

@@ -7,9 +7,11 @@ import { PortalGrid } from "./portal-grid/PortalGrid.tsx";
 import { ResourcesSection } from "./resources/ResourcesSection.tsx";
 import { ScriptureThatSpeaks } from "./slides/ScriptureThatSpeaks.tsx";
 import { VerseOfTheDay } from "./verse/VerseOfTheDay.tsx";
+import { useFragmentAfterHandOver } from "./useFragmentAfterHandOver.ts";
 import "./landingSections.css";
 
 export function LandingSections() {
+  useFragmentAfterHandOver();
   return (
     <>
       <SacredCalendarCard />
