@@ -47,6 +47,8 @@ import { buildNaveTopics } from "./naveTopics.ts";
 import { verseIndexOf } from "./osisReference.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
+import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
+import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -121,6 +123,8 @@ function main(): void {
     },
   });
   const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
+  console.log(`Wrote ${writeVerseOfTheDay(dataDir)} verses of the day.`);
+  console.log(`Wrote ${writeScriptureThatSpeaks(dataDir)} verse slides.`);
   console.log(`\nWrote the content pack to ${dataDir}:\n${formatPackSummary(summary)}`);
 
   const strongsView = writeStrongsViewIndexes(
