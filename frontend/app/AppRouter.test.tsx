@@ -108,7 +108,7 @@ describe("AppRouter", () => {
   it("follows navigation to another portal", async () => {
     startAt("/");
     render(<AppRouter />);
-    await screen.findByRole("heading", { name: "Velmara" });
+    await screen.findByRole("heading", { name: "The Velmara" });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();
   });

@@ -63,7 +63,7 @@ describe("adding a portal descriptor", () => {
     expect(pageRouteFor("/psalter/23")).toBe(psalter);
     startPageNavigationAt("/");
     renderInApp(<AppRouter />);
-    await screen.findByRole("heading", { name: "Velmara" });
+    await screen.findByRole("heading", { name: "The Velmara" });
     act(() => navigateTo("/psalter"));
     expect(await screen.findByRole("heading", { level: 1, name: "The Psalter" })).toBeTruthy();
 

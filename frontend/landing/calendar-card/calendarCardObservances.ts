@@ -2,6 +2,8 @@
 // Orthodox and movable entries, the rows of Today's Observances and up to three observances of the
 // next days. Pure functions over the parsed documents; a missing document is undefined.
 
+import { isRecord } from "../../data/shared/isRecord.ts";
+
 export interface CalendarDocuments {
   orthodox?: unknown;
   orthodoxYear?: unknown;
@@ -49,9 +51,7 @@ const LOOKAHEAD_DAYS = 3;
 const MAX_ITEMS = 3;
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export function text(value: unknown): string | undefined {
