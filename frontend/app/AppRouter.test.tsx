@@ -108,7 +108,8 @@ describe("AppRouter", () => {
   it("follows navigation to another portal", async () => {
     startAt("/");
     render(<AppRouter />);
-    await screen.findByRole("heading", { name: "The Velmara" });
+    // The landing page is a chunk of its own with chunks below it; give it time to arrive.
+    await screen.findByRole("heading", { name: "The Velmara" }, { timeout: 5000 });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();
   });

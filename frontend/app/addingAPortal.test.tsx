@@ -63,7 +63,8 @@ describe("adding a portal descriptor", () => {
     expect(pageRouteFor("/psalter/23")).toBe(psalter);
     startPageNavigationAt("/");
     renderInApp(<AppRouter />);
-    await screen.findByRole("heading", { name: "The Velmara" });
+    // The landing page is a chunk of its own with chunks below it; give it time to arrive.
+    await screen.findByRole("heading", { name: "The Velmara" }, { timeout: 5000 });
     act(() => navigateTo("/psalter"));
     expect(await screen.findByRole("heading", { level: 1, name: "The Psalter" })).toBeTruthy();
 
