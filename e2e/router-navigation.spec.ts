@@ -185,8 +185,9 @@ test.describe("landing fragments", () => {
           const margin = Number.parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
           const top = element.getBoundingClientRect().top + window.scrollY - margin;
           const furthest = document.documentElement.scrollHeight - window.innerHeight;
-          // Adding 0 turns a rounded -0 into 0.
-          return Math.round(window.scrollY - Math.min(top, furthest)) + 0;
+          // Within a pixel: a section below content of fractional height has a fractional top.
+          const off = window.scrollY - Math.min(top, furthest);
+          return Math.abs(off) <= 1 ? 0 : Math.round(off);
         }),
       )
       .toBe(0);
