@@ -243,7 +243,15 @@ test("a view without matching controls shows the empty card and changes nothing"
 }) => {
   await page.goto("/nowhere");
   await page.waitForFunction(() => !document.getElementById("vesro-static"));
-  const before = await page.content();
+  // The landing page's sections load their documents after it shows; let them arrive first.
+  await expect(page.getByText("Loading today's verse…")).toHaveCount(0);
+  await expect(page.getByText("Loading calendar data…")).toHaveCount(0);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await pageSettled(page);
+  // The page's own markup: starting the tour fetches the tour's code, which adds module preload
+  // links to the head but changes nothing the reader sees.
+  const pageMarkup = () => page.locator("body").evaluate((body) => body.outerHTML);
+  const before = await pageMarkup();
   await page.evaluate(() =>
     window.dispatchEvent(new CustomEvent("vesro:start-grand-tour", { detail: {} })),
   );
@@ -260,5 +268,5 @@ test("a view without matching controls shows the empty card and changes nothing"
     .getByRole("button", { name: "Close", exact: true })
     .click();
   await expect(page.locator(".grand-tour-layer")).toHaveCount(0);
-  expect(await page.content()).toBe(before);
+  expect(await pageMarkup()).toBe(before);
 });

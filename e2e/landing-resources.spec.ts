@@ -64,10 +64,18 @@ async function chooseKjvRuthAsPlainText(dialog: Locator): Promise<void> {
   await dialog.getByRole("radio", { name: "Plain text" }).check();
 }
 
-/** Waits for the cards' entry animations, so contrast is measured on what the reader sees. */
+/**
+ * Waits for the cards' entry animations, so contrast is measured on what the reader sees. Endless
+ * ones (the landing page's glows and chevron) never finish and are not waited for.
+ */
 async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
   );
 }
 

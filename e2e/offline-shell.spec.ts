@@ -20,12 +20,24 @@ test.afterAll(() => {
   for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
 });
 
+/** The landing page's picture folders, which the release leaves out. */
+const landingPictureFolders = [
+  "images/resources",
+  "images/portal-cards",
+  "images/zazez-ida-dadeved",
+];
+
 /**
- * The landing cards' pictures, which the release leaves out: the page still asks for those near
- * the screen, whenever it gets to them, so they are left out of the counts of requests.
+ * The landing page's pictures (its cards, shortcuts, hero and search-card glass): the page asks
+ * for those as it draws them, whenever it gets to them, so they are left out of the counts of
+ * requests.
  */
 function isCardPicture(url: string): boolean {
-  return /^\/images\/resources\/[a-z-]+\.webp$/.test(url);
+  return (
+    /^\/images\/(resources|portal-cards|zazez-ida-dadeved)\/[a-z0-9-]+\.webp$/.test(url) ||
+    /^\/data\/image\/hero-vesro(-dark)?\.webp$/.test(url) ||
+    url === "/images/ui/magnifying-glass.png"
+  );
 }
 
 /** A small image whose bytes depend on `shade`, so two shades give two checksums. */
@@ -51,7 +63,9 @@ function makeRelease(tweak: (dir: string) => void = () => {}): Release {
   temporary.push(dir);
   cpSync(built, dir, { recursive: true });
   // Without the landing cards' pictures the release lists only the artwork these tests place.
-  rmSync(path.join(dir, "images/resources"), { recursive: true, force: true });
+  for (const folder of landingPictureFolders) {
+    rmSync(path.join(dir, folder), { recursive: true, force: true });
+  }
   const published = JSON.parse(readFileSync(path.join(dir, "app-shell.json"), "utf8")) as {
     version: string;
   };
@@ -434,6 +448,8 @@ test("online, full-edition copies answer without the network and portal copies o
 test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and keeps unchanged artwork", async ({
   browser,
 }) => {
+  // Two releases are copied from the whole built site before the browser starts.
+  test.slow();
   const a = makeRelease(withArtwork(20));
   const b = makeRelease(withArtwork(30));
   expect(b.release).not.toBe(a.release);

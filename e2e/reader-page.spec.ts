@@ -95,7 +95,7 @@ test("a failed catalogue shows its message in the reading area, not an empty pas
   // from the landing page, inside the application.
   await page.goto("/");
   await waitForHandOver(page);
-  await page.locator("#features").getByRole("link", { name: "Scripture reader" }).click();
+  await page.locator('#features [data-landing-tour="portal-read"]').click();
   await expect(page).toHaveURL(/\/read$/);
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
   await expect(error).toContainText("/data/_core/translation.json");

@@ -172,16 +172,22 @@ test("a portal prefix matches whole segments: /readings is not the reader", asyn
 test.describe("landing fragments", () => {
   test.use({ viewport: { width: 800, height: 400 } });
 
-  /** The section reaches the top of the view, or the page is scrolled as far as it goes. */
+  /**
+   * The section reaches the top of the view (less its scroll margin, which keeps it clear of a
+   * fixed bar), or the page is scrolled as far as it goes.
+   */
   async function expectScrolledTo(page: Page, id: string): Promise<void> {
     const section = page.locator(`#${id}`);
     await expect(section).toBeVisible();
     await expect
       .poll(() =>
         section.evaluate((element) => {
-          const top = element.getBoundingClientRect().top + window.scrollY;
+          const margin = Number.parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
+          const top = element.getBoundingClientRect().top + window.scrollY - margin;
           const furthest = document.documentElement.scrollHeight - window.innerHeight;
-          return Math.round(window.scrollY - Math.min(top, furthest));
+          // Within a pixel: a section below content of fractional height has a fractional top.
+          const off = window.scrollY - Math.min(top, furthest);
+          return Math.abs(off) <= 1 ? 0 : Math.round(off);
         }),
       )
       .toBe(0);

@@ -40,26 +40,28 @@ test.describe("without scripts", () => {
   }) => {
     await page.goto("/");
     const served = page.locator("#vesro-static");
+    await expect(served.getByRole("heading", { level: 1 })).toHaveText("The Velmara");
     for (const heading of [
-      "Velmara",
-      "About Velmara",
-      "Explore the portals",
+      "Bringing the Word of God to Every Heart",
+      "Scripture That Speaks",
+      "Keep Scripture Free for Everyone",
+      "Explore the Depths of Faith",
+      "More About Us",
       "Our site's resources, all available for you to download.",
-      "Support the work",
-      "More about us",
     ]) {
       await expect(served.getByRole("heading", { name: heading, exact: true })).toBeVisible();
     }
-    for (const id of ["top", "about", "features", "resources", "cta", "more-about-us"]) {
+    for (const id of ["about", "scripture", "cta", "features", "more-about-us", "resources"]) {
       await expect(served.locator(`section#${id}`)).toBeVisible();
     }
-    const portalLinks = served.locator("#features a");
+    await expect(served.locator(".calendar-card__row").first()).toContainText("Gregorian");
+    const portalLinks = served.locator("#features a.portal-card");
     expect(await portalLinks.count()).toBe(26);
     await expect(served.locator("footer").getByRole("link", { name: "Credits" })).toHaveAttribute(
       "href",
       "/credits",
     );
-    await served.getByRole("link", { name: "Dead Sea Scrolls" }).click();
+    await served.getByRole("link", { name: "Dead Sea Scrolls", exact: true }).click();
     await expect(page).toHaveURL(/\/dss$/);
     await expect(page).toHaveTitle("Dead Sea Scrolls");
   });
@@ -68,7 +70,7 @@ test.describe("without scripts", () => {
     await page.goto("/encyclopedia/abraham");
     await expect(page).toHaveTitle("Velmara");
     await expect(page.locator("#vesro-static").getByRole("heading", { level: 1 })).toHaveText(
-      "Velmara",
+      "The Velmara",
     );
   });
 });

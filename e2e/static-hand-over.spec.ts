@@ -240,7 +240,7 @@ test("without scripts the served landing page is a working page of its own", asy
   await expect(
     staticPage.getByRole("navigation").getByRole("link", { name: "Scripture" }),
   ).toHaveAttribute("href", "/read");
-  await staticPage.getByRole("link", { name: "Encyclopedia" }).click();
+  await staticPage.getByRole("link", { name: "Biblical Encyclopedia", exact: true }).click();
   await expect(page).toHaveURL(/\/encyclopedia$/);
   await expect(page.locator("#vesro-static")).toBeVisible();
   await context.close();

@@ -107,11 +107,15 @@ describe("AppRouter", () => {
 
   it("follows navigation to another portal", async () => {
     startAt("/");
-    render(<AppRouter />);
-    await screen.findByRole("heading", { name: "Velmara" });
+    const { container } = render(<AppRouter />);
+    // The landing page is a chunk of its own with chunks below it, and a large page: its title is
+    // looked up directly, since role queries over the whole page are slow on a busy test run.
+    await vi.waitFor(() => expect(container.querySelector("h1")?.textContent).toBe("The Velmara"), {
+      timeout: 15_000,
+    });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();
-  });
+  }, 20_000);
 });
 
 describe("the page's guide", () => {

@@ -62,8 +62,12 @@ describe("adding a portal descriptor", () => {
 
     expect(pageRouteFor("/psalter/23")).toBe(psalter);
     startPageNavigationAt("/");
-    renderInApp(<AppRouter />);
-    await screen.findByRole("heading", { name: "Velmara" });
+    const { container } = renderInApp(<AppRouter />);
+    // The landing page is a chunk of its own with chunks below it, and a large page: its title is
+    // looked up directly, since role queries over the whole page are slow on a busy test run.
+    await vi.waitFor(() => expect(container.querySelector("h1")?.textContent).toBe("The Velmara"), {
+      timeout: 15_000,
+    });
     act(() => navigateTo("/psalter"));
     expect(await screen.findByRole("heading", { level: 1, name: "The Psalter" })).toBeTruthy();
 
@@ -91,7 +95,7 @@ describe("adding a portal descriptor", () => {
       prefixes: ["/data/_core/", "/data/meta/", "/data/psalter/"],
     });
     expect(portalOwnsPath("psalter", "/data/psalter/23.json")).toBe(true);
-  });
+  }, 20_000);
 
   it("leaves no trace once the registry is put back", () => {
     expect(pageRouteFor("/psalter").address).toBe("/");

@@ -21,7 +21,12 @@ describe("calendar conversions", () => {
         fixedKey: "12-19",
       },
     ],
-    [julianDate, "2100-03-14", { day: 1, month: 3, year: 2100, fixedKey: "03-01" }],
+    [julianDate, "2100-03-13", { day: 28, month: 2, year: 2100, fixedKey: "02-28" }],
+    [julianDate, "2100-03-14", { day: 29, month: 2, year: 2100, short: "29 Feb 2100 O.S." }],
+    [julianDate, "1900-03-13", { day: 29, month: 2, year: 1900, fixedKey: "02-29" }],
+    [julianDate, "1900-03-14", { day: 1, month: 3, year: 1900 }],
+    [julianDate, "1582-10-15", { day: 5, month: 10, year: 1582, label: "5 October 1582" }],
+    [julianDate, "2026-11-14", { short: "1 Nov 2026 O.S." }],
     [
       copticDate,
       "2023-09-11",

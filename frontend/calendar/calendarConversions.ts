@@ -1,6 +1,6 @@
 // Civil dates in the Julian Old Style, Coptic and Ethiopian calendars: pure arithmetic over the
 // Julian Day Number. The calendar export files fixed commemorations by these dates' "MM-DD" keys.
-import { addDays, civilDateOf, monthDayKey, type CivilDate } from "./civilDate.ts";
+import { civilDateOf, monthDayKey, type CivilDate } from "./civilDate.ts";
 
 export interface ConvertedDate {
   day: number;
@@ -16,8 +16,6 @@ export interface ConvertedDate {
 export const copticEpochJdn = 1_825_030;
 /** Julian Day Number of 1 Mäskäräm, year 1 of the Ethiopian era (29 August 8, Julian). */
 export const ethiopianEpochJdn = 1_724_221;
-/** The Julian Old Style date is the civil date minus this many days, in every year. */
-const JULIAN_OFFSET_DAYS = 13;
 
 export const englishMonthNames = [
   "January",
@@ -82,14 +80,33 @@ export function gregorianToJdn(year: number, month: number, day: number): number
   );
 }
 
-function civil(input: Date | string): CivilDate {
+/**
+ * The Julian-calendar date of a Julian Day Number. Counting from the day number keeps the date right
+ * in every century: the gap to the civil calendar is 13 days only from 14 March 1900 to 13 March 2100.
+ */
+export function julianCalendarDateOfJdn(jdn: number): CivilDate {
+  const c = jdn + 32_082;
+  const d = Math.floor((4 * c + 3) / 1461);
+  const e = c - Math.floor((1461 * d) / 4);
+  const m = Math.floor((5 * e + 2) / 153);
+  return {
+    day: e - Math.floor((153 * m + 2) / 5) + 1,
+    month: m + 3 - 12 * Math.floor(m / 10),
+    year: d - 4800 + Math.floor(m / 10),
+  };
+}
+
+export function civil(input: Date | string): CivilDate {
   const date = civilDateOf(input);
   if (!date) throw new RangeError(`Not a civil date: ${String(input)}`);
   return date;
 }
 
 export function julianDate(input: Date | string): ConvertedDate {
-  const { year, month, day } = addDays(civil(input), -JULIAN_OFFSET_DAYS);
+  const given = civil(input);
+  const { year, month, day } = julianCalendarDateOfJdn(
+    gregorianToJdn(given.year, given.month, given.day),
+  );
   const name = englishMonthNames[month - 1] ?? "";
   return {
     day,

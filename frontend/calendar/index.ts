@@ -66,3 +66,8 @@ export {
   type ReadingRange,
 } from "./readingReferences.ts";
 export { ReadingsPanel, type ReadingsPanelProps } from "./ReadingsPanel.tsx";
+export { assyrianDate, syriacMonthNames } from "./assyrianDate.ts";
+export { moonPhase, type MoonPhase } from "./moonPhase.ts";
+export { formatIsoDateLong } from "./formatIsoDateLong.ts";
+export { calendarExplanationText } from "./calendarExplanationText.ts";
+export { isoDateOf, parseIsoDate } from "./civilDate.ts";

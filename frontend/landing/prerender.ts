@@ -5,6 +5,9 @@ import { createElement } from "react";
 import { CreditsPage } from "./CreditsPage.tsx";
 import { FavoritesPage } from "./FavoritesPage.tsx";
 import { LandingPage } from "./LandingPage.tsx";
+import { LandingSections } from "./LandingSections.tsx";
+import { LandingSectionsSlot, type DrawnLandingParts } from "./landingSectionsSlot.ts";
+import { NarrowBarGuide, NarrowBarTools, WideBarTools } from "./home/LandingBarTools.tsx";
 import { creditsPortal, favoritesPortal, homePortal } from "./portals.ts";
 
 /**
@@ -20,6 +23,14 @@ export const landingPageData = {
   },
 } as const;
 
+/** The served page carries every part already drawn. */
+const drawnParts: DrawnLandingParts = {
+  Sections: LandingSections,
+  WideBarTools,
+  NarrowBarTools,
+  NarrowBarGuide,
+};
+
 export const landingPrerender: readonly PortalPrerender[] = [
   {
     portal: homePortal,
@@ -30,7 +41,12 @@ export const landingPrerender: readonly PortalPrerender[] = [
         page: () => ({
           title: "Velmara",
           pageData: landingPageData,
-          render: () => createElement(LandingPage),
+          render: () =>
+            createElement(
+              LandingSectionsSlot.Provider,
+              { value: drawnParts },
+              createElement(LandingPage),
+            ),
         }),
       },
     ],

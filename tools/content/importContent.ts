@@ -52,6 +52,8 @@ import { writeCalendarDocuments } from "./calendarDocuments.ts";
 import { formatExtraBiblicalSummary, writeExtraBiblicalPack } from "./extraBiblicalPack.ts";
 import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
 import { withWordStudies } from "./wordEnrichment.ts";
+import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
+import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -129,6 +131,8 @@ function main(): void {
     },
   });
   const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
+  console.log(`Wrote ${writeVerseOfTheDay(dataDir)} verses of the day.`);
+  console.log(`Wrote ${writeScriptureThatSpeaks(dataDir)} verse slides.`);
   console.log(`\nWrote the content pack to ${dataDir}:\n${formatPackSummary(summary)}`);
 
   const strongsView = writeStrongsViewIndexes(

@@ -1,0 +1,164 @@
+// What the landing calendar card reads from the three calendar documents: today's Hebrew,
+// Orthodox and movable entries, the rows of Today's Observances and up to three observances of the
+// next days. Pure functions over the parsed documents; a missing document is undefined.
+
+import { isRecord } from "../../data/shared/isRecord.ts";
+
+export interface CalendarDocuments {
+  orthodox?: unknown;
+  orthodoxYear?: unknown;
+  hebrewMonth?: unknown;
+}
+
+export interface HebrewDayEntry {
+  hebrewDay?: unknown;
+  hebrewMonth?: unknown;
+  hebrewYear?: unknown;
+  holiday?: unknown;
+  holidayHe?: unknown;
+  fast?: unknown;
+  parasha?: unknown;
+  parashaHe?: unknown;
+}
+
+export interface OrthodoxDayEntry {
+  month?: unknown;
+  day?: unknown;
+  feast?: unknown;
+  fast?: unknown;
+}
+
+export interface MovableEntry {
+  movable?: unknown;
+}
+
+export type Tradition = "Jewish" | "Orthodox";
+
+export const traditionColours: Readonly<Record<Tradition, string>> = {
+  Jewish: "#1A4A2A",
+  Orthodox: "#1B3A5C",
+};
+
+export interface UpcomingObservance {
+  label: string;
+  labelHe?: string;
+  daysAway: number;
+  tradition: Tradition;
+}
+
+/** The card looks this many days ahead, today included. */
+const LOOKAHEAD_DAYS = 3;
+const MAX_ITEMS = 3;
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+export function text(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+/** "2026-11-14" of a local date. */
+export function dayKeyOf(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The three documents of the card's day: the Orthodox list, the year's and the month's. */
+export function calendarDocumentPaths(
+  date: Date,
+): Required<Record<keyof CalendarDocuments, string>> {
+  const year = date.getFullYear();
+  return {
+    orthodox: "/data/modules/orthodox-calendar.json",
+    orthodoxYear: `/data/orthodox_year_${year}.json`,
+    hebrewMonth: `/data/calendar/hebrew/${year}-${pad(date.getMonth() + 1)}.json`,
+  };
+}
+
+export function hebrewEntry(documents: CalendarDocuments, key: string): HebrewDayEntry | undefined {
+  return record(record(documents.hebrewMonth)?.[key]);
+}
+
+export function orthodoxEntry(
+  documents: CalendarDocuments,
+  month: number,
+  day: number,
+): OrthodoxDayEntry | undefined {
+  const days = record(documents.orthodox)?.days;
+  if (!Array.isArray(days)) return undefined;
+  return days.map(record).find((entry) => entry?.month === month && entry?.day === day);
+}
+
+function movableFeasts(documents: CalendarDocuments, key: string): Record<string, unknown>[] {
+  const days = record(record(documents.orthodoxYear)?.days);
+  const movable = record(days?.[key])?.movable;
+  if (!Array.isArray(movable)) return [];
+  return movable.flatMap((item: unknown) => {
+    const feast = record(item);
+    return feast ? [feast] : [];
+  });
+}
+
+/** The title of the day's first movable feast, if it has one. */
+export function movableTitle(documents: CalendarDocuments, key: string): string | undefined {
+  return text(movableFeasts(documents, key)[0]?.title);
+}
+
+function localDayAfter(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+function isListedOrthodoxFeast(feast: string): boolean {
+  return feast.toLowerCase() !== "no special feast";
+}
+
+/**
+ * The observances of today and the next three days, nearest first, each label once, at most three
+ * (today's count among them). Jewish ones come from the current month's document only.
+ */
+export function upcomingObservances(
+  documents: CalendarDocuments,
+  today: Date,
+): UpcomingObservance[] {
+  const items: UpcomingObservance[] = [];
+  for (let offset = 0; offset <= LOOKAHEAD_DAYS; offset += 1) {
+    const day = localDayAfter(today, offset);
+    const key = dayKeyOf(day);
+    const hebrew = hebrewEntry(documents, key);
+    const holiday = text(hebrew?.holiday);
+    if (holiday) {
+      const labelHe = text(hebrew?.holidayHe);
+      items.push({
+        label: holiday,
+        ...(labelHe ? { labelHe } : {}),
+        daysAway: offset,
+        tradition: "Jewish",
+      });
+    }
+    const feast = text(orthodoxEntry(documents, day.getMonth() + 1, day.getDate())?.feast);
+    if (feast && isListedOrthodoxFeast(feast)) {
+      const great =
+        movableFeasts(documents, key).some((item) => item.feast_type === "Great Feast") ||
+        feast.includes("Great");
+      if (great) items.push({ label: feast, daysAway: offset, tradition: "Orthodox" });
+    }
+  }
+  const seen = new Set<string>();
+  return items
+    .filter((item) => {
+      if (seen.has(item.label)) return false;
+      seen.add(item.label);
+      return true;
+    })
+    .sort((a, b) => a.daysAway - b.daysAway)
+    .slice(0, MAX_ITEMS);
+}
+
+/** The lead text of a Coming Soon item: "Tomorrow" or "In <n> days". */
+export function daysAwayText(daysAway: number): string {
+  return daysAway === 1 ? "Tomorrow" : `In ${daysAway} days`;
+}

@@ -1,0 +1,97 @@
+// The landing page's first section: the full-height picture with its drifting motes, the title,
+// the tagline, a line that depends on the theme and the two ways into the collection.
+import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
+import { heroMotes } from "./heroMotes.ts";
+
+export const heroPicture = "/data/image/hero-vesro.webp";
+export const heroPictureDark = "/data/image/hero-vesro-dark.webp";
+export const darkThemeLine = "Relax. Study. Stay awhile.";
+export const lightThemeLine =
+  "Discover Scripture through the ancient witnesses, languages, histories, and traditions that illuminate its meaning.";
+
+function MotesLayer({ isDark }: { isDark: boolean }) {
+  return (
+    <svg
+      className="landing-hero__motes"
+      viewBox="0 0 100 100"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <defs>
+        <radialGradient id="landing-mote-glow">
+          <stop offset="0%" stopColor="#fff8dc" stopOpacity="1" />
+          <stop offset="55%" stopColor="#f3d98a" stopOpacity="0.6" />
+          <stop offset="100%" stopColor="#c5a059" stopOpacity="0" />
+        </radialGradient>
+      </defs>
+      {heroMotes(isDark).map((mote, index) => {
+        const timing = {
+          dur: `${mote.durationS}s`,
+          begin: `${mote.beginS}s`,
+          repeatCount: "indefinite",
+        };
+        return (
+          <circle key={index} r={mote.r} fill="url(#landing-mote-glow)" data-mote="">
+            <animate attributeName="cx" values={`${mote.x0};${mote.x0 + mote.dx}`} {...timing} />
+            <animate attributeName="cy" values={`${mote.y0};${mote.y0 + mote.dy}`} {...timing} />
+            <animate
+              attributeName="opacity"
+              values="0;0.95;0.7;0"
+              keyTimes="0;0.1;0.75;1"
+              {...timing}
+            />
+          </circle>
+        );
+      })}
+    </svg>
+  );
+}
+
+export function LandingHero() {
+  const { isDark } = useTheme();
+  return (
+    <section className="landing-hero" data-theme-line={isDark ? "dark" : "light"}>
+      <img
+        className="landing-hero__picture"
+        src={isDark ? heroPictureDark : heroPicture}
+        alt=""
+        aria-hidden="true"
+        loading="eager"
+        fetchPriority="high"
+        decoding="async"
+      />
+      <div className="landing-hero__veil" aria-hidden="true" />
+      <MotesLayer isDark={isDark} />
+      <div className="landing-hero__content">
+        <p className="landing-hero__established">
+          <span aria-hidden="true">•</span> Established MMXXVI <span aria-hidden="true">•</span>
+        </p>
+        <h1 className="landing-hero__title landing-rise">
+          <span className="landing-hero__the">The</span>{" "}
+          <span className="landing-hero__name">
+            Vel<span className="landing-hero__name-accent">mara</span>
+          </span>
+        </h1>
+        <p className="landing-hero__tagline landing-rise landing-rise--1">
+          Preserving the <strong>sacred</strong> in the digital age.
+        </p>
+        <div className="landing-hero__theme-line landing-rise landing-rise--2">
+          <p>{isDark ? darkThemeLine : lightThemeLine}</p>
+        </div>
+        <div className="landing-hero__links landing-rise landing-rise--3">
+          <a href="#features" data-landing-tour="explore">
+            Explore the collection
+          </a>
+          <span className="landing-hero__link-rule" aria-hidden="true" />
+          <a href="/read" data-landing-tour="scriptures">
+            Open the Scriptures
+          </a>
+        </div>
+      </div>
+      <span className="landing-hero__chevron" aria-hidden="true">
+        ⌄
+      </span>
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+// The landing page's footer: the brand, the six landing links, the year and John 1:1.
+import { landingNavLinks } from "../../shell/landingNavLinks.ts";
+import { LandingBrand } from "./LandingBrand.tsx";
+
+export function LandingFooter() {
+  // Read from the visitor's clock at each render; no year is stored.
+  const year = new Date().getFullYear();
+  return (
+    <footer className="landing-footer">
+      <LandingBrand />
+      <ul className="landing-footer__links">
+        {landingNavLinks.map((link) => (
+          <li key={link.target}>
+            <a href={link.target}>{link.label}</a>
+          </li>
+        ))}
+      </ul>
+      <p className="landing-footer__year">© {year} The Velmara</p>
+      <blockquote className="landing-footer__verse">
+        <p>
+          <em>
+            &quot;In the beginning was the Word, and the Word was with God, and the Word was
+            God.&quot;
+          </em>
+        </p>
+        <footer>— John 1:1</footer>
+      </blockquote>
+    </footer>
+  );
+}
