@@ -361,5 +361,20 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       'Sample content: the entries marked "(sample)" and their redirects, written for Velmara. Their article texts are sample text, not taken from any reference work; their verses are quoted from the King James Version of this pack and the Hebrew word from its Strong\'s dictionary.',
   },
+  {
+    id: "library-scofield-reference-notes",
+    name: "Scofield Reference Notes",
+    fullTitle: "The Scofield Reference Notes, 1917 edition, by C. I. Scofield",
+    author: "Cyrus Ingerson Scofield",
+    year: "1917",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    url: "https://crosswire.org/sword/modules/ModInfo.jsp?modName=Scofield",
+    usage: "The Library archive's readable work: a part per book of the Bible.",
+    about:
+      "Scofield's notes to the 1917 edition of his reference Bible, imported from Debian's sword-comm-scofield package (SWORD module Scofield) as plain text, a heading per note title or reference.",
+  },
   ...CALENDAR_CREDIT_ENTRIES,
 ];
