@@ -5,6 +5,7 @@ import {
   readResearchArchive,
 } from "./researchArchive.ts";
 import { normalizeCapture } from "./researchCapture.ts";
+import { normalizeProject } from "./researchRecord.ts";
 import {
   freshResearchDatabase,
   testStore,
@@ -118,7 +119,11 @@ describe("restoring an archive", () => {
     const store = testStore();
     await store.openResearchWorkspace();
     await store.updateResearchWorkspace({
-      projects: [paper("p1", { name: "Mine", notes: "own", cover: "data:image/png;base64,AA" })],
+      projects: [
+        normalizeProject(
+          paper("p1", { name: "Mine", notes: "own", cover: "data:image/png;base64,AA" }),
+        ),
+      ],
     });
     await mergeResearchArchiveInto(store, readResearchArchive(paperArchive), "both");
     expect(store.getState().projects).toMatchObject([

@@ -2,42 +2,16 @@
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { sanitizeResearchHtml } from "../../shell/markup/sanitizeResearchHtml.ts";
 import { normalizeCapture } from "./researchCapture.ts";
-import type { ResearchCapture } from "./researchCapture.ts";
+import { maxResearchProjects } from "./workspaceRecord.ts";
+import type { ProjectLayout, ResearchProject, ResearchWorkspace } from "./workspaceRecord.ts";
 
-export const maxResearchProjects = 7;
-
-export type ProjectLayout = "docked" | "windows" | "panels";
-
-export interface ResearchProject {
-  id: string;
-  name: string;
-  html: string;
-  items: ResearchCapture[];
-  notes: string;
-  cover: string;
-  layout: ProjectLayout;
-  positions?: Record<string, { x: number; y: number }>;
-  readers?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-/** The record kept under "current"; other stored fields are carried along unchanged. */
-export interface ResearchWorkspace {
-  version: 1;
-  items: ResearchCapture[];
-  projects: ResearchProject[];
-  activeId: string | null;
-  enabled: boolean;
-  [field: string]: unknown;
-}
-
-export const defaultResearchWorkspace: ResearchWorkspace = Object.freeze({
-  version: 1,
-  items: [],
-  projects: [],
-  activeId: null,
-  enabled: false,
-}) as ResearchWorkspace;
+export {
+  defaultResearchWorkspace,
+  maxResearchProjects,
+  type ProjectLayout,
+  type ResearchProject,
+  type ResearchWorkspace,
+} from "./workspaceRecord.ts";
 
 export const UNSUPPORTED_FORMAT =
   "The saved research format is not supported. Existing storage has not been replaced.";

@@ -1,12 +1,12 @@
 // The page's one research workspace store, and its operations bound to it.
 import { createResearchWorkspaceStore } from "./researchWorkspaceStore.ts";
 import type { ProjectPatch, WorkspaceChange } from "./researchWorkspaceStore.ts";
-import { addResearchToProjectIn, saveCaptureIn } from "./saveCapture.ts";
+import { addResearchToProjectIn } from "./saveCapture.ts";
 import { mergeResearchArchiveInto } from "./researchArchive.ts";
 import type { MergeMode } from "./researchCapture.ts";
 import type { ResearchArchive } from "./researchArchive.ts";
 
-export const researchWorkspace = createResearchWorkspaceStore();
+export const researchWorkspace = /* @__PURE__ */ createResearchWorkspaceStore();
 
 export const openResearchWorkspace = () => researchWorkspace.openResearchWorkspace();
 export const updateResearchWorkspace = (change: WorkspaceChange) =>
@@ -17,8 +17,6 @@ export const createProject = (name?: string, html?: string) =>
 export const ensureActiveProject = () => researchWorkspace.ensureActiveProject();
 export const updateProject = (id: string, patch: ProjectPatch) =>
   researchWorkspace.updateProject(id, patch);
-export const saveCapture = (capture: unknown, projectId?: string) =>
-  saveCaptureIn(researchWorkspace, capture, projectId);
 export const addResearchToProject = (
   projectId: string | undefined,
   captures: unknown[],

@@ -228,7 +228,7 @@ export function createResearchWorkspaceStore(
       }
       return { stored: next, merged };
     };
-    return locks ? locks.request(CHANNEL, run) : run();
+    return locks ? locks.request(CHANNEL, run).then((written) => written) : run();
   }
 
   async function drain(db: IDBPDatabase): Promise<void> {

@@ -1,11 +1,15 @@
 // The workspace as components see it. The store, with the database library, arrives in a chunk
 // of its own when the application first asks for it; until then components see it opening.
 import { useSyncExternalStore } from "react";
-import { defaultResearchWorkspace } from "./researchRecord.ts";
 import type { ResearchWorkspaceState, ResearchWorkspaceStore } from "./researchWorkspaceStore.ts";
 
+// Written out rather than taken from the store's modules, which would bring them into the first load.
 const OPENING: ResearchWorkspaceState = Object.freeze({
-  ...defaultResearchWorkspace,
+  version: 1,
+  items: [],
+  projects: [],
+  activeId: null,
+  enabled: false,
   ready: false,
   status: "Opening local research…",
   error: "",
@@ -28,6 +32,11 @@ export function loadResearchWorkspace(): Promise<ResearchWorkspaceStore> {
     return researchWorkspace;
   });
   return loading;
+}
+
+/** The page's workspace store once it has loaded, else null. */
+export function loadedResearchWorkspace(): ResearchWorkspaceStore | null {
+  return store;
 }
 
 /** The workspace state now: the opening state until the store has loaded. */
