@@ -228,6 +228,8 @@ test("two editions of a verse share a group and return to their source", async (
   await verseRow(page, 1).dblclick();
   await expect(page.getByRole("status").filter({ hasText: "Saved to Notepad" })).toBeVisible();
   await openPage(page, "/read/web/genesis/1");
+  // Note it stays armed across pages; its bar shows once it listens again on the new page.
+  await expect(page.getByText("Note it is active")).toBeVisible();
   await verseRow(page, 1).dblclick();
   await expect(page.getByRole("status").filter({ hasText: "Saved to Notepad" })).toBeVisible();
   await openPage(page, "/hymns");
