@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { ThemeProvider } from "../shell/appearance/ThemeProvider.tsx";
 import { ReadingFontProvider } from "../shell/appearance/ReadingFontProvider.tsx";
 import { TextMagnificationProvider } from "../shell/appearance/TextMagnificationProvider.tsx";
-import { GlobalNotesProvider } from "../shell/notes/GlobalNotesProvider.tsx";
+import { GlobalNotesProvider } from "../research/index.ts";
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (

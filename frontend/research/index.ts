@@ -1,6 +1,6 @@
 // What the research folder offers other portals: reading the text of published source documents,
-// and the encyclopedia topic loader that follows redirects, shared by the encyclopedia's entry view
-// and the research tools.
+// the encyclopedia topic loader that follows redirects, shared by the encyclopedia's entry view
+// and the research tools, and the study notes with their research workspace and Note it.
 export {
   encyclopediaDataRoot,
   encyclopediaTopicPath,
@@ -11,3 +11,16 @@ export { metadataFieldNames, readableFieldNames } from "./sourceText/readableFie
 export { recordToText } from "./sourceText/recordToText.ts";
 export { selectSourceText, type SourceTextSelector } from "./sourceText/selectSourceText.ts";
 export { sourceDataPath } from "./sourceText/sourceDataPath.ts";
+export { GlobalNotesProvider } from "./notes/GlobalNotesProvider.tsx";
+export { useGlobalNotes, type GlobalNotesContextValue } from "./notes/globalNotesContext.ts";
+export { StudyNotesControls } from "./notes/StudyNotesControls.tsx";
+export { useResearchWorkspace } from "./workspace/useResearchWorkspace.ts";
+export { saveCapture } from "./workspace/saveToWorkspace.ts";
+export {
+  NOTE_CONTEXT_ATTRIBUTE,
+  NOTE_RECORD_ATTRIBUTE,
+  NOTE_VERSE_ATTRIBUTE,
+  NOTEMAKER_UI_ATTRIBUTE,
+  NoteCaptureAttributes,
+  type NoteCaptureRecord,
+} from "./noteIt/noteCaptureAttributes.ts";

@@ -1,7 +1,6 @@
 import { fireEvent, render as renderTree, screen } from "@testing-library/react";
 import { useState } from "react";
 import type { ReactElement } from "react";
-import { GlobalNotesProvider } from "../../shell/notes/GlobalNotesProvider.tsx";
 import { ReadingFontProvider } from "../../shell/appearance/ReadingFontProvider.tsx";
 import { TextMagnificationProvider } from "../../shell/appearance/TextMagnificationProvider.tsx";
 import { ThemeProvider } from "../../shell/appearance/ThemeProvider.tsx";
@@ -14,9 +13,7 @@ function render(tree: ReactElement) {
   return renderTree(
     <ThemeProvider>
       <ReadingFontProvider>
-        <TextMagnificationProvider>
-          <GlobalNotesProvider>{tree}</GlobalNotesProvider>
-        </TextMagnificationProvider>
+        <TextMagnificationProvider>{tree}</TextMagnificationProvider>
       </ReadingFontProvider>
     </ThemeProvider>,
   );

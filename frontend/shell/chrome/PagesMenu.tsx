@@ -3,7 +3,7 @@
 // inside itself with the arrow keys and closes on a link, an outside press or Escape.
 import { useEffect, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
-import { StudyNotesControls } from "../notes/StudyNotesControls.tsx";
+import { StudyNotesSlot } from "../notes/studyNotesSlot.tsx";
 import { AnchoredPopover } from "../appearance/AnchoredPopover.tsx";
 import { ReadingFontMenu } from "../appearance/ReadingFontMenu.tsx";
 import { TextMagnificationMenu } from "../appearance/TextMagnificationMenu.tsx";
@@ -87,7 +87,7 @@ export function PagesMenu({ current, inverted = false }: PagesMenuProps) {
       >
         <HistoryBackButton inverted={inverted} />
         <FavoritesLink inverted={inverted} />
-        <StudyNotesControls inverted={inverted} />
+        <StudyNotesSlot inverted={inverted} />
         <ReadingFontMenu inverted={inverted} menuSide="right" />
         <TextMagnificationMenu inverted={inverted} />
         <ThemeToggle inverted={inverted} />

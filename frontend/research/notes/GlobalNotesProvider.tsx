@@ -1,0 +1,128 @@
+// The study notes around the whole application: one notes text and the universal Notepad, the
+// drawer that shows them, Note it's capture mode and a short notice line. It opens the research
+// workspace once the page has mounted; the store, the Notepad and Note it's gesture handling each
+// arrive in a chunk of their own when first needed.
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { StudyNotesSlotProvider } from "../../shell/notes/studyNotesSlot.tsx";
+import { loadResearchWorkspace, useResearchWorkspace } from "../workspace/useResearchWorkspace.ts";
+import { GlobalNotesContext } from "./globalNotesContext.ts";
+import type { GlobalNotesContextValue } from "./globalNotesContext.ts";
+import { StudyNotesControls } from "./StudyNotesControls.tsx";
+import { readArmed, readStoredNote, storeArmed, storeNote } from "./studyNotesStorage.ts";
+
+const NoteItOverlay = lazy(() =>
+  import("../noteIt/NoteItOverlay.tsx").then(({ NoteItOverlay: overlay }) => ({
+    default: overlay,
+  })),
+);
+
+const StudyNotesDrawer = lazy(() =>
+  import("./StudyNotesDrawer.tsx").then(({ StudyNotesDrawer: drawer }) => ({ default: drawer })),
+);
+
+const NOTICE_MS = 5000;
+const SAVED = "Saved on this device";
+
+export interface GlobalNotesProviderProps {
+  children?: ReactNode;
+  /** Gives the notes text the provider starts with; the stored text by default. */
+  readInitialNote?: () => string;
+}
+
+export function GlobalNotesProvider({
+  children,
+  readInitialNote = readStoredNote,
+}: GlobalNotesProviderProps) {
+  const [open, setOpen] = useState(false);
+  const [note, setNote] = useState(readInitialNote);
+  const [noteError, setNoteError] = useState("");
+  const [armed, setArmed] = useState(readArmed);
+  const [notice, setNotice] = useState("");
+  const workspace = useResearchWorkspace();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    // A failure shows in the workspace's status; nothing else waits for it.
+    loadResearchWorkspace()
+      .then((store) => store.openResearchWorkspace())
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const notemakerOff = workspace.ready && !workspace.enabled;
+  useEffect(() => {
+    if (notemakerOff) setArmed(false);
+  }, [notemakerOff]);
+
+  useEffect(() => storeArmed(armed), [armed]);
+
+  useEffect(() => {
+    if (!notice.startsWith("Saving")) return;
+    if (workspace.status === SAVED) setNotice("Saved to Notepad");
+    else if (workspace.error !== "") setNotice(workspace.error);
+  }, [notice, workspace.status, workspace.error]);
+
+  const updateNote = useCallback((text: string) => {
+    setNote(text);
+    setNoteError(storeNote(text));
+  }, []);
+
+  const notify = useCallback((message: string) => {
+    setNotice(message);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setNotice("");
+    }, NOTICE_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const openNotes = useCallback(() => setOpen(true), []);
+  const closeNotes = useCallback(() => setOpen(false), []);
+  const disarm = useCallback(() => setArmed(false), []);
+
+  const value = useMemo<GlobalNotesContextValue>(
+    () => ({
+      open,
+      openNotes,
+      closeNotes,
+      note,
+      updateNote,
+      noteError,
+      armed,
+      setArmed,
+      notify,
+    }),
+    [open, openNotes, closeNotes, note, updateNote, noteError, armed, notify],
+  );
+
+  const capturing = armed && workspace.ready && workspace.enabled;
+  return (
+    <GlobalNotesContext.Provider value={value}>
+      <StudyNotesSlotProvider value={StudyNotesControls}>
+        {children}
+        {open ? (
+          <Suspense fallback={null}>
+            <StudyNotesDrawer />
+          </Suspense>
+        ) : null}
+        {capturing ? (
+          <Suspense fallback={null}>
+            <NoteItOverlay armed={armed} onExit={disarm} notify={notify} />
+          </Suspense>
+        ) : null}
+        {notice !== "" ? (
+          <p className="study-notes-notice" role="status" data-notemaker-ui="">
+            {notice}
+          </p>
+        ) : null}
+      </StudyNotesSlotProvider>
+    </GlobalNotesContext.Provider>
+  );
+}
