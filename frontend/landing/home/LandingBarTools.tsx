@@ -9,7 +9,7 @@ import { TextMagnificationMenu } from "../../shell/appearance/TextMagnificationM
 import { ThemeToggle } from "../../shell/appearance/ThemeToggle.tsx";
 import { FavoritesLink } from "../../shell/chrome/FavoritesLink.tsx";
 import { UserGuideDialog } from "../../shell/guide/UserGuideDialog.tsx";
-import { StudyNotesControls } from "../../shell/notes/StudyNotesControls.tsx";
+import { StudyNotesSlot } from "../../shell/notes/studyNotesSlot.tsx";
 
 export interface LandingBarToolsProps {
   /** Over the hero, not yet scrolled. */
@@ -22,7 +22,7 @@ export interface LandingBarToolsProps {
 export function WideBarTools({ overHero, inverted }: LandingBarToolsProps) {
   return (
     <>
-      <StudyNotesControls inverted={overHero} />
+      <StudyNotesSlot inverted={overHero} />
       <ReadingFontMenu inverted={inverted} />
       <TextMagnificationMenu inverted={inverted} />
       <FavoritesLink inverted={inverted} />
@@ -37,7 +37,7 @@ export function NarrowBarTools({ overHero, inverted }: LandingBarToolsProps) {
   return (
     <>
       <FavoritesLink inverted={inverted} />
-      <StudyNotesControls inverted={overHero} />
+      <StudyNotesSlot inverted={overHero} />
       <ReadingFontMenu inverted={inverted} />
       <TextMagnificationMenu inverted={inverted} />
       <ThemeToggle inverted={inverted} />
