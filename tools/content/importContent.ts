@@ -47,6 +47,7 @@ import { buildNaveTopics } from "./naveTopics.ts";
 import { verseIndexOf } from "./osisReference.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
+import { importTheology } from "./writeTheology.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -143,6 +144,7 @@ function main(): void {
       `Abbott-Smith: ${abbottSmithCodes.toLocaleString("en-US")} codes`,
   );
   console.log(encyclopedia);
+  console.log(importTheology(dataDir, editions));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */
