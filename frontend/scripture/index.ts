@@ -14,6 +14,14 @@ export {
   type BookEntry,
   type ManifestBook,
 } from "./translationBooks.ts";
+export {
+  loadReadingTranslations,
+  preferredTranslationId,
+  type TranslationRecord,
+} from "./translationCatalog.ts";
+export { nextChapterTarget, previousChapterTarget } from "./chapterNavigation.ts";
+export { useRedLetter, type RedLetterAnnotations } from "./useRedLetter.ts";
+export { RedLetterToggle } from "./RedLetterToggle.tsx";
 export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";
 export type {
   PanelSide,
