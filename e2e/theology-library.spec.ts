@@ -204,3 +204,59 @@ test("a chapter file that cannot be loaded says the translation lacks the book",
   await proofs(page).locator(".theology-proof-chip").nth(1).click();
   await expect(proofs(page).locator("[data-marked]")).toHaveCount(4);
 });
+
+/** Lays page values into the current history entry, as the site search or a saved place does, and reloads. */
+async function reloadWithValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((added) => {
+    const state = window.history.state as { vesroNavigation: { values: Record<string, unknown> } };
+    state.vesroNavigation.values = { ...state.vesroNavigation.values, ...added };
+    window.history.replaceState(state, "", window.location.href);
+  }, values);
+  await page.reload();
+  await waitForHandOver(page);
+}
+
+async function storedValue(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      (window.history.state as { vesroNavigation: { values: Record<string, unknown> } })
+        .vesroNavigation.values[key],
+    `/theology:${name}`,
+  );
+}
+
+test("a work named by the search value opens on its sections, and an unknown one is dropped", async ({
+  page,
+}) => {
+  await openTheology(page);
+  await reloadWithValues(page, { "/theology:theology.searchSource": "nicene-creed" });
+  await expect(breadcrumb(page).getByRole("listitem")).toHaveText([
+    "Theological Insights",
+    "First Council of Constantinople",
+  ]);
+  await expect(page.getByRole("tab", { name: "All Sections" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect.poll(() => storedValue(page, "theology.searchSource")).toBeNull();
+
+  // The active Library tab still leads back to the shelf.
+  await page.locator(".theology-top-tab", { hasText: "Library" }).click();
+  await expect(page.getByRole("heading", { name: /The Doctrines/ })).toBeVisible();
+  await reloadWithValues(page, { "/theology:theology.searchSource": "no-such-work" });
+  await expect(cards(page).first()).toBeVisible();
+  await expect(breadcrumb(page).getByRole("listitem")).toHaveText(["Theological Insights"]);
+  await expect.poll(() => storedValue(page, "theology.searchSource")).toBeNull();
+});
+
+test("restored values of another shape show the shelf", async ({ page }) => {
+  await openTheology(page);
+  await reloadWithValues(page, {
+    "/theology:theology.view": "section",
+    "/theology:theology.source": "<img src=x onerror=alert(1)>",
+    "/theology:theology.section": { content: "no identifier" },
+  });
+  await expect(page.getByRole("heading", { name: /The Doctrines/ })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.locator(".theology-workspace")).toHaveCount(0);
+});
