@@ -14,7 +14,7 @@ import {
 } from "../devotion/portals.ts";
 import { downloadPortal } from "../downloads/portals.ts";
 import { dssPortal } from "../dss/portals.ts";
-import { encyclopediaPortal, theologyPortal } from "../encyclopedia/portals.ts";
+import { encyclopediaPortal } from "../encyclopedia/portals.ts";
 import { creditsPortal, favoritesPortal, homePortal } from "../landing/portals.ts";
 import {
   commentariesPortal,
@@ -25,6 +25,7 @@ import {
 import { churchMapPortal, journeysPortal, mapPortal } from "../maps/portals.ts";
 import { deskPortal, researchDevelopmentPortal, researchPortal } from "../research/portals.ts";
 import { readPortal } from "../scripture/portals.ts";
+import { theologyPortal } from "../theology/portals.ts";
 import { churchHistoryPortal, timelinePortal } from "../timelines/portals.ts";
 
 export const portalRegistry: readonly PortalDescriptor[] = Object.freeze([

@@ -12,6 +12,7 @@ import { librariesPrerender } from "../libraries/prerender.ts";
 import { mapsPrerender } from "../maps/prerender.ts";
 import { researchPrerender } from "../research/prerender.ts";
 import { scripturePrerender } from "../scripture/prerender.ts";
+import { theologyPrerender } from "../theology/prerender.ts";
 import { timelinesPrerender } from "../timelines/prerender.ts";
 import type { PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { portalRegistry } from "./portalRegistry.ts";
@@ -21,6 +22,7 @@ const declared: readonly PortalPrerender[] = [
   ...scripturePrerender,
   ...devotionPrerender,
   ...encyclopediaPrerender,
+  ...theologyPrerender,
   ...librariesPrerender,
   ...dssPrerender,
   ...crossrefPrerender,

@@ -1,4 +1,4 @@
-// The encyclopedia folder's portals: the Biblical Encyclopedia and Theological Insights. Only
+// The encyclopedia folder's portal: the Biblical Encyclopedia. Only
 // addresses, titles, ranks and data lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
@@ -20,20 +20,5 @@ export const encyclopediaPortal: PortalDescriptor = {
       "/data/encyclopedia/image/hero-encyclopedia",
       "/images/portal-heroes/encyclopedia-default-dark",
     ],
-  },
-};
-
-export const theologyPortal: PortalDescriptor = {
-  id: "theology",
-  address: "/theology",
-  title: "Theological Insights",
-  page: () => import("./TheologyPage.tsx").then((m) => m.TheologyPage),
-  guide: () => import("./encyclopediaGuides.ts").then((m) => m.theologyGuide),
-  catalogue: { rank: 18 },
-  pagesMenu: { label: "Theological Insights", rank: 14 },
-  offline: { rank: 17, prefixes: ["/data/theology/", "/data/commentary/", "/data/people/"] },
-  warmup: {
-    documents: [["/data/theology/index.json", 160_000]],
-    heroArtwork: ["/data/theology/image/hero-theology"],
   },
 };

@@ -1,8 +1,7 @@
-// The encyclopedia folder's served pages: each portal's root address, drawn by its own page.
+// The encyclopedia folder's served pages: the portal's root address, drawn by its own page.
 import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { EncyclopediaPage } from "./EncyclopediaPage.tsx";
-import { TheologyPage } from "./TheologyPage.tsx";
-import { encyclopediaPortal, theologyPortal } from "./portals.ts";
+import { encyclopediaPortal } from "./portals.ts";
 
 export const encyclopediaPrerender: readonly PortalPrerender[] = [
   rootOnlyPrerender(
@@ -10,5 +9,4 @@ export const encyclopediaPrerender: readonly PortalPrerender[] = [
     "frontend/encyclopedia/EncyclopediaPage.tsx",
     EncyclopediaPage,
   ),
-  rootOnlyPrerender(theologyPortal, "frontend/encyclopedia/TheologyPage.tsx", TheologyPage),
 ];

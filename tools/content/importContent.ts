@@ -54,6 +54,7 @@ import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
 import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
+import { importTheology } from "./writeTheology.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -159,6 +160,7 @@ function main(): void {
   console.log(formatExtraBiblicalSummary(writeExtraBiblicalPack(dataDir)));
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
+  console.log(importTheology(dataDir, editions));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

@@ -1,0 +1,76 @@
+// One section of a work: its heading, its text with the Scripture proofs below it, or the work's
+// information, and the way to the previous and next sections.
+import { useState } from "react";
+import { ProofChevronIcon, ScriptureProofsPanel } from "./ScriptureProofsPanel.tsx";
+import { sectionParagraphs, type TheologySection, type TheologyWork } from "./theologyDocuments.ts";
+import { TheologyWorkInfo } from "./TheologyWorkInfo.tsx";
+
+export interface TheologySectionReaderProps {
+  section: TheologySection;
+  source: TheologyWork;
+  onBack: () => void;
+  onPrev: () => void;
+  onNext: () => void;
+  hasPrev: boolean;
+  hasNext: boolean;
+}
+
+export function TheologySectionReader({
+  section,
+  source,
+  onBack,
+  onPrev,
+  onNext,
+  hasPrev,
+  hasNext,
+}: TheologySectionReaderProps) {
+  const [tab, setTab] = useState<"text" | "info">("text");
+  return (
+    <article className="theology-section-reader">
+      <header className="theology-section-reader__header">
+        <button type="button" className="theology-link-button" onClick={onBack}>
+          <span aria-hidden="true">←</span> All Sections
+        </button>
+        {section.label ? <p className="theology-section-reader__label">{section.label}</p> : null}
+        <h2 className="theology-section-reader__title">{section.title || "(untitled)"}</h2>
+      </header>
+      <div className="theology-tabs theology-tabs--gold" role="tablist">
+        {(
+          [
+            ["text", "Text"],
+            ["info", "Work Info"],
+          ] as const
+        ).map(([value, label]) => (
+          <button
+            key={value}
+            type="button"
+            role="tab"
+            aria-selected={tab === value}
+            className={`theology-tab${tab === value ? " theology-tab--active" : ""}`}
+            onClick={() => setTab(value)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {tab === "text" ? (
+        <div className="theology-section-reader__text">
+          {sectionParagraphs(section.content).map((paragraph, at) => (
+            <p key={at}>{paragraph}</p>
+          ))}
+          <ScriptureProofsPanel proofs={section.proofs} />
+        </div>
+      ) : (
+        <TheologyWorkInfo src={source} />
+      )}
+      <footer className="theology-section-reader__footer">
+        <button type="button" disabled={!hasPrev} onClick={onPrev}>
+          <ProofChevronIcon direction="left" /> Previous
+        </button>
+        <button type="button" disabled={!hasNext} onClick={onNext}>
+          Next <ProofChevronIcon direction="right" />
+        </button>
+      </footer>
+    </article>
+  );
+}
