@@ -16,7 +16,7 @@ export type {
 export type { MorphologySlot, StrongsViewPanelProps } from "./panelSlotProps.ts";
 export { readerNtBookCodes } from "./readerNtBookCodes.ts";
 export { PanelPlaceholder } from "./placeholders/PanelPlaceholder.tsx";
-export { useTheologyReferenceCount } from "./theology/useTheologyReferenceCount.ts";
+export { useTheologyReferenceCount } from "./theology-references/useTheologyReferenceCount.ts";
 // The commentary panel for other portals is the reader's own lazy body (wrap it in Suspense): it
 // loads its chunk and style sheet the first time it is drawn. Every export here joins the
 // reader's first load, since the reader imports this index for its panel registry.

@@ -6,7 +6,7 @@ export const PeriscopesPanelSlot = lazy(() => import("./placeholders/PeriscopesP
 export const StudyToolDrawerSlot = lazy(() => import("./placeholders/StudyToolDrawer.tsx"));
 export const CommentaryPanelSlot = lazy(() => import("./commentary/CommentaryPanel.tsx"));
 export const TheologyReferencesPanelSlot = lazy(
-  () => import("./theology/TheologyReferencesPanel.tsx"),
+  () => import("./theology-references/TheologyReferencesPanel.tsx"),
 );
 export const DssChapterPanelSlot = lazy(() => import("./scrolls/DssChapterPanel.tsx"));
 export const StrongsViewPanelSlot = lazy(() => import("./strongs-view/StrongsViewPanel.tsx"));
