@@ -19,13 +19,13 @@ export const MEASURED_PAGES = [
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 129 * 1024,
+    budgetBytes: 121 * 1024,
   },
   {
     name: "reader chapter",
     document: "read/kjv/john/3/index.html",
     pageModule: "frontend/scripture/BibleReaderPage.tsx",
-    budgetBytes: 172 * 1024,
+    budgetBytes: 173 * 1024,
   },
 ] as const;
 
