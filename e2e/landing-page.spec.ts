@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { animationsDone } from "./fixtures/pageSettled.ts";
 
 // The landing page at "/": the home bar, the hero, the calendar card, the verse of the day, the
 // verse slides, the portal grid with its aside, the text sections and the guide.
@@ -437,6 +438,8 @@ test.describe("accessibility", () => {
         await page.getByRole("button", { name: "Switch to dark mode" }).first().click();
       await page.evaluate(() => window.scrollTo(0, 100));
       await expect(page.locator("nav.landing-navbar")).toHaveAttribute("data-scrolled", "true");
+      // Contrast is measured on what the reader sees, once the cards have faded in.
+      await animationsDone(page);
       const results = await new AxeBuilder({ page }).analyze();
       const serious = results.violations.filter(
         (violation) => violation.impact === "serious" || violation.impact === "critical",

@@ -7,7 +7,7 @@ import type { Download, Locator, Page, Route } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import yauzl from "yauzl";
 import { waitForHandOver } from "./fixtures/handOver.ts";
-import { pageSettled } from "./fixtures/pageSettled.ts";
+import { animationsDone, pageSettled } from "./fixtures/pageSettled.ts";
 
 test.use({ serviceWorkers: "block" });
 
@@ -62,21 +62,6 @@ async function chooseKjvRuthAsPlainText(dialog: Locator): Promise<void> {
   await dialog.getByRole("button", { name: "Clear all" }).click();
   await dialog.getByRole("checkbox", { name: "Ruth", exact: true }).check();
   await dialog.getByRole("radio", { name: "Plain text" }).check();
-}
-
-/**
- * Waits for the cards' entry animations, so contrast is measured on what the reader sees. Endless
- * ones (the landing page's glows and chevron) never finish and are not waited for.
- */
-async function animationsDone(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
 }
 
 async function zipEntries(download: Download): Promise<string[]> {

@@ -27,16 +27,22 @@ const landingPictureFolders = [
   "images/zazez-ida-dadeved",
 ];
 
+/** The landing hero's pictures, which the release leaves out too. */
+const landingHeroPictures = ["data/image/hero-vesro.webp", "data/image/hero-vesro-dark.webp"];
+
 /**
- * The landing page's pictures (its cards, shortcuts, hero and search-card glass): the page asks
- * for those as it draws them, whenever it gets to them, so they are left out of the counts of
- * requests.
+ * What the landing page asks for as it draws its sections, whenever it gets to them: its pictures
+ * (cards, shortcuts, hero and search-card glass) and its day's documents (the calendar, the verse
+ * of the day, the verse slides). They are left out of the counts of requests.
  */
-function isCardPicture(url: string): boolean {
+function isLandingPageLoad(url: string): boolean {
   return (
     /^\/images\/(resources|portal-cards|zazez-ida-dadeved)\/[a-z0-9-]+\.webp$/.test(url) ||
     /^\/data\/image\/hero-vesro(-dark)?\.webp$/.test(url) ||
-    url === "/images/ui/magnifying-glass.png"
+    url === "/images/ui/magnifying-glass.png" ||
+    /^\/data\/(calendar\/|orthodox_year_|modules\/orthodox-calendar\.json|verse_of_the_day\/|landing\/)/.test(
+      url,
+    )
   );
 }
 
@@ -62,10 +68,11 @@ function makeRelease(tweak: (dir: string) => void = () => {}): Release {
   const dir = mkdtempSync(path.join(os.tmpdir(), "velmara-release-"));
   temporary.push(dir);
   cpSync(built, dir, { recursive: true });
-  // Without the landing cards' pictures the release lists only the artwork these tests place.
+  // Without the landing page's pictures the release lists only the artwork these tests place.
   for (const folder of landingPictureFolders) {
     rmSync(path.join(dir, folder), { recursive: true, force: true });
   }
+  for (const picture of landingHeroPictures) rmSync(path.join(dir, picture), { force: true });
   const published = JSON.parse(readFileSync(path.join(dir, "app-shell.json"), "utf8")) as {
     version: string;
   };
@@ -235,8 +242,9 @@ const shellCacheOf = (release: Release) => `vesro-app-shell-${release.release}`;
  * The requests in `urls` but the worker script's: the offline editions, loaded on demand at
  * start-up, ask the browser to check the worker for an update, which may land in any count.
  */
+/** Requests without the worker's update check and the landing page's own loads. */
 function withoutUpdateCheck(urls: string[]): string[] {
-  return urls.filter((url) => url !== "/app-sw.js");
+  return urls.filter((url) => url !== "/app-sw.js" && !isLandingPageLoad(url));
 }
 
 test("installing release A verifies and stores every shell file, each fetched once", async ({
@@ -250,13 +258,24 @@ test("installing release A verifies and stores every shell file, each fetched on
     await page.goto(`${server.origin}/`);
     await expect(page.locator("#root h1")).toBeVisible();
     // The page's own late requests (a font face its text asks for after the first paint, the
-    // guide chunk) are not the install's: let them finish before counting.
+    // guide chunk, the landing sections drawn after the hand-over and their pictures) are not the
+    // install's: let them finish before counting.
+    await expect(page.locator("#resources img").first()).toBeAttached();
     await page.waitForLoadState("networkidle");
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     server.take();
     await install(page);
 
-    const requests = server.take().filter((url) => url !== "/app-sw.js" && !isCardPicture(url));
+    // The Resources section shows two shell pictures itself; when its lazy picture loads while
+    // the install runs, the page's own request comes beside the install's.
+    const pagePictures = new Set(["/app-icon-512.webp", "/data/assets/logo.webp"]);
+    const counted = new Set<string>();
+    const requests = withoutUpdateCheck(server.take()).filter((url) => {
+      if (!pagePictures.has(url)) return true;
+      if (counted.has(url)) return false;
+      counted.add(url);
+      return true;
+    });
     const expected = ["/app-shell.json", ...a.shellFiles, "/?vesro-shell=1"];
     expect(requests.sort()).toEqual(expected.sort());
 
@@ -270,7 +289,9 @@ test("installing release A verifies and stores every shell file, each fetched on
     await page.reload();
     await expect(page.locator("#root h1")).toBeVisible();
     const networkOnly = new Set(["/app-sw.js", "/app-shell.json"]);
-    expect(server.take().filter((url) => !networkOnly.has(url) && !isCardPicture(url))).toEqual([]);
+    expect(server.take().filter((url) => !networkOnly.has(url) && !isLandingPageLoad(url))).toEqual(
+      [],
+    );
 
     // The icons the manifest names decode at their stated sizes.
     const sizes = await page.evaluate(async () => {
@@ -489,7 +510,7 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     });
-    const installB = server.take().filter((url) => url !== "/app-sw.js" && !isCardPicture(url));
+    const installB = withoutUpdateCheck(server.take());
     expect(installB.sort()).toEqual(["/app-shell.json", ...b.shellFiles, "/?vesro-shell=1"].sort());
     expect(Object.keys(await cacheContents(page)).sort()).toEqual(
       [shellCacheOf(a), shellCacheOf(b), "vesro-app-requested-assets"].sort(),

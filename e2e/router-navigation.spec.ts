@@ -185,9 +185,10 @@ test.describe("landing fragments", () => {
           const margin = Number.parseFloat(getComputedStyle(element).scrollMarginTop) || 0;
           const top = element.getBoundingClientRect().top + window.scrollY - margin;
           const furthest = document.documentElement.scrollHeight - window.innerHeight;
-          // Within a pixel: a section below content of fractional height has a fractional top.
+          // Within two pixels: the section's top and the scroll position are each rounded to a
+          // whole pixel when content of fractional height stands above it.
           const off = window.scrollY - Math.min(top, furthest);
-          return Math.abs(off) <= 1 ? 0 : Math.round(off);
+          return Math.abs(off) < 2 ? 0 : Math.round(off);
         }),
       )
       .toBe(0);
