@@ -243,7 +243,9 @@ test("a view without matching controls shows the empty card and changes nothing"
 }) => {
   await page.goto("/nowhere");
   await page.waitForFunction(() => !document.getElementById("vesro-static"));
-  // The landing page's sections load their documents after it shows; let them arrive first.
+  // The landing page's sections are drawn after the hand-over and load their documents after
+  // they show; let both arrive first.
+  await expect(page.locator("#resources")).toBeAttached();
   await expect(page.getByText("Loading today's verse…")).toHaveCount(0);
   await expect(page.getByText("Loading calendar data…")).toHaveCount(0);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // group them and give them their accent colours, and how each calendar system files its fixed
 // commemorations: the "MM-DD" key of a civil date in that system.
 import { isRecord } from "../data/shared/isRecord.ts";
-import { copticDate, ethiopianDate, julianDate } from "./calendarConversions.ts";
+import { copticDate, englishMonthNames, ethiopianDate, julianDate } from "./calendarConversions.ts";
 import { civilDateOf, monthDayKey } from "./civilDate.ts";
 
 export type CalendarSystem = "revised" | "julian" | "coptic" | "ethiopian" | "hebrew" | "essene";
@@ -106,20 +106,7 @@ export const traditionFamilies: readonly TraditionFamily[] = [
 ];
 
 /** English month names for day headings. */
-export const calendarMonthNames = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
+export const calendarMonthNames = englishMonthNames;
 
 /** Month-grid column heads, Sunday first. */
 export const weekdayInitials = ["Su", "Mo", "Tu", "We", "Th", "Fr", "Sa"] as const;

@@ -80,7 +80,7 @@ export function SearchFilters({
         <select
           id={editionId}
           value={edition}
-          aria-busy={!editionsLoaded && editionError === ""}
+          aria-busy={open && !editionsLoaded && editionError === ""}
           onChange={(event) => onEditionChange(event.target.value)}
         >
           <option value="all">All Bible editions</option>
