@@ -24,7 +24,9 @@ import {
   type LibraryWorkDetail,
 } from "./libraryDocuments.ts";
 import { fetchReadingData, prerenderedLibrary } from "./libraryLoaders.ts";
+import { LibraryLandmarkMenus } from "./LibraryLandmarkMenus.tsx";
 import { storageErrorMessage } from "./loans.ts";
+import { useLoanAutoSave } from "./useLoanAutoSave.ts";
 import {
   clampPart,
   placeLabel,
@@ -54,17 +56,6 @@ interface Snapshot {
   partIndex?: unknown;
 }
 
-const DESTINATION_SKIPPED = new Set(["part", "glossary-term"]);
-const REFERENCE_KINDS = new Set([
-  "glossary",
-  "glossary-term",
-  "index",
-  "notes",
-  "note-section",
-  "bibliography",
-  "appendix",
-]);
-const SCROLL_SAVE_DELAY = 650;
 const RESTORE_FIRST_DELAY = 750;
 const RESTORE_REPEAT_DELAY = 180;
 const RESTORE_HOLD = 2500;
@@ -448,36 +439,9 @@ export function LibraryReadingBody({
   ]);
 
   // Saving by itself while the book is on loan.
-  useEffect(() => {
-    if (!onLoan || embedded || !ready) return;
-    let timer = 0;
-    const saveNow = () => {
-      window.clearTimeout(timer);
-      saveReadingPlace(false);
-    };
-    const onScroll = () => {
-      window.clearTimeout(timer);
-      timer = window.setTimeout(() => saveReadingPlace(false), SCROLL_SAVE_DELAY);
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === "hidden") saveNow();
-    };
-    window.addEventListener("scroll", onScroll, { passive: true });
-    window.addEventListener("pagehide", saveNow);
-    window.addEventListener("pointerdown", saveNow, { capture: true, passive: true });
-    document.addEventListener("visibilitychange", onVisibility);
-    return () => {
-      window.clearTimeout(timer);
-      window.removeEventListener("scroll", onScroll);
-      window.removeEventListener("pagehide", saveNow);
-      window.removeEventListener("pointerdown", saveNow, { capture: true });
-      document.removeEventListener("visibilitychange", onVisibility);
-    };
-  }, [onLoan, embedded, ready, saveReadingPlace]);
+  const saveQuietly = useCallback(() => saveReadingPlace(false), [saveReadingPlace]);
+  useLoanAutoSave(onLoan && !embedded && ready, saveQuietly);
 
-  const items = navigation?.items ?? [];
-  const destinations = items.filter((item) => !DESTINATION_SKIPPED.has(item.kind));
-  const references = items.filter((item) => REFERENCE_KINDS.has(item.kind));
   const partLabel = pageMode ? "PDF page" : "Imported reading part";
   const noteContext = JSON.stringify({
     kind: "library",
@@ -529,54 +493,12 @@ export function LibraryReadingBody({
               : "Check out this book to keep a bookmark in Favorites (up to 3 books)."}
           </p>
         ) : null}
-        {navigation && destinations.length > 0 ? (
-          <label className="library-menu">
-            <span>Chapters, headings, and reading landmarks</span>
-            <select
-              aria-label="Chapters and headings"
-              value={chosenLandmark}
-              onChange={(event) =>
-                jumpToLandmark(destinations.find((item) => item.id === event.target.value))
-              }
-            >
-              <option value="" disabled>
-                Choose a destination
-              </option>
-              {destinations.map((item) => (
-                <option key={item.id} value={item.id}>
-                  {structured ? `${item.label} · part ${item.sectionIndex + 1}` : item.label}
-                </option>
-              ))}
-            </select>
-          </label>
-        ) : null}
-        {references.length > 0 ? (
-          <label className="library-menu">
-            <span>Glossary and reference navigation</span>
-            <select
-              aria-label="Glossary and reference navigation"
-              value=""
-              onChange={(event) =>
-                jumpToLandmark(references.find((item) => item.id === event.target.value))
-              }
-            >
-              <option value="" disabled>
-                Choose a glossary, definition, or index
-              </option>
-              {references.map((item) => (
-                <option key={item.id} value={item.id}>
-                  {item.label}
-                </option>
-              ))}
-            </select>
-          </label>
-        ) : null}
-        {navigation && destinations.length === 0 && !structured ? (
-          <p className="library-note">
-            Continuous text: no reliable chapter boundaries were identified. Bookmarks retain your
-            position within the text.
-          </p>
-        ) : null}
+        <LibraryLandmarkMenus
+          navigation={navigation}
+          structured={structured}
+          chosenLandmark={chosenLandmark}
+          onJump={jumpToLandmark}
+        />
         {structured ? (
           <div className="library-part-bar">
             <label className="library-menu">
