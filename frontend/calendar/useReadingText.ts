@@ -4,12 +4,11 @@
 import { useEffect, useState } from "react";
 import {
   loadBookVerses,
-  loadReadingTranslations,
   loadTranslationBooks,
-  preferredTranslationId,
   type BookEntry,
   type TranslationRecord,
   type VerseRow,
+  useReadingTranslations,
 } from "../scripture/index.ts";
 import { canonicalBookCode } from "../theology/index.ts";
 
@@ -27,36 +26,17 @@ export interface ReadingText {
 }
 
 export function useReadingText(bookCode: string | null): ReadingText {
-  const [translations, setTranslations] = useState<readonly TranslationRecord[]>([]);
   // The catalogue is asked once; books and verses wait for its answer, so that no request goes
   // out for a translation the catalogue is about to replace.
-  const [catalogueSettled, setCatalogueSettled] = useState(false);
-  const [translationId, setTranslationId] = useState(initialReadingTranslation);
+  const catalogue = useReadingTranslations(initialReadingTranslation);
+  const { translations, setTranslation: setTranslationId } = catalogue;
+  const catalogueSettled = catalogue.settled;
+  const translationId = catalogue.translation ?? initialReadingTranslation;
   const [books, setBooks] = useState<readonly BookEntry[]>([]);
   const [booksFailed, setBooksFailed] = useState(false);
   const [rows, setRows] = useState<readonly VerseRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [versesFailed, setVersesFailed] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    loadReadingTranslations().then(
-      (list) => {
-        if (!current) return;
-        setTranslations(list);
-        setTranslationId((id) =>
-          list.some((record) => record.id === id) ? id : (preferredTranslationId(list) ?? id),
-        );
-        setCatalogueSettled(true);
-      },
-      () => {
-        if (current) setCatalogueSettled(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!catalogueSettled) return;

@@ -20,6 +20,7 @@ export {
   preferredTranslationId,
   type TranslationRecord,
 } from "./translationCatalog.ts";
+export { useReadingTranslations, type ReadingTranslations } from "./useReadingTranslations.ts";
 export {
   nextChapterTarget,
   previousChapterTarget,

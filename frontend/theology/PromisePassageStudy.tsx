@@ -3,11 +3,9 @@
 import { useEffect, useMemo, useState } from "react";
 import {
   loadBookVerses,
-  loadReadingTranslations,
-  preferredTranslationId,
   RedLetterToggle,
+  useReadingTranslations,
   useRedLetter,
-  type TranslationRecord,
   type VerseRow,
 } from "../scripture/index.ts";
 import { canonicalBookCode } from "./bookNames.ts";
@@ -29,8 +27,12 @@ export function PromisePassageStudy({
 }: PromisePassageStudyProps) {
   const [bookName, setBookName] = useState(initialBook || "Genesis");
   const [chapter, setChapter] = useState(1);
-  const [translations, setTranslations] = useState<TranslationRecord[]>([]);
-  const [translation, setTranslation] = useState<string | null>(null);
+  const {
+    translations,
+    translation,
+    setTranslation,
+    failed: translationsFailed,
+  } = useReadingTranslations();
   const [rows, setRows] = useState<VerseRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -43,25 +45,8 @@ export function PromisePassageStudy({
   }, [initialBook]);
 
   useEffect(() => {
-    let current = true;
-    loadReadingTranslations().then(
-      (list) => {
-        if (!current) return;
-        setTranslations(list);
-        setTranslation((chosen) =>
-          chosen !== null && list.some((record) => record.id === chosen)
-            ? chosen
-            : preferredTranslationId(list),
-        );
-      },
-      () => {
-        if (current) setError("Translations could not be loaded.");
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+    if (translationsFailed) setError("Translations could not be loaded.");
+  }, [translationsFailed]);
 
   useEffect(() => {
     if (translation === null) return undefined;

@@ -3,15 +3,13 @@
 import { useEffect, useMemo, useState } from "react";
 import {
   loadBookVerses,
-  loadReadingTranslations,
   loadTranslationBooks,
   nextChapterTarget,
-  preferredTranslationId,
   previousChapterTarget,
   RedLetterToggle,
+  useReadingTranslations,
   useRedLetter,
   type BookEntry,
-  type TranslationRecord,
   type VerseRow,
 } from "../scripture/index.ts";
 import { canonicalBookCode } from "./bookNames.ts";
@@ -51,9 +49,13 @@ export function ScriptureProofsPanel({ proofs = [] }: ScriptureProofsPanelProps)
 function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
   const chips = useMemo(() => proofChips(proofs), [proofs]);
   const first = chips[0]?.ranges[0];
-  const [translations, setTranslations] = useState<TranslationRecord[]>([]);
+  const {
+    translations,
+    translation,
+    setTranslation,
+    failed: translationsFailed,
+  } = useReadingTranslations();
   const [books, setBooks] = useState<BookEntry[]>([]);
-  const [translation, setTranslation] = useState<string | null>(null);
   const [book, setBook] = useState(first?.bookCode ?? "gen");
   const [chapter, setChapter] = useState(first?.chapter ?? 1);
   const [active, setActive] = useState(0);
@@ -63,25 +65,8 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
   const redLetter = useRedLetter();
 
   useEffect(() => {
-    let current = true;
-    loadReadingTranslations().then(
-      (list) => {
-        if (!current) return;
-        setTranslations(list);
-        setTranslation((chosen) =>
-          chosen !== null && list.some((record) => record.id === chosen)
-            ? chosen
-            : preferredTranslationId(list),
-        );
-      },
-      () => {
-        if (current) setError("Translations could not be loaded.");
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+    if (translationsFailed) setError("Translations could not be loaded.");
+  }, [translationsFailed]);
 
   useEffect(() => {
     if (translation === null) return undefined;
