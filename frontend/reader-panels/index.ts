@@ -21,3 +21,14 @@ export { useTheologyReferenceCount } from "./theology-references/useTheologyRefe
 // loads its chunk and style sheet the first time it is drawn. Every export here joins the
 // reader's first load, since the reader imports this index for its panel registry.
 export { CommentaryPanelSlot as CommentaryPanel } from "./panelSlots.ts";
+// For other portals (see portalShares.ts for why the large ones are lazy).
+export {
+  CommentaryAuthorCard,
+  loadChurchFathersInfo,
+  loadClassicCommentators,
+  PatristicLibraryBrowser,
+} from "./portalShares.ts";
+export type { ChurchFatherInfo, ChurchFatherTradition } from "./fathers/churchFathersInfo.ts";
+export type { CommentaryAuthorCardProps, AuthorMeta } from "./fathers/CommentaryAuthorCard.tsx";
+export type { PatristicLibraryBrowserProps } from "./library/PatristicLibraryBrowser.tsx";
+export type { ClassicCommentator } from "./commentary/classicCommentators.ts";

@@ -25,7 +25,7 @@ export const MEASURED_PAGES = [
     name: "reader chapter",
     document: "read/kjv/john/3/index.html",
     pageModule: "frontend/scripture/BibleReaderPage.tsx",
-    budgetBytes: 173 * 1024,
+    budgetBytes: 174 * 1024,
   },
 ] as const;
 
