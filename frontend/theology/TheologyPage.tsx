@@ -38,6 +38,7 @@ import {
   viewOf,
 } from "./theologyPageValues.ts";
 import { TheologyFilterPills } from "./TheologyFilterPills.tsx";
+import { TheologyGoldTabs } from "./TheologyGoldTabs.tsx";
 import { TheologyHero } from "./TheologyHero.tsx";
 import { TheologySectionList } from "./TheologySectionList.tsx";
 import { TheologySectionReader } from "./TheologySectionReader.tsx";
@@ -355,25 +356,16 @@ export function TheologyPage() {
           <main className="theology-main">
             {view === "source" ? (
               <>
-                <div className="theology-tabs theology-tabs--gold" role="tablist">
-                  {(
+                <TheologyGoldTabs
+                  tabs={
                     [
                       ["info", "Work Info"],
                       ["sections", "All Sections"],
                     ] as const
-                  ).map(([value, label]) => (
-                    <button
-                      key={value}
-                      type="button"
-                      role="tab"
-                      aria-selected={sectionTab === value}
-                      className={`theology-tab${sectionTab === value ? " theology-tab--active" : ""}`}
-                      onClick={() => setSectionTab(value)}
-                    >
-                      {label}
-                    </button>
-                  ))}
-                </div>
+                  }
+                  selected={sectionTab}
+                  onSelect={setSectionTab}
+                />
                 {sectionTab === "info" ? (
                   <>
                     <TheologyWorkInfo src={source} />

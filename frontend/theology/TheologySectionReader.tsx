@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { ProofChevronIcon, ScriptureProofsPanel } from "./ScriptureProofsPanel.tsx";
 import { sectionParagraphs, type TheologySection, type TheologyWork } from "./theologyDocuments.ts";
+import { TheologyGoldTabs } from "./TheologyGoldTabs.tsx";
 import { TheologyWorkInfo } from "./TheologyWorkInfo.tsx";
 
 export interface TheologySectionReaderProps {
@@ -34,25 +35,16 @@ export function TheologySectionReader({
         {section.label ? <p className="theology-section-reader__label">{section.label}</p> : null}
         <h2 className="theology-section-reader__title">{section.title || "(untitled)"}</h2>
       </header>
-      <div className="theology-tabs theology-tabs--gold" role="tablist">
-        {(
+      <TheologyGoldTabs
+        tabs={
           [
             ["text", "Text"],
             ["info", "Work Info"],
           ] as const
-        ).map(([value, label]) => (
-          <button
-            key={value}
-            type="button"
-            role="tab"
-            aria-selected={tab === value}
-            className={`theology-tab${tab === value ? " theology-tab--active" : ""}`}
-            onClick={() => setTab(value)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+        }
+        selected={tab}
+        onSelect={setTab}
+      />
       {tab === "text" ? (
         <div className="theology-section-reader__text">
           {sectionParagraphs(section.content).map((paragraph, at) => (

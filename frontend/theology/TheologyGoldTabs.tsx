@@ -1,0 +1,29 @@
+// The gold tab row of a work's views: the tab of the current view is selected.
+export interface TheologyGoldTabsProps<Value extends string> {
+  tabs: readonly (readonly [Value, string])[];
+  selected: Value;
+  onSelect: (value: Value) => void;
+}
+
+export function TheologyGoldTabs<Value extends string>({
+  tabs,
+  selected,
+  onSelect,
+}: TheologyGoldTabsProps<Value>) {
+  return (
+    <div className="theology-tabs theology-tabs--gold" role="tablist">
+      {tabs.map(([value, label]) => (
+        <button
+          key={value}
+          type="button"
+          role="tab"
+          aria-selected={selected === value}
+          className={`theology-tab${selected === value ? " theology-tab--active" : ""}`}
+          onClick={() => onSelect(value)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
