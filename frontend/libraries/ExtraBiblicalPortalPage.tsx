@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
-import { isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
+import { currentEntry, isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
 import { currentPageData } from "../shell/pageData.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
@@ -20,6 +20,18 @@ import { TraditionsReading } from "./extrabiblical/TraditionsReading.tsx";
 import { MoreSourcesLinks } from "./extrabiblical/MoreSourcesLinks.tsx";
 import { ReadingRows } from "./extrabiblical/ReadingRows.tsx";
 import { TraditionGroupPanel } from "./extrabiblical/TraditionGroupPanel.tsx";
+import { DssReading } from "./extrabiblical/DssReading.tsx";
+import { DssReadingTextList } from "./extrabiblical/DssReadingTextList.tsx";
+import { MultilingualReading } from "./extrabiblical/MultilingualReading.tsx";
+import { MultilingualWorkList } from "./extrabiblical/MultilingualWorkList.tsx";
+import { ReadingAddressAlert } from "./extrabiblical/ReadingAddressAlert.tsx";
+import { dssChapterNumbers, witnessSections } from "./extrabiblical/readingDocuments.ts";
+import {
+  extraBiblicalMergeKeys,
+  extraBiblicalStateKeys,
+  readingIdentityKey,
+} from "./extrabiblical/readingIdentity.ts";
+import { useReadingAddress } from "./extrabiblical/useReadingAddress.ts";
 import {
   initialExtraBiblicalTab,
   isExtraBiblicalTab,
@@ -32,6 +44,8 @@ import {
   deriveSelections,
   divisionNumbers,
   parallelReadingMessage,
+  populatedWitnesses,
+  resolvedMultilingualWorkId,
 } from "./extrabiblical/extraBiblicalSelections.ts";
 import { legacyExtraBiblicalCatalog } from "./extrabiblical/legacyExtraBiblicalBooks.ts";
 import { alignComparisonRows } from "./extrabiblical/readingRows.ts";
@@ -80,7 +94,16 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const [comparison, setComparison] = usePageState<string>("extra.comparison", "");
   const [strongs, setStrongs] = usePageState<boolean>("extra.strongs", false);
   const [chapter, setChapter] = usePageState<number>("extra.chapter", 1);
-  const [, setSection] = usePageState<string>("extra.section", "");
+  const [section, setSection] = usePageState<string>("extra.section", "");
+  const [dss, setDss] = usePageState<string>("extra.dss", "");
+  const [multilingualWork, setMultilingualWork] = usePageState<string>(
+    "extra.multilingualWork",
+    "",
+  );
+  const [multilingualWitness, setMultilingualWitness] = usePageState<string>(
+    "extra.multilingualWitness",
+    "",
+  );
   const [librarySources, setLibrarySources] = usePageState<Record<string, unknown>>(
     "extra.librarySources",
     {},
@@ -88,7 +111,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const [searchVrlWitness] = usePageState<unknown>("extra.searchVrlWitness", null);
 
   const indexes = useExtraBiblicalIndexes(tab, snapshot);
-  const { library, registry, readerTranslations, groups } = indexes;
+  const { library, registry, readerTranslations, groups, dssTexts, multilingual } = indexes;
 
   const selections = deriveSelections({
     tab,
@@ -101,16 +124,36 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     registry,
     readerTranslations,
     groups,
+    dss,
+    dssTexts,
+    multilingualWork,
+    multilingualWitness,
+    multilingual,
   });
-  const { work, selectedSource, traditionBook } = selections;
+  const { work, selectedSource, traditionBook, dssText, witness } = selections;
+  const chosenWork = selections.multilingualWork;
 
   const [infoPanel, setInfoPanel] = useState({ key: "", open: false });
   const pendingScroll = useRef(false);
 
-  // First layout: the window starts at the top unless a saved place is being restored.
+  // First layout: a served reading opens at its text (or at the place saved in its history
+  // entry); any other page starts at the top. A saved place being restored is left alone.
   useLayoutEffect(() => {
-    if (!isRestoringNavigation()) window.scrollTo(0, 0);
-  }, []);
+    if (isRestoringNavigation()) return;
+    const path = window.location.pathname.replace(/\/+$/, "");
+    if (snapshot && path !== "/extrabiblical") {
+      const saved = currentEntry()?.scroll;
+      if (saved && saved[1] !== 0) {
+        window.scrollTo({ left: saved[0], top: saved[1], behavior: "instant" });
+        return;
+      }
+      const target =
+        window.location.hash === "#extra-directory" ? "extra-directory" : "extra-reading";
+      scrollToTop(target, "instant");
+      return;
+    }
+    window.scrollTo(0, 0);
+  }, [snapshot]);
 
   // A library work id that is not in the library falls back to the first work.
   useEffect(() => {
@@ -129,6 +172,28 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     setSource(books[0]?.id ?? "");
   }, [groups, indexes.loadedIndexes.traditions, setSource, source]);
 
+  // The scroll texts and multilingual works fall back to their first entries once listed.
+  useEffect(() => {
+    if (indexes.loadedIndexes.dss !== true || dss !== "") return;
+    const first = dssTexts[0]?.slug;
+    if (first) setDss(first);
+  }, [dss, dssTexts, indexes.loadedIndexes.dss, setDss]);
+  useEffect(() => {
+    if (indexes.loadedIndexes.multilingual !== true) return;
+    const resolved = resolvedMultilingualWorkId(multilingual, multilingualWork);
+    const known = multilingual.works.some((candidate) => candidate.id === resolved);
+    const next = known ? resolved : (multilingual.works[0]?.id ?? "");
+    if (next !== multilingualWork) setMultilingualWork(next);
+  }, [indexes.loadedIndexes.multilingual, multilingual, multilingualWork, setMultilingualWork]);
+  // A witness that cannot be read, or is not the work's, gives way to the work's first readable one.
+  const chosenWorkId = chosenWork?.id ?? "";
+  useEffect(() => {
+    if (!chosenWork) return;
+    const readable = populatedWitnesses(chosenWork);
+    if (readable.some((candidate) => candidate.id === multilingualWitness)) return;
+    setMultilingualWitness(readable[0]?.id ?? "");
+  }, [chosenWork, multilingualWitness, setMultilingualWitness]);
+
   // A new reading starts at its first division, closed, with its own comparison.
   const workId = work?.id ?? "";
   const selectedSourceId = selectedSource?.id ?? "";
@@ -137,10 +202,40 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     setChapter(1);
     setSection("");
     setComparison(tab === "traditions" ? source : "");
-  }, [tab, workId, selectedSourceId, source, setStrongs, setChapter, setSection, setComparison]);
+  }, [
+    tab,
+    workId,
+    selectedSourceId,
+    source,
+    dss,
+    chosenWorkId,
+    multilingualWitness,
+    setStrongs,
+    setChapter,
+    setSection,
+    setComparison,
+  ]);
 
-  const reading = useExtraBiblicalReading({ tab, selections, snapshot, chapter });
+  const onWitnessLoaded = useCallback(
+    (
+      document: { units: readonly { coordinates: readonly { value: string }[] }[] },
+      again: boolean,
+    ) => {
+      if (!again) setSection(document.units[0]?.coordinates[0]?.value ?? "");
+    },
+    [setSection],
+  );
+  const reading = useExtraBiblicalReading({
+    tab,
+    selections,
+    snapshot,
+    chapter,
+    section,
+    onWitnessLoaded,
+  });
   const {
+    dssDocument,
+    witnessDocument,
     rows,
     comparisonRows,
     comparisonError,
@@ -157,9 +252,20 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     () =>
       boundedInUse && Array.isArray(snapshot?.chapterNumbers)
         ? snapshot.chapterNumbers.map(Number)
-        : divisionNumbers(rows),
-    [boundedInUse, rows, snapshot],
+        : tab === "dss"
+          ? dssChapterNumbers(dssDocument)
+          : divisionNumbers(rows),
+    [boundedInUse, dssDocument, rows, snapshot, tab],
   );
+  const sections = useMemo(
+    () =>
+      boundedInUse && Array.isArray(snapshot?.sections)
+        ? snapshot.sections.map(String)
+        : witnessSections(witnessDocument),
+    [boundedInUse, snapshot, witnessDocument],
+  );
+  const dssChapter =
+    dssDocument?.chapters.find((candidate) => candidate.chapter === Number(chapter)) ?? null;
   useEffect(() => {
     if (divisions.length > 0 && !divisions.includes(chapter)) setChapter(divisions[0] ?? 1);
   }, [chapter, divisions, setChapter]);
@@ -205,6 +311,31 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         legacyExtraBiblicalCatalog,
       );
     }
+    if (tab === "multilingual" && chosenWork) {
+      const aliases = Object.hasOwn(multilingual.workAliases, chosenWork.id)
+        ? multilingual.workAliases[chosenWork.id]
+        : undefined;
+      return mergeWorkInformation(
+        indexes.encyclopedia,
+        {
+          workId: chosenWork.id,
+          aliases: Array.isArray(aliases) ? aliases.map(String) : [],
+          multilingualWork: chosenWork,
+          witness,
+          translationId: witness?.id ?? "",
+        },
+        readerTranslations,
+        legacyExtraBiblicalCatalog,
+      );
+    }
+    if (tab === "dss" && dssText) {
+      return mergeWorkInformation(
+        indexes.encyclopedia,
+        { workId: dssText.id || dssText.slug },
+        readerTranslations,
+        legacyExtraBiblicalCatalog,
+      );
+    }
     if (tab === "traditions" && traditionBook) {
       const mapped = selections.counterpart;
       return mergeWorkInformation(
@@ -222,8 +353,12 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     return [];
   }, [
     indexes.encyclopedia,
+    chosenWork,
+    dssText,
+    multilingual.workAliases,
     readerTranslations,
     selectedSource,
+    witness,
     selections.counterpart,
     snapshot,
     snapshotMatches,
@@ -251,6 +386,44 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
       : rows.filter((row) => row.verse > 0 || row.isUnnumberedPassage === true).length;
   const rowCount =
     boundedInUse && typeof snapshot?.rowCount === "number" ? snapshot.rowCount : rows.length;
+
+  // The reading on screen, once complete, and its public address.
+  const identityKey = (() => {
+    try {
+      if (tab === "library" && work && selectedSource && divisions.includes(chapter)) {
+        return readingIdentityKey({ tab, bookId: work.id, sourceId: selectedSource.id, chapter });
+      }
+      if (tab === "traditions" && traditionBook && divisions.includes(chapter)) {
+        return readingIdentityKey({ tab, sourceId: traditionBook.id, chapter });
+      }
+      if (tab === "dss" && dssText && divisions.includes(chapter)) {
+        return readingIdentityKey({ tab, slug: dssText.slug, chapter });
+      }
+      if (
+        tab === "multilingual" &&
+        chosenWork &&
+        witness &&
+        witnessDocument &&
+        (section === "" || sections.includes(section))
+      ) {
+        return readingIdentityKey({ tab, workId: chosenWork.id, witnessId: witness.id, section });
+      }
+    } catch {
+      return null;
+    }
+    return null;
+  })();
+  const readingShown =
+    !loading &&
+    indexes.indexLoading === "" &&
+    selections.primaryPath !== "" &&
+    loadedPrimaryPath.current === selections.primaryPath;
+  const addressState = useReadingAddress("extrabiblical", {
+    key: identityKey,
+    ready: readingShown,
+    allowedKeys: extraBiblicalStateKeys,
+    mergeKeys: extraBiblicalMergeKeys,
+  });
 
   const panelOpen = (key: string) => infoPanel.key === key && infoPanel.open;
   const panelChange = (key: string) => (open: boolean) => setInfoPanel({ key, open });
@@ -548,6 +721,22 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
               />
             ))
           : null}
+        {tab === "dss" ? (
+          <DssReadingTextList texts={dssTexts} selectedSlug={dss} onSelect={setDss} />
+        ) : null}
+        {tab === "multilingual" ? (
+          <MultilingualWorkList
+            works={multilingual.works}
+            selectedWorkId={chosenWorkId}
+            selectedWitnessId={multilingualWitness}
+            onSelectWork={(id) => {
+              const next = multilingual.works.find((candidate) => candidate.id === id) ?? null;
+              setMultilingualWork(id);
+              setMultilingualWitness(populatedWitnesses(next)[0]?.id ?? "");
+            }}
+            onSelectWitness={setMultilingualWitness}
+          />
+        ) : null}
       </aside>
       <div className="extra-main">
         {indexes.libraryLoading ? <p className="extra-status">Loading library…</p> : null}
@@ -567,12 +756,49 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         {tab === "traditions" && !indexes.libraryLoading && !indexes.libraryError
           ? traditionsReading
           : null}
+        {tab !== "traditions" && !indexes.libraryLoading && !indexes.libraryError ? (
+          readingError ? (
+            <p className="extra-error" role="alert">
+              {readingError}
+            </p>
+          ) : readingLoading ? null : tab === "dss" && dssText ? (
+            <DssReading
+              text={dssText}
+              chapter={dssChapter}
+              divisions={divisions}
+              current={chapter}
+              onChapter={setChapter}
+              infoEntries={infoEntries}
+              infoOpen={panelOpen(`dss:${dssText.slug}`)}
+              onInfoChange={panelChange(`dss:${dssText.slug}`)}
+            />
+          ) : tab === "multilingual" && chosenWork && witness && witnessDocument ? (
+            <MultilingualReading
+              work={chosenWork}
+              witness={witness}
+              document={witnessDocument}
+              sections={sections}
+              section={section}
+              onSection={setSection}
+              units={
+                boundedInUse && typeof snapshot?.totalUnits === "number"
+                  ? snapshot.totalUnits
+                  : witnessDocument.units.length
+              }
+              divisions={witnessDocument.divisions.length || sections.length}
+              infoEntries={infoEntries}
+              infoOpen={panelOpen(`multilingual:${chosenWork.id}:${witness.id}`)}
+              onInfoChange={panelChange(`multilingual:${chosenWork.id}:${witness.id}`)}
+            />
+          ) : null
+        ) : null}
       </div>
     </div>
   );
 
   return (
     <div className="extra-page">
+      <ReadingAddressAlert message={addressState.error} />
       <header className="extra-top-bar">
         <PortalBrand />
         <PagesMenu current="/extrabiblical" />
