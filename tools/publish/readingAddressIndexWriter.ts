@@ -11,6 +11,10 @@ import {
   readingAddressIndexPath,
   type ReadingAddressPortal,
 } from "../../frontend/data/readingAddresses.ts";
+import {
+  checkReadingAddressShards,
+  extraBiblicalAddressEntries,
+} from "./extraBiblicalAddressEntries.ts";
 
 export interface ReadingAddressEntry {
   /** The item's identity in the "by-id" index. */
@@ -134,6 +138,7 @@ const PORTAL_ENTRIES: readonly [ReadingAddressPortal, (root: string) => ReadingA
   ["hymns", hymnAddressEntries],
   ["sermons", sermonAddressEntries],
   ["library", libraryAddressEntries],
+  ["extrabiblical", extraBiblicalAddressEntries],
 ];
 
 /** Writes each portal's indexes into the built site; answers how many addresses each received. */
@@ -143,7 +148,13 @@ export function writeReadingAddressIndexes(root: string): Map<ReadingAddressPort
     const entries = listEntries(root);
     if (entries.length === 0) continue;
     rmSync(path.join(root, INDEX_FOLDER, portal), { recursive: true, force: true });
-    for (const [sitePath, text] of readingAddressShards(portal, entries)) {
+    const shards = readingAddressShards(portal, entries);
+    if (portal === "extrabiblical") {
+      checkReadingAddressShards(entries, shards, (kind, key) =>
+        readingAddressIndexPath(portal, kind, key),
+      );
+    }
+    for (const [sitePath, text] of shards) {
       const file = path.join(root, sitePath.slice(1));
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, text);
