@@ -8,6 +8,7 @@ import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { currentEntry, isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
 import { currentPageData } from "../shell/pageData.ts";
+import { ENHANCED_EVENT, STATIC_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { DivisionSelector } from "./extrabiblical/DivisionSelector.tsx";
@@ -58,6 +59,12 @@ import { useExtraBiblicalIndexes } from "./extrabiblical/useExtraBiblicalIndexes
 import { useExtraBiblicalReading } from "./extrabiblical/useExtraBiblicalReading.ts";
 import { alternativeTitlesOf, mergeWorkInformation } from "./extrabiblical/workInformation.ts";
 import "./extrabiblical/extrabiblical.css";
+
+/**
+ * A choice the page fills in because the held one names nothing it can show: it applies even
+ * while restored values are in force, which only keep values that still name something.
+ */
+const FILLS_EMPTY = { allowDuringRestoration: true } as const;
 
 export interface ExtraBiblicalPortalPageProps {
   snapshot?: ExtraBiblicalReadingSnapshot | null;
@@ -149,8 +156,15 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
       }
       const target =
         window.location.hash === "#extra-directory" ? "extra-directory" : "extra-reading";
-      scrollToTop(target, "instant");
-      return;
+      // After the router's own first scroll to the top, and once the live page replaces the
+      // served markup when it is still shown.
+      const scroll = () => scrollToTop(target, "instant");
+      if (document.getElementById(STATIC_ELEMENT_ID)) {
+        window.addEventListener(ENHANCED_EVENT, scroll, { once: true });
+        return () => window.removeEventListener(ENHANCED_EVENT, scroll);
+      }
+      const frame = requestAnimationFrame(scroll);
+      return () => cancelAnimationFrame(frame);
     }
     window.scrollTo(0, 0);
   }, [snapshot]);
@@ -176,14 +190,14 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   useEffect(() => {
     if (indexes.loadedIndexes.dss !== true || dss !== "") return;
     const first = dssTexts[0]?.slug;
-    if (first) setDss(first);
+    if (first) setDss(first, FILLS_EMPTY);
   }, [dss, dssTexts, indexes.loadedIndexes.dss, setDss]);
   useEffect(() => {
     if (indexes.loadedIndexes.multilingual !== true) return;
     const resolved = resolvedMultilingualWorkId(multilingual, multilingualWork);
     const known = multilingual.works.some((candidate) => candidate.id === resolved);
     const next = known ? resolved : (multilingual.works[0]?.id ?? "");
-    if (next !== multilingualWork) setMultilingualWork(next);
+    if (next !== multilingualWork) setMultilingualWork(next, FILLS_EMPTY);
   }, [indexes.loadedIndexes.multilingual, multilingual, multilingualWork, setMultilingualWork]);
   // A witness that cannot be read, or is not the work's, gives way to the work's first readable one.
   const chosenWorkId = chosenWork?.id ?? "";
@@ -191,7 +205,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     if (!chosenWork) return;
     const readable = populatedWitnesses(chosenWork);
     if (readable.some((candidate) => candidate.id === multilingualWitness)) return;
-    setMultilingualWitness(readable[0]?.id ?? "");
+    setMultilingualWitness(readable[0]?.id ?? "", FILLS_EMPTY);
   }, [chosenWork, multilingualWitness, setMultilingualWitness]);
 
   // A new reading starts at its first division, closed, with its own comparison.
@@ -266,9 +280,13 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   );
   const dssChapter =
     dssDocument?.chapters.find((candidate) => candidate.chapter === Number(chapter)) ?? null;
+  // A chapter the shown reading does not have falls back to its first division; divisions of a
+  // reading still on its way (an earlier one's) decide nothing.
+  const primaryLoaded = !readingLoading && loadedPrimaryPath.current === selections.primaryPath;
   useEffect(() => {
-    if (divisions.length > 0 && !divisions.includes(chapter)) setChapter(divisions[0] ?? 1);
-  }, [chapter, divisions, setChapter]);
+    if (!primaryLoaded || divisions.length === 0 || divisions.includes(chapter)) return;
+    setChapter(divisions[0] ?? 1, FILLS_EMPTY);
+  }, [chapter, divisions, primaryLoaded, setChapter]);
   const chapterRows = rows.filter((row) => Number(row.chapter) === Number(chapter));
 
   const alignment = alignComparisonRows(rows, comparisonRows, chapter);

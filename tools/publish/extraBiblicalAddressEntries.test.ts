@@ -125,3 +125,15 @@ describe("the ExtraBiblical reading pages' records", () => {
     expect(() => checkReadingAddressShards([entry], new Map(), indexPath)).toThrow();
   });
 });
+
+describe("the ExtraBiblical address shards", () => {
+  it("writes every shard, so an address of no reading finds an empty one", () => {
+    const address = "/extrabiblical/a/3";
+    const root = site({ [address]: reading(address) });
+    writeReadingAddressIndexes(root);
+    const unknown = indexPath("by-url", "/extrabiblical/unknown");
+    expect(JSON.parse(readFileSync(path.join(root, unknown.slice(1)), "utf8"))).toEqual(
+      unknown === indexPath("by-url", address) ? { [address]: { key: key3, values: values3 } } : {},
+    );
+  });
+});

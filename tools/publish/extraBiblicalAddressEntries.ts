@@ -3,7 +3,7 @@
 // "by-url" record, and its key maps back to its address in "by-id". The page data and the index
 // are thus one record; a page without a usable record, a value the address may not set, or one
 // reading under two addresses fails the build.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { normalizeReadingAddress } from "../../frontend/data/readingAddresses.ts";
@@ -99,4 +99,34 @@ export function checkReadingAddressShards(
       throw new Error(`The address index does not lead the reading ${key} to ${address}.`);
     }
   }
+}
+
+/**
+ * Every shard of both kinds, the unused ones empty: an address whose shard holds no reading then
+ * reads as an address of no reading, not as an index that failed to load.
+ */
+export function withEveryShard(
+  shards: ReadonlyMap<string, string>,
+  indexPath: (kind: "by-url" | "by-id", shard: string) => string,
+): Map<string, string> {
+  const all = new Map(shards);
+  for (const kind of ["by-url", "by-id"] as const) {
+    for (let shard = 0; shard < 256; shard += 1) {
+      const file = indexPath(kind, shard.toString(16).padStart(2, "0"));
+      if (!all.has(file)) all.set(file, "{}\n");
+    }
+  }
+  return all;
+}
+
+/** How many ExtraBiblical reading pages the built site serves, and their bytes. */
+export function extraBiblicalReadingPageStats(root: string): { pages: number; bytes: number } {
+  let pages = 0;
+  let bytes = 0;
+  for (const file of servedPages(path.join(root, PORTAL))) {
+    if (path.dirname(file) === path.join(root, PORTAL)) continue;
+    pages += 1;
+    bytes += statSync(file).size;
+  }
+  return { pages, bytes };
 }

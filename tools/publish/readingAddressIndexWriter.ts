@@ -14,6 +14,7 @@ import {
 import {
   checkReadingAddressShards,
   extraBiblicalAddressEntries,
+  withEveryShard,
 } from "./extraBiblicalAddressEntries.ts";
 
 export interface ReadingAddressEntry {
@@ -26,6 +27,11 @@ export interface ReadingAddressEntry {
 }
 
 const INDEX_FOLDER = "data/_core/content-addresses";
+
+/** The site path of one shard, named by its two hexadecimal digits. */
+function shardFile(portal: ReadingAddressPortal, kind: string, shard: string): string {
+  return `/${INDEX_FOLDER}/${portal}/${kind}/${shard}.json`;
+}
 
 function readJson(root: string, sitePath: string): unknown {
   if (!isSafeDataPath(sitePath))
@@ -148,11 +154,12 @@ export function writeReadingAddressIndexes(root: string): Map<ReadingAddressPort
     const entries = listEntries(root);
     if (entries.length === 0) continue;
     rmSync(path.join(root, INDEX_FOLDER, portal), { recursive: true, force: true });
-    const shards = readingAddressShards(portal, entries);
+    let shards = readingAddressShards(portal, entries);
     if (portal === "extrabiblical") {
       checkReadingAddressShards(entries, shards, (kind, key) =>
         readingAddressIndexPath(portal, kind, key),
       );
+      shards = withEveryShard(shards, (kind, shard) => shardFile(portal, kind, shard));
     }
     for (const [sitePath, text] of shards) {
       const file = path.join(root, sitePath.slice(1));

@@ -238,6 +238,6 @@ export function useExtraBiblicalReading({
     readingError,
     loadedPrimaryPath,
     snapshotMatches,
-    boundedInUse: useSnapshot && bounded.current,
+    boundedInUse: snapshotMatches && bounded.current,
   };
 }
