@@ -146,27 +146,30 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   // First layout: a served reading opens at its text (or at the place saved in its history
   // entry); any other page starts at the top. A saved place being restored is left alone.
   useLayoutEffect(() => {
-    if (isRestoringNavigation()) return;
+    if (isRestoringNavigation()) return undefined;
     const path = window.location.pathname.replace(/\/+$/, "");
-    if (snapshot && path !== "/extrabiblical") {
-      const saved = currentEntry()?.scroll;
+    if (!snapshot || path === "/extrabiblical") {
+      window.scrollTo(0, 0);
+      return undefined;
+    }
+    const saved = currentEntry()?.scroll;
+    const target =
+      window.location.hash === "#extra-directory" ? "extra-directory" : "extra-reading";
+    const scroll = () => {
       if (saved && saved[1] !== 0) {
         window.scrollTo({ left: saved[0], top: saved[1], behavior: "instant" });
-        return;
+      } else {
+        scrollToTop(target, "instant");
       }
-      const target =
-        window.location.hash === "#extra-directory" ? "extra-directory" : "extra-reading";
-      // After the router's own first scroll to the top, and once the live page replaces the
-      // served markup when it is still shown.
-      const scroll = () => scrollToTop(target, "instant");
-      if (document.getElementById(STATIC_ELEMENT_ID)) {
-        window.addEventListener(ENHANCED_EVENT, scroll, { once: true });
-        return () => window.removeEventListener(ENHANCED_EVENT, scroll);
-      }
-      const frame = requestAnimationFrame(scroll);
-      return () => cancelAnimationFrame(frame);
+    };
+    // After the router's own first scroll to the top, and once the live page replaces the
+    // served markup when that is still shown.
+    if (document.getElementById(STATIC_ELEMENT_ID)) {
+      window.addEventListener(ENHANCED_EVENT, scroll, { once: true });
+      return () => window.removeEventListener(ENHANCED_EVENT, scroll);
     }
-    window.scrollTo(0, 0);
+    const frame = requestAnimationFrame(scroll);
+    return () => cancelAnimationFrame(frame);
   }, [snapshot]);
 
   // A library work id that is not in the library falls back to the first work.

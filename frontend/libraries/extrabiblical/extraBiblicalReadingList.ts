@@ -293,7 +293,7 @@ export function extraBiblicalReadings(content: PrerenderContent): ExtraBiblicalR
       readings.push({
         address: address("dss", readingSlug(text.slug), chapter),
         key,
-        title: textOf(text.name) || text.slug,
+        title: textOf((text as Record<string, unknown>).name) || text.slug,
         values: prefixed({ tab: "dss", dss: text.slug, chapter }),
         snapshot: () => ({
           ...shared,

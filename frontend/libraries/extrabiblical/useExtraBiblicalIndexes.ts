@@ -149,9 +149,10 @@ export function useExtraBiblicalIndexes(
   }, []);
 
   // A tab's index loads when the tab first opens; leaving the tab first drops the answer.
-  const needsIndex = tab !== "library" && loadedIndexes[tab] !== true;
+  const indexTab = tab === "library" || loadedIndexes[tab] === true ? null : tab;
   useEffect(() => {
-    if (!needsIndex || tab === "library") return;
+    if (indexTab === null) return;
+    const tab = indexTab;
     let current = true;
     setIndexLoading(tab);
     setIndexError("");
@@ -173,7 +174,7 @@ export function useExtraBiblicalIndexes(
       current = false;
       setIndexLoading((loading) => (loading === tab ? "" : loading));
     };
-  }, [needsIndex, tab]);
+  }, [indexTab]);
 
   /** The English Library's "Load source comparisons": runs to its end whatever the tab does. */
   const loadSourceComparisons = useCallback(() => {
