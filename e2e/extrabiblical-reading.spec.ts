@@ -61,6 +61,16 @@ test("the Multilingual Library reads a work witness by witness, section by secti
   await expect(page.locator(".extra-witness__coordinates").first()).toHaveText("2 · 1");
   await expect(page).toHaveURL(/\/tobit-web-english\/2$/);
 
+  // Reloading the same witness keeps its section; all sections reads the whole witness.
+  await page.reload();
+  await waitForHandOver(page);
+  await expect(sectionSelector(page)).toHaveValue("2");
+  await expect(page.locator(".extra-witness__coordinates").first()).toHaveText("2 · 1");
+  await sectionSelector(page).selectOption("");
+  await expect(page.locator(".extra-witness__coordinates").first()).toHaveText("1 · 1");
+  await expect(page.locator(".extra-witness__coordinates").last()).toHaveText("2 · 14");
+  await expect(page).toHaveURL(/\/tobit-web-english\/all$/);
+
   // Another witness starts at its own first section.
   await page.locator('[data-extra-multilingual-witness="tobit-lxx-greek"]').click();
   await expect(page.locator(".extra-witness__coordinates").first()).toHaveText("1 · 1");
