@@ -223,3 +223,33 @@ test("a served record setting a value an address may not set changes nothing", a
   await expect(tabButton(page, "English Library")).toHaveAttribute("aria-pressed", "true");
   await expect(page).toHaveURL(/\/extrabiblical\/unknown$/);
 });
+
+test("a served reading's live page takes over with the same text in the same place", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const read = (selector: string) => {
+      const element = document.querySelector(selector);
+      if (!element) return null;
+      const box = element.getBoundingClientRect();
+      return {
+        text: element.textContent,
+        box: [box.left, box.top + window.scrollY, box.width, box.height].map(Math.round),
+      };
+    };
+    const record: Record<string, unknown> = {};
+    (window as unknown as { __served: Record<string, unknown> }).__served = record;
+    document.addEventListener("DOMContentLoaded", () => {
+      record.served = read("#vesro-static .extra-reading-text");
+    });
+    window.addEventListener("vesro:enhanced", () => {
+      record.live = read("#root .extra-reading-text");
+    });
+  });
+  await open(page, tobit3);
+  const record = await page.evaluate(
+    () => (window as unknown as { __served: Record<string, unknown> }).__served,
+  );
+  expect(record.served).not.toBeNull();
+  expect(record.live).toEqual(record.served);
+});
