@@ -53,16 +53,17 @@ test("the hero offers four tabs, the open one pressed, and each press replaces t
 
   await tabButton(page, "Multilingual Traditions").click();
   await expect(tabButton(page, "Multilingual Traditions")).toHaveAttribute("aria-pressed", "true");
-  await expect(page).toHaveURL(/\/extrabiblical\?tab=traditions$/);
+  // Each tab's address gives way to the address of the reading it opens.
+  await expect(page).toHaveURL(/\/extrabiblical\/traditions\/lxx\/tob\/1$/);
   await tabButton(page, "DSS").click();
-  await expect(page).toHaveURL(/\/extrabiblical\?tab=dss$/);
+  await expect(page).toHaveURL(/\/extrabiblical\/dss\/sample-isa-chapters\/40$/);
   await expect(tabButton(page, "DSS")).toHaveAttribute("aria-pressed", "true");
 
   await page.goBack();
   await expect(tabButton(page, "Multilingual Traditions")).toHaveAttribute("aria-pressed", "true");
   await page.goBack();
   await expect(tabButton(page, "English Library")).toHaveAttribute("aria-pressed", "true");
-  await expect(page).toHaveURL(/\/extrabiblical$/);
+  await expect(page).toHaveURL(/\/extrabiblical\/primordial\/1-enoch\/1$/);
 });
 
 test("the tab query opens Traditions, and an unknown tab opens the English Library", async ({

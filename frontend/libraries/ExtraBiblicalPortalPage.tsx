@@ -6,8 +6,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
-import { isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
+import { currentEntry, isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
 import { currentPageData } from "../shell/pageData.ts";
+import { ENHANCED_EVENT, STATIC_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { DivisionSelector } from "./extrabiblical/DivisionSelector.tsx";
@@ -20,6 +21,18 @@ import { TraditionsReading } from "./extrabiblical/TraditionsReading.tsx";
 import { MoreSourcesLinks } from "./extrabiblical/MoreSourcesLinks.tsx";
 import { ReadingRows } from "./extrabiblical/ReadingRows.tsx";
 import { TraditionGroupPanel } from "./extrabiblical/TraditionGroupPanel.tsx";
+import { DssReading } from "./extrabiblical/DssReading.tsx";
+import { DssReadingTextList } from "./extrabiblical/DssReadingTextList.tsx";
+import { MultilingualReading } from "./extrabiblical/MultilingualReading.tsx";
+import { MultilingualWorkList } from "./extrabiblical/MultilingualWorkList.tsx";
+import { ReadingAddressAlert } from "./extrabiblical/ReadingAddressAlert.tsx";
+import { dssChapterNumbers, witnessSections } from "./extrabiblical/readingDocuments.ts";
+import {
+  extraBiblicalMergeKeys,
+  extraBiblicalStateKeys,
+  readingIdentityKey,
+} from "./extrabiblical/readingIdentity.ts";
+import { useReadingAddress } from "./extrabiblical/useReadingAddress.ts";
 import {
   initialExtraBiblicalTab,
   isExtraBiblicalTab,
@@ -32,6 +45,8 @@ import {
   deriveSelections,
   divisionNumbers,
   parallelReadingMessage,
+  populatedWitnesses,
+  resolvedMultilingualWorkId,
 } from "./extrabiblical/extraBiblicalSelections.ts";
 import { legacyExtraBiblicalCatalog } from "./extrabiblical/legacyExtraBiblicalBooks.ts";
 import { alignComparisonRows } from "./extrabiblical/readingRows.ts";
@@ -44,6 +59,12 @@ import { useExtraBiblicalIndexes } from "./extrabiblical/useExtraBiblicalIndexes
 import { useExtraBiblicalReading } from "./extrabiblical/useExtraBiblicalReading.ts";
 import { alternativeTitlesOf, mergeWorkInformation } from "./extrabiblical/workInformation.ts";
 import "./extrabiblical/extrabiblical.css";
+
+/**
+ * A choice the page fills in because the held one names nothing it can show: it applies even
+ * while restored values are in force, which only keep values that still name something.
+ */
+const FILLS_EMPTY = { allowDuringRestoration: true } as const;
 
 export interface ExtraBiblicalPortalPageProps {
   snapshot?: ExtraBiblicalReadingSnapshot | null;
@@ -80,7 +101,16 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const [comparison, setComparison] = usePageState<string>("extra.comparison", "");
   const [strongs, setStrongs] = usePageState<boolean>("extra.strongs", false);
   const [chapter, setChapter] = usePageState<number>("extra.chapter", 1);
-  const [, setSection] = usePageState<string>("extra.section", "");
+  const [section, setSection] = usePageState<string>("extra.section", "");
+  const [dss, setDss] = usePageState<string>("extra.dss", "");
+  const [multilingualWork, setMultilingualWork] = usePageState<string>(
+    "extra.multilingualWork",
+    "",
+  );
+  const [multilingualWitness, setMultilingualWitness] = usePageState<string>(
+    "extra.multilingualWitness",
+    "",
+  );
   const [librarySources, setLibrarySources] = usePageState<Record<string, unknown>>(
     "extra.librarySources",
     {},
@@ -88,7 +118,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const [searchVrlWitness] = usePageState<unknown>("extra.searchVrlWitness", null);
 
   const indexes = useExtraBiblicalIndexes(tab, snapshot);
-  const { library, registry, readerTranslations, groups } = indexes;
+  const { library, registry, readerTranslations, groups, dssTexts, multilingual } = indexes;
 
   const selections = deriveSelections({
     tab,
@@ -101,16 +131,46 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     registry,
     readerTranslations,
     groups,
+    dss,
+    dssTexts,
+    multilingualWork,
+    multilingualWitness,
+    multilingual,
   });
-  const { work, selectedSource, traditionBook } = selections;
+  const { work, selectedSource, traditionBook, dssText, witness } = selections;
+  const chosenWork = selections.multilingualWork;
 
   const [infoPanel, setInfoPanel] = useState({ key: "", open: false });
   const pendingScroll = useRef(false);
 
-  // First layout: the window starts at the top unless a saved place is being restored.
+  // First layout: a served reading opens at its text (or at the place saved in its history
+  // entry); any other page starts at the top. A saved place being restored is left alone.
   useLayoutEffect(() => {
-    if (!isRestoringNavigation()) window.scrollTo(0, 0);
-  }, []);
+    if (isRestoringNavigation()) return undefined;
+    const path = window.location.pathname.replace(/\/+$/, "");
+    if (!snapshot || path === "/extrabiblical") {
+      window.scrollTo(0, 0);
+      return undefined;
+    }
+    const saved = currentEntry()?.scroll;
+    const target =
+      window.location.hash === "#extra-directory" ? "extra-directory" : "extra-reading";
+    const scroll = () => {
+      if (saved && saved[1] !== 0) {
+        window.scrollTo({ left: saved[0], top: saved[1], behavior: "instant" });
+      } else {
+        scrollToTop(target, "instant");
+      }
+    };
+    // After the router's own first scroll to the top, and once the live page replaces the
+    // served markup when that is still shown.
+    if (document.getElementById(STATIC_ELEMENT_ID)) {
+      window.addEventListener(ENHANCED_EVENT, scroll, { once: true });
+      return () => window.removeEventListener(ENHANCED_EVENT, scroll);
+    }
+    const frame = requestAnimationFrame(scroll);
+    return () => cancelAnimationFrame(frame);
+  }, [snapshot]);
 
   // A library work id that is not in the library falls back to the first work.
   useEffect(() => {
@@ -129,6 +189,28 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     setSource(books[0]?.id ?? "");
   }, [groups, indexes.loadedIndexes.traditions, setSource, source]);
 
+  // The scroll texts and multilingual works fall back to their first entries once listed.
+  useEffect(() => {
+    if (indexes.loadedIndexes.dss !== true || dss !== "") return;
+    const first = dssTexts[0]?.slug;
+    if (first) setDss(first, FILLS_EMPTY);
+  }, [dss, dssTexts, indexes.loadedIndexes.dss, setDss]);
+  useEffect(() => {
+    if (indexes.loadedIndexes.multilingual !== true) return;
+    const resolved = resolvedMultilingualWorkId(multilingual, multilingualWork);
+    const known = multilingual.works.some((candidate) => candidate.id === resolved);
+    const next = known ? resolved : (multilingual.works[0]?.id ?? "");
+    if (next !== multilingualWork) setMultilingualWork(next, FILLS_EMPTY);
+  }, [indexes.loadedIndexes.multilingual, multilingual, multilingualWork, setMultilingualWork]);
+  // A witness that cannot be read, or is not the work's, gives way to the work's first readable one.
+  const chosenWorkId = chosenWork?.id ?? "";
+  useEffect(() => {
+    if (!chosenWork) return;
+    const readable = populatedWitnesses(chosenWork);
+    if (readable.some((candidate) => candidate.id === multilingualWitness)) return;
+    setMultilingualWitness(readable[0]?.id ?? "", FILLS_EMPTY);
+  }, [chosenWork, multilingualWitness, setMultilingualWitness]);
+
   // A new reading starts at its first division, closed, with its own comparison.
   const workId = work?.id ?? "";
   const selectedSourceId = selectedSource?.id ?? "";
@@ -137,10 +219,40 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     setChapter(1);
     setSection("");
     setComparison(tab === "traditions" ? source : "");
-  }, [tab, workId, selectedSourceId, source, setStrongs, setChapter, setSection, setComparison]);
+  }, [
+    tab,
+    workId,
+    selectedSourceId,
+    source,
+    dss,
+    chosenWorkId,
+    multilingualWitness,
+    setStrongs,
+    setChapter,
+    setSection,
+    setComparison,
+  ]);
 
-  const reading = useExtraBiblicalReading({ tab, selections, snapshot, chapter });
+  const onWitnessLoaded = useCallback(
+    (
+      document: { units: readonly { coordinates: readonly { value: string }[] }[] },
+      again: boolean,
+    ) => {
+      if (!again) setSection(document.units[0]?.coordinates[0]?.value ?? "");
+    },
+    [setSection],
+  );
+  const reading = useExtraBiblicalReading({
+    tab,
+    selections,
+    snapshot,
+    chapter,
+    section,
+    onWitnessLoaded,
+  });
   const {
+    dssDocument,
+    witnessDocument,
     rows,
     comparisonRows,
     comparisonError,
@@ -157,12 +269,27 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     () =>
       boundedInUse && Array.isArray(snapshot?.chapterNumbers)
         ? snapshot.chapterNumbers.map(Number)
-        : divisionNumbers(rows),
-    [boundedInUse, rows, snapshot],
+        : tab === "dss"
+          ? dssChapterNumbers(dssDocument)
+          : divisionNumbers(rows),
+    [boundedInUse, dssDocument, rows, snapshot, tab],
   );
+  const sections = useMemo(
+    () =>
+      boundedInUse && Array.isArray(snapshot?.sections)
+        ? snapshot.sections.map(String)
+        : witnessSections(witnessDocument),
+    [boundedInUse, snapshot, witnessDocument],
+  );
+  const dssChapter =
+    dssDocument?.chapters.find((candidate) => candidate.chapter === Number(chapter)) ?? null;
+  // A chapter the shown reading does not have falls back to its first division; divisions of a
+  // reading still on its way (an earlier one's) decide nothing.
+  const primaryLoaded = !readingLoading && loadedPrimaryPath.current === selections.primaryPath;
   useEffect(() => {
-    if (divisions.length > 0 && !divisions.includes(chapter)) setChapter(divisions[0] ?? 1);
-  }, [chapter, divisions, setChapter]);
+    if (!primaryLoaded || divisions.length === 0 || divisions.includes(chapter)) return;
+    setChapter(divisions[0] ?? 1, FILLS_EMPTY);
+  }, [chapter, divisions, primaryLoaded, setChapter]);
   const chapterRows = rows.filter((row) => Number(row.chapter) === Number(chapter));
 
   const alignment = alignComparisonRows(rows, comparisonRows, chapter);
@@ -205,6 +332,31 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         legacyExtraBiblicalCatalog,
       );
     }
+    if (tab === "multilingual" && chosenWork) {
+      const aliases = Object.hasOwn(multilingual.workAliases, chosenWork.id)
+        ? multilingual.workAliases[chosenWork.id]
+        : undefined;
+      return mergeWorkInformation(
+        indexes.encyclopedia,
+        {
+          workId: chosenWork.id,
+          aliases: Array.isArray(aliases) ? aliases.map(String) : [],
+          multilingualWork: chosenWork,
+          witness,
+          translationId: witness?.id ?? "",
+        },
+        readerTranslations,
+        legacyExtraBiblicalCatalog,
+      );
+    }
+    if (tab === "dss" && dssText) {
+      return mergeWorkInformation(
+        indexes.encyclopedia,
+        { workId: dssText.id || dssText.slug },
+        readerTranslations,
+        legacyExtraBiblicalCatalog,
+      );
+    }
     if (tab === "traditions" && traditionBook) {
       const mapped = selections.counterpart;
       return mergeWorkInformation(
@@ -222,8 +374,12 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     return [];
   }, [
     indexes.encyclopedia,
+    chosenWork,
+    dssText,
+    multilingual.workAliases,
     readerTranslations,
     selectedSource,
+    witness,
     selections.counterpart,
     snapshot,
     snapshotMatches,
@@ -251,6 +407,44 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
       : rows.filter((row) => row.verse > 0 || row.isUnnumberedPassage === true).length;
   const rowCount =
     boundedInUse && typeof snapshot?.rowCount === "number" ? snapshot.rowCount : rows.length;
+
+  // The reading on screen, once complete, and its public address.
+  const identityKey = (() => {
+    try {
+      if (tab === "library" && work && selectedSource && divisions.includes(chapter)) {
+        return readingIdentityKey({ tab, bookId: work.id, sourceId: selectedSource.id, chapter });
+      }
+      if (tab === "traditions" && traditionBook && divisions.includes(chapter)) {
+        return readingIdentityKey({ tab, sourceId: traditionBook.id, chapter });
+      }
+      if (tab === "dss" && dssText && divisions.includes(chapter)) {
+        return readingIdentityKey({ tab, slug: dssText.slug, chapter });
+      }
+      if (
+        tab === "multilingual" &&
+        chosenWork &&
+        witness &&
+        witnessDocument &&
+        (section === "" || sections.includes(section))
+      ) {
+        return readingIdentityKey({ tab, workId: chosenWork.id, witnessId: witness.id, section });
+      }
+    } catch {
+      return null;
+    }
+    return null;
+  })();
+  const readingShown =
+    !loading &&
+    indexes.indexLoading === "" &&
+    selections.primaryPath !== "" &&
+    loadedPrimaryPath.current === selections.primaryPath;
+  const addressState = useReadingAddress("extrabiblical", {
+    key: identityKey,
+    ready: readingShown,
+    allowedKeys: extraBiblicalStateKeys,
+    mergeKeys: extraBiblicalMergeKeys,
+  });
 
   const panelOpen = (key: string) => infoPanel.key === key && infoPanel.open;
   const panelChange = (key: string) => (open: boolean) => setInfoPanel({ key, open });
@@ -548,6 +742,22 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
               />
             ))
           : null}
+        {tab === "dss" ? (
+          <DssReadingTextList texts={dssTexts} selectedSlug={dss} onSelect={setDss} />
+        ) : null}
+        {tab === "multilingual" ? (
+          <MultilingualWorkList
+            works={multilingual.works}
+            selectedWorkId={chosenWorkId}
+            selectedWitnessId={multilingualWitness}
+            onSelectWork={(id) => {
+              const next = multilingual.works.find((candidate) => candidate.id === id) ?? null;
+              setMultilingualWork(id);
+              setMultilingualWitness(populatedWitnesses(next)[0]?.id ?? "");
+            }}
+            onSelectWitness={setMultilingualWitness}
+          />
+        ) : null}
       </aside>
       <div className="extra-main">
         {indexes.libraryLoading ? <p className="extra-status">Loading library…</p> : null}
@@ -567,12 +777,49 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         {tab === "traditions" && !indexes.libraryLoading && !indexes.libraryError
           ? traditionsReading
           : null}
+        {tab !== "traditions" && !indexes.libraryLoading && !indexes.libraryError ? (
+          readingError ? (
+            <p className="extra-error" role="alert">
+              {readingError}
+            </p>
+          ) : readingLoading ? null : tab === "dss" && dssText ? (
+            <DssReading
+              text={dssText}
+              chapter={dssChapter}
+              divisions={divisions}
+              current={chapter}
+              onChapter={setChapter}
+              infoEntries={infoEntries}
+              infoOpen={panelOpen(`dss:${dssText.slug}`)}
+              onInfoChange={panelChange(`dss:${dssText.slug}`)}
+            />
+          ) : tab === "multilingual" && chosenWork && witness && witnessDocument ? (
+            <MultilingualReading
+              work={chosenWork}
+              witness={witness}
+              document={witnessDocument}
+              sections={sections}
+              section={section}
+              onSection={setSection}
+              units={
+                boundedInUse && typeof snapshot?.totalUnits === "number"
+                  ? snapshot.totalUnits
+                  : witnessDocument.units.length
+              }
+              divisions={witnessDocument.divisions.length || sections.length}
+              infoEntries={infoEntries}
+              infoOpen={panelOpen(`multilingual:${chosenWork.id}:${witness.id}`)}
+              onInfoChange={panelChange(`multilingual:${chosenWork.id}:${witness.id}`)}
+            />
+          ) : null
+        ) : null}
       </div>
     </div>
   );
 
   return (
     <div className="extra-page">
+      <ReadingAddressAlert message={addressState.error} />
       <header className="extra-top-bar">
         <PortalBrand />
         <PagesMenu current="/extrabiblical" />

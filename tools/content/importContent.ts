@@ -50,6 +50,8 @@ import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
 import { formatExtraBiblicalSummary, writeExtraBiblicalPack } from "./extraBiblicalPack.ts";
+import { formatDssReadingSummary, writeDssReadingSample } from "./dssReadingSample.ts";
+import { formatMultilingualSummary, writeMultilingualSample } from "./multilingualSample.ts";
 import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
 import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
@@ -158,6 +160,8 @@ function main(): void {
   console.log(encyclopedia);
   console.log(writeCalendarDocuments(dataDir));
   console.log(formatExtraBiblicalSummary(writeExtraBiblicalPack(dataDir)));
+  console.log(formatDssReadingSummary(writeDssReadingSample(dataDir)));
+  console.log(formatMultilingualSummary(writeMultilingualSample(dataDir)));
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));

@@ -14,6 +14,7 @@ import {
 } from "./offlineInventoryWriter.ts";
 import { prerenderPages, prerenderWorkerCount, type PrerenderStats } from "./prerenderPages.ts";
 import { writeReadingAddressIndexes } from "./readingAddressIndexWriter.ts";
+import { extraBiblicalReadingPageStats } from "./extraBiblicalAddressEntries.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
@@ -108,6 +109,8 @@ export async function publishBuiltSite(root: string): Promise<PublishedSite> {
       `(${prerenderWorkerCount()} workers).`,
   );
   const result = publishRelease(root);
+  const readings = extraBiblicalReadingPageStats(root);
+  console.log(`ExtraBiblical reading pages: ${readings.pages}, ${readings.bytes} bytes.`);
   console.log(
     `Published release ${result.release}: ${result.shellList.files.length} shell files, ` +
       `${Object.keys(result.shellList.images).length} images, ${result.inventory.files} files ` +

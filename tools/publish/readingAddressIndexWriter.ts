@@ -11,6 +11,11 @@ import {
   readingAddressIndexPath,
   type ReadingAddressPortal,
 } from "../../frontend/data/readingAddresses.ts";
+import {
+  checkReadingAddressShards,
+  extraBiblicalAddressEntries,
+  withEveryShard,
+} from "./extraBiblicalAddressEntries.ts";
 
 export interface ReadingAddressEntry {
   /** The item's identity in the "by-id" index. */
@@ -22,6 +27,11 @@ export interface ReadingAddressEntry {
 }
 
 const INDEX_FOLDER = "data/_core/content-addresses";
+
+/** The site path of one shard, named by its two hexadecimal digits. */
+function shardFile(portal: ReadingAddressPortal, kind: string, shard: string): string {
+  return `/${INDEX_FOLDER}/${portal}/${kind}/${shard}.json`;
+}
 
 function readJson(root: string, sitePath: string): unknown {
   if (!isSafeDataPath(sitePath))
@@ -134,6 +144,7 @@ const PORTAL_ENTRIES: readonly [ReadingAddressPortal, (root: string) => ReadingA
   ["hymns", hymnAddressEntries],
   ["sermons", sermonAddressEntries],
   ["library", libraryAddressEntries],
+  ["extrabiblical", extraBiblicalAddressEntries],
 ];
 
 /** Writes each portal's indexes into the built site; answers how many addresses each received. */
@@ -143,7 +154,14 @@ export function writeReadingAddressIndexes(root: string): Map<ReadingAddressPort
     const entries = listEntries(root);
     if (entries.length === 0) continue;
     rmSync(path.join(root, INDEX_FOLDER, portal), { recursive: true, force: true });
-    for (const [sitePath, text] of readingAddressShards(portal, entries)) {
+    let shards = readingAddressShards(portal, entries);
+    if (portal === "extrabiblical") {
+      checkReadingAddressShards(entries, shards, (kind, key) =>
+        readingAddressIndexPath(portal, kind, key),
+      );
+      shards = withEveryShard(shards, (kind, shard) => shardFile(portal, kind, shard));
+    }
+    for (const [sitePath, text] of shards) {
       const file = path.join(root, sitePath.slice(1));
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, text);

@@ -115,3 +115,41 @@ describe("loadExtraBiblicalLibrary", () => {
     expect(loadReaderMap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("loadDssReadingTexts", () => {
+  it.each([
+    [
+      "lists the texts with slugs, leaving out the excluded ones",
+      {
+        texts: [
+          { id: "a", slug: "a-slug", name: "A" },
+          { id: "Pirqe", slug: "pirqe" },
+          { slug: "only-slug" },
+          { id: "Shirata", slug: "shirata" },
+          { id: "no-slug" },
+        ],
+      },
+      [
+        { id: "a", slug: "a-slug", name: "A" },
+        { id: "only-slug", slug: "only-slug" },
+      ],
+    ],
+    ["is empty for an index without texts", {}, []],
+  ])("%s", async (_, index, texts) => {
+    fetchPublicData.mockImplementation(() => json(index));
+    const { loadDssReadingTexts } = await import("./extraBiblicalData.ts");
+    await expect(loadDssReadingTexts()).resolves.toEqual(texts);
+    expect(fetchPublicData.mock.calls[0]?.[0]).toBe("/data/dss/extrabiblical/index.json");
+  });
+
+  it.each(["../../_core/secret", "a/../../../x"])(
+    "refuses the slug %s that leaves the data, asking for nothing",
+    async (slug) => {
+      const { dssReadingTextPath } = await import("./extraBiblicalData.ts");
+      await expect(loadExtraBiblicalData(dssReadingTextPath(slug))).rejects.toThrow(
+        "This source path is not part of the site's public data",
+      );
+      expect(fetchPublicData).not.toHaveBeenCalled();
+    },
+  );
+});

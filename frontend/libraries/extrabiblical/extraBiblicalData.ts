@@ -109,3 +109,8 @@ export async function loadMultilingualLibrary(): Promise<MultilingualLibraryInde
     generatedFrom: record.generatedFrom ?? null,
   };
 }
+
+/** The data path of a scroll reading text's document. */
+export function dssReadingTextPath(slug: string): string {
+  return `dss/extrabiblical/${slug}.json`;
+}

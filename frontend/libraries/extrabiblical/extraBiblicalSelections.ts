@@ -2,7 +2,12 @@
 // chosen work and source, the tradition book, the comparison beside the English text and the
 // primary path whose reading is loaded.
 import type { ExtraBiblicalSource } from "../extraBiblicalSources.ts";
+import { dssReadingTextPath } from "./extraBiblicalData.ts";
 import type {
+  DssReadingTextEntry,
+  MultilingualLibraryIndex,
+  MultilingualWitness,
+  MultilingualWork,
   ExtraBiblicalSourceRegistry,
   ExtraBiblicalTab,
   ExtraBiblicalWork,
@@ -23,6 +28,11 @@ export interface SelectionInputs {
   registry: ExtraBiblicalSourceRegistry;
   readerTranslations: Record<string, Record<string, string>>;
   groups: readonly TraditionGroup[];
+  dss?: string;
+  dssTexts?: readonly DssReadingTextEntry[];
+  multilingualWork?: string;
+  multilingualWitness?: string;
+  multilingual?: MultilingualLibraryIndex;
 }
 
 export interface Selections {
@@ -37,8 +47,26 @@ export interface Selections {
   englishSideSource: ExtraBiblicalSource | null;
   comparisonExists: boolean;
   alignable: boolean;
+  dssText: DssReadingTextEntry | null;
+  multilingualWork: MultilingualWork | null;
+  witness: MultilingualWitness | null;
   primaryPath: string;
   comparisonPath: string;
+}
+
+/** A work id after the multilingual index's aliases. */
+export function resolvedMultilingualWorkId(
+  index: MultilingualLibraryIndex | undefined,
+  id: string,
+): string {
+  const aliases = index?.workAliases ?? {};
+  const alias = Object.hasOwn(aliases, id) ? aliases[id] : undefined;
+  return typeof alias === "string" ? alias : id;
+}
+
+/** The witnesses of a work that can be read. */
+export function populatedWitnesses(work: MultilingualWork | null): MultilingualWitness[] {
+  return work ? work.witnesses.filter((witness) => witness.status === "populated") : [];
 }
 
 const HOUSE_BOOK_ID = /^[a-z0-9]{1,8}$/;
@@ -119,12 +147,24 @@ export function deriveSelections(inputs: SelectionInputs): Selections {
       .toLowerCase()
       .includes("editorial reading segments");
 
+  const dssText = inputs.dssTexts?.find((text) => text.slug === inputs.dss) ?? null;
+  const workId = resolvedMultilingualWorkId(inputs.multilingual, inputs.multilingualWork ?? "");
+  const multilingualWork =
+    inputs.multilingual?.works.find((candidate) => candidate.id === workId) ?? null;
+  const witness =
+    inputs.multilingual?.works
+      .flatMap((candidate) => candidate.witnesses)
+      .find((candidate) => candidate.id === inputs.multilingualWitness) ?? null;
   const primaryPath =
     inputs.tab === "library"
       ? textOf(selectedSource?.path)
       : inputs.tab === "traditions"
         ? textOf(traditionBook?.path)
-        : "";
+        : inputs.tab === "dss"
+          ? dssText
+            ? dssReadingTextPath(dssText.slug)
+            : ""
+          : textOf(witness?.path);
   const comparisonPath =
     comparisonExists && alignable
       ? inputs.tab === "library"
@@ -143,6 +183,9 @@ export function deriveSelections(inputs: SelectionInputs): Selections {
     englishSideSource,
     comparisonExists,
     alignable,
+    dssText,
+    multilingualWork,
+    witness,
     primaryPath,
     comparisonPath,
   };

@@ -36,15 +36,12 @@ function bookOrder(book: Record<string, unknown>): number {
   return Number.isFinite(order) ? order : 0;
 }
 
-async function booksOfEdition(
+function booksOfEdition(
   edition: TranslationRecord,
   canonical: ReadonlySet<string>,
-  loadData: LoadData,
-): Promise<TraditionBook[]> {
+  manifest: unknown,
+): TraditionBook[] {
   try {
-    const manifest = await loadData(
-      `_core/manifests/${encodeURIComponent(edition.id)}.manifest.json`,
-    );
     const books = Object.values(normalizeManifestBooks(manifest, edition.id))
       .filter((book) => typeof book.path === "string" && book.path !== "")
       .filter((book) => !canonical.has(book.id))
@@ -73,6 +70,49 @@ async function booksOfEdition(
   }
 }
 
+function manifestPath(edition: TranslationRecord): string {
+  return `_core/manifests/${encodeURIComponent(edition.id)}.manifest.json`;
+}
+
+function sourceEditions(catalogue: unknown): TranslationRecord[] {
+  return arrayOrEmpty(catalogue)
+    .map(readTranslationRecord)
+    .filter((record) => record !== null)
+    .filter((record) => record.type === "source" && record.language !== "English");
+}
+
+function canonicalIds(canon: unknown): Set<string> {
+  return new Set(
+    arrayOrEmpty(isRecord(canon) ? canon.canonical : undefined)
+      .filter(isRecord)
+      .map((book) => textOf(book.id)),
+  );
+}
+
+/**
+ * The groups built from documents already at hand (the served pages are drawn from them); a
+ * manifest that cannot be read (`manifestOf` throws) gives its edition no books.
+ */
+export function traditionGroupsFrom(
+  catalogue: unknown,
+  canon: unknown,
+  manifestOf: (path: string) => unknown,
+): TraditionGroup[] {
+  const canonical = canonicalIds(canon);
+  return sourceEditions(catalogue)
+    .map((source) => {
+      let manifest: unknown;
+      try {
+        manifest = manifestOf(manifestPath(source));
+      } catch {
+        return { source, books: [] };
+      }
+      return { source, books: booksOfEdition(source, canonical, manifest) };
+    })
+    .filter((group) => group.books.length > 0)
+    .sort(compareSourceGroups);
+}
+
 export async function loadTraditionSources(
   loadData: LoadData = loadExtraBiblicalData,
 ): Promise<TraditionGroup[]> {
@@ -80,20 +120,16 @@ export async function loadTraditionSources(
     loadData("_core/translation.json"),
     loadData("_core/books_protestant.json"),
   ]);
-  const canonical = new Set(
-    arrayOrEmpty(isRecord(canon) ? canon.canonical : undefined)
-      .filter(isRecord)
-      .map((book) => textOf(book.id)),
-  );
-  const editions = arrayOrEmpty(catalogue)
-    .map(readTranslationRecord)
-    .filter((record) => record !== null)
-    .filter((record) => record.type === "source" && record.language !== "English");
+  const canonical = canonicalIds(canon);
   const groups = await Promise.all(
-    editions.map(async (source) => ({
-      source,
-      books: await booksOfEdition(source, canonical, loadData),
-    })),
+    sourceEditions(catalogue).map(async (source) => {
+      try {
+        const manifest = await loadData(manifestPath(source));
+        return { source, books: booksOfEdition(source, canonical, manifest) };
+      } catch {
+        return { source, books: [] };
+      }
+    }),
   );
   return groups.filter((group) => group.books.length > 0).sort(compareSourceGroups);
 }

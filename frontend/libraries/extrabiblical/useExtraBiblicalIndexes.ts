@@ -3,6 +3,8 @@
 // first needs it. A tab index whose tab is left before it arrives is dropped and asked for again.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type {
+  DssReadingTextEntry,
+  MultilingualLibraryIndex,
   ExtraBiblicalSourceRegistry,
   ExtraBiblicalTab,
   ExtraBiblicalWork,
@@ -10,7 +12,12 @@ import type {
   TraditionGroup,
 } from "./extraBiblicalRecords.ts";
 import { readCatalog, readReaderMap, readRegistry } from "./extraBiblicalRecords.ts";
-import { loadExtraBiblicalData, loadExtraBiblicalLibrary } from "./extraBiblicalData.ts";
+import {
+  loadDssReadingTexts,
+  loadExtraBiblicalData,
+  loadExtraBiblicalLibrary,
+  loadMultilingualLibrary,
+} from "./extraBiblicalData.ts";
 import { loadTraditionSources } from "./loadTraditionSources.ts";
 import type { ExtraBiblicalReadingSnapshot } from "./readingSnapshot.ts";
 import {
@@ -25,6 +32,23 @@ export interface LibraryState {
 }
 
 const emptyRegistry: ExtraBiblicalSourceRegistry = { schemaVersion: 1, works: {}, workAliases: {} };
+const emptyMultilingual: MultilingualLibraryIndex = {
+  works: [],
+  workAliases: {},
+  audit: null,
+  generatedFrom: null,
+};
+
+type TabIndex =
+  | { tab: "traditions"; groups: TraditionGroup[] }
+  | { tab: "dss"; texts: DssReadingTextEntry[] }
+  | { tab: "multilingual"; index: MultilingualLibraryIndex };
+
+function loadTabIndex(tab: Exclude<ExtraBiblicalTab, "library">): Promise<TabIndex> {
+  if (tab === "dss") return loadDssReadingTexts().then((texts) => ({ tab, texts }));
+  if (tab === "multilingual") return loadMultilingualLibrary().then((index) => ({ tab, index }));
+  return loadTraditionSources().then((groups) => ({ tab, groups }));
+}
 
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
@@ -64,6 +88,14 @@ export function useExtraBiblicalIndexes(
 
   const [groups, setGroups] = useState<TraditionGroup[]>(() =>
     Array.isArray(snapshot?.sourceGroups) ? (snapshot.sourceGroups as TraditionGroup[]) : [],
+  );
+  const [dssTexts, setDssTexts] = useState<DssReadingTextEntry[]>(() =>
+    Array.isArray(snapshot?.dssTexts) ? (snapshot.dssTexts as DssReadingTextEntry[]) : [],
+  );
+  const [multilingual, setMultilingual] = useState<MultilingualLibraryIndex>(() =>
+    snapshot?.multilingualLibrary && typeof snapshot.multilingualLibrary === "object"
+      ? { ...emptyMultilingual, ...(snapshot.multilingualLibrary as MultilingualLibraryIndex) }
+      : emptyMultilingual,
   );
   const [loadedIndexes, setLoadedIndexes] = useState<Record<string, boolean>>(() =>
     snapshot?.loadedIndexes && typeof snapshot.loadedIndexes === "object"
@@ -116,17 +148,20 @@ export function useExtraBiblicalIndexes(
       });
   }, []);
 
-  // Of the tab indexes only the traditions are built here; the other tabs' lists come later.
-  const needsIndex = tab === "traditions" && loadedIndexes.traditions !== true;
+  // A tab's index loads when the tab first opens; leaving the tab first drops the answer.
+  const indexTab = tab === "library" || loadedIndexes[tab] === true ? null : tab;
   useEffect(() => {
-    if (!needsIndex) return;
+    if (indexTab === null) return;
+    const tab = indexTab;
     let current = true;
     setIndexLoading(tab);
     setIndexError("");
-    loadTraditionSources()
+    loadTabIndex(tab)
       .then((loaded) => {
         if (!current) return;
-        setGroups(loaded);
+        if (loaded.tab === "traditions") setGroups(loaded.groups);
+        else if (loaded.tab === "dss") setDssTexts(loaded.texts);
+        else setMultilingual(loaded.index);
         setLoadedIndexes((indexes) => ({ ...indexes, [tab]: true }));
       })
       .catch((error: unknown) => {
@@ -139,7 +174,7 @@ export function useExtraBiblicalIndexes(
       current = false;
       setIndexLoading((loading) => (loading === tab ? "" : loading));
     };
-  }, [needsIndex, tab]);
+  }, [indexTab]);
 
   /** The English Library's "Load source comparisons": runs to its end whatever the tab does. */
   const loadSourceComparisons = useCallback(() => {
@@ -172,6 +207,8 @@ export function useExtraBiblicalIndexes(
     encyclopediaLoading,
     encyclopediaError,
     groups,
+    dssTexts,
+    multilingual,
     loadedIndexes,
     indexLoading: indexLoading || (comparisonsLoading ? "traditions" : ""),
     comparisonsLoading,

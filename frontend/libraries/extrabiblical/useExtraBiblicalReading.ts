@@ -7,7 +7,9 @@ import { loadExtraBiblicalData } from "./extraBiblicalData.ts";
 import { textOf, type ExtraBiblicalTab } from "./extraBiblicalRecords.ts";
 import type { Selections } from "./extraBiblicalSelections.ts";
 import { normalizeSourceRows, type ReadingRow } from "./readingRows.ts";
+import { readDssDocument, readWitnessDocument, type DssDocument } from "./readingDocuments.ts";
 import type { ExtraBiblicalReadingSnapshot } from "./readingSnapshot.ts";
+import type { WitnessDocument } from "./extraBiblicalRecords.ts";
 
 /** Rows of a row file as they are, with numeric chapters and verses. */
 export function asRows(data: unknown): ReadingRow[] {
@@ -29,10 +31,28 @@ export interface ReadingRequest {
   selections: Selections;
   snapshot: ExtraBiblicalReadingSnapshot | null;
   chapter: number;
+  section: string;
+  /** A witness arrived; `again` when it is the witness already shown. */
+  onWitnessLoaded?: (document: WitnessDocument, again: boolean) => void;
 }
 
-export function useExtraBiblicalReading({ tab, selections, snapshot, chapter }: ReadingRequest) {
+export function useExtraBiblicalReading({
+  tab,
+  selections,
+  snapshot,
+  chapter,
+  section,
+  onWitnessLoaded,
+}: ReadingRequest) {
   const { work, selectedSource, traditionBook } = selections;
+  const [dssDocument, setDssDocument] = useState<DssDocument | null>(() =>
+    snapshot?.dssDocument ? readDssDocument(snapshot.dssDocument) : null,
+  );
+  const [witnessDocument, setWitnessDocument] = useState<WitnessDocument | null>(() =>
+    snapshot?.multilingualDocument ? readWitnessDocument(snapshot.multilingualDocument) : null,
+  );
+  const witnessLoaded = useRef(onWitnessLoaded);
+  witnessLoaded.current = onWitnessLoaded;
   const [rows, setRows] = useState<ReadingRow[]>(() => asRows(snapshot?.verses));
   const [comparisonRows, setComparisonRows] = useState<ReadingRow[]>([]);
   const [comparisonError, setComparisonError] = useState("");
@@ -46,8 +66,9 @@ export function useExtraBiblicalReading({ tab, selections, snapshot, chapter }: 
   const stale =
     snapshotMatches &&
     snapshot.bounded === true &&
-    snapshot.chapter !== undefined &&
-    snapshot.chapter !== chapter;
+    (tab === "multilingual"
+      ? (snapshot.section ?? "") !== section
+      : snapshot.chapter !== undefined && snapshot.chapter !== chapter);
   const useSnapshot =
     snapshotMatches && loadedPrimaryPath.current === selections.primaryPath && !stale;
 
@@ -60,6 +81,58 @@ export function useExtraBiblicalReading({ tab, selections, snapshot, chapter }: 
   const counterpartFormat = textOf(selections.counterpartSource?.format);
   const hasReading =
     tab === "library" ? work !== null : tab === "traditions" && traditionBook !== null;
+  const sideReading =
+    (tab === "dss" && selections.dssText !== null) ||
+    (tab === "multilingual" && textOf(selections.witness?.path) !== "");
+
+  // A scroll text or a witness: one document, no comparison.
+  useEffect(() => {
+    if (!sideReading) return;
+    const { selections: chosen, useSnapshot: fromSnapshot } = latest.current;
+    const primaryPath = chosen.primaryPath;
+    if (fromSnapshot) {
+      setReadingLoading(false);
+      return;
+    }
+    let current = true;
+    const again = loadedPrimaryPath.current === primaryPath;
+    setReadingLoading(true);
+    setReadingError("");
+    loadExtraBiblicalData(primaryPath)
+      .then((data) => {
+        if (!current) return;
+        loadedPrimaryPath.current = primaryPath;
+        bounded.current = false;
+        if (tab === "dss") {
+          setDssDocument(readDssDocument(data));
+          setWitnessDocument(null);
+        } else {
+          const document = readWitnessDocument(data);
+          setWitnessDocument(document);
+          setDssDocument(null);
+          witnessLoaded.current?.(document, again);
+        }
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        if (tab === "multilingual") setWitnessDocument(null);
+        setReadingError(
+          messageOf(
+            error,
+            tab === "dss"
+              ? "Unable to load this DSS text."
+              : "Unable to load this multilingual witness.",
+          ),
+        );
+      })
+      .finally(() => {
+        if (current) setReadingLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [sideReading, tab, selections.primaryPath, stale]);
+
   useEffect(() => {
     if (!hasReading) return;
     const { selections: chosen, useSnapshot: fromSnapshot, snapshot: served } = latest.current;
@@ -93,6 +166,8 @@ export function useExtraBiblicalReading({ tab, selections, snapshot, chapter }: 
           loadedPrimaryPath.current = primaryPath;
           bounded.current = false;
           setRows(loaded);
+          setDssDocument(null);
+          setWitnessDocument(null);
         })
         .catch((error: unknown) => {
           if (!current) return;
@@ -153,6 +228,8 @@ export function useExtraBiblicalReading({ tab, selections, snapshot, chapter }: 
   ]);
 
   return {
+    dssDocument,
+    witnessDocument,
     rows,
     comparisonRows,
     comparisonError,
@@ -161,6 +238,6 @@ export function useExtraBiblicalReading({ tab, selections, snapshot, chapter }: 
     readingError,
     loadedPrimaryPath,
     snapshotMatches,
-    boundedInUse: useSnapshot && bounded.current,
+    boundedInUse: snapshotMatches && bounded.current,
   };
 }
