@@ -15,7 +15,7 @@ export const favoritesPortal: PortalDescriptor = {
   id: "favorites",
   address: "/favorites",
   title: "Favorites",
-  page: () => import("./FavoritesPage.tsx").then((m) => m.FavoritesPage),
+  page: () => import("./favorites/FavoritesPage.tsx").then((m) => m.default),
   waitingLine: "Opening Favorites…",
   guide: () => import("./landingGuides.ts").then((m) => m.favoritesGuide),
   warmup: { documents: [["/data/_core/translation.json", 190_000]] },
