@@ -25,7 +25,7 @@ export const creditsPortal: PortalDescriptor = {
   id: "credits",
   address: "/credits",
   title: "Velmara Credits",
-  page: () => import("./CreditsPage.tsx").then((m) => m.CreditsPage),
+  page: () => import("./credits/CreditsPage.tsx").then((m) => m.default),
   guide: () => import("./landingGuides.ts").then((m) => m.creditsGuide),
   catalogue: { rank: 26 },
   pagesMenu: { label: "Credits & Attributions", rank: 25 },

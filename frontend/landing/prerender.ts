@@ -2,7 +2,7 @@
 // page every other address falls back to), and the Favorites and Credits roots.
 import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { createElement } from "react";
-import { CreditsPage } from "./CreditsPage.tsx";
+import { CreditsPage } from "./credits/CreditsPage.tsx";
 import { FavoritesPage } from "./favorites/FavoritesPage.tsx";
 import { LandingPage } from "./LandingPage.tsx";
 import { LandingSections } from "./LandingSections.tsx";
@@ -52,5 +52,5 @@ export const landingPrerender: readonly PortalPrerender[] = [
     ],
   },
   rootOnlyPrerender(favoritesPortal, "frontend/landing/favorites/FavoritesPage.tsx", FavoritesPage),
-  rootOnlyPrerender(creditsPortal, "frontend/landing/CreditsPage.tsx", CreditsPage),
+  rootOnlyPrerender(creditsPortal, "frontend/landing/credits/CreditsPage.tsx", CreditsPage),
 ];
