@@ -99,6 +99,33 @@ test("a licence tier alone hides the sermon credits and the page has no serious 
   await expect(page.locator("#sermon-collection-credits")).toHaveCount(0);
 });
 
+test("the research record lists its images thirty at a time behind a disclosure", async ({
+  page,
+}) => {
+  await open(page);
+  const card = page.locator("[data-credit-id='research-development-artwork']");
+  const disclosure = card.locator("summary");
+  await expect(disclosure).toHaveText("Individual artwork credits (2)");
+  await expect(card.locator(".credit-artwork li")).toHaveCount(0);
+  await disclosure.click();
+  const first = card.locator(".credit-artwork li").first();
+  await expect(first).toContainText("Orbit diagram (sample)");
+  await expect(first).toContainText("CC BY 4.0 · Relabelled");
+  await expect(first.getByRole("link", { name: "Original artwork" })).toHaveAttribute(
+    "target",
+    "_blank",
+  );
+  await expect(first.getByRole("link", { name: "License terms" })).toHaveAttribute(
+    "rel",
+    "noopener noreferrer",
+  );
+  await expect(card.getByRole("button", { name: "Show more artwork credits" })).toHaveCount(0);
+  await expect(card.getByRole("link", { name: "Source" })).toHaveAttribute(
+    "href",
+    "/research-development",
+  );
+});
+
 test("the sermon address scrolls the collection credits to the top once they load", async ({
   page,
 }) => {

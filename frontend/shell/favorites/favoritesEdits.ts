@@ -7,8 +7,9 @@ import {
   commentarySourceStorageKey,
   commentaryTabStorageKey,
   planIdStorageKey,
+  storage,
   updateFavorites,
-  writeRestorable,
+  writeStorage,
 } from "./favoritesStore.ts";
 
 /** Term length after normalisation, in UTF-16 code units. */
@@ -17,23 +18,41 @@ const maxTermLength = 100;
 const topPortalMessage = "Choose an available portal and a rank from 1 to 3.";
 const termMessage = "Enter a word or phrase of 1–100 characters.";
 
-export function setPreference(key: PreferenceKey, value: string): FavoritesRecord {
-  const seedCommentaryKeys = (): void => {
-    if (key !== "commentary" || value === "") return;
-    const builtIn = value === "patristic" || value === "early-church";
-    const restoreTab = writeRestorable(commentaryTabStorageKey, builtIn ? value : "classic");
-    if (builtIn) return;
+/** Writes `key` = `value` and returns how to put back what it held. */
+function writeRestorable(key: string, value: string): () => void {
+  const area = storage();
+  const previous = area?.getItem(key) ?? null;
+  writeStorage(key, value);
+  return () => {
     try {
-      writeRestorable(commentarySourceStorageKey, value);
-    } catch (error) {
-      restoreTab();
-      throw error;
+      writeStorage(key, previous);
+    } catch {
+      // Best effort: the original error is the one the caller needs.
     }
   };
-  return updateFavorites(
-    (current) => ({ ...current, preferences: { ...current.preferences, [key]: value } }),
-    seedCommentaryKeys,
-  );
+}
+
+/**
+ * Stores one preference. A commentary also becomes the Commentary panel's stored tab (and, for a
+ * classic commentary, its source); those keys are written first and put back when the record
+ * cannot be stored, so a caller that sees an error finds everything as it was.
+ */
+export function setPreference(key: PreferenceKey, value: string): FavoritesRecord {
+  const putBack: (() => void)[] = [];
+  try {
+    if (key === "commentary" && value !== "") {
+      const builtIn = value === "patristic" || value === "early-church";
+      putBack.push(writeRestorable(commentaryTabStorageKey, builtIn ? value : "classic"));
+      if (!builtIn) putBack.push(writeRestorable(commentarySourceStorageKey, value));
+    }
+    return updateFavorites((current) => ({
+      ...current,
+      preferences: { ...current.preferences, [key]: value },
+    }));
+  } catch (error) {
+    for (const restore of putBack.reverse()) restore();
+    throw error;
+  }
 }
 
 /** Sets (or, with "", clears) the favourite portal at rank index 0, 1 or 2. */

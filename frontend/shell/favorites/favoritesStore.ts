@@ -25,7 +25,7 @@ let cachedFavorites: FavoritesRecord | undefined;
 const favoritesListeners = new Set<() => void>();
 
 // Reaching localStorage itself throws where storage is disabled; such a page reads the defaults.
-function storage(): Storage | undefined {
+export function storage(): Storage | undefined {
   try {
     return globalThis.localStorage ?? undefined;
   } catch {
@@ -49,7 +49,8 @@ function parseStoredText(text: string | null): { ok: true; value: unknown } | { 
   }
 }
 
-function writeStorage(key: string, value: string | null): void {
+/** Stores (or, with null, removes) one key; throws the browser's error when it cannot. */
+export function writeStorage(key: string, value: string | null): void {
   const area = storage();
   if (!area) throw new Error("Browser storage is not available.");
   if (value === null) area.removeItem(key);
@@ -83,8 +84,7 @@ export function subscribeFavorites(listener: () => void): () => void {
   };
 }
 
-export type FavoritesChange =
-  ((current: FavoritesRecord) => FavoritesRecord) | Partial<FavoritesRecord>;
+type FavoritesChange = ((current: FavoritesRecord) => FavoritesRecord) | Partial<FavoritesRecord>;
 
 // Keeps text that this version cannot read under the backup key before it is overwritten. When the
 // copy cannot be made the write does not happen either.
@@ -95,54 +95,21 @@ function backUpUnreadableText(storedText: string | null): void {
   writeStorage(favoritesBackupStorageKey, storedText);
 }
 
-/**
- * Writes the next record. `afterWrite` runs once the record is stored; when it throws, the stored
- * text is put back as it was, so a caller that sees an error also sees the record unchanged.
- */
-function commitFavorites(change: FavoritesChange, afterWrite?: () => void): FavoritesRecord {
+/** Writes the next record; a caller that sees an error also sees the record unchanged. */
+function commitFavorites(change: FavoritesChange): FavoritesRecord {
   const current = readFavorites();
   const next = typeof change === "function" ? change(current) : { ...current, ...change };
   const previousText = readStoredText();
   backUpUnreadableText(previousText);
   writeStorage(favoritesStorageKey, JSON.stringify(next));
-  if (afterWrite) {
-    try {
-      afterWrite();
-    } catch (error) {
-      try {
-        writeStorage(favoritesStorageKey, previousText);
-      } catch {
-        // Putting back a text that was stored a moment ago only fails if storage vanished; the
-        // caller still learns of the first error below.
-      }
-      throw error;
-    }
-  }
   cachedFavorites = next;
   notifyFavoritesListeners();
   return next;
 }
 
-/**
- * Writes the record that `change` makes of the current one, caches it and tells every listener.
- * `afterWrite` runs once the record is stored; when it throws, the record is put back as it was.
- */
-export function updateFavorites(change: FavoritesChange, afterWrite?: () => void): FavoritesRecord {
-  return commitFavorites(change, afterWrite);
-}
-
-/** Writes `key` = `value` and returns how to put back what it held. */
-export function writeRestorable(key: string, value: string): () => void {
-  const area = storage();
-  const previous = area?.getItem(key) ?? null;
-  writeStorage(key, value);
-  return () => {
-    try {
-      writeStorage(key, previous);
-    } catch {
-      // Best effort: the original error is the one the caller needs.
-    }
-  };
+/** Writes the record that `change` makes of the current one, caches it and tells every listener. */
+export function updateFavorites(change: FavoritesChange): FavoritesRecord {
+  return commitFavorites(change);
 }
 
 // Random UUIDs where the platform offers them; otherwise random hex, checked against the record.
