@@ -131,7 +131,7 @@ test("Favorites remembers the place it was opened from, but not the Favorites pa
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByRole("link", { name: "Favorites" }).click();
   await expect(page).toHaveURL(/\/favorites$/);
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Favorites");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Your reading space");
   const remembered = () => page.evaluate(() => window.vesroFavoritesLastLocation?.path);
   expect(await remembered()).toBe("/map");
   await page.getByRole("link", { name: "Favorites" }).click();

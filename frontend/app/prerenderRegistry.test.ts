@@ -3,7 +3,8 @@ import type { PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { portalRegistry } from "./portalRegistry.ts";
 import { prerenderDeclarations } from "./prerenderRegistry.ts";
 
-const modules = import.meta.glob<Record<string, unknown>>("../*/*.tsx");
+// Pages live in a portal folder or one folder below it.
+const modules = import.meta.glob<Record<string, unknown>>(["../*/*.tsx", "../*/*/*.tsx"]);
 
 function declaration(id: string, redirectTo?: string): PortalPrerender {
   return {

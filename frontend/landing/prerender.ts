@@ -2,8 +2,8 @@
 // page every other address falls back to), and the Favorites and Credits roots.
 import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { createElement } from "react";
-import { CreditsPage } from "./CreditsPage.tsx";
-import { FavoritesPage } from "./FavoritesPage.tsx";
+import { CreditsPage } from "./credits/CreditsPage.tsx";
+import { FavoritesPage } from "./favorites/FavoritesPage.tsx";
 import { LandingPage } from "./LandingPage.tsx";
 import { LandingSections } from "./LandingSections.tsx";
 import { LandingSectionsSlot, type DrawnLandingParts } from "./landingSectionsSlot.ts";
@@ -51,6 +51,6 @@ export const landingPrerender: readonly PortalPrerender[] = [
       },
     ],
   },
-  rootOnlyPrerender(favoritesPortal, "frontend/landing/FavoritesPage.tsx", FavoritesPage),
-  rootOnlyPrerender(creditsPortal, "frontend/landing/CreditsPage.tsx", CreditsPage),
+  rootOnlyPrerender(favoritesPortal, "frontend/landing/favorites/FavoritesPage.tsx", FavoritesPage),
+  rootOnlyPrerender(creditsPortal, "frontend/landing/credits/CreditsPage.tsx", CreditsPage),
 ];

@@ -31,4 +31,4 @@ export { extraBiblicalDataPath } from "./extrabiblical/extraBiblicalData.ts";
 export { loadLibraryCatalog, loadLibraryWorkDetail } from "./archive/libraryLoaders.ts";
 export { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
 export { LibraryLoansPanel } from "./archive/LibraryLoansPanel.tsx";
-export { openLibraryResume } from "./archive/loans.ts";
+export { formatLoanTime, openLibraryResume, storageErrorMessage } from "./archive/loans.ts";

@@ -16,10 +16,18 @@ export {
 } from "./translationBooks.ts";
 export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";
 export {
+  isSourceWitness,
   loadReadingTranslations,
+  loadTranslationCatalog,
   preferredTranslationId,
+  readingTranslations,
   type TranslationRecord,
 } from "./translationCatalog.ts";
+export {
+  groupTranslationsByLanguage,
+  languageKeyOf,
+  type LanguageGroup,
+} from "./languageGroups.ts";
 export { useReadingTranslations, type ReadingTranslations } from "./useReadingTranslations.ts";
 export {
   nextChapterTarget,

@@ -5,6 +5,7 @@
 
 import type { PackBook, Testament } from "./bookTable.ts";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
+import type { CreditCategory, CreditEntry } from "../../frontend/data/credits/creditEntry.ts";
 
 export interface VerseRow {
   book: string;
@@ -47,29 +48,8 @@ export interface TranslationRecord {
   license: { name: string };
 }
 
-export interface CreditEntry {
-  id: string;
-  name: string;
-  fullTitle: string;
-  author: string;
-  year: string;
-  language: string;
-  category: string;
-  license: string;
-  licenseTier: "public-domain" | "creative-commons" | "open-source";
-  licenseUrl?: string;
-  url?: string;
-  usage: string;
-  about: string;
-  translationId?: string;
-}
-
-export interface CreditCategory {
-  id: string;
-  label: string;
-  description: string;
-}
-
+// The credit records are shared with the Credits page, which reads what the pack writes.
+export type { CreditCategory, CreditEntry } from "../../frontend/data/credits/creditEntry.ts";
 export interface ManifestBookRecord {
   name: string;
   testament: Testament;

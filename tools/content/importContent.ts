@@ -57,6 +57,7 @@ import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 import { importTheology } from "./writeTheology.ts";
+import { CREDITS_PAGE_CATEGORIES, writeCreditsPageSamples } from "./creditsPageSamples.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -124,7 +125,7 @@ function main(): void {
     lexicon,
     canonFiles: CANON_FILES,
     credits: {
-      categories: CREDIT_CATEGORIES,
+      categories: [...CREDIT_CATEGORIES, ...CREDITS_PAGE_CATEGORIES],
       entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS],
     },
     meta: {
@@ -165,6 +166,7 @@ function main(): void {
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
+  console.log(writeCreditsPageSamples(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   addBookmark,
-  addTerm,
-  choosePlan,
   commentarySourceStorageKey,
   commentaryTabStorageKey,
   discardCachedFavorites,
@@ -12,13 +10,17 @@ import {
   planIdStorageKey,
   preferredSourceForTestament,
   readFavorites,
+  subscribeFavorites,
+  updateFavorites,
+} from "./favoritesStore.ts";
+import {
+  addTerm,
+  choosePlan,
   removeTerm,
   setPlanDay,
   setPreference,
   setTopPortal,
-  subscribeFavorites,
-  updateFavorites,
-} from "./favoritesStore.ts";
+} from "./favoritesEdits.ts";
 import { defaultFavorites } from "./favoritesRecord.ts";
 import { checkOutLibraryBook, returnLibraryBook, saveLibraryPosition } from "./libraryLoanStore.ts";
 

@@ -10,14 +10,3 @@ export function localDateKey(date: Date = new Date()): string {
   const year = String(date.getFullYear()).padStart(4, "0");
   return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
-
-/**
- * The key of the calendar day before. The date is built at 12:00 local time so that a
- * daylight-saving change (which moves the clock near midnight) can never skip or repeat a day.
- */
-export function previousDateKey(dateKey: string): string {
-  const [year = 0, month = 1, day = 1] = dateKey.split("-").map(Number);
-  const noon = new Date(year, month - 1, day, 12);
-  noon.setDate(noon.getDate() - 1);
-  return localDateKey(noon);
-}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { localDateKey, previousDateKey } from "./localDateKey.ts";
-import { readingStreak } from "./readingStreak.ts";
+import { localDateKey } from "./localDateKey.ts";
+import { previousDateKey, readingStreak } from "./readingStreak.ts";
 
 const on = (...dates: string[]) => dates.map((date) => ({ date }));
 

@@ -1,0 +1,2 @@
+// What the devotion folder offers other portals: the reading plans table.
+export { readingPlans, type ReadingPlan } from "./readingPlans.ts";

@@ -1,0 +1,135 @@
+// Samples for the Credits page until their portals publish the real documents: the sermon index
+// with two collections, the Voruv artwork list and the Research and Development image list. Every
+// title ends "(sample)". Also the descriptions of the categories the page's own records use.
+import path from "node:path";
+import type {
+  CreditCategory,
+  CreditImageAttribution,
+} from "../../frontend/data/credits/creditEntry.ts";
+import { serializeDocument } from "./contentDocuments.ts";
+import { writeText } from "./writeContentPack.ts";
+
+/** The categories of the records the Credits page always adds (maps, fonts, the genealogy data). */
+export const CREDITS_PAGE_CATEGORIES: readonly CreditCategory[] = [
+  {
+    id: "encyclopedia",
+    label: "Encyclopedia & Reference",
+    description: "Datasets behind the people, places and family links of the reference portals.",
+  },
+  {
+    id: "maps",
+    label: "Maps & Geography",
+    description: "Basemaps, terrain and geographic data behind the shared atlas.",
+  },
+  {
+    id: "typography",
+    label: "Typography",
+    description: "Typefaces offered for reading and used across the site.",
+  },
+];
+
+const CC_BY_4 = "https://creativecommons.org/licenses/by/4.0/";
+
+const sermonIndexSample = {
+  version: "sample",
+  collections: [
+    {
+      id: "sample-gathered-sermons",
+      meta: {
+        title: "Gathered sermons (sample)",
+        author: "Sample preachers",
+        license: "public-domain",
+        era: "nineteenth-century",
+        audience: "general_congregation",
+        completeness: "selected",
+        tradition: ["reformed", "methodist"],
+        tradition_notes: "A sample record showing a collection that spans two traditions.",
+        original_publication_year: "1850",
+        original_language: "English",
+        language: "English",
+        contributors: [
+          {
+            name: "Sample transcriber",
+            role: "transcription",
+            affiliation: "Sample archive",
+            url: "https://example.org/transcriber",
+          },
+          { role: "proofreading" },
+        ],
+        provenance: {
+          source_edition: "Sample printed edition (sample)",
+          source_url: "https://example.org/sermons",
+        },
+      },
+      sourceFiles: ["sample-gathered-sermons-1.txt", "sample-gathered-sermons-2.txt"],
+    },
+    { id: "sample-bare-collection", meta: { title: "Bare collection (sample)" } },
+  ],
+  stats: { collectionCounts: { "sample-gathered-sermons": 1250, "sample-bare-collection": 0 } },
+};
+
+const voruvArtworkSample: readonly CreditImageAttribution[] = [
+  {
+    image: "/images/voruv/sample-garden.webp",
+    title: "Garden scene (sample)",
+    author: "Sample painter",
+    license: "Public domain",
+    adaptation: "Cropped and resized",
+    url: "https://example.org/artwork/garden",
+    sourceType: "historical-artwork",
+  },
+  {
+    image: "/images/voruv/sample-scroll.webp",
+    title: "Scroll study (sample)",
+    author: "Sample photographer",
+    license: "CC BY 4.0",
+    adaptation: "Colour balanced",
+    url: "https://example.org/artwork/scroll",
+    licenseUrl: CC_BY_4,
+    sourceType: "photograph",
+  },
+  {
+    image: "/images/voruv/sample-vision.webp",
+    title: "Interpretive vision (sample)",
+    author: "Velmara studio",
+    license: "Commissioned",
+    adaptation: "Original",
+    url: "https://example.org/artwork/vision",
+    sourceType: "ai-generated",
+  },
+];
+
+const researchImagesSample: readonly CreditImageAttribution[] = [
+  {
+    image: "/images/research-development/sample-diagram.webp",
+    title: "Orbit diagram (sample)",
+    author: "Sample illustrator",
+    license: "CC BY 4.0",
+    adaptation: "Relabelled",
+    url: "https://example.org/images/diagram",
+    licenseUrl: CC_BY_4,
+    sourceType: "scientific-diagram",
+  },
+  {
+    image: "/images/research-development/sample-study.webp",
+    title: "Case study artwork (sample)",
+    author: "Velmara studio",
+    license: "Commissioned",
+    adaptation: "Original",
+    url: "https://example.org/images/study",
+    sourceType: "ai-generated",
+  },
+];
+
+/** Writes the three samples; the image list lives beside /data/, not under it. */
+export function writeCreditsPageSamples(dataDir: string): string {
+  const bytes =
+    writeText(dataDir, "sermons/index.json", serializeDocument(sermonIndexSample)) +
+    writeText(dataDir, "voruv/artwork.json", serializeDocument(voruvArtworkSample)) +
+    writeText(
+      path.join(dataDir, ".."),
+      "research-development-data/images.json",
+      serializeDocument(researchImagesSample),
+    );
+  return `Credits samples: sermon index, artwork and research images, ${bytes.toLocaleString("en-US")} bytes`;
+}
