@@ -55,6 +55,18 @@ test("the hero counts what the published indexes hold and passes axe", async ({ 
     `Church Fathers, medieval scholars, and classic commentators — ${works.length} works, ${passages.toLocaleString("en-US")} passages, and ${comments} verse-level commentaries from every tradition that shaped Christian understanding of Scripture.`,
   );
   await expect(page.getByRole("heading", { level: 1, name: "The Early Church" })).toBeVisible();
+  await expect(page.locator(".ec-hero__kicker")).toHaveText("Velmara's");
+  await expect(page.locator(".ec-hero__quote")).toHaveText(
+    '"And I say also unto thee, That thou art Peter, and upon this rock I will build my church; and the gates of hell shall not prevail against it."Matthew 16:18',
+  );
+  await expect(page.locator(".ec-hero__tabs button")).toHaveText([
+    "Authors",
+    "Series",
+    "Writings",
+    "Commentary",
+    "Witnesses",
+    "Sayings",
+  ]);
   await expect(page.getByPlaceholder("Search authors…")).toBeVisible();
   await expectNoSeriousViolations(page);
 });
