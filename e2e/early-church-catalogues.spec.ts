@@ -208,3 +208,19 @@ test("a failed writings index says so instead of loading for ever", async ({ pag
   await expect(page.getByText("The writings library could not be loaded.")).toBeVisible();
   await expect(page.getByText("Loading writings library…")).toHaveCount(0);
 });
+
+test("the catalogues pass axe in the dark theme too", async ({ page }) => {
+  await openEarlyChurch(page);
+  await page.getByRole("button", { name: "Switch to dark mode" }).click();
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+  await expect(authorCards(page).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await heroTab(page, "Series").click();
+  await page.getByRole("button", { name: /Ante-Nicene Fathers \(sample\)/ }).click();
+  await page.getByRole("button", { name: /Sample Volume I: Homilies/ }).click();
+  await expect(page.getByRole("button", { name: /Sample Homilies in Two Parts/ })).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await heroTab(page, "Writings").click();
+  await expect(authorCards(page).first()).toBeVisible();
+  await expectNoSeriousViolations(page);
+});
