@@ -58,6 +58,11 @@ import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 import { importTheology } from "./writeTheology.ts";
 import { CREDITS_PAGE_CATEGORIES, writeCreditsPageSamples } from "./creditsPageSamples.ts";
+import {
+  EARLY_CHURCH_CREDITS,
+  formatEarlyChurchSummary,
+  writeEarlyChurch,
+} from "./writeEarlyChurch.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -126,7 +131,7 @@ function main(): void {
     canonFiles: CANON_FILES,
     credits: {
       categories: [...CREDIT_CATEGORIES, ...CREDITS_PAGE_CATEGORIES],
-      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS],
+      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS, ...EARLY_CHURCH_CREDITS],
     },
     meta: {
       version: CREDITS_VERSION,
@@ -167,6 +172,7 @@ function main(): void {
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));
+  console.log(formatEarlyChurchSummary(writeEarlyChurch(dataDir)));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */
