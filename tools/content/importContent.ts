@@ -55,6 +55,7 @@ import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 import { importTheology } from "./writeTheology.ts";
+import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -123,7 +124,7 @@ function main(): void {
     canonFiles: CANON_FILES,
     credits: {
       categories: CREDIT_CATEGORIES,
-      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS],
+      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS, ...DSS_SAMPLE_CREDITS],
     },
     meta: {
       version: CREDITS_VERSION,
@@ -161,6 +162,7 @@ function main(): void {
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
+  console.log(writeDssSamples(dataDir, editions, lexicon));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */
