@@ -157,16 +157,15 @@ export function DssPortalPage() {
       >
         <PortalBrand inverted />
         <PagesMenu current="/dss" inverted />
-        <h1 className="dss-portal-header__title">
-          Dead Sea Scrolls
+        <div className="dss-portal-header__title">
+          <h1>Dead Sea Scrolls</h1>
           <span className="dss-wide-only dss-portal-header__hebrew" lang="he" dir="rtl">
-            {" "}
             מגילות
           </span>
           {headerTitle && !immersive ? (
-            <span className="dss-wide-only dss-portal-header__selection">{` · ${headerTitle}`}</span>
+            <span className="dss-wide-only dss-portal-header__selection">{`· ${headerTitle}`}</span>
           ) : null}
-        </h1>
+        </div>
         <button
           type="button"
           className="dss-wide-only dss-about-button"
@@ -215,7 +214,7 @@ export function DssPortalPage() {
         </div>
       ) : null}
       <div className={`dss-workspace${panelOpen ? " is-panel-open" : ""}`} hidden={immersive}>
-        <aside className="dss-panel" aria-label="Dead Sea Scrolls lists">
+        <aside className="dss-side-panel" aria-label="Dead Sea Scrolls lists">
           <div className="dss-tabs">
             {tabs.map(([id, label]) => (
               <button
@@ -272,17 +271,17 @@ export function DssPortalPage() {
                 </div>
               ))}
               {search !== "" && index && groups.length === 0 ? (
-                <p className="dss-panel__status">{`No results for "${search}"`}</p>
+                <p className="dss-side-panel__status">{`No results for "${search}"`}</p>
               ) : null}
             </>
           ) : null}
           {indexState.status === "loading" ? (
-            <p className="dss-panel__status" role="status">
+            <p className="dss-side-panel__status" role="status">
               Loading manuscripts…
             </p>
           ) : null}
           {indexState.status === "failed" ? (
-            <div className="dss-panel__status" role="alert">
+            <div className="dss-side-panel__status" role="alert">
               <p>Manuscripts could not be loaded.</p>
               <button type="button" className="dss-button" onClick={retryIndex}>
                 Retry

@@ -55,7 +55,7 @@ export function DssLibraryReader({ work, onBack }: DssLibraryReaderProps) {
   }
   if (!detail) {
     return (
-      <p className="dss-panel__status" role="status">
+      <p className="dss-side-panel__status" role="status">
         {`Opening ${libraryWorkTitle(work)}…`}
       </p>
     );

@@ -52,17 +52,17 @@ export function DssLibraryShelf({ selectedId, onSelect }: DssLibraryShelfProps) 
         />
       </label>
       {catalogue.status === "loading" ? (
-        <p className="dss-panel__status" role="status">
+        <p className="dss-side-panel__status" role="status">
           Loading Library titles…
         </p>
       ) : null}
       {catalogue.status === "failed" ? (
-        <p className="dss-panel__status" role="alert">
+        <p className="dss-side-panel__status" role="alert">
           {`The Library titles could not be loaded. ${catalogue.message}`}
         </p>
       ) : null}
       {catalogue.status === "ready" && listed.length === 0 ? (
-        <p className="dss-panel__status">No titles match this search.</p>
+        <p className="dss-side-panel__status">No titles match this search.</p>
       ) : null}
       {listed.length > 0 ? (
         <>

@@ -108,11 +108,11 @@ export function DssSiteTree({
 
   if (!siteIndex || Object.keys(siteIndex).length === 0) {
     return settled ? (
-      <p className="dss-panel__status" role="alert">
+      <p className="dss-side-panel__status" role="alert">
         Site data could not be loaded.
       </p>
     ) : (
-      <p className="dss-panel__status" role="status">
+      <p className="dss-side-panel__status" role="status">
         Loading site data…
       </p>
     );

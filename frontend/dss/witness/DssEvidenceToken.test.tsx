@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { DssWordToken } from "../data/dssRecords.ts";
 import { DssEvidenceToken } from "./DssEvidenceToken.tsx";
 import { annotateNativeWitness, type AnnotatedWord } from "./nativeAnnotation.ts";
 
-const annotated = (word: object): AnnotatedWord =>
+const annotated = (word: DssWordToken): AnnotatedWord =>
   annotateNativeWitness({
     id: "D",
     fragments: [{ fragment: "1", lines: [{ line: 1, words: [word] }] }],
