@@ -133,4 +133,24 @@ describe("DssPortalPage", () => {
     fireEvent.click(await screen.findByRole("button", { name: "By Site" }));
     expect(await screen.findByText("Site data could not be loaded.")).toBeTruthy();
   });
+
+  it("shows 50 of 70 unclassified fragments with a note, and all 60 a search matches", async () => {
+    const fragments = Array.from({ length: 70 }, (_, i) =>
+      entry(`frag-${i}`, "other", i < 60 ? `Match ${i}` : `Piece ${i}`),
+    );
+    stubPublicData({
+      ...documents,
+      "/data/dss/index.json": { scrolls: fragments, extrabiblical: [] },
+    });
+    await openPage();
+    fireEvent.click(await screen.findByRole("button", { name: /^Unclassified Fragments/ }));
+    const rows = () => document.querySelectorAll("#dss-category-other .dss-row").length;
+    expect(rows()).toBe(50);
+    expect(screen.getByText("+ 20 more — search to filter")).toBeTruthy();
+    fireEvent.change(screen.getByRole("searchbox", { name: "Search manuscripts" }), {
+      target: { value: "match" },
+    });
+    await waitFor(() => expect(rows()).toBe(60));
+    expect(screen.queryByText(/more — search to filter/)).toBeNull();
+  });
 });
