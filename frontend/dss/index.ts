@@ -5,7 +5,6 @@ export { wordLexicalKey, type LexicalWord } from "./wordLexicalKey.ts";
 export { dssPalette } from "./dssPalette.ts";
 export {
   dssMetadataFor,
-  dssPageQuery,
   dssStatsFor,
   loadDssExtraText,
   loadDssIndex,

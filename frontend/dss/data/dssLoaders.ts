@@ -6,7 +6,6 @@ import { ExpiringMap } from "../../data/ExpiringMap.ts";
 import { fetchPublicData, loadPublicJson } from "../../data/fetchPublicData.ts";
 import { registerHourlyReset } from "../../data/registerHourlyReset.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
-import { routeControl } from "../../shell/portalNavigation.ts";
 import {
   readDssIndex,
   readDssNotes,
@@ -127,16 +126,6 @@ export function loadDssScroll(slug: string): Promise<DssScrollDocument> {
 
 export function loadDssExtraText(slug: string): Promise<DssScrollDocument> {
   return loadTranscription("extrabiblical", extraDocuments, slug, `Text not found: ${slug}`);
-}
-
-/** The query of the current internal route, name → decoded value; the last of a repeated name wins. */
-export function dssPageQuery(): Record<string, string> {
-  const route = routeControl.route;
-  const mark = route.indexOf("?");
-  if (mark < 0) return {};
-  const query: Record<string, string> = {};
-  for (const [name, value] of new URLSearchParams(route.slice(mark + 1))) query[name] = value;
-  return query;
 }
 
 /** The metadata of an entry: by its id, its id in lower case, or a record naming it in any case. */
