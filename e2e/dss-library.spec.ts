@@ -69,3 +69,26 @@ test("a catalogue that fails to load is named with its message", async ({ page }
     "The Library titles could not be loaded. Unable to load /data/library/index.json (500)",
   );
 });
+
+test("the open work comes back with the Library view, and on a narrow screen at once", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openShelf(page);
+  await shelf(page)
+    .getByRole("button", { name: /^Sample essay on the caves \(sample\)/ })
+    .click();
+  const main = page.locator(".dss-main");
+  await expect(main.getByText(/^Sample content: this short text stands in/)).toBeVisible();
+  await expect(shelf(page)).toBeHidden();
+  await page.getByRole("button", { name: "‹ Library" }).click();
+  await page.locator(".dss-side-panel").getByRole("button", { name: "By Type" }).click();
+  await page
+    .locator(".dss-side-panel")
+    .getByRole("button", { name: "Library", exact: true })
+    .click();
+  await page.getByRole("button", { name: "Book ›" }).click();
+  await expect(main.getByText(/^Sample content: this short text stands in/)).toBeVisible();
+  await main.getByRole("button", { name: /Back to Library shelf/ }).click();
+  await expect(shelf(page).getByText("8 of 8 titles")).toBeVisible();
+});
