@@ -175,3 +175,26 @@ test("on a narrow screen the selection shows the main pane and the toggle brings
   await page.getByRole("button", { name: "More About the DSS" }).click();
   await expect(page.getByRole("dialog", { name: "More About the DSS" })).toBeVisible();
 });
+
+test("By Site opens only the first site holding the selection, and ↓ Find reopens its cave", async ({
+  page,
+}) => {
+  // sample-other stands under Qumran's cave 11 and under Murabbaʿat.
+  await openPortal(page, "/dss?scroll=sample-other");
+  await panel(page).getByRole("button", { name: "By Site" }).click();
+  await expect(panel(page).getByRole("button", { name: /^Qumran \(Dead Sea\)/ })).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
+  await expect(panel(page).getByRole("button", { name: /^Wadi Murabba/ })).toHaveAttribute(
+    "aria-expanded",
+    "false",
+  );
+  const cave = panel(page).getByRole("button", { name: "Cave 11 (1)" });
+  await expect(cave).toHaveAttribute("aria-expanded", "true");
+  await cave.click();
+  await expect(cave).toHaveAttribute("aria-expanded", "false");
+  await panel(page).getByRole("button", { name: "↓ Find" }).click();
+  await expect(cave).toHaveAttribute("aria-expanded", "true");
+  await expect(panel(page).locator(".dss-row.is-selected")).toBeInViewport();
+});
