@@ -188,7 +188,14 @@ export async function loadWitnessTranslation(
     throw new Error(`DSS translation identity mismatch: ${String(reading.id ?? slug)}`);
   if (!Array.isArray(value.fragments) && !Array.isArray(value.chapters))
     throw new Error(`Invalid DSS translation records: ${slug}`);
-  return value as DssTranslationRecords;
+  const records: DssTranslationRecords = {
+    ...value,
+    id: String(value.id),
+    slug: String(value.slug),
+  };
+  if (!Array.isArray(value.fragments)) delete records.fragments;
+  if (!Array.isArray(value.chapters)) delete records.chapters;
+  return records;
 }
 
 /** Tests only: forget every kept file. */
