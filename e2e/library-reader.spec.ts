@@ -56,7 +56,7 @@ test("Scofield opens at its first part, takes its reading address and keeps it o
   ).toBeVisible();
   await page.locator("[data-library-reader-back]").click();
   await expect(page).toHaveURL(/\/library$/);
-  await expect(page.locator("[data-library-work-card]")).toHaveCount(4);
+  await expect(page.locator("[data-library-work-card]")).toHaveCount(12);
 });
 
 test("a served part shows its text before any script runs", async ({ browser }) => {

@@ -42,16 +42,16 @@ async function axeSerious(page: Page) {
 
 test("the shelf shows the catalogue's counts and its collections", async ({ page }) => {
   await openLibrary(page);
-  for (const text of ["4 works", "3 readable", "0 local covers"]) {
+  for (const text of ["12 works", "11 readable", "0 local covers"]) {
     await expect(
       page.locator(".library-hero__stats").getByText(text, { exact: true }),
     ).toBeVisible();
   }
-  await expect(page.getByRole("button", { name: "All works · 4" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "All works · 12" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(12);
   await page.getByRole("button", { name: "Reading form samples · 3" }).click();
   await expect(page.getByRole("heading", { name: "Reading form samples" })).toBeVisible();
   await expect(page.getByText("3 works", { exact: true })).toBeVisible();
@@ -118,7 +118,7 @@ test("a work named by the address but missing from the catalogue is reported", a
   await expect(page.getByRole("alert")).toHaveText(
     "This saved Library book is not in the current catalog. Its saved reading place has been retained.",
   );
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(12);
 });
 
 test("a catalogue that fails to load is named with its status", async ({ page }) => {

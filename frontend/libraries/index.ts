@@ -29,6 +29,13 @@ export { extraBiblicalDataPath } from "./extrabiblical/extraBiblicalData.ts";
 // The Library archive's loaders, its book reader (embedded by the Dead Sea Scrolls shelf) and
 // the loans panel of the Favorites page.
 export { loadLibraryCatalog, loadLibraryWorkDetail } from "./archive/libraryLoaders.ts";
+export {
+  tidyWorkTitle,
+  toLibraryWork,
+  type LibraryCatalog,
+  type LibraryWork,
+  type LibraryWorkDetail,
+} from "./archive/libraryDocuments.ts";
 export { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
 export { LibraryLoansPanel } from "./archive/LibraryLoansPanel.tsx";
 export { formatLoanTime, openLibraryResume, storageErrorMessage } from "./archive/loans.ts";

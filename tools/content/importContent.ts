@@ -63,6 +63,7 @@ import {
   formatEarlyChurchSummary,
   writeEarlyChurch,
 } from "./writeEarlyChurch.ts";
+import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -131,7 +132,12 @@ function main(): void {
     canonFiles: CANON_FILES,
     credits: {
       categories: [...CREDIT_CATEGORIES, ...CREDITS_PAGE_CATEGORIES],
-      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS, ...EARLY_CHURCH_CREDITS],
+      entries: [
+        ...CREDIT_ENTRIES,
+        ...READER_PANEL_CREDITS,
+        ...EARLY_CHURCH_CREDITS,
+        ...DSS_SAMPLE_CREDITS,
+      ],
     },
     meta: {
       version: CREDITS_VERSION,
@@ -173,6 +179,7 @@ function main(): void {
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));
   console.log(formatEarlyChurchSummary(writeEarlyChurch(dataDir)));
+  console.log(writeDssSamples(dataDir, editions, lexicon));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

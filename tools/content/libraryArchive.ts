@@ -359,6 +359,54 @@ export function coverOnlySample(): ArchiveWork {
   };
 }
 
+/** The eight works the Dead Sea Scrolls portal's shelf lists, by catalogue id. */
+const DSS_SHELF_SAMPLES: readonly (readonly [id: string, title: string, author: string])[] = [
+  ["holy-books-f0a3b82e56fc", "Sample introduction to the scrolls (sample)", "Sample Author Ada"],
+  ["holy-books-f4d34f60b618", "Sample essay on the caves (sample)", "Sample Author Ada"],
+  [
+    "essene-qumran-1c8e8f7a8ceb",
+    "Sample study of a desert community (sample)",
+    "Sample Author Bram",
+  ],
+  ["essene-qumran-00832f694156", "Sample notes on community rules (sample)", "Sample Author Bram"],
+  ["holy-books-e2375f3b49d4", "sample_scroll-readings_(sample)", "Sample Author Cleo"],
+  ["holy-books-d2e8afceb151", "Sample guide to the biblical scrolls (sample)", ""],
+  [
+    "holy-books-395d884e02d8",
+    "Sample lectures on the Isaiah scrolls (sample)",
+    "Sample Author Dov",
+  ],
+  [
+    "essene-qumran-a3efbbc68d52",
+    "Sample history of the scroll finds (sample)",
+    "Sample Author Dov",
+  ],
+];
+
+/** The Dead Sea Scrolls shelf's works: short continuous sample texts in two collections. */
+export function dssShelfSamples(): ArchiveWork[] {
+  return DSS_SHELF_SAMPLES.map(([id, title, author]) => {
+    const qumran = id.startsWith("essene-qumran-");
+    const content =
+      `Sample content: this short text stands in for a work of the Library that relates to the Dead Sea Scrolls. ` +
+      `It is sample text written for Velmara and quotes no one (sample).\n\n` +
+      `A second paragraph, so that the reader shows more than one block (sample).`;
+    const common = {
+      ...sampleCommon(id, title, ["TXT"], wordCount([content])),
+      author,
+      collectionId: qumran ? "essene-qumran" : "holy-books",
+      collectionTitle: qumran ? "Essenes and Qumran (sample)" : "Holy books (sample)",
+    };
+    return {
+      entry: { ...common, summary: `${content.split("\n")[0]}` },
+      detail: { ...common, credit: "Sample content: a short sample text.", content },
+      navigation: { items: [], notes: ["Sample content: a short sample text."] },
+      files: new Map(),
+      readable: true,
+    };
+  });
+}
+
 const TEXT_ANCHOR = /^r-\d+$/;
 
 /** Every document of the archive by site path, the catalogue first. */
@@ -410,6 +458,7 @@ export function writeLibraryArchive(dataDir: string, scofieldImp: string): strin
     proverbsPageSample(readVerses(dataDir, "pro")),
     psalm119Sample(readVerses(dataDir, "psa")),
     coverOnlySample(),
+    ...dssShelfSamples(),
   ]);
   rmSync(path.join(dataDir, "library"), { recursive: true, force: true });
   let bytes = 0;

@@ -2,6 +2,7 @@
 // source is imported yet. Every text says it is a sample and quotes no one; the scroll ids and
 // names are made up here and are no real manuscript's siglum. The scroll words are the pack's own
 // Masoretic words of the verses, which no real scroll reads exactly.
+import { masoreticWords } from "./masoreticWords.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import type { PackEdition } from "./writeContentPack.ts";
 
@@ -162,10 +163,6 @@ const dssVerses: readonly (readonly [
   [40, 3, ["sample-isa-a", "sample-isa-b"]],
 ];
 
-/** Marks a scroll word does not carry: the Masoretic points and accents, and its punctuation. */
-const POINTS_AND_ACCENTS = /[\u0591-\u05C7]/gu;
-const SECTION_MARKS = new Set(["ס", "פ"]);
-
 /**
  * Words set by hand to show the panel's markings: lacunae (by word position) and one word
  * marked Aramaic, which no real scroll of these verses has.
@@ -180,39 +177,21 @@ const handMarks: Record<
 };
 
 function dssDocument(editions: readonly PackEdition[], lexicon: readonly LexiconEntry[]): unknown {
-  const masoretic = editions.find((edition) => edition.record.id === "masoretic");
-  const isaiah = masoretic?.books.find((book) => book.book.id === "isa");
-  if (!isaiah) throw new Error("The scroll sample needs Isaiah of the masoretic edition.");
-  const lemmas = new Map(lexicon.map((entry) => [entry.code, entry.lemma]));
   const verses: Record<string, unknown[]> = {};
   for (const [chapter, verse, scrolls] of dssVerses) {
-    const row = isaiah.rows.find((r) => r.chapter === chapter && r.verse === verse);
-    const tokens = isaiah.tokenRows.find((r) => r.chapter === chapter && r.verse === verse);
-    if (!row || !tokens) throw new Error(`Isaiah ${chapter}:${verse} is missing from the pack.`);
-    const forms = row.text
-      .replace(/\u05C3/gu, "")
-      .split(/[\s\u05BE]+/u)
-      .map((word) => word.replace(POINTS_AND_ACCENTS, ""))
-      .filter((word) => word !== "" && !SECTION_MARKS.has(word));
-    const codes = tokens.tokens;
-    const morph = tokens.morph ?? [];
-    if (forms.length !== codes.length)
-      throw new Error(
-        `Isaiah ${chapter}:${verse}: ${forms.length} words for ${codes.length} codes.`,
-      );
+    const words = masoreticWords(editions, lexicon, "isa", chapter, verse);
     verses[`${chapter}:${verse}`] = scrolls.map((scroll) => {
       const marks = handMarks[`${scroll} ${chapter}:${verse}`];
       return {
         scroll,
-        words: forms.map((form, index) => {
-          const code = codes[index] ?? "";
+        words: words.map(({ form, lemma, morph }, index) => {
           const lacuna = marks?.lacunae[index];
           return {
             w: lacuna ? lacuna(form) : form,
-            ...(lemmas.has(code) ? { l: lemmas.get(code) } : {}),
-            ...(typeof morph[index] === "string" ? { mo: morph[index] } : {}),
+            ...(lemma !== undefined ? { l: lemma } : {}),
+            ...(morph !== undefined ? { mo: morph } : {}),
             ...(marks?.aramaic === index ? { la: "a" } : {}),
-            a: index === forms.length - 1 ? "" : " ",
+            a: index === words.length - 1 ? "" : " ",
           };
         }),
       };

@@ -1,0 +1,164 @@
+// The loaders of the scrolls portal's documents. The index and the four side documents (metadata,
+// statistics, notes, site index) are kept until the hourly reset; transcriptions are kept an hour
+// each by slug. A failed load is never kept: the next call asks the network again, so a reader
+// who presses Retry, or comes back after a dropped connection, is not stuck with the failure.
+import { ExpiringMap } from "../../data/ExpiringMap.ts";
+import { fetchPublicData, loadPublicJson } from "../../data/fetchPublicData.ts";
+import { registerHourlyReset } from "../../data/registerHourlyReset.ts";
+import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
+import {
+  readDssIndex,
+  readDssNotes,
+  readDssScrollDocument,
+  readDssSiteIndex,
+  readRecordTable,
+  type DssIndex,
+  type DssIndexEntry,
+  type DssNotes,
+  type DssScrollDocument,
+  type DssScrollMetadata,
+  type DssScrollStats,
+  type DssSiteIndex,
+} from "./dssRecords.ts";
+
+export const dssDataRoot = "/data/dss";
+
+interface Memo<T> {
+  data: T | undefined;
+  promise: Promise<T> | undefined;
+}
+
+const memos: Memo<unknown>[] = [];
+
+function memo<T>(): Memo<T> {
+  const record: Memo<T> = { data: undefined, promise: undefined };
+  memos.push(record as Memo<unknown>);
+  return record;
+}
+
+const checkHour = registerHourlyReset(() => {
+  for (const record of memos) {
+    record.data = undefined;
+    record.promise = undefined;
+  }
+});
+
+/**
+ * One shared load per document. A reply that is not OK, or a body that is not JSON, fails the
+ * load; with a fallback the caller gets it, without one the error, and either way the failure is
+ * forgotten so that the next call loads again.
+ */
+function memoLoad<T>(
+  record: Memo<T>,
+  path: string,
+  read: (value: unknown) => T,
+  fallback?: () => T,
+): Promise<T> {
+  checkHour();
+  if (record.data !== undefined) return Promise.resolve(record.data);
+  if (record.promise) return record.promise;
+  const settled: Promise<T> = loadPublicJson(path)
+    .then(read)
+    .then(
+      (data) => {
+        if (record.promise === settled) record.data = data;
+        return data;
+      },
+      (error: unknown) => {
+        if (record.promise === settled) record.promise = undefined;
+        if (fallback) return fallback();
+        throw error;
+      },
+    );
+  record.promise = settled;
+  return settled;
+}
+
+const indexMemo = memo<DssIndex>();
+const metadataMemo = memo<Record<string, DssScrollMetadata>>();
+const statsMemo = memo<Record<string, DssScrollStats>>();
+const notesMemo = memo<DssNotes>();
+const siteIndexMemo = memo<DssSiteIndex>();
+
+export function loadDssIndex(): Promise<DssIndex> {
+  return memoLoad(indexMemo, `${dssDataRoot}/index.json`, readDssIndex);
+}
+
+export function loadDssMetadata(): Promise<Record<string, DssScrollMetadata>> {
+  return memoLoad(metadataMemo, `${dssDataRoot}/metadata.json`, readRecordTable, () => ({}));
+}
+
+export function loadDssStats(): Promise<Record<string, DssScrollStats>> {
+  return memoLoad(statsMemo, `${dssDataRoot}/stats.json`, readRecordTable, () => ({}));
+}
+
+export function loadDssNotes(): Promise<DssNotes> {
+  return memoLoad(notesMemo, `${dssDataRoot}/notes.json`, readDssNotes, () => ({ notes: {} }));
+}
+
+export function loadDssSiteIndex(): Promise<DssSiteIndex> {
+  return memoLoad(siteIndexMemo, `${dssDataRoot}/site-index.json`, readDssSiteIndex, () => ({}));
+}
+
+const scrollDocuments = new ExpiringMap<string, DssScrollDocument>();
+const extraDocuments = new ExpiringMap<string, DssScrollDocument>();
+
+async function loadTranscription(
+  folder: "scrolls" | "extrabiblical",
+  kept: ExpiringMap<string, DssScrollDocument>,
+  slug: string,
+  missing: string,
+): Promise<DssScrollDocument> {
+  if (kept.has(slug)) return kept.get(slug)!;
+  // The slug comes from the index or a page value: it must name exactly one file of the folder.
+  const segment = encodedSegment(slug);
+  if (segment === null) throw new Error(missing);
+  const reply = await fetchPublicData(`${dssDataRoot}/${folder}/${segment}.json`);
+  if (!reply.ok) throw new Error(missing);
+  const document = readDssScrollDocument(await reply.json());
+  kept.set(slug, document);
+  return document;
+}
+
+export function loadDssScroll(slug: string): Promise<DssScrollDocument> {
+  return loadTranscription("scrolls", scrollDocuments, slug, `Scroll not found: ${slug}`);
+}
+
+export function loadDssExtraText(slug: string): Promise<DssScrollDocument> {
+  return loadTranscription("extrabiblical", extraDocuments, slug, `Text not found: ${slug}`);
+}
+
+/** The metadata of an entry: by its id, its id in lower case, or a record naming it in any case. */
+export function dssMetadataFor(
+  metadata: Record<string, DssScrollMetadata>,
+  entry: Pick<DssIndexEntry, "id">,
+): DssScrollMetadata | undefined {
+  const own = (key: string) => (Object.hasOwn(metadata, key) ? metadata[key] : undefined);
+  const direct = own(entry.id) ?? own(entry.id.toLowerCase());
+  if (direct) return direct;
+  const wanted = entry.id.toLowerCase();
+  return Object.values(metadata).find(
+    (record) => typeof record.id === "string" && record.id.toLowerCase() === wanted,
+  );
+}
+
+/** The statistics of an entry: by its id, else by the first key equal to it ignoring case. */
+export function dssStatsFor(
+  stats: Record<string, DssScrollStats>,
+  entry: Pick<DssIndexEntry, "id">,
+): DssScrollStats | undefined {
+  if (Object.hasOwn(stats, entry.id)) return stats[entry.id];
+  const wanted = entry.id.toLowerCase();
+  const key = Object.keys(stats).find((candidate) => candidate.toLowerCase() === wanted);
+  return key === undefined ? undefined : stats[key];
+}
+
+/** Tests only: forget every kept document and start the hour again. */
+export function resetDssLoadersForTests(): void {
+  for (const record of memos) {
+    record.data = undefined;
+    record.promise = undefined;
+  }
+  scrollDocuments.clear();
+  extraDocuments.clear();
+}
