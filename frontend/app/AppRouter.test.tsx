@@ -99,7 +99,7 @@ describe("AppRouter", () => {
       window.history.pushState(null, "", "/commentaries");
       window.dispatchEvent(new PopStateEvent("popstate"));
     });
-    expect(await screen.findByRole("heading", { name: "Early Church" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "The Early Church" })).toBeTruthy();
     expect(window.location.pathname).toBe("/early-church");
     expect(window.history.length).toBe(length + 1);
     expect(currentEntry()?.index).toBe(1);

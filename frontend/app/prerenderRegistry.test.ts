@@ -3,7 +3,7 @@ import type { PortalPrerender } from "../shell/portals/portalPrerender.ts";
 import { portalRegistry } from "./portalRegistry.ts";
 import { prerenderDeclarations } from "./prerenderRegistry.ts";
 
-const modules = import.meta.glob<Record<string, unknown>>("../*/*.tsx");
+const modules = import.meta.glob<Record<string, unknown>>(["../*/*.tsx", "../*/*/*.tsx"]);
 
 function declaration(id: string, redirectTo?: string): PortalPrerender {
   return {

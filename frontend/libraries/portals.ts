@@ -3,7 +3,8 @@
 // data lists live here, with lazy imports of the pages and guides.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
-const earlyChurchPage = () => import("./EarlyChurchPage.tsx").then((m) => m.EarlyChurchPage);
+const earlyChurchPage = () =>
+  import("./early-church/EarlyChurchPage.tsx").then((m) => m.EarlyChurchPage);
 const earlyChurchGuide = () => import("./libraryGuides.ts").then((m) => m.earlyChurchGuide);
 
 export const earlyChurchPortal: PortalDescriptor = {

@@ -1,0 +1,230 @@
+// The early-church portal at "/early-church": the Church Fathers series, their authors, the
+// writings library and the verse commentary, each a tab under the hero, and the readers that take
+// the page's place while a work is open. The tab and the open works are page values, so Back,
+// Forward and a reload bring them back; everything else starts afresh when its view mounts.
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
+import { isRestoringNavigation } from "../../shell/navigationStore.ts";
+import { useCurrentRoute } from "../../shell/useCurrentRoute.ts";
+import { usePageState } from "../../shell/usePageState.ts";
+import {
+  readWorkRef,
+  readWritingsWorkRef,
+  type EarlyChurchSeriesIndex,
+  type EarlyChurchWorkRef,
+  type WritingsWork,
+} from "./earlyChurchDocuments.ts";
+import { EarlyChurchHeader } from "./EarlyChurchHeader.tsx";
+import { EarlyChurchHero } from "./EarlyChurchHero.tsx";
+import { EarlyChurchLoading } from "./EarlyChurchLoading.tsx";
+import {
+  ChurchHistoryBannerPlace,
+  CommentaryTabPlace,
+  PassageSearchPlace,
+  SayingsTabPlace,
+  WitnessesTabPlace,
+} from "./earlyChurchPlaces.tsx";
+import {
+  initialEarlyChurchTab,
+  isEarlyChurchTab,
+  requestedEarlyChurchWork,
+  type EarlyChurchTab,
+} from "./earlyChurchTabs.ts";
+import { seriesTotals } from "./heroFigures.ts";
+import { useEarlyChurchCatalogues } from "./useEarlyChurchCatalogues.ts";
+import "./earlyChurch.css";
+
+/** How long after a tab press the tab's view is scrolled into view, once it has been drawn. */
+const TAB_SCROLL_DELAY_MS = 50;
+
+/** A figure of the writings library, or an author with writings, as a writings work's owner. */
+export interface WritingsOwner {
+  name: string;
+  slug: string;
+}
+
+/** Whether the page shows only the embedded commentary view. */
+export function commentaryMode(
+  tab: EarlyChurchTab,
+  work: EarlyChurchWorkRef | null,
+  writingsOpen: boolean,
+): boolean {
+  return tab === "commentary" && work === null && !writingsOpen;
+}
+
+/** The series index entry of a work id, or null when the index holds none. */
+export function findSeriesWork(
+  index: EarlyChurchSeriesIndex,
+  workId: string,
+): EarlyChurchWorkRef | null {
+  for (const series of index.series) {
+    for (const volume of series.volumes) {
+      const work = volume.works.find((entry) => entry.work_id === workId);
+      if (work) return work.series_code ? work : { ...work, series_code: series.series_code };
+    }
+  }
+  return null;
+}
+
+function scrollWindowToTop(): void {
+  window.scrollTo({ top: 0, left: 0, behavior: "smooth" });
+}
+
+export function EarlyChurchPage() {
+  const route = useCurrentRoute();
+  const initialTab = initialEarlyChurchTab(route);
+  const [storedTab, setTab] = usePageState<unknown>("earlyChurch.tab", initialTab);
+  const tab: EarlyChurchTab = isEarlyChurchTab(storedTab) ? storedTab : "author";
+  const [storedWork, setWork] = usePageState<unknown>("earlyChurch.work", null);
+  const [storedWritings, setWritingsWork] = usePageState<unknown>("earlyChurch.writingsWork", null);
+  const work = useMemo(() => readWorkRef(storedWork), [storedWork]);
+  const writingsWork = useMemo(() => readWritingsWorkRef(storedWritings), [storedWritings]);
+
+  const catalogues = useEarlyChurchCatalogues();
+  const { index } = catalogues;
+  const [searchActive, setSearchActive] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (!isRestoringNavigation()) window.scrollTo(0, 0);
+  }, []);
+
+  // A new address with another "tab" sets the tab; restored values keep the stored one.
+  useEffect(() => {
+    setTab(initialTab);
+  }, [initialTab, setTab]);
+
+  // The church history page links works as "?work=<id>": open that entry once the index is known.
+  const requestedWork = requestedEarlyChurchWork(route);
+  const handledRequest = useRef<string | null>(null);
+  useEffect(() => {
+    if (index === null || requestedWork === null || handledRequest.current === requestedWork)
+      return;
+    handledRequest.current = requestedWork;
+    const entry = findSeriesWork(index, requestedWork);
+    if (entry) setWork(entry);
+  }, [index, requestedWork, setWork]);
+
+  const selectEarlyChurchTab = useCallback(
+    (next: EarlyChurchTab) => {
+      setTab(next);
+      window.setTimeout(() => {
+        anchor.current?.scrollIntoView({ behavior: "smooth", block: "start" });
+      }, TAB_SCROLL_DELAY_MS);
+    },
+    [setTab],
+  );
+  const openCommentary = useCallback(() => setTab("commentary"), [setTab]);
+  const openEarlyChurchWork = useCallback(
+    (ref: EarlyChurchWorkRef) => {
+      setWork(ref);
+      scrollWindowToTop();
+    },
+    [setWork],
+  );
+  const closeEarlyChurchWork = useCallback(() => {
+    setWork(null);
+    scrollWindowToTop();
+  }, [setWork]);
+  const openWritingsWork = useCallback(
+    (figure: WritingsOwner, chosen: WritingsWork) => {
+      setWritingsWork({ figureName: figure.name, figureSlug: figure.slug, work: chosen });
+      scrollWindowToTop();
+    },
+    [setWritingsWork],
+  );
+  const closeWritingsWork = useCallback(() => {
+    setWritingsWork(null);
+    scrollWindowToTop();
+  }, [setWritingsWork]);
+  const openWorkById = useCallback(
+    (workId: string) => {
+      const entry = index === null ? null : findSeriesWork(index, workId);
+      openEarlyChurchWork(entry ?? { work_id: workId, title: workId });
+    },
+    [index, openEarlyChurchWork],
+  );
+
+  const totals = useMemo(() => (index === null ? null : seriesTotals(index)), [index]);
+  const breadcrumb = work
+    ? [work.title]
+    : writingsWork
+      ? [writingsWork.figureName, writingsWork.work.title]
+      : null;
+  const onlyCommentary = commentaryMode(tab, work, writingsWork !== null);
+
+  let content: ReactNode;
+  if (work) {
+    content = null;
+    void closeEarlyChurchWork;
+  } else if (writingsWork) {
+    content = null;
+    void closeWritingsWork;
+  } else {
+    const tabView = (): ReactNode => {
+      if (tab === "witnesses") return <WitnessesTabPlace />;
+      if (tab === "sayings") return <SayingsTabPlace />;
+      void openCommentary;
+      void openWritingsWork;
+      return null;
+    };
+    content = (
+      <>
+        {onlyCommentary ? null : (
+          <EarlyChurchHero
+            activeTab={tab}
+            onTabSelect={selectEarlyChurchTab}
+            figures={{
+              works: totals?.works ?? null,
+              passages: totals?.passages ?? null,
+              commentaries: catalogues.commentaryTotal,
+            }}
+          />
+        )}
+        {onlyCommentary || tab === "witnesses" || tab === "sayings" ? null : (
+          <ChurchHistoryBannerPlace />
+        )}
+        {onlyCommentary ? null : (
+          <PassageSearchPlace
+            onSearchActive={setSearchActive}
+            onOpenWork={openWorkById}
+            {...(totals ? { passageTotal: totals.passages } : {})}
+          />
+        )}
+        {catalogues.indexLoading && !onlyCommentary ? (
+          <EarlyChurchLoading label="Loading early church library…" />
+        ) : null}
+        {catalogues.indexError !== null && !onlyCommentary ? (
+          <div className="ec-page__error" role="alert">
+            <p>{catalogues.indexError}</p>
+            <p className="ec-page__hint">
+              Run <code>npm run content:import</code> to generate the data.
+            </p>
+          </div>
+        ) : null}
+        {(index !== null || tab === "commentary") && !searchActive ? (
+          <>
+            <div className="ec-page__anchor" ref={anchor} />
+            {index !== null ? tabView() : null}
+          </>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <div className="ec-page">
+      <EarlyChurchHeader breadcrumb={breadcrumb} />
+      <main className="ec-page__content">{content}</main>
+      {onlyCommentary ? <CommentaryTabPlace /> : <PortalFooter />}
+    </div>
+  );
+}
