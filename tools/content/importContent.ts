@@ -55,6 +55,7 @@ import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 import { importTheology } from "./writeTheology.ts";
+import { writeEarlyChurchViews } from "./earlyChurchViews.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -161,6 +162,8 @@ function main(): void {
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
+  // After the early-church series works: the passage search indexes what they hold.
+  console.log(writeEarlyChurchViews(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

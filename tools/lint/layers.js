@@ -41,7 +41,11 @@ export const PORTAL_FOLDERS = [
  * Modules above frontend/data that the Node tools share with the page: each imports nothing and
  * touches no DOM (the site search's text rules, which the index writer must apply exactly).
  */
-export const TOOL_SHARED_MODULES = ["landing/search/searchText.ts"];
+export const TOOL_SHARED_MODULES = [
+  "landing/search/searchText.ts",
+  // The early-church passage search's word rules, which its index writer must apply exactly.
+  "libraries/early-church/passage-search/passageSearchText.ts",
+];
 
 /** The one module of a portal that other portals and the app may import. */
 export const PORTAL_ENTRY = "index.ts";
