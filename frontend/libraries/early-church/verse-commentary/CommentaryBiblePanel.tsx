@@ -167,7 +167,8 @@ export function CommentaryBiblePanel({
         </select>
         <RedLetterToggle annotations={redLetter} />
       </div>
-      <div className="pc-bible__verses">
+      {/* It scrolls on its own, so the keyboard can reach it. */}
+      <div className="pc-bible__verses" tabIndex={0}>
         {loading ? (
           <div className="pc-spinner" role="status" aria-label="Loading verses" />
         ) : rows.length === 0 ? (

@@ -139,7 +139,7 @@ export function PatristicCommentaryView({ embedded = false }: PatristicCommentar
                 ← Verse Commentary
               </button>
             </header>
-            <div className="pc-comments__library">
+            <div className="pc-comments__library" tabIndex={0}>
               <Suspense fallback={<p className="pc-muted">Loading library…</p>}>
                 <PatristicLibraryBrowser dark={dark} compact={false} />
               </Suspense>
@@ -189,7 +189,7 @@ export function PatristicCommentaryView({ embedded = false }: PatristicCommentar
                 ))}
               </div>
             ) : null}
-            <div className="pc-comments__body">
+            <div className="pc-comments__body" tabIndex={0}>
               {indexError !== null ? (
                 <p className="pc-error" role="alert">
                   {indexError}
