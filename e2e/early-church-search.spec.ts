@@ -138,3 +138,18 @@ test("choosing a result opens its work in place of the tabs and the search", asy
   await expect(page.locator(".ec-header__crumb-text")).toHaveText("On the Resurrection (sample)");
   await expect(box(page)).toHaveCount(0);
 });
+
+test("in the dark theme the search and its results are readable", async ({ page }) => {
+  await openPortal(page);
+  await page.getByRole("button", { name: "Switch to dark mode" }).click();
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+  await box(page).fill("resurrection");
+  await expect(results(page)).toHaveCount(2);
+  const axe = await new AxeBuilder({ page })
+    .include(".ec-search")
+    .withRules(["color-contrast"])
+    .analyze();
+  expect(axe.violations.flatMap((violation) => violation.nodes.map((node) => node.target))).toEqual(
+    [],
+  );
+});
