@@ -32,3 +32,8 @@ export { loadLibraryCatalog, loadLibraryWorkDetail } from "./archive/libraryLoad
 export { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
 export { LibraryLoansPanel } from "./archive/LibraryLoansPanel.tsx";
 export { openLibraryResume } from "./archive/loans.ts";
+// The early-church writings reader in its inline form, for the church history page's reading pane.
+// It is lazy (wrap it in Suspense), so the pages that import this index do not carry it.
+export { InlineWritingsWorkReader } from "./early-church/earlyChurchShares.ts";
+export type { InlineWritingsWorkReaderProps } from "./early-church/InlineWritingsWorkReader.tsx";
+export type { WritingsWork, WritingsWorkList } from "./early-church/earlyChurchDocuments.ts";

@@ -55,6 +55,11 @@ import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 import { importTheology } from "./writeTheology.ts";
+import {
+  EARLY_CHURCH_CREDITS,
+  formatEarlyChurchSummary,
+  writeEarlyChurch,
+} from "./writeEarlyChurch.ts";
 import { writeEarlyChurchViews } from "./earlyChurchViews.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
@@ -124,7 +129,7 @@ function main(): void {
     canonFiles: CANON_FILES,
     credits: {
       categories: CREDIT_CATEGORIES,
-      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS],
+      entries: [...CREDIT_ENTRIES, ...READER_PANEL_CREDITS, ...EARLY_CHURCH_CREDITS],
     },
     meta: {
       version: CREDITS_VERSION,
@@ -162,6 +167,7 @@ function main(): void {
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
+  console.log(formatEarlyChurchSummary(writeEarlyChurch(dataDir)));
   // After the early-church series works: the passage search indexes what they hold.
   console.log(writeEarlyChurchViews(dataDir));
 }

@@ -24,7 +24,9 @@ import {
 } from "./earlyChurchDocuments.ts";
 import { EarlyChurchHeader } from "./EarlyChurchHeader.tsx";
 import { EarlyChurchHero } from "./EarlyChurchHero.tsx";
+import { AuthorsView } from "./AuthorsView.tsx";
 import { EarlyChurchLoading } from "./EarlyChurchLoading.tsx";
+import { EarlyChurchWorkReader } from "./EarlyChurchWorkReader.tsx";
 import {
   ChurchHistoryBannerPlace,
   CommentaryTabPlace,
@@ -39,6 +41,9 @@ import {
   type EarlyChurchTab,
 } from "./earlyChurchTabs.ts";
 import { seriesTotals } from "./heroFigures.ts";
+import { SeriesCatalogue } from "./SeriesCatalogue.tsx";
+import { WritingsLibrary } from "./WritingsLibrary.tsx";
+import { WritingsWorkReader } from "./WritingsWorkReader.tsx";
 import { useEarlyChurchCatalogues } from "./useEarlyChurchCatalogues.ts";
 import "./earlyChurch.css";
 
@@ -163,18 +168,54 @@ export function EarlyChurchPage() {
 
   let content: ReactNode;
   if (work) {
-    content = null;
-    void closeEarlyChurchWork;
+    content = (
+      <EarlyChurchWorkReader
+        work={work}
+        onBack={closeEarlyChurchWork}
+        ecGreekLibrary={catalogues.greek}
+      />
+    );
   } else if (writingsWork) {
-    content = null;
-    void closeWritingsWork;
+    content = (
+      <WritingsWorkReader
+        figureName={writingsWork.figureName}
+        figureSlug={writingsWork.figureSlug}
+        work={writingsWork.work}
+        onBack={closeWritingsWork}
+      />
+    );
   } else {
-    const tabView = (): ReactNode => {
-      if (tab === "witnesses") return <WitnessesTabPlace />;
-      if (tab === "sayings") return <SayingsTabPlace />;
-      void openCommentary;
-      void openWritingsWork;
-      return null;
+    const tabView = (seriesIndex: EarlyChurchSeriesIndex): ReactNode => {
+      switch (tab) {
+        case "author":
+          return (
+            <AuthorsView
+              index={seriesIndex}
+              authorRegistry={catalogues.registry}
+              onWorkSelect={openEarlyChurchWork}
+              onWritingsWorkSelect={openWritingsWork}
+              onOpenCommentary={openCommentary}
+            />
+          );
+        case "series":
+          return <SeriesCatalogue index={seriesIndex} onWorkSelect={openEarlyChurchWork} />;
+        case "writings":
+          return (
+            <WritingsLibrary
+              writingsIndex={
+                catalogues.writings.state === "loaded" ? catalogues.writings.value : null
+              }
+              failed={catalogues.writings.state === "failed"}
+              onWritingsWorkSelect={openWritingsWork}
+            />
+          );
+        case "witnesses":
+          return <WitnessesTabPlace />;
+        case "sayings":
+          return <SayingsTabPlace />;
+        case "commentary":
+          return null;
+      }
     };
     content = (
       <>
@@ -213,7 +254,7 @@ export function EarlyChurchPage() {
         {(index !== null || tab === "commentary") && !searchActive ? (
           <>
             <div className="ec-page__anchor" ref={anchor} />
-            {index !== null ? tabView() : null}
+            {index !== null ? tabView(index) : null}
           </>
         ) : null}
       </>
