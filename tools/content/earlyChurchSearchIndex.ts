@@ -86,8 +86,11 @@ export function buildSearchShards(
         if (hit) hit.n += 1;
         else
           ofWork.set(word, {
-            ...work,
+            wid: work.wid,
             n: 1,
+            title: work.title,
+            author: work.author,
+            sc: work.sc,
             snip: passageSnippet(passage.text),
             ch: passage.chapter,
           });
