@@ -153,3 +153,24 @@ test("in the dark theme the search and its results are readable", async ({ page 
     [],
   );
 });
+
+test("the pack's own index finds its sample works, equal counts in index order, and opens one", async ({
+  page,
+}) => {
+  await skipFirstVisitGuide(page);
+  const shard = (await (await page.request.get("/data/ec/search/re.json")).json()) as Record<
+    string,
+    { wid: string; title: string; n: number }[]
+  >;
+  const hits = shard.resurrection ?? [];
+  expect(hits.length).toBeGreaterThan(1);
+  await page.goto("/early-church");
+  await waitForHandOver(page);
+  await box(page).fill("Resurrection");
+  await expect(page.getByText(`${hits.length} works matching "Resurrection"`)).toBeVisible();
+  const cards = page.getByRole("region", { name: "Passage search" }).getByRole("listitem");
+  await expect(cards.locator(".ec-search-card__title")).toHaveText(hits.map((hit) => hit.title));
+  await cards.first().getByRole("button").click();
+  await expect(page.getByRole("heading", { level: 1, name: hits[0]?.title })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Chapter 1", exact: true })).toBeVisible();
+});
