@@ -1,5 +1,6 @@
 // The Witnesses tab: martyrs and confessors as cards, filtered by century band and feast month.
 import { useState } from "react";
+import { isRecord } from "../../../data/shared/isRecord.ts";
 import {
   feastMonth,
   martyrsPath,
@@ -16,7 +17,7 @@ import { useDocument } from "./useDocument.ts";
 import "./witnesses.css";
 
 const readGallery = (body: unknown): MartyrRecord[] | null =>
-  typeof body === "object" && body !== null && !Array.isArray(body) ? readMartyrs(body) : null;
+  isRecord(body) ? readMartyrs(body) : null;
 
 export function WitnessGallery() {
   const martyrs = useDocument(martyrsPath, readGallery);
