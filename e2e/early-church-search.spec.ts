@@ -105,11 +105,19 @@ test("each shard is asked for once, and a box cleared within the pause asks for 
   page,
 }) => {
   const server = await openPortal(page);
+  // The page's timers run only as the test advances them, so "within the pause" is exact.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
   await box(page).fill("spirit");
+  await page.clock.runFor(299);
   await box(page).fill("");
+  await page.clock.runFor(1_000);
+  await expect(page.getByText("Searching…")).toHaveCount(0);
   await box(page).fill("resurrection");
+  await page.clock.runFor(300);
   await expect(page.getByText('2 works matching "resurrection"')).toBeVisible();
   await box(page).fill("resurrected");
+  await page.clock.runFor(300);
   await expect(page.getByText('1 work matching "resurrected"')).toBeVisible();
   expect(server.requests).toEqual(["re"]);
 
