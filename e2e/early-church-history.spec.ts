@@ -77,3 +77,13 @@ for (const [tab, shown] of [
     expect(asked).not.toContain("/data/daily-orthodox/history.json");
   });
 }
+
+test("the spotlight and gallery art is served without the hashed modules' immutable caching", async ({
+  page,
+}) => {
+  for (const name of ["history-01-council", "witness-01-catacomb"]) {
+    const response = await page.request.get(`/assets/art/${name}.jpg`);
+    expect(response.status()).toBe(200);
+    expect(response.headers()["cache-control"] ?? "").not.toContain("immutable");
+  }
+});
