@@ -72,7 +72,6 @@ const KEPT: Record<Sanitiser, string[]> = {
     "<p>The text<sup>1</sup> of the work.</p><hr><blockquote><p>Quoted.</p></blockquote>",
     "<ul><li>one</li></ul><ol><li>first</li></ol>",
     "<p><strong>s</strong> <b>b</b> <em>e</em> <i>i</i></p>",
-    '<p><a href="https://example.org/a">web</a> <a href="http://example.org/">plain</a> <a href="/data/writings/x/y.html">site</a> <a href="#note-1">note</a> <a href="mailto:a@example.org">mail</a> <a href="book-2.html">next</a></p>',
   ],
   research: [
     '<p>Plain <mark>marked</mark> <span data-type="mention">named</span></p>',
@@ -129,9 +128,20 @@ const REDUCED: Record<Sanitiser, [string, string, string][]> = {
   ],
   "work-html": [
     [
-      "keeps only the href of a link",
-      '<a href="/x" target="_blank" title="t">x</a>',
-      '<a href="/x">x</a>',
+      "keeps only the href of a link, and opens it without an opener or referrer",
+      '<a href="/x" target="_blank" title="t" rel="opener">x</a>',
+      '<a href="/x" rel="noopener noreferrer">x</a>',
+    ],
+    [
+      "keeps web, site, fragment and relative targets, each without an opener or referrer",
+      '<p><a href="https://example.org/a">web</a> <a href="http://example.org/">plain</a> <a href="/data/writings/x/y.html">site</a> <a href="#note-1">note</a> <a href="book-2.html">next</a></p>',
+      '<p><a href="https://example.org/a" rel="noopener noreferrer">web</a> <a href="http://example.org/" rel="noopener noreferrer">plain</a> <a href="/data/writings/x/y.html" rel="noopener noreferrer">site</a> <a href="#note-1" rel="noopener noreferrer">note</a> <a href="book-2.html" rel="noopener noreferrer">next</a></p>',
+    ],
+    ["drops a mailto: target", '<a href="mailto:a@example.org">mail</a>', "<a>mail</a>"],
+    [
+      "drops a javascript: target, however it is written",
+      '<a href="javascript:alert(1)">a</a><a href=" JaVaScRiPt:alert(2)">b</a><a href="java&#x09;script:alert(3)">c</a>',
+      "<a>a</a><a>b</a><a>c</a>",
     ],
     ["drops a tel: target", '<a href="tel:+123">call</a>', "<a>call</a>"],
     ["drops an ftp: target", '<a href="ftp://example.org/">file</a>', "<a>file</a>"],
@@ -329,7 +339,7 @@ test("SanitizedHtml renders hostile data as inert markup in its element", async 
   );
   expect(rendered.sound).toBe(true);
   expect(rendered.work).toMatch(
-    /^<section class="writings-prose"><p>Kept <a href="\/x">text<\/a><\/p>/,
+    /^<section class="writings-prose"><p>Kept <a href="\/x" rel="noopener noreferrer">text<\/a><\/p>/,
   );
   expect(rendered.problems).toEqual([]);
   await pageSettled(page);

@@ -25,11 +25,14 @@ test.describe("without scripts", () => {
           (await page.locator("#vesro-page-data").textContent()) ?? "null",
         ) as Record<string, unknown>;
         expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
-        // Only the reader's root carries more: the default chapter it draws.
+        // Only two roots carry more: the reader's the default chapter it draws, and the early
+        // church's the header it takes over on, since its commentary tab shows little else.
         expect(Object.keys(data), address).toEqual(
           portal.address === "/read"
             ? ["url", "route", "readySelector", "bible"]
-            : ["url", "route"],
+            : portal.address === "/early-church"
+              ? ["url", "route", "readySelector", "readyText"]
+              : ["url", "route"],
         );
       }
     }

@@ -25,7 +25,7 @@ export function EarlyChurchHero({ activeTab, onTabSelect, figures }: EarlyChurch
       <div className="ec-hero__shade" aria-hidden="true" />
       <PortalVerse reference="1 Corinthians 12:27" placement="top-right" />
       <div className="ec-hero__body">
-        <p className="ec-hero__kicker">Velmara&rsquo;s</p>
+        <p className="ec-hero__kicker">{"Velmara's"}</p>
         <h1 className="ec-hero__title" id="ec-hero-title">
           The Early <span className="ec-hero__accent">Church</span>
         </h1>

@@ -1,7 +1,7 @@
 // A work of the Church Fathers series, read a chapter at a time, with the Greek source of its
 // author's works where one exists and the author's entry. The chapter, tab and witness are the
 // reader's own: closing the work and opening it again starts at its first chapter.
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { EarlyChurchWorkRef, GreekSourceIndex } from "./earlyChurchDocuments.ts";
 import { BackLink, ChevronLeftIcon, ChevronRightIcon } from "./earlyChurchIcons.tsx";
 import { EarlyChurchLoading } from "./EarlyChurchLoading.tsx";
@@ -40,7 +40,11 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   const { document } = reading;
   const [tab, setTab] = useState<ReaderTab>("read");
   const [visit, setVisit] = useState(0);
-  const witnesses = greekWitnessesFor(ecGreekLibrary, document?.author);
+  const author = document?.author;
+  const witnesses = useMemo(
+    () => greekWitnessesFor(ecGreekLibrary, author),
+    [ecGreekLibrary, author],
+  );
   const [witnessId, setWitnessId] = useState("");
   const witness = witnesses.find((candidate) => candidate.id === witnessId) ?? null;
 

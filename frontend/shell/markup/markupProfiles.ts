@@ -4,13 +4,6 @@ import { purifyAndEdit, purifyHtml } from "./htmlPurifier.ts";
 import type { ProfileSettings } from "./htmlPurifier.ts";
 import { sanitizeResearchHtml } from "./sanitizeResearchHtml.ts";
 
-/**
- * Link targets a link from data may keep: http, https, mailto and addresses without a scheme
- * (same-site paths, fragments, relative files). Control characters and white space are dropped
- * by the sanitiser before the test, so "java\tscript:" is refused too.
- */
-const LINK_TARGET = /^(?:(?:https?|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
 /** Lexicon definitions and meanings: passive formatting only, no attributes, no links. */
 const FORMATTED_TEXT: ProfileSettings = {
   ALLOWED_TAGS: ["p", "br", "em", "i", "strong", "b", "ul", "ol", "li"],
@@ -18,6 +11,22 @@ const FORMATTED_TEXT: ProfileSettings = {
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
+
+/**
+ * Link targets a work's text may keep: http, https and addresses without a scheme (same-site
+ * paths, fragments, relative files). A work is read, not written to, so mail links go too.
+ * Control characters and white space are dropped by the sanitiser before the test, so
+ * "java\tscript:" is refused too.
+ */
+const WORK_LINK_TARGET = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Every kept link of a work opens without handing the work's page to its target. */
+function guardWorkLinks(body: HTMLElement): void {
+  for (const link of body.querySelectorAll("a")) {
+    if (link.hasAttribute("href")) link.setAttribute("rel", "noopener noreferrer");
+    else link.removeAttribute("rel");
+  }
+}
 
 /** A writings work's text: ordinary text markup, and links with their targets. */
 const WORK_HTML: ProfileSettings = {
@@ -28,7 +37,7 @@ const WORK_HTML: ProfileSettings = {
   ALLOWED_ATTR: ["href"],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
-  ALLOWED_URI_REGEXP: LINK_TARGET,
+  ALLOWED_URI_REGEXP: WORK_LINK_TARGET,
 };
 
 /**
@@ -60,7 +69,7 @@ const SANITISERS = {
   /** Lexicon articles and definitions whose Scripture references are followed in the page. */
   "lexicon-article": (html: unknown) => purifyAndEdit(html, LEXICON_ARTICLE, keepLexiconAttributes),
   /** The HTML document of a writings work. */
-  "work-html": (html: unknown) => purifyHtml(html, WORK_HTML),
+  "work-html": (html: unknown) => purifyAndEdit(html, WORK_HTML, guardWorkLinks),
   /** A research paper's rich text. */
   research: sanitizeResearchHtml,
 } satisfies Record<string, (html: unknown) => string>;
