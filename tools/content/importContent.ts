@@ -64,6 +64,7 @@ import {
   writeEarlyChurch,
 } from "./writeEarlyChurch.ts";
 import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
+import { writeEarlyChurchViews } from "./earlyChurchViews.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -180,6 +181,8 @@ function main(): void {
   console.log(writeCreditsPageSamples(dataDir));
   console.log(formatEarlyChurchSummary(writeEarlyChurch(dataDir)));
   console.log(writeDssSamples(dataDir, editions, lexicon));
+  // After the early-church series works: the passage search indexes what they hold.
+  console.log(writeEarlyChurchViews(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

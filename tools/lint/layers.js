@@ -45,6 +45,8 @@ export const TOOL_SHARED_MODULES = [
   "landing/search/searchText.ts",
   // The ExtraBiblical reading identity and the page values a reading address may set.
   "libraries/extrabiblical/readingIdentity.ts",
+  // The early-church passage search's word rules, which its index writer must apply exactly.
+  "libraries/early-church/passage-search/passageSearchText.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

@@ -8,6 +8,7 @@ describe("hosting rules", () => {
     ["/assets/index-abc.js", "public, max-age=31536000, immutable"],
     ["/data/_core/translation.json", "public, max-age=300"],
     ["/images/logo.png", null],
+    ["/assets/art/history-01-council.jpg", null],
     ["/index.html", "no-cache"],
     ["/read/kjv/john/3/index.html", "no-cache"],
   ])("serves %s with Cache-Control %s", (path, expected) => {

@@ -1,5 +1,17 @@
 // The places on the early-church page that the passage search, the Commentary, Witnesses and
-// Sayings tabs and the day's church-history banner fill. Each draws nothing until its view lands.
+// Sayings tabs and the day's church-history banner fill. The commentary view, with its Bible
+// panel and the patristic library, comes as a chunk of its own the first time its tab is shown.
+import { lazy, Suspense } from "react";
+import { ChurchHistoryToday } from "./history-today/ChurchHistoryToday.tsx";
+import { EarlyChurchPassageSearch } from "./passage-search/EarlyChurchPassageSearch.tsx";
+import { SayingsView } from "./sayings/SayingsView.tsx";
+import { WitnessGallery } from "./witnesses/WitnessGallery.tsx";
+
+const PatristicCommentaryView = lazy(() =>
+  import("./verse-commentary/PatristicCommentaryView.tsx").then((module) => ({
+    default: module.PatristicCommentaryView,
+  })),
+);
 
 export interface PassageSearchPlaceProps {
   /** Called with whether the search box holds a query that is not blank. */
@@ -10,23 +22,37 @@ export interface PassageSearchPlaceProps {
   passageTotal?: number;
 }
 
-export function PassageSearchPlace(props: PassageSearchPlaceProps) {
-  void props;
-  return null;
+export function PassageSearchPlace({
+  onSearchActive,
+  onOpenWork,
+  passageTotal,
+}: PassageSearchPlaceProps) {
+  return (
+    <EarlyChurchPassageSearch
+      onSearchActive={onSearchActive}
+      // A result opens its work as the catalogues do, at its first chapter.
+      onWorkSelect={(work) => onOpenWork(work.work_id)}
+      {...(passageTotal === undefined ? {} : { passageTotal })}
+    />
+  );
 }
 
 export function CommentaryTabPlace() {
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <PatristicCommentaryView embedded />
+    </Suspense>
+  );
 }
 
 export function WitnessesTabPlace() {
-  return null;
+  return <WitnessGallery />;
 }
 
 export function SayingsTabPlace() {
-  return null;
+  return <SayingsView />;
 }
 
 export function ChurchHistoryBannerPlace() {
-  return null;
+  return <ChurchHistoryToday />;
 }
