@@ -29,7 +29,20 @@ const site: UserConfig = {
         // chunk, fetched once after the first page, rather than a dozen requests beside its fonts.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ }],
+          groups: [
+            { name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ },
+            // The chrome every portal page draws (its menu, footer, dialogs and guide tools) is one
+            // chunk: split by which pages happen to import each piece, it came as ten small files.
+            // Small shared helpers that every first load carries anyway, in one file.
+            {
+              name: "shell-core",
+              test: /frontend\/(data\/shared\/(isRecord|isAbortError|sitePathProblem)|shell\/(portals\/(portalCatalogue|portalDirectory)|notes\/studyNotesSlot))\.tsx?$/,
+            },
+            {
+              name: "portal-chrome",
+              test: /frontend\/shell\/(chrome\/(PagesMenu|PortalFooter)|favorites\/useToday|guide\/(pageGuide|sharedGuideTools)|dialog\/(lockPageScroll|useModalDialog)|usePageState|appearance\/AnchoredPopover)\.tsx?$/,
+            },
+          ],
         },
       },
     },
