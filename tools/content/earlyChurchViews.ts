@@ -1,10 +1,7 @@
 // The early-church views' content: the passage search's shards, built from the pack's series
-// works, and the sample martyrs, spotlights and sayings, with their credit. Plain JSON with a
-// newline, so a re-run writes the same bytes.
-import { existsSync, readFileSync } from "node:fs";
-import path from "node:path";
-import { mergeCredits, serializeDocument, type CreditEntry } from "./contentDocuments.ts";
-import { CONTENT_PACK_UPDATED, CREDIT_CATEGORIES, CREDITS_VERSION } from "./contentSources.ts";
+// works, the sample martyrs, spotlights and sayings, and their credit (which the importer writes
+// with the others). Plain JSON with a newline, so a re-run writes the same bytes.
+import type { CreditEntry } from "./contentDocuments.ts";
 import { formatSearchIndexSummary, writeEarlyChurchSearchIndex } from "./earlyChurchSearchIndex.ts";
 import { sampleHistory, sampleMartyrs, sampleSayings } from "./earlyChurchViewSamples.ts";
 import { writeText } from "./writeContentPack.ts";
@@ -31,16 +28,6 @@ function jsonFile(dataDir: string, relative: string, value: unknown): number {
   return writeText(dataDir, relative, `${JSON.stringify(value)}\n`);
 }
 
-function mergeOurCredits(dataDir: string): void {
-  const file = path.join(dataDir, "credits.json");
-  const existing: unknown = existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : undefined;
-  const credits = mergeCredits(existing, CREDIT_CATEGORIES, EARLY_CHURCH_VIEW_CREDITS, {
-    version: CREDITS_VERSION,
-    updated: CONTENT_PACK_UPDATED,
-  });
-  writeText(dataDir, "credits.json", serializeDocument(credits));
-}
-
 /** Writes the search shards and the samples; run after the series works are written. */
 export function writeEarlyChurchViews(dataDir: string): string {
   const search = writeEarlyChurchSearchIndex(dataDir);
@@ -48,6 +35,5 @@ export function writeEarlyChurchViews(dataDir: string): string {
     jsonFile(dataDir, "daily-orthodox/martyrs.json", sampleMartyrs) +
     jsonFile(dataDir, "daily-orthodox/history.json", sampleHistory) +
     jsonFile(dataDir, "early-church/sayings.json", sampleSayings);
-  mergeOurCredits(dataDir);
   return `${formatSearchIndexSummary(search)}\nEarly-church view samples: ${sampleBytes.toLocaleString("en-US")} bytes`;
 }

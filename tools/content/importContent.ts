@@ -64,7 +64,7 @@ import {
   writeEarlyChurch,
 } from "./writeEarlyChurch.ts";
 import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
-import { writeEarlyChurchViews } from "./earlyChurchViews.ts";
+import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchViews.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -138,6 +138,7 @@ function main(): void {
         ...READER_PANEL_CREDITS,
         ...EARLY_CHURCH_CREDITS,
         ...DSS_SAMPLE_CREDITS,
+        ...EARLY_CHURCH_VIEW_CREDITS,
       ],
     },
     meta: {
