@@ -344,7 +344,13 @@ export function BibleReaderPage() {
           onSearchVerse={(verse) => controls.setSearchVerse(verse)}
           onOpenInStrongs={(code) => {
             dispatchPanels({ type: "close", panel: "study" });
-            if (!values.strongsView) toggleStrongs();
+            if (!values.strongsView) {
+              // Turning Strong's View on loads its words, which clears any chosen code: ask for
+              // the code once they have landed.
+              toggleStrongs();
+              controls.setSearchStrong(code);
+              return;
+            }
             controls.setSelectedStrong(code);
             controls.setStrongsPanelOpen(true);
           }}
