@@ -2,7 +2,7 @@
 import { lazy } from "react";
 
 export const BookInfoPanelSlot = lazy(() => import("./placeholders/BookInfoPanel.tsx"));
-export const PeriscopesPanelSlot = lazy(() => import("./placeholders/PeriscopesPanel.tsx"));
+export const PeriscopesPanelSlot = lazy(() => import("./periscopes/PeriscopesPanel.tsx"));
 export const StudyToolDrawerSlot = lazy(() => import("./study-tool/StudyToolDrawer.tsx"));
 export const CommentaryPanelSlot = lazy(() => import("./commentary/CommentaryPanel.tsx"));
 export const TheologyReferencesPanelSlot = lazy(
