@@ -6,10 +6,14 @@ export interface BookInfoPanelProps {
   bookId: string;
   /** The book's metadata record, or null. */
   metadata: unknown;
+  /** The metadata request failed (null metadata then is no longer loading). */
+  metadataFailed: boolean;
   /** The related extra-biblical work entry, or null. */
   extraEntry: unknown;
   extraLoading: boolean;
   extraError: string;
+  /** The work's picture, or empty for the book's own cover. */
+  extraImagePath: string;
   chapter: number;
   onClose: () => void;
 }

@@ -28,9 +28,11 @@ export interface ReaderPanelContext {
   /** The left page's verse rows. */
   leftRows: readonly unknown[];
   bookMetadata: unknown;
+  bookMetadataFailed: boolean;
   extraEntry: unknown;
   extraLoading: boolean;
   extraError: string;
+  extraImagePath: string;
   strongsView: boolean;
   strongsPanelOpen: boolean;
   selectedStrong: string | null;

@@ -42,9 +42,11 @@ export const readerPanelRegistry: readonly AnyReaderPanelEntry[] = Object.freeze
     props: (context) => ({
       bookId: context.bookId,
       metadata: context.bookMetadata,
+      metadataFailed: context.bookMetadataFailed,
       extraEntry: context.extraEntry,
       extraLoading: context.extraLoading,
       extraError: context.extraError,
+      extraImagePath: context.extraImagePath,
       chapter: context.chapter,
       onClose: closeTab("bookInfo")(context),
     }),

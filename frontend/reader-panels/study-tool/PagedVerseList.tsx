@@ -15,16 +15,18 @@ interface FetchedTexts {
   failed: ReadonlySet<string>;
 }
 
+const nothingFetched = (verses: readonly StudyVerse[]): FetchedTexts => ({
+  verses,
+  texts: new Map<string, string | null>(),
+  failed: new Set<string>(),
+});
+
 const remainingLabel = (count: number) =>
   `Continue — ${count} more ${count === 1 ? "verse" : "verses"}`;
 
 export function PagedVerseList({ verses, fetchVerseTexts, onOpenVerse }: PagedVerseListProps) {
   const [paging, setPaging] = useState({ verses, shown: studyVersePageSize });
-  const [fetched, setFetched] = useState<FetchedTexts>({
-    verses,
-    texts: new Map(),
-    failed: new Set(),
-  });
+  const [fetched, setFetched] = useState<FetchedTexts>(() => nothingFetched(verses));
   // A new list starts again at its first page with nothing fetched.
   const shownCount = paging.verses === verses ? paging.shown : studyVersePageSize;
   const current = fetched.verses === verses ? fetched : null;
@@ -43,9 +45,8 @@ export function PagedVerseList({ verses, fetchVerseTexts, onOpenVerse }: PagedVe
       (answers) => {
         if (!live) return;
         setFetched((before) => {
-          const base =
-            before.verses === verses ? before : { verses, texts: new Map(), failed: new Set() };
-          const texts = new Map(base.texts);
+          const base = before.verses === verses ? before : nothingFetched(verses);
+          const texts = new Map<string, string | null>(base.texts);
           for (const id of ids) texts.set(id, answers.get(id) ?? null);
           return { ...base, texts };
         });
@@ -53,8 +54,7 @@ export function PagedVerseList({ verses, fetchVerseTexts, onOpenVerse }: PagedVe
       () => {
         if (!live) return;
         setFetched((before) => {
-          const base =
-            before.verses === verses ? before : { verses, texts: new Map(), failed: new Set() };
+          const base = before.verses === verses ? before : nothingFetched(verses);
           return { ...base, failed: new Set([...base.failed, ...ids]) };
         });
       },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BookEntry } from "../../scripture/index.ts";
+import type { BookEntry, StudySearchResult } from "../../scripture/index.ts";
 import { StudyToolDrawer } from "./StudyToolDrawer.tsx";
 import { fakeLoaders, topicRecord, type FakeLoaders } from "./StudyToolDrawer.test-support.ts";
 
@@ -168,7 +168,7 @@ describe("StudyToolDrawer", () => {
 
   it("searches: a reference opens its chapter, Strong's matches open Strong's View", async () => {
     const user = userEvent.setup();
-    const studySearch = vi.fn((query: string) =>
+    const studySearch = vi.fn((query: string): Promise<StudySearchResult> =>
       Promise.resolve(
         query === "Genesis 12:1"
           ? ({

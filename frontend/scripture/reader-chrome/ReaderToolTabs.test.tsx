@@ -161,9 +161,11 @@ function Harness({
         translationId="kjv"
         leftRows={[]}
         bookMetadata={null}
+        bookMetadataFailed={false}
         extraEntry={null}
         extraLoading={false}
         extraError=""
+        extraImagePath=""
         strongsView={false}
         strongsPanelOpen={false}
         selectedStrong={null}
