@@ -8,12 +8,8 @@ export interface BookInfoPanelProps {
   metadata: unknown;
   /** The metadata request failed (null metadata then is no longer loading). */
   metadataFailed: boolean;
-  /** The related extra-biblical work entry, or null. */
-  extraEntry: unknown;
-  extraLoading: boolean;
-  extraError: string;
-  /** The work's picture, or empty for the book's own cover. */
-  extraImagePath: string;
+  /** The edition on screen: its reader map entry names the book's extra-biblical work. */
+  translationId: string | null;
   chapter: number;
   onClose: () => void;
 }

@@ -1,7 +1,7 @@
 // Each side panel is its own chunk, loaded the first time it opens.
 import { lazy } from "react";
 
-export const BookInfoPanelSlot = lazy(() => import("./book-info/BookInfoPanel.tsx"));
+export const BookInfoPanelSlot = lazy(() => import("./book-info/BookInfoPanelBody.tsx"));
 export const PeriscopesPanelSlot = lazy(() => import("./periscopes/PeriscopesPanel.tsx"));
 export const StudyToolDrawerSlot = lazy(() => import("./study-tool/StudyToolDrawer.tsx"));
 export const CommentaryPanelSlot = lazy(() => import("./commentary/CommentaryPanel.tsx"));

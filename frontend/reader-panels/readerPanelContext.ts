@@ -29,10 +29,6 @@ export interface ReaderPanelContext {
   leftRows: readonly unknown[];
   bookMetadata: unknown;
   bookMetadataFailed: boolean;
-  extraEntry: unknown;
-  extraLoading: boolean;
-  extraError: string;
-  extraImagePath: string;
   strongsView: boolean;
   strongsPanelOpen: boolean;
   selectedStrong: string | null;

@@ -31,7 +31,6 @@ import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
 import { useMediaQuery, spreadLayoutQuery, wideLayoutQuery } from "./reader/useMediaQuery.ts";
 import { PrerenderedReaderContext, useReaderData } from "./reader/useReaderData.ts";
 import { useReaderValues } from "./reader/useReaderValues.ts";
-import { useBookInfoWorkEntry } from "./reader/useBookInfoWorkEntry.ts";
 import "./reader/reader.css";
 // Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
 import "@fontsource/noto-serif-hebrew/hebrew-400.css";
@@ -68,12 +67,6 @@ export function BibleReaderPage() {
   const [dismissedCovers, setDismissedCovers] = useState<ReadonlySet<string>>(() => new Set());
   const [wordContext, setWordContext] = useState<WordContext | null>(null);
   const theologyCount = useTheologyReferenceCount(values.book, values.chapter);
-  const workEntry = useBookInfoWorkEntry({
-    open: panels.open.bookInfo,
-    comparative: values.comparative,
-    translation: values.translation,
-    book: values.book,
-  });
 
   // The Study Tool searches topics and books; warm their indexes once per opening.
   const studyOpen = panels.open.study;
@@ -339,10 +332,6 @@ export function BibleReaderPage() {
           leftRows={data.left.rows}
           bookMetadata={data.metadata}
           bookMetadataFailed={data.metadataFailed}
-          extraEntry={workEntry.entry}
-          extraLoading={workEntry.loading}
-          extraError={workEntry.error}
-          extraImagePath={workEntry.imagePath}
           strongsView={values.strongsView}
           strongsPanelOpen={values.strongsPanelOpen}
           selectedStrong={values.selectedStrong}

@@ -10,7 +10,13 @@ import { bookDateWritten, positiveCount, testamentLabel, text, textList } from "
 import { useChapterContext } from "./useChapterContext.ts";
 import "./bookInfo.css";
 
-export interface BookInfoPanelOwnProps extends BookInfoPanelProps {
+export interface BookInfoPanelOwnProps extends Omit<BookInfoPanelProps, "translationId"> {
+  /** The related extra-biblical work entry, or null. */
+  extraEntry: unknown;
+  extraLoading: boolean;
+  extraError: string;
+  /** The work's picture, or empty for the book's own cover. */
+  extraImagePath: string;
   fetchImpl?: typeof fetch;
 }
 
@@ -211,5 +217,3 @@ export function BookInfoPanel({
     </div>
   );
 }
-
-export default BookInfoPanel;

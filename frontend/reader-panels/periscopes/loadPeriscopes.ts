@@ -1,10 +1,8 @@
 // Where a chapter's periscopes come from: a Bible chapter's own study passages when it has them,
 // else the periscope file of the extra-biblical work the reader map names for that book (or the
 // work the ExtraBiblical reader shows), matched to the displayed text.
-import { loadPublicJson } from "../../data/fetchPublicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { isSafeSitePath } from "../../data/shared/sitePathProblem.ts";
-import { loadStudyData } from "../../scripture/index.ts";
 import {
   readPassage,
   readPeriscopeDocument,
@@ -21,6 +19,12 @@ export interface PeriscopeLoaders {
   loadReaderMap: () => Promise<{ translations: Record<string, Record<string, string>> }>;
   loadJson: (path: string) => Promise<unknown>;
 }
+
+// The data road and the study data come with their modules on first use.
+const loadPublicJson = (path: string) =>
+  import("../../data/fetchPublicData.ts").then((data) => data.loadPublicJson(path));
+const loadStudyData = () =>
+  import("../../scripture/index.ts").then((scripture) => scripture.loadStudyData());
 
 const documents = new Map<string, Promise<unknown>>();
 

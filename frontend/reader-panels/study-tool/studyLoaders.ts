@@ -1,12 +1,15 @@
 // What the Study Tool reads: the study-data loaders, fetched with their module the first time the
-// drawer asks. Tests hand the drawer loaders of their own.
-import {
-  loadStudyData,
-  type ChapterStudy,
-  type StudySearchResult,
-  type TopicRecord,
-  type VerseReference,
+// drawer asks (the Scripture index too, so the reader's panel list names no more of it than it
+// must). Tests hand the drawer loaders of their own.
+import type {
+  ChapterStudy,
+  StudySearchResult,
+  TopicRecord,
+  VerseReference,
 } from "../../scripture/index.ts";
+
+const loadStudyData = () =>
+  import("../../scripture/index.ts").then((scripture) => scripture.loadStudyData());
 
 export interface StudyReferenceBook {
   id: string;

@@ -162,10 +162,6 @@ function Harness({
         leftRows={[]}
         bookMetadata={null}
         bookMetadataFailed={false}
-        extraEntry={null}
-        extraLoading={false}
-        extraError=""
-        extraImagePath=""
         strongsView={false}
         strongsPanelOpen={false}
         selectedStrong={null}

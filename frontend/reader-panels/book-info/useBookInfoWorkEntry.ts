@@ -1,6 +1,7 @@
-// The extra-biblical work entry Book Info shows for the open book: loaded only while Book Info is
-// open outside the comparative view, and again on every change of book, translation or panel
-// state. Its loaders come with their module on first use.
+// The extra-biblical work entry Book Info shows for the open book, loaded while the panel is open
+// (the reader shows no panel in the comparative view) and again on every change of book or
+// translation. Its loaders come with their module on first use, so the reader's first load
+// carries none of this.
 import { useEffect, useState } from "react";
 import type { WorkEntryLoaders } from "./bookWorkEntry.ts";
 
@@ -20,11 +21,11 @@ const none: BookInfoWorkEntry = Object.freeze({
 });
 
 export function useBookInfoWorkEntry(
-  wanted: { open: boolean; comparative: boolean; translation: string | null; book: string },
+  wanted: { translation: string | null; book: string },
   loaders?: WorkEntryLoaders,
 ): BookInfoWorkEntry {
-  const { open, comparative, translation, book } = wanted;
-  const active = open && !comparative && translation !== null && book !== "";
+  const { translation, book } = wanted;
+  const active = translation !== null && book !== "";
   const key = active ? `${translation}\u0000${book}` : "";
   const [state, setState] = useState<{ key: string; value: BookInfoWorkEntry }>({
     key: "",
