@@ -10,4 +10,6 @@ export const TheologyReferencesPanelSlot = lazy(
 );
 export const DssChapterPanelSlot = lazy(() => import("./scrolls/DssChapterPanel.tsx"));
 export const StrongsViewPanelSlot = lazy(() => import("./strongs-view/StrongsViewPanel.tsx"));
-export const ReaderSearchPanelSlot = lazy(() => import("./placeholders/ReaderSearchPanel.tsx"));
+export const ReaderSearchPanelSlot = lazy(() => import("./reader-search/ReaderSearchPanel.tsx"));
+/** The header's two working search boxes. */
+export const ReaderHeaderSearchesSlot = lazy(() => import("./reader-search/HeaderSearchBoxes.tsx"));
