@@ -200,7 +200,8 @@ test("panels dock right under the header and move left together", async ({ page 
   await page.getByRole("button", { name: "Move panel to the left" }).click();
   box = await aside.boundingBox();
   expect(box?.x).toBe(0);
-  await page.getByRole("button", { name: "Close study tool" }).click();
+  // The drawer's own close button; the tool tab carries the same name while the drawer is open.
+  await aside.getByRole("button", { name: "Close study tool" }).click();
   await expect(aside).toHaveCount(0);
 });
 

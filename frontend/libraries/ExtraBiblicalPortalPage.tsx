@@ -57,6 +57,7 @@ import {
 import { sourceDisplayLabel } from "./extraBiblicalSources.ts";
 import { useExtraBiblicalIndexes } from "./extrabiblical/useExtraBiblicalIndexes.ts";
 import { useExtraBiblicalReading } from "./extrabiblical/useExtraBiblicalReading.ts";
+import { ExtraBiblicalPeriscopes } from "./extrabiblical/ExtraBiblicalPeriscopes.tsx";
 import { alternativeTitlesOf, mergeWorkInformation } from "./extrabiblical/workInformation.ts";
 import "./extrabiblical/extrabiblical.css";
 
@@ -633,6 +634,15 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
                   />
                 ) : null}
               </div>
+              {selectedSource ? (
+                <ExtraBiblicalPeriscopes
+                  workId={work.id}
+                  chapter={chapter}
+                  sourcePath={selectedSource.path}
+                  rows={chapterRows}
+                  referenceMode={libraryMode}
+                />
+              ) : null}
               <ExtraBiblicalInfoPanel
                 key={`library:${work.id}`}
                 workId={work.id}

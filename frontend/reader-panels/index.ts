@@ -15,19 +15,21 @@ export type {
 } from "./readerPanelContext.ts";
 export type { MorphologySlot, StrongsViewPanelProps } from "./panelSlotProps.ts";
 export { readerNtBookCodes } from "./readerNtBookCodes.ts";
-export { PanelPlaceholder } from "./placeholders/PanelPlaceholder.tsx";
 export { useTheologyReferenceCount } from "./theology-references/useTheologyReferenceCount.ts";
 // The commentary panel for other portals is the reader's own lazy body (wrap it in Suspense): it
 // loads its chunk and style sheet the first time it is drawn. Every export here joins the
 // reader's first load, since the reader imports this index for its panel registry.
 export { CommentaryPanelSlot as CommentaryPanel } from "./panelSlots.ts";
+export { ReaderHeaderSearchesSlot } from "./panelSlots.ts";
 // For other portals (see portalShares.ts for why the large ones are lazy).
 export {
   CommentaryAuthorCard,
   loadChurchFathersInfo,
   loadClassicCommentators,
   PatristicLibraryBrowser,
+  PeriscopesPanel,
 } from "./portalShares.ts";
+export type { PeriscopesPanelProps } from "./panelSlotProps.ts";
 export type { ChurchFatherInfo, ChurchFatherTradition } from "./fathers/churchFathersInfo.ts";
 export type { CommentaryAuthorCardProps, AuthorMeta } from "./fathers/CommentaryAuthorCard.tsx";
 export type { PatristicLibraryBrowserProps } from "./library/PatristicLibraryBrowser.tsx";

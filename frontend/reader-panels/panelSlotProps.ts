@@ -6,22 +6,31 @@ export interface BookInfoPanelProps {
   bookId: string;
   /** The book's metadata record, or null. */
   metadata: unknown;
-  /** The related extra-biblical work entry, or null. */
-  extraEntry: unknown;
-  extraLoading: boolean;
-  extraError: string;
+  /** The metadata request failed (null metadata then is no longer loading). */
+  metadataFailed: boolean;
+  /** The edition on screen: its reader map entry names the book's extra-biblical work. */
+  translationId: string | null;
   chapter: number;
   onClose: () => void;
 }
 
 export interface PeriscopesPanelProps {
-  bookId: string;
+  /** The Bible book on screen; the ExtraBiblical reader gives a work id instead. */
+  bookId?: string | null;
+  workId?: string | null;
   chapter: number;
-  translationId: string | null;
-  /** The left page's verse rows. */
+  translationId?: string | null;
+  /** The data path of the displayed source text. */
+  sourcePath?: string | null;
+  /** The displayed verse rows (the left page's in the Bible reader). */
   rows: readonly unknown[];
-  onClose: () => void;
+  /** Without it the panel draws no close button. */
+  onClose?: () => void;
   onNavigate: (verse: number) => void;
+  /** "segment" numbers passages by segment, for sources divided that way. */
+  referenceMode?: "verse" | "segment";
+  /** Laid out inside the reading view rather than as a full-height column. */
+  embedded?: boolean;
 }
 
 export interface StudyToolDrawerProps {

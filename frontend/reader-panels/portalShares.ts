@@ -18,3 +18,10 @@ export const PatristicLibraryBrowser = lazy(() =>
     default: module.PatristicLibraryBrowser,
   })),
 );
+
+/** The periscopes panel, for the ExtraBiblical reader's passages of a work. */
+export const PeriscopesPanel = lazy(() =>
+  import("./periscopes/PeriscopesPanel.tsx").then((module) => ({
+    default: module.PeriscopesPanel,
+  })),
+);

@@ -28,9 +28,7 @@ export interface ReaderPanelContext {
   /** The left page's verse rows. */
   leftRows: readonly unknown[];
   bookMetadata: unknown;
-  extraEntry: unknown;
-  extraLoading: boolean;
-  extraError: string;
+  bookMetadataFailed: boolean;
   strongsView: boolean;
   strongsPanelOpen: boolean;
   selectedStrong: string | null;

@@ -42,9 +42,8 @@ export const readerPanelRegistry: readonly AnyReaderPanelEntry[] = Object.freeze
     props: (context) => ({
       bookId: context.bookId,
       metadata: context.bookMetadata,
-      extraEntry: context.extraEntry,
-      extraLoading: context.extraLoading,
-      extraError: context.extraError,
+      metadataFailed: context.bookMetadataFailed,
+      translationId: context.translationId,
       chapter: context.chapter,
       onClose: closeTab("bookInfo")(context),
     }),

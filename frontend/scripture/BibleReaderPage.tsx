@@ -331,9 +331,7 @@ export function BibleReaderPage() {
           translationId={data.displayedTranslation ?? values.translation}
           leftRows={data.left.rows}
           bookMetadata={data.metadata}
-          extraEntry={null}
-          extraLoading={false}
-          extraError=""
+          bookMetadataFailed={data.metadataFailed}
           strongsView={values.strongsView}
           strongsPanelOpen={values.strongsPanelOpen}
           selectedStrong={values.selectedStrong}
@@ -344,7 +342,13 @@ export function BibleReaderPage() {
           onSearchVerse={(verse) => controls.setSearchVerse(verse)}
           onOpenInStrongs={(code) => {
             dispatchPanels({ type: "close", panel: "study" });
-            if (!values.strongsView) toggleStrongs();
+            if (!values.strongsView) {
+              // Turning Strong's View on loads its words, which clears any chosen code: ask for
+              // the code once they have landed.
+              toggleStrongs();
+              controls.setSearchStrong(code);
+              return;
+            }
             controls.setSelectedStrong(code);
             controls.setStrongsPanelOpen(true);
           }}

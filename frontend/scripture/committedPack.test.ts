@@ -134,10 +134,21 @@ describe("the committed Red Letter dataset and study data", () => {
 
   it("finds the sample topics, chapter studies and verse texts", async () => {
     const study = await import("./studyData.ts");
+    // Names that start with the text come first, each part by verse count: Abraham (a sample
+    // with the Nave's verses of ABRAHAM) leads "ab", and Jabez follows the Bez- names.
     const search = await study.studySearch("ab");
-    expect(search.type === "topics" && search.results.map((result) => result.slug)).toEqual([
-      "abraham",
+    expect(search.type === "topics" && search.results[0]?.slug).toBe("abraham");
+    const bez = await study.studySearch("bez");
+    expect(bez.type === "topics" && bez.results.map((result) => result.slug)).toEqual([
+      "bezalel",
+      "bezer",
+      "bezai",
+      "bezek",
       "jabez",
+      "thebez",
+      "abez",
+      "adoni-bezek",
+      "embezzlement",
     ]);
     expect((await study.loadTopicById("abraham")).aliases).toEqual([
       "Abram",

@@ -47,5 +47,10 @@ export type {
   VerseSearchState,
 } from "./reader-chrome/readerPanels.ts";
 export type { WordContext } from "./reader/VerseRow.tsx";
+export type { ChapterStudy, ChapterTopic } from "./chapterStudy.ts";
+export type { StudySearchResult, TopicResult } from "./studySearch.ts";
+export type { StrongsRecord } from "./strongsList.ts";
+export type { TopicRecord, TopicStrongs, TopicVerse } from "./studyTopics.ts";
+export type { VerseReference } from "./verseTexts.ts";
 /** The study-data namespace, loaded on demand by the panels that look words and verses up. */
 export const loadStudyData = () => import("./studyData.ts");

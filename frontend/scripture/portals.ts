@@ -29,6 +29,8 @@ export const readPortal: PortalDescriptor = {
       "/data/multilingual/",
       "/data/mtlxx/",
       "/data/copticdefs/",
+      "/data/study/",
+      "/data/periscopes/",
     ],
   },
   warmup: {

@@ -376,5 +376,20 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "Scofield's notes to the 1917 edition of his reference Bible, imported from Debian's sword-comm-scofield package (SWORD module Scofield) as plain text, a heading per note title or reference.",
   },
+  {
+    id: "book-information-samples",
+    name: "Book information (sample)",
+    fullTitle: "Sample book information and chapter context for the reader's Book Info panel",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The reader's Book Info panel: every book's name, testament, division, chapters and verses, and a sample of the rest for Genesis and John.",
+    about:
+      "Each book's chapter and verse counts are counted from this pack's King James Version (the World English Bible for the deuterocanon). The descriptions beginning \"Sample book information:\", their dates, lists and counts of people and places, and the context of Genesis 1 are sample content written for Velmara, not taken from any reference work.",
+  },
   ...CALENDAR_CREDIT_ENTRIES,
 ];

@@ -65,6 +65,8 @@ import {
 } from "./writeEarlyChurch.ts";
 import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
 import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchViews.ts";
+import { writeStudyData } from "./writeStudyData.ts";
+import { writeBookInfo } from "./writeBookInfo.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -147,6 +149,7 @@ function main(): void {
       englishCatalogRevision: ENGLISH_CATALOG_REVISION,
     },
   });
+  console.log(writeBookInfo(dataDir, editions));
   const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
   console.log(`Wrote ${writeVerseOfTheDay(dataDir)} verses of the day.`);
   console.log(`Wrote ${writeScriptureThatSpeaks(dataDir)} verse slides.`);
@@ -210,6 +213,13 @@ function importEncyclopedia(
       entry.code,
       { code: entry.code, lemma: entry.lemma, xlit: entry.xlit, language: entry.language },
     ]),
+  );
+  // The Study Tool reads the same Nave's topics.
+  console.log(
+    writeStudyData(
+      dataDir,
+      naves.map(({ topic }) => topic),
+    ),
   );
   const samples = buildSampleTopics(index, words).map((topic) => ({ topic }));
   // The catalogue and credits as just written: the pack's records and those of other sources.

@@ -161,9 +161,7 @@ function Harness({
         translationId="kjv"
         leftRows={[]}
         bookMetadata={null}
-        extraEntry={null}
-        extraLoading={false}
-        extraError=""
+        bookMetadataFailed={false}
         strongsView={false}
         strongsPanelOpen={false}
         selectedStrong={null}

@@ -74,6 +74,8 @@ export interface ReaderLoadsSnapshot {
   definitions: Record<string, unknown> | null;
   redLetter: RedLetterState;
   metadata: BookMetadata | null;
+  /** The book's metadata request failed: Book Info says so instead of waiting. */
+  metadataFailed: boolean;
 }
 
 export const initialSnapshot: ReaderLoadsSnapshot = Object.freeze({
@@ -88,6 +90,7 @@ export const initialSnapshot: ReaderLoadsSnapshot = Object.freeze({
   definitions: null,
   redLetter: Object.freeze({ dataset: null, error: "" }),
   metadata: null,
+  metadataFailed: false,
 });
 
 /** The page values the loads follow, and whether the two-page spread is in use. */

@@ -495,5 +495,26 @@ describe("the book metadata", () => {
     reader.fetch.last().resolve(Response.json({ name: "Exodus" }));
     await settled();
     expect(reader.loads.getSnapshot().metadata).not.toBeNull();
+    expect(reader.loads.getSnapshot().metadataFailed).toBe(false);
+  });
+
+  it.each([
+    ["an error status", () => Promise.resolve(new Response("", { status: 500 }))],
+    ["a refused request", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a document that is no record", () => Promise.resolve(Response.json([]))],
+  ])("is marked failed after %s, and a new book starts again", async (_case, reply) => {
+    const reader = await readerAt();
+    const call = reader.fetch.last();
+    expect(call.args[0]).toBe("/data/meta/books/gen/metadata.json");
+    void reply().then(
+      (response) => call.resolve(response),
+      (error: unknown) => call.reject(error),
+    );
+    await settled();
+    await settled();
+    expect(reader.loads.getSnapshot().metadataFailed).toBe(true);
+    reader.want({ book: "exo" });
+    await settled();
+    expect(reader.loads.getSnapshot().metadataFailed).toBe(false);
   });
 });

@@ -76,19 +76,20 @@ export function createSidecarLoads(): SidecarLoads {
         );
       });
 
-      // A plain request whose failure leaves Book Info without metadata.
+      // A plain request; its failure is kept so that Book Info can say so.
       metadata.when([book], (signal) => {
-        update({ metadata: null });
+        update({ metadata: null, metadataFailed: false });
         const read = deps
           .fetch(metadataPath(book), { signal })
-          .then(async (response): Promise<BookMetadata | null> =>
-            response.ok ? readBookMetadata(await response.json()) : null,
-          );
+          .then(async (response): Promise<BookMetadata | null> => {
+            if (!response.ok) throw new Error(`Book metadata answered ${response.status}.`);
+            return readBookMetadata(await response.json());
+          });
         follow(
           read,
           signal,
-          (loaded) => update({ metadata: loaded }),
-          () => undefined,
+          (loaded) => update({ metadata: loaded, metadataFailed: loaded === null }),
+          () => update({ metadataFailed: true }),
         );
       });
 

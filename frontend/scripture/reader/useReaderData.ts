@@ -192,6 +192,7 @@ export function useReaderData(controls: ReaderValueControls, layout: { spread: b
     tokens: snapshot.tokens,
     definitions: snapshot.definitions,
     metadata: snapshot.metadata,
+    metadataFailed: snapshot.metadataFailed,
     redLetter: {
       on: redLetterOn,
       setOn: setRedLetterOn,

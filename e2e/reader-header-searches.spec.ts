@@ -1,0 +1,79 @@
+import { expect, test, type Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
+import { seriousPanelViolations } from "./fixtures/panelAxe.ts";
+
+// The reader header's encyclopedia and verse searches on the built site with the content pack:
+// suggestions while typing, the chosen entry in the search panel, and a reference's verses.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.emulateMedia({ reducedMotion: "reduce" });
+});
+
+async function openReader(page: Page) {
+  await page.goto("/read/kjv/john/3");
+  await waitForHandOver(page);
+  const box = page.getByRole("searchbox", { name: "Search the encyclopedia" });
+  // The working boxes replace the served stand-ins once their module has come.
+  await expect(box).toBeEditable();
+  return box;
+}
+
+const suggestionList = (page: Page) => page.getByRole("list", { name: "Encyclopedia suggestions" });
+const panel = (page: Page) => page.getByRole("complementary", { name: "Search results" });
+
+test("two letters suggest at most eight entries and a Nave's entry opens", async ({ page }) => {
+  const box = await openReader(page);
+  await box.click();
+  await box.fill("ab");
+  await expect(suggestionList(page).getByRole("button").first()).toBeVisible();
+  expect(await suggestionList(page).getByRole("button").count()).toBeLessThanOrEqual(8);
+
+  await box.fill("abraham");
+  await suggestionList(page)
+    .getByRole("button", { name: /Abraham/ })
+    .click();
+  await expect(box).toHaveValue("Abraham");
+  const results = panel(page);
+  await expect(results.getByRole("heading", { name: "Encyclopedia" })).toBeVisible();
+  await expect(results.getByRole("button", { name: /Reference Sources \(1\)/ })).toBeVisible();
+  await expect(results.getByRole("tab", { name: "Nave's" })).toBeVisible();
+  expect(await seriousPanelViolations(page, "Search results")).toEqual([]);
+
+  await results.getByRole("button", { name: "Back to search" }).click();
+  await expect(
+    results.getByText(
+      "Select an entry from the Encyclopedia search bar to see its full detail here.",
+    ),
+  ).toBeVisible();
+});
+
+test("a topic answered 404 shows that the entry could not be loaded", async ({ page }) => {
+  await page.route("**/data/encyclopedia/topics/55.json", (route) =>
+    route.fulfill({ status: 404 }),
+  );
+  const box = await openReader(page);
+  await box.click();
+  await box.fill("abraham");
+  await box.press("Enter");
+  await expect(panel(page).getByText("Entry could not be loaded.")).toBeVisible();
+});
+
+test("a verse reference lists its verses", async ({ page }) => {
+  await openReader(page);
+  const box = page.getByRole("searchbox", { name: "Search Scripture by reference" });
+  await box.fill("Genesis 1:1-10");
+  await box.press("Enter");
+  const results = panel(page);
+  await expect(results.getByRole("heading", { name: "Verse Search" })).toBeVisible();
+  await expect(results.getByText("10 verses")).toBeVisible();
+  await expect(results.getByText("Genesis 1:1–10 · KJV")).toBeVisible();
+  await expect(results.getByText("Genesis 1:10", { exact: true })).toBeVisible();
+  expect(await seriousPanelViolations(page, "Search results")).toEqual([]);
+  await box.fill("John 3:16-10");
+  await box.press("Enter");
+  await expect(
+    results.getByText("No verses found for that reference in this translation."),
+  ).toBeVisible();
+});

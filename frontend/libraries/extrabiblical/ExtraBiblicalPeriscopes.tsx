@@ -1,0 +1,56 @@
+// The passages of the open work's division, as a disclosure above its text. Choosing one closes
+// the disclosure and brings that verse or segment to the middle of the view.
+import { Suspense, useRef } from "react";
+import { PeriscopesPanel } from "../../reader-panels/index.ts";
+import "./extraBiblicalPeriscopes.css";
+
+export interface ExtraBiblicalPeriscopesProps {
+  workId: string;
+  chapter: number;
+  sourcePath: string;
+  rows: readonly unknown[];
+  referenceMode: "verse" | "segment";
+}
+
+export function ExtraBiblicalPeriscopes({
+  workId,
+  chapter,
+  sourcePath,
+  rows,
+  referenceMode,
+}: ExtraBiblicalPeriscopesProps) {
+  const disclosure = useRef<HTMLDetailsElement>(null);
+  // The page filters its rows on every render; the same rows keep one list, so the passages load
+  // again only when the text on screen changes.
+  const shownRows = useRef(rows);
+  const previous = shownRows.current;
+  if (
+    previous !== rows &&
+    (previous.length !== rows.length || rows.some((row, index) => row !== previous[index]))
+  ) {
+    shownRows.current = rows;
+  }
+  const moveTo = (verse: number) => {
+    if (disclosure.current) disclosure.current.open = false;
+    const target = document.querySelector(
+      `.extra-reading-text [data-periscope-verse="${CSS.escape(String(verse))}"]`,
+    );
+    target?.scrollIntoView({ block: "center" });
+  };
+  return (
+    <details ref={disclosure} className="extra-periscopes">
+      <summary className="extra-periscopes__summary">Periscopes</summary>
+      <Suspense fallback={<p className="extra-status">Loading periscopes…</p>}>
+        <PeriscopesPanel
+          workId={workId}
+          chapter={chapter}
+          sourcePath={sourcePath}
+          rows={shownRows.current}
+          referenceMode={referenceMode}
+          embedded
+          onNavigate={moveTo}
+        />
+      </Suspense>
+    </details>
+  );
+}

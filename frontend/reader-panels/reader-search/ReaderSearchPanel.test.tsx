@@ -1,0 +1,203 @@
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import type { VerseSearchState } from "../../scripture/index.ts";
+import ReaderHeaderSearches from "./HeaderSearchBoxes.tsx";
+import { ReaderEncyclopediaEntry } from "./ReaderEncyclopediaEntry.tsx";
+import ReaderSearchPanel from "./ReaderSearchPanel.tsx";
+
+function fakeFetch(files: Record<string, unknown>) {
+  const asked: string[] = [];
+  const fetchImpl = ((input: string | URL | Request) => {
+    const path = String(input);
+    asked.push(path);
+    return Promise.resolve(
+      Object.hasOwn(files, path) ? Response.json(files[path]) : new Response("", { status: 404 }),
+    );
+  }) as typeof fetch;
+  return { fetchImpl, asked };
+}
+
+const refs = ["a", "b", "c", "d", "e", "f", "g", "h", "i"];
+const topic = {
+  name: "CAIN",
+  type: "person",
+  aliases: ["Cain", "Qayin"],
+  summary: "A <b>summary</b>",
+  sources: [
+    {
+      source_id: "naves-topical-bible",
+      title: "Nave's Topical Bible",
+      author: "Nave",
+      pub_year: 1896,
+      content: "First.\n\nSecond **bold** [link](x).",
+    },
+  ],
+  body: "→ Birth of [[a]], [[b|B]]\n→ Offering [[c]]",
+  verses: [...refs, "i"].map((ref) => ({ ref, display: `Ref ${ref}`, text: `text ${ref}` })),
+  see_also: [{ slug: "abel", label: "Abel" }, { label: "Nod" }],
+};
+
+describe("ReaderEncyclopediaEntry", () => {
+  it("shows its articles, grouped references and plain See Also chips", async () => {
+    const { fetchImpl, asked } = fakeFetch({ "/data/encyclopedia/topics/12.json": topic });
+    const onBack = vi.fn();
+    render(
+      <ReaderEncyclopediaEntry
+        entry={{ id: 12, name: "Cain" }}
+        onBack={onBack}
+        fetchImpl={fetchImpl}
+      />,
+    );
+    expect(await screen.findByRole("heading", { name: "Cain" })).toBeTruthy();
+    expect(screen.getByText("Also known as: Qayin")).toBeTruthy();
+    expect(screen.getByText("A <b>summary</b>")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /Reference Sources \(1\)/ })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Nave's" }).getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByText("Second bold link.")).toBeTruthy();
+    const references = screen.getByRole("region", { name: "Scripture References" });
+    expect(within(references).getByText("Scripture References (10)")).toBeTruthy();
+    expect(within(references).getByText("Birth:")).toBeTruthy();
+    expect(within(references).getByText("References:")).toBeTruthy();
+    await userEvent.click(
+      within(references).getByRole("button", { name: "Show all 6 references" }),
+    );
+    expect(within(references).getAllByText("Ref i")).toHaveLength(1);
+    expect(within(references).getByRole("button", { name: "Show fewer" })).toBeTruthy();
+    const seeAlso = screen.getByRole("region", { name: "See Also" });
+    expect(within(seeAlso).queryAllByRole("button")).toHaveLength(0);
+    expect(within(seeAlso).getByText("Abel")).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "Back to search" }));
+    expect(onBack).toHaveBeenCalled();
+    expect(asked).toEqual(["/data/encyclopedia/topics/12.json"]);
+  });
+
+  it.each([
+    ["a missing topic", 404],
+    ["an id that is no path segment", "../secret"],
+  ])("says %s could not be loaded", async (_case, id) => {
+    const { fetchImpl, asked } = fakeFetch({});
+    render(
+      <ReaderEncyclopediaEntry
+        entry={{ id, name: "X" }}
+        onBack={() => undefined}
+        fetchImpl={fetchImpl}
+      />,
+    );
+    expect(await screen.findByText("Entry could not be loaded.")).toBeTruthy();
+    expect(asked.every((path) => path === "/data/encyclopedia/topics/404.json")).toBe(true);
+  });
+});
+
+describe("ReaderSearchPanel", () => {
+  const verseState: VerseSearchState = {
+    results: [],
+    searching: false,
+    progress: 0,
+    query: "",
+    searched: false,
+    total: 0,
+  };
+  const panel = (mode: "verse" | "encyclopedia", state = verseState) =>
+    render(
+      <ReaderSearchPanel
+        mode={mode}
+        encEntry={null}
+        verseState={state}
+        onNavigate={() => undefined}
+        onClose={() => undefined}
+        onEncBack={() => undefined}
+      />,
+    );
+
+  it("prompts in each mode until something is chosen", () => {
+    panel("encyclopedia");
+    expect(screen.getByRole("heading", { name: "Encyclopedia" })).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Select an entry from the Encyclopedia search bar to see its full detail here.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [1, "1 verse"],
+    [2, "2 verses"],
+  ])("counts %i result as %s", (count, label) => {
+    const results = Array.from({ length: count }, (_, index) => ({
+      bookId: "jhn",
+      bookName: "John",
+      chapter: 3,
+      verse: 16 + index,
+      text: "t",
+    }));
+    panel("verse", { ...verseState, results, searched: true, refLabel: "John 3:16 · KJV" });
+    expect(screen.getByText(label.trim())).toBeTruthy();
+    expect(screen.getByText("John 3:16")).toBeTruthy();
+  });
+});
+
+describe("ReaderHeaderSearches", () => {
+  const suggestions = {
+    "/data/encyclopedia/search_ah.json": [
+      { id: 1, name: "ABEL", type: "person", summary: "Second son" },
+      { id: 2, name: "BABEL", type: "place" },
+    ],
+    "/data/encyclopedia/search_iz.json": { not: "a list" },
+  };
+
+  it("suggests entries from the second letter and chooses one on Enter", async () => {
+    const { fetchImpl } = fakeFetch(suggestions);
+    const onEncSelect = vi.fn();
+    const onOpenPanel = vi.fn();
+    render(
+      <ReaderHeaderSearches
+        translationId="kjv"
+        books={[]}
+        onEncSelect={onEncSelect}
+        onVerseUpdate={() => undefined}
+        onOpenPanel={onOpenPanel}
+        fetchImpl={fetchImpl}
+      />,
+    );
+    expect(screen.getAllByRole("search").map((form) => form.getAttribute("aria-label"))).toEqual([
+      "Search the encyclopedia",
+      "Search Scripture by reference",
+    ]);
+    const box = screen.getByRole("searchbox", { name: "Search the encyclopedia" });
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: "b" } });
+    expect(screen.queryByRole("list", { name: "Encyclopedia suggestions" })).toBeNull();
+    fireEvent.change(box, { target: { value: "be" } });
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole("list", { name: "Encyclopedia suggestions" }))
+          .getAllByRole("button")
+          .map((button) => button.textContent),
+      ).toEqual(["PersonAbelSecond son", "PlaceBabel"]),
+    );
+    fireEvent.submit(box);
+    expect(onEncSelect).toHaveBeenCalledWith(suggestions["/data/encyclopedia/search_ah.json"][0]);
+    expect(onOpenPanel).toHaveBeenCalledWith("encyclopedia");
+    expect((box as HTMLInputElement).value).toBe("Abel");
+  });
+
+  it("does nothing on Enter without a suggestion", () => {
+    const { fetchImpl } = fakeFetch({});
+    const onOpenPanel = vi.fn();
+    render(
+      <ReaderHeaderSearches
+        translationId="kjv"
+        books={[]}
+        onEncSelect={() => undefined}
+        onVerseUpdate={() => undefined}
+        onOpenPanel={onOpenPanel}
+        fetchImpl={fetchImpl}
+      />,
+    );
+    const box = screen.getByRole("searchbox", { name: "Search the encyclopedia" });
+    fireEvent.change(box, { target: { value: "zz" } });
+    fireEvent.submit(box);
+    expect(onOpenPanel).not.toHaveBeenCalled();
+  });
+});
