@@ -62,7 +62,9 @@ describe("PeriscopesPanel", () => {
     expect(await screen.findByText("1:1–6")).toBeTruthy();
     expect(screen.queryByText("You are here")).toBeNull();
     const [seven] = Array.from(page.children);
-    act(() => observers[0]?.report([{ target: seven!, isIntersecting: true }]));
+    // The observer is made by an effect after the passages draw: wait for it, then use the live one.
+    await vi.waitFor(() => expect(observers.length).toBeGreaterThan(0));
+    act(() => observers.at(-1)?.report([{ target: seven!, isIntersecting: true }]));
     const second = screen.getByRole("button", { name: /Second/ });
     expect(second.textContent).toContain("You are here");
     expect(second.getAttribute("aria-current")).toBe("location");

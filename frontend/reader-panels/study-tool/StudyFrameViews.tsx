@@ -6,6 +6,7 @@ import type {
   StudySearchResult,
   TopicRecord,
 } from "../../scripture/index.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 import { PagedVerseList } from "./PagedVerseList.tsx";
 import type { StudyFrame, StudySubtopic, StudyVerse } from "./studyFrames.ts";
 import {
@@ -40,10 +41,7 @@ const text = (value: unknown): string =>
 const count = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function TypeBadge({ type }: { type: unknown }) {
   const label = text(type);
