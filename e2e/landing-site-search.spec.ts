@@ -237,7 +237,11 @@ test("a scope change during a search cancels it and clears the results; typing k
   await expect(card.search).toHaveText("Search");
   await expect(card.search).toBeEnabled();
   await expect(progress).toHaveCount(0);
-  await expect(partial).toHaveCount(groups);
+  // The partial answer may have drawn another group between the count and the key press; typing
+  // keeps whatever was drawn and ends the search, so nothing is cleared and nothing more arrives.
+  const kept = await partial.count();
+  expect(kept).toBeGreaterThanOrEqual(groups);
+  await expect(partial).toHaveCount(kept);
 
   await card.search.click();
   await expect(progress).toBeVisible();

@@ -41,7 +41,9 @@ export function eastonSource(content: string): EncyclopediaSource {
 }
 
 export function referenceSourceLabel(sourceId: string): string {
-  return referenceSourceLabels[sourceId] ?? sourceId;
+  return Object.hasOwn(referenceSourceLabels, sourceId)
+    ? (referenceSourceLabels[sourceId] ?? sourceId)
+    : sourceId;
 }
 
 const isBlank = (text: string | undefined): boolean => (text ?? "").trim() === "";

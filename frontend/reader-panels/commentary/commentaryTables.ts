@@ -14,23 +14,7 @@ export const commentaryTabs: readonly CommentaryTab[] = Object.freeze([
   { id: "library", label: "Library" },
 ]);
 
-export const categoryShortNames: Readonly<Record<string, string>> = Object.freeze({
-  "Apocrypha, Pseudepigrapha & Early Documents": "Apocrypha & Pseudepigrapha",
-  "Canonical Scriptures": "NT Citations",
-  "Councils & Canons": "Councils & Canons",
-  "Early Fathers (Pre-Nicaea)": "Pre-Nicene",
-  "Eastern & Byzantine Theology": "Eastern & Byzantine",
-  "Liturgies & Hymns": "Liturgies & Hymns",
-  "Pseudonymous Works": "Pseudonymous",
-  "Reformation & Modern": "Reformation & Modern",
-  "Second Temple Judaism": "Second Temple",
-  "Syriac & Oriental Theology": "Syriac & Oriental",
-  "Western & Medieval Theology": "Western & Medieval",
-});
-
-/** A category's button label; a category outside the table is shown as it stands. */
-export function categoryShortName(category: string): string {
-  return Object.hasOwn(categoryShortNames, category)
-    ? (categoryShortNames[category] ?? category)
-    : category;
-}
+export {
+  commentaryCategoryLabels as categoryShortNames,
+  commentaryCategoryLabel as categoryShortName,
+} from "../../shell/commentaryCategories.ts";

@@ -1,6 +1,7 @@
 // How an encyclopedia entry's document is read for the reader's entry view: its reference-work
 // articles in tab order, the labelled reference lines of its article, its verses grouped by those
 // labels, and its time range.
+import { referenceSourceLabel, referenceSourceOrder } from "../../encyclopedia/index.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface EntryArticle {
@@ -11,32 +12,7 @@ export interface EntryArticle {
   content: string;
 }
 
-export const encyclopediaSourceOrder = [
-  "velmara",
-  "eastons-bible-dictionary",
-  "smiths-bible-dictionary",
-  "hastings-dictionary-of-the-bible",
-  "schaff-herzog-encyclopedia",
-  "naves-topical-bible",
-  "torreys-topical-textbook",
-  "hitchcocks-bible-names-dictionary",
-  "catholic-encyclopedia",
-];
-
-const sourceLabels: Record<string, string> = {
-  velmara: "Velmara",
-  "eastons-bible-dictionary": "Easton's",
-  "smiths-bible-dictionary": "Smith's",
-  "hastings-dictionary-of-the-bible": "Hastings'",
-  "hitchcocks-bible-names-dictionary": "Hitchcock's",
-  "schaff-herzog-encyclopedia": "Schaff-Herzog",
-  "naves-topical-bible": "Nave's",
-  "torreys-topical-textbook": "Torrey's",
-  "catholic-encyclopedia": "Catholic Encyclopedia",
-};
-
-export const sourceLabel = (sourceId: string) =>
-  Object.hasOwn(sourceLabels, sourceId) ? (sourceLabels[sourceId] ?? sourceId) : sourceId;
+export const sourceLabel = referenceSourceLabel;
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
@@ -69,8 +45,8 @@ export function entryArticles(
   }
   const kept = articles.filter((article) => article.content.trim() !== "");
   const rank = (sourceId: string) => {
-    const index = encyclopediaSourceOrder.indexOf(sourceId);
-    return index === -1 ? encyclopediaSourceOrder.length : index;
+    const index = (referenceSourceOrder as readonly string[]).indexOf(sourceId);
+    return index === -1 ? referenceSourceOrder.length : index;
   };
   const tabs = kept
     .map((article, order) => ({ article, order }))

@@ -1,38 +1,9 @@
 // The text rules of the reader's header searches and the entries they show: entry names in title
 // case, entry types, edition labels and the quick search's suggestions.
-
-const titleCaseMinorWords = new Set([
-  "of",
-  "the",
-  "a",
-  "an",
-  "and",
-  "or",
-  "in",
-  "on",
-  "at",
-  "to",
-  "by",
-  "for",
-  "with",
-  "from",
-  "de",
-  "van",
-  "von",
-]);
+import { titleCaseEntryName } from "../../encyclopedia/index.ts";
 
 /** "BOOK OF THE LAW" → "Book of the Law"; double spaces stay, as empty words. */
-export function titleCaseName(text: string): string {
-  if (text === "") return "";
-  return text
-    .toLowerCase()
-    .split(" ")
-    .map((word, index) => {
-      if (index > 0 && titleCaseMinorWords.has(word.replace(/[^a-z]/g, ""))) return word;
-      return word.charAt(0).toUpperCase() + word.slice(1);
-    })
-    .join(" ");
-}
+export const titleCaseName = (text: string): string => titleCaseEntryName(text);
 
 export const encyclopediaTypeLabels = {
   person: "Person",

@@ -128,26 +128,10 @@ export function bibleBookCodeOf(code: string): string {
   return bibleBookCodes[code] ?? code;
 }
 
-export const commentaryCategoryLabels: Readonly<Record<string, string>> = {
-  "Apocrypha, Pseudepigrapha & Early Documents": "Apocrypha & Pseudepigrapha",
-  "Canonical Scriptures": "NT Citations",
-  "Councils & Canons": "Councils & Canons",
-  "Early Fathers (Pre-Nicaea)": "Pre-Nicene",
-  "Eastern & Byzantine Theology": "Eastern & Byzantine",
-  "Liturgies & Hymns": "Liturgies & Hymns",
-  "Pseudonymous Works": "Pseudonymous",
-  "Reformation & Modern": "Reformation & Modern",
-  "Second Temple Judaism": "Second Temple",
-  "Syriac & Oriental Theology": "Syriac & Oriental",
-  "Western & Medieval Theology": "Western & Medieval",
-};
-
-/** The short chip label of a category; a category without one shows its own name. */
-export function categoryChipLabel(category: string): string {
-  return Object.hasOwn(commentaryCategoryLabels, category)
-    ? (commentaryCategoryLabels[category] ?? category)
-    : category;
-}
+export {
+  commentaryCategoryLabels,
+  commentaryCategoryLabel as categoryChipLabel,
+} from "../../../shell/commentaryCategories.ts";
 
 /** "v. 7" for one verse (no end, 0, or the same verse), "vv. 2–4" for a span. */
 export function verseSpanLabel(verse: number, verseEnd?: number | null): string {
