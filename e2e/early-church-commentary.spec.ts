@@ -147,11 +147,8 @@ test("in the dark theme the chapter and its comments are readable", async ({ pag
   await expect(page.locator("html")).toHaveClass(/\bdark\b/);
   await expect(spans(page)).toHaveCount(4);
   await expect(bible(page).locator(".pc-verse").first()).toBeVisible();
-  // The shared Red Letter switch keeps its rubric red in both themes; it is the Scripture
-  // folder's own control, left out of this page's check.
   const axe = await new AxeBuilder({ page })
     .include(".pc-view")
-    .exclude('button[aria-label="Red-letter toggle"]')
     .withRules(["color-contrast"])
     .analyze();
   expect(axe.violations.flatMap((violation) => violation.nodes.map((node) => node.target))).toEqual(

@@ -3,8 +3,10 @@
 import type { CSSProperties } from "react";
 import type { RedLetterAnnotations } from "./useRedLetter.ts";
 
-/** The rubric red of the switch when on. */
+/** The rubric red of the switch when on, behind white text in either theme. */
 const rubricRed = "#b3261e";
+/** The switch's red when off: the theme's rubric, lighter on the dark ground. */
+const rubricText = `var(--vesro-rubric, ${rubricRed})`;
 
 export interface RedLetterToggleProps {
   annotations: RedLetterAnnotations;
@@ -24,9 +26,9 @@ export function RedLetterToggle({ annotations, style }: RedLetterToggleProps) {
         aria-pressed={enabled}
         onClick={toggle}
         style={{
-          border: `1px solid ${rubricRed}`,
+          border: `1px solid ${enabled ? rubricRed : rubricText}`,
           background: enabled ? rubricRed : "transparent",
-          color: enabled ? "#fff" : rubricRed,
+          color: enabled ? "#fff" : rubricText,
           borderRadius: "999px",
           padding: "0.25rem 0.75rem",
           cursor: "pointer",
