@@ -2,16 +2,10 @@
 // record without the text it exists to show is left out rather than shown blank.
 import { isRecord } from "../../data/shared/isRecord.ts";
 
-export interface PatristicCommentEntry {
-  verse: number;
-  verseEnd: number | null;
-  category: string;
-  father: string;
-  year: number;
-  quote: string;
-  source: string;
-  wiki: string;
-}
+export {
+  readPatristicComments as readPatristicEntries,
+  type PatristicCommentEntry,
+} from "../../data/patristic/patristicComments.ts";
 
 export interface EarlyChurchQuote {
   author: string;
@@ -35,27 +29,6 @@ export interface ClassicCommentaryEntry {
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const whole = (value: unknown): number | null =>
   typeof value === "number" && Number.isSafeInteger(value) ? value : null;
-
-export function readPatristicEntries(body: unknown): PatristicCommentEntry[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((item: unknown) => {
-    if (!isRecord(item)) return [];
-    const verse = whole(item.verse);
-    if (verse === null || typeof item.quote !== "string") return [];
-    return [
-      {
-        verse,
-        verseEnd: whole(item.verseEnd),
-        category: text(item.category),
-        father: text(item.father),
-        year: whole(item.year) ?? 0,
-        quote: item.quote,
-        source: text(item.source),
-        wiki: text(item.wiki),
-      },
-    ];
-  });
-}
 
 /** One group per key, its verse the key's value modulo 1000, sorted by verse (stable). */
 export function readEarlyChurchGroups(body: unknown): EarlyChurchVerseGroup[] {

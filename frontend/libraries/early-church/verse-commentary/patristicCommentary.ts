@@ -2,7 +2,13 @@
 // books and chapters, a chapter's comments read field by field, their verse groups, the category
 // chips and the covered chapters before and after the current one. No React here.
 import { isRecord } from "../../../data/shared/isRecord.ts";
+import {
+  readPatristicComments as readCommentEntries,
+  type PatristicCommentEntry,
+} from "../../../data/patristic/patristicComments.ts";
 import { encodedSegment } from "../../../data/shared/sitePathProblem.ts";
+
+export { readCommentEntries, type PatristicCommentEntry };
 
 export const patristicIndexPath = "/data/patristic/index.json";
 
@@ -12,19 +18,6 @@ export interface PatristicCommentaryIndex {
   categories: string[];
 }
 
-export interface PatristicCommentEntry {
-  verse: number;
-  verseEnd: number | null;
-  category: string;
-  father: string;
-  appendName: string;
-  year: number;
-  quote: string;
-  source: string;
-  sourceUrl: string;
-  wiki: string;
-}
-
 export interface VerseCommentGroupData {
   key: string;
   verse: number;
@@ -32,9 +25,6 @@ export interface VerseCommentGroupData {
   entries: PatristicCommentEntry[];
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const whole = (value: unknown): number | null =>
-  typeof value === "number" && Number.isSafeInteger(value) ? value : null;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
 
@@ -54,29 +44,6 @@ export function readCommentaryIndex(body: unknown): PatristicCommentaryIndex {
     }
   }
   return { books: texts(body.books), chapterCounts, categories: texts(body.categories) };
-}
-
-export function readCommentEntries(body: unknown): PatristicCommentEntry[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((item: unknown) => {
-    if (!isRecord(item)) return [];
-    const verse = whole(item.verse);
-    if (verse === null || typeof item.quote !== "string") return [];
-    return [
-      {
-        verse,
-        verseEnd: whole(item.verseEnd),
-        category: text(item.category),
-        father: text(item.father),
-        appendName: text(item.appendName),
-        year: whole(item.year) ?? 0,
-        quote: item.quote,
-        source: text(item.source),
-        sourceUrl: text(item.sourceUrl),
-        wiki: text(item.wiki),
-      },
-    ];
-  });
 }
 
 /** The comments file of a chapter, or null when the book code cannot name a folder. */
