@@ -56,6 +56,7 @@ import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
 import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
+import { THEOLOGY_SAMPLE_CREDITS } from "./theologySamples.ts";
 import { importTheology } from "./writeTheology.ts";
 import { CREDITS_PAGE_CATEGORIES, writeCreditsPageSamples } from "./creditsPageSamples.ts";
 import {
@@ -141,6 +142,7 @@ function main(): void {
         ...EARLY_CHURCH_CREDITS,
         ...DSS_SAMPLE_CREDITS,
         ...EARLY_CHURCH_VIEW_CREDITS,
+        ...THEOLOGY_SAMPLE_CREDITS,
       ],
     },
     meta: {

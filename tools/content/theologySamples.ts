@@ -4,10 +4,31 @@
 // text, and the works say so; promise texts are quoted from the pack's King James edition by the
 // importer, never written here.
 
+import type { CreditEntry } from "./contentDocuments.ts";
+
 export const MISSING_WITNESS = "This witness is not yet in the collection.";
 
 export const SAMPLE_ATTRIBUTION =
   "Sample record: the work's structure and details only; its text is not yet in the collection.";
+
+/** The credit of the theology library's sample records. */
+export const THEOLOGY_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "theology-samples",
+    name: "Theological Insights samples (sample)",
+    fullTitle: "Sample creeds-and-catechisms records and promise collections (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "Sample content of Theological Insights: its works' structure, details and Scripture proofs, and the promise collections.",
+    about:
+      'Sample content: each work\'s record gives its structure and details only, and every section says "This witness is not yet in the collection." instead of a text; the promise texts are quoted from the King James Version of this pack.',
+  },
+];
 
 export interface SampleProof {
   id: number;
