@@ -2,13 +2,12 @@
 // English sources, the extra-biblical books of the source-language editions, and the two side by
 // side ("Strong’s View"). The page keeps its choices in page values, so Back and Forward step
 // through them; documents and readings last while the page stays open.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
-import { currentEntry, isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
+import { isRestoringNavigation, replaceAddress } from "../shell/navigationStore.ts";
 import { currentPageData } from "../shell/pageData.ts";
-import { ENHANCED_EVENT, STATIC_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { DivisionSelector } from "./extrabiblical/DivisionSelector.tsx";
@@ -27,11 +26,17 @@ import { MultilingualReading } from "./extrabiblical/MultilingualReading.tsx";
 import { MultilingualWorkList } from "./extrabiblical/MultilingualWorkList.tsx";
 import { ReadingAddressAlert } from "./extrabiblical/ReadingAddressAlert.tsx";
 import { dssChapterNumbers, witnessSections } from "./extrabiblical/readingDocuments.ts";
+import { extraBiblicalMergeKeys, extraBiblicalStateKeys } from "./extrabiblical/readingIdentity.ts";
 import {
-  extraBiblicalMergeKeys,
-  extraBiblicalStateKeys,
-  readingIdentityKey,
-} from "./extrabiblical/readingIdentity.ts";
+  readingInfoEntries,
+  readingNoteContext,
+  shownReadingKey,
+} from "./extrabiblical/shownReading.ts";
+import {
+  prefersReducedMotion,
+  scrollToTop,
+  useServedReadingScroll,
+} from "./extrabiblical/useServedReadingScroll.ts";
 import { useReadingAddress } from "./extrabiblical/useReadingAddress.ts";
 import {
   initialExtraBiblicalTab,
@@ -48,7 +53,6 @@ import {
   populatedWitnesses,
   resolvedMultilingualWorkId,
 } from "./extrabiblical/extraBiblicalSelections.ts";
-import { legacyExtraBiblicalCatalog } from "./extrabiblical/legacyExtraBiblicalBooks.ts";
 import { alignComparisonRows } from "./extrabiblical/readingRows.ts";
 import {
   snapshotOfPageData,
@@ -58,7 +62,7 @@ import { sourceDisplayLabel } from "./extraBiblicalSources.ts";
 import { useExtraBiblicalIndexes } from "./extrabiblical/useExtraBiblicalIndexes.ts";
 import { useExtraBiblicalReading } from "./extrabiblical/useExtraBiblicalReading.ts";
 import { ExtraBiblicalPeriscopes } from "./extrabiblical/ExtraBiblicalPeriscopes.tsx";
-import { alternativeTitlesOf, mergeWorkInformation } from "./extrabiblical/workInformation.ts";
+import { alternativeTitlesOf } from "./extrabiblical/workInformation.ts";
 import "./extrabiblical/extrabiblical.css";
 
 /**
@@ -69,16 +73,6 @@ const FILLS_EMPTY = { allowDuringRestoration: true } as const;
 
 export interface ExtraBiblicalPortalPageProps {
   snapshot?: ExtraBiblicalReadingSnapshot | null;
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
-}
-
-function scrollToTop(id: string, behavior: ScrollBehavior): void {
-  const element = document.getElementById(id);
-  if (!element) return;
-  window.scrollTo({ top: element.getBoundingClientRect().top + window.scrollY, behavior });
 }
 
 function isEnglish(language: string): boolean {
@@ -144,34 +138,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const [infoPanel, setInfoPanel] = useState({ key: "", open: false });
   const pendingScroll = useRef(false);
 
-  // First layout: a served reading opens at its text (or at the place saved in its history
-  // entry); any other page starts at the top. A saved place being restored is left alone.
-  useLayoutEffect(() => {
-    if (isRestoringNavigation()) return undefined;
-    const path = window.location.pathname.replace(/\/+$/, "");
-    if (!snapshot || path === "/extrabiblical") {
-      window.scrollTo(0, 0);
-      return undefined;
-    }
-    const saved = currentEntry()?.scroll;
-    const target =
-      window.location.hash === "#extra-directory" ? "extra-directory" : "extra-reading";
-    const scroll = () => {
-      if (saved && saved[1] !== 0) {
-        window.scrollTo({ left: saved[0], top: saved[1], behavior: "instant" });
-      } else {
-        scrollToTop(target, "instant");
-      }
-    };
-    // After the router's own first scroll to the top, and once the live page replaces the
-    // served markup when that is still shown.
-    if (document.getElementById(STATIC_ELEMENT_ID)) {
-      window.addEventListener(ENHANCED_EVENT, scroll, { once: true });
-      return () => window.removeEventListener(ENHANCED_EVENT, scroll);
-    }
-    const frame = requestAnimationFrame(scroll);
-    return () => cancelAnimationFrame(frame);
-  }, [snapshot]);
+  useServedReadingScroll(snapshot);
 
   // A library work id that is not in the library falls back to the first work.
   useEffect(() => {
@@ -314,80 +281,43 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   });
 
   // Information entries and counts for the panel of the open reading.
-  const infoEntries = useMemo(() => {
-    if (indexes.encyclopedia === null) return [];
-    if (snapshotMatches && Array.isArray(snapshot?.infoEntries)) {
-      return snapshot.infoEntries.filter(isRecord);
-    }
-    if (tab === "library" && work) {
-      const edition = isRecord(selectedSource?.source) ? selectedSource.source : null;
-      return mergeWorkInformation(
-        indexes.encyclopedia,
-        {
-          workId: work.id,
-          aliases: alternativeTitlesOf(work),
-          bookId: textOf(selectedSource?.bookId) || work.id,
-          translationId: textOf(edition?.id) || textOf(selectedSource?.id),
-        },
-        readerTranslations,
-        legacyExtraBiblicalCatalog,
-      );
-    }
-    if (tab === "multilingual" && chosenWork) {
-      const aliases = Object.hasOwn(multilingual.workAliases, chosenWork.id)
-        ? multilingual.workAliases[chosenWork.id]
-        : undefined;
-      return mergeWorkInformation(
-        indexes.encyclopedia,
-        {
-          workId: chosenWork.id,
-          aliases: Array.isArray(aliases) ? aliases.map(String) : [],
-          multilingualWork: chosenWork,
-          witness,
-          translationId: witness?.id ?? "",
-        },
-        readerTranslations,
-        legacyExtraBiblicalCatalog,
-      );
-    }
-    if (tab === "dss" && dssText) {
-      return mergeWorkInformation(
-        indexes.encyclopedia,
-        { workId: dssText.id || dssText.slug },
-        readerTranslations,
-        legacyExtraBiblicalCatalog,
-      );
-    }
-    if (tab === "traditions" && traditionBook) {
-      const mapped = selections.counterpart;
-      return mergeWorkInformation(
-        indexes.encyclopedia,
-        {
-          workId: mapped?.id ?? traditionBook.id,
-          aliases: alternativeTitlesOf(mapped),
-          bookId: traditionBook.bookId,
-          translationId: traditionBook.source.id,
-        },
-        readerTranslations,
-        legacyExtraBiblicalCatalog,
-      );
-    }
-    return [];
-  }, [
-    indexes.encyclopedia,
-    chosenWork,
-    dssText,
-    multilingual.workAliases,
-    readerTranslations,
-    selectedSource,
-    witness,
-    selections.counterpart,
-    snapshot,
-    snapshotMatches,
-    tab,
-    traditionBook,
-    work,
-  ]);
+  const infoEntries = useMemo(
+    () =>
+      indexes.encyclopedia === null
+        ? []
+        : snapshotMatches && Array.isArray(snapshot?.infoEntries)
+          ? snapshot.infoEntries.filter(isRecord)
+          : readingInfoEntries({
+              tab,
+              selections: {
+                work,
+                selectedSource,
+                traditionBook,
+                dssText,
+                multilingualWork: chosenWork,
+                witness,
+                counterpart: selections.counterpart,
+              },
+              encyclopedia: indexes.encyclopedia,
+              readerTranslations,
+              multilingualAliases: multilingual.workAliases,
+            }),
+    [
+      indexes.encyclopedia,
+      chosenWork,
+      dssText,
+      multilingual.workAliases,
+      readerTranslations,
+      selectedSource,
+      witness,
+      selections.counterpart,
+      snapshot,
+      snapshotMatches,
+      tab,
+      traditionBook,
+      work,
+    ],
+  );
   const encyclopediaEntries =
     isRecord(indexes.encyclopedia) && isRecord(indexes.encyclopedia.entries)
       ? indexes.encyclopedia.entries
@@ -410,31 +340,15 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     boundedInUse && typeof snapshot?.rowCount === "number" ? snapshot.rowCount : rows.length;
 
   // The reading on screen, once complete, and its public address.
-  const identityKey = (() => {
-    try {
-      if (tab === "library" && work && selectedSource && divisions.includes(chapter)) {
-        return readingIdentityKey({ tab, bookId: work.id, sourceId: selectedSource.id, chapter });
-      }
-      if (tab === "traditions" && traditionBook && divisions.includes(chapter)) {
-        return readingIdentityKey({ tab, sourceId: traditionBook.id, chapter });
-      }
-      if (tab === "dss" && dssText && divisions.includes(chapter)) {
-        return readingIdentityKey({ tab, slug: dssText.slug, chapter });
-      }
-      if (
-        tab === "multilingual" &&
-        chosenWork &&
-        witness &&
-        witnessDocument &&
-        (section === "" || sections.includes(section))
-      ) {
-        return readingIdentityKey({ tab, workId: chosenWork.id, witnessId: witness.id, section });
-      }
-    } catch {
-      return null;
-    }
-    return null;
-  })();
+  const identityKey = shownReadingKey({
+    tab,
+    selections,
+    chapter,
+    divisions,
+    section,
+    sections,
+    witnessLoaded: Boolean(witnessDocument),
+  });
   const readingShown =
     !loading &&
     indexes.indexLoading === "" &&
@@ -495,25 +409,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const divisionNoun = (mode: string, shape: string) =>
     mode === "verse" ? "Chapter" : shape === "fragment" ? "Fragment set" : "Section";
 
-  const noteContext = work
-    ? JSON.stringify(
-        Object.fromEntries(
-          Object.entries({
-            kind: "extra",
-            sourceId: `extra:${work.id}:${selectedSource?.id || textOf(selectedSource?.path)}`,
-            title: textOf(work.title) || work.name || work.id,
-            source: [
-              sourceDisplayLabel({ label: selectedSource?.sourceEdition }, ""),
-              textOf(selectedSource?.author) || textOf(work.author),
-            ]
-              .filter(Boolean)
-              .join(" · "),
-            author: textOf(selectedSource?.author) || textOf(work.author),
-            workId: work.id,
-          }).filter(([, value]) => value !== ""),
-        ),
-      )
-    : undefined;
+  const noteContext = readingNoteContext(work, selectedSource);
 
   const traditionsLoaded = indexes.loadedIndexes.traditions === true;
 
