@@ -6,6 +6,7 @@ import {
   nextChapterTarget,
   previousChapterTarget,
   RedLetterToggle,
+  TranslationSelect,
   useRedLetter,
   type BookEntry,
   type ChapterTarget,
@@ -264,21 +265,13 @@ export function ReadingsPanel({
             </option>
           ))}
         </select>
-        <select
-          aria-label="Translation"
-          value={text.translations.length === 0 ? "" : text.translationId}
-          onChange={(event) => text.setTranslationId(event.target.value)}
-        >
-          {text.translations.length === 0 ? (
-            <option value="">Loading translations…</option>
-          ) : (
-            text.translations.map((record) => (
-              <option key={record.id} value={record.id}>
-                {record.name || record.id}
-              </option>
-            ))
-          )}
-        </select>
+        <TranslationSelect
+          label="Translation"
+          translations={text.translations}
+          value={text.translationId}
+          onChange={text.setTranslationId}
+          failed={text.translationsFailed}
+        />
         <RedLetterToggle annotations={redLetter} />
       </div>
 

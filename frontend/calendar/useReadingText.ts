@@ -17,6 +17,8 @@ export const initialReadingTranslation = "ylt";
 
 export interface ReadingText {
   translations: readonly TranslationRecord[];
+  /** The translation catalogue could not be loaded. */
+  translationsFailed: boolean;
   translationId: string;
   setTranslationId: (id: string) => void;
   books: readonly BookEntry[];
@@ -82,6 +84,7 @@ export function useReadingText(bookCode: string | null): ReadingText {
 
   return {
     translations,
+    translationsFailed: catalogue.failed,
     translationId,
     setTranslationId,
     books,

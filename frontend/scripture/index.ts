@@ -36,6 +36,7 @@ export {
 } from "./chapterNavigation.ts";
 export { useRedLetter, type RedLetterAnnotations } from "./useRedLetter.ts";
 export { RedLetterToggle } from "./RedLetterToggle.tsx";
+export { TranslationSelect } from "./TranslationSelect.tsx";
 export { englishShardUrl, lexiconShardName, resolveEnglishAlias } from "./lexiconShards.ts";
 export type {
   PanelSide,

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import {
   loadBookVerses,
   RedLetterToggle,
+  TranslationSelect,
   useReadingTranslations,
   useRedLetter,
   type VerseRow,
@@ -126,21 +127,13 @@ export function PromisePassageStudy({
             <option key={at + 1} value={at + 1}>{`Chapter ${at + 1}`}</option>
           ))}
         </select>
-        <select
-          aria-label="Passage Bible translation"
-          value={translation ?? ""}
-          onChange={(e) => setTranslation(e.target.value)}
-        >
-          {translations.length === 0 ? (
-            <option value="">Loading translations…</option>
-          ) : (
-            translations.map((record) => (
-              <option key={record.id} value={record.id}>
-                {record.name ?? record.id}
-              </option>
-            ))
-          )}
-        </select>
+        <TranslationSelect
+          label="Passage Bible translation"
+          translations={translations}
+          value={translation}
+          onChange={setTranslation}
+          failed={translationsFailed}
+        />
         <RedLetterToggle annotations={redLetter} />
       </div>
       {inChapter.length > 0 ? (

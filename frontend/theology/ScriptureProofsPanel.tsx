@@ -7,6 +7,7 @@ import {
   nextChapterTarget,
   previousChapterTarget,
   RedLetterToggle,
+  TranslationSelect,
   useReadingTranslations,
   useRedLetter,
   type BookEntry,
@@ -184,21 +185,13 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
             <option key={at + 1} value={at + 1}>{`Ch. ${at + 1}`}</option>
           ))}
         </select>
-        <select
-          aria-label="Bible translation"
-          value={translation ?? ""}
-          onChange={(e) => setTranslation(e.target.value)}
-        >
-          {translations.length === 0 ? (
-            <option value="">Loading translations…</option>
-          ) : (
-            translations.map((record) => (
-              <option key={record.id} value={record.id}>
-                {record.name ?? record.id}
-              </option>
-            ))
-          )}
-        </select>
+        <TranslationSelect
+          label="Bible translation"
+          translations={translations}
+          value={translation}
+          onChange={setTranslation}
+          failed={translationsFailed}
+        />
         <RedLetterToggle annotations={redLetter} />
       </div>
       <div className="theology-proofs__verses" tabIndex={0} aria-label="Proof passage">

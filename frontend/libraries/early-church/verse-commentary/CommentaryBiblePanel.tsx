@@ -6,6 +6,7 @@ import {
   loadBookVerses,
   preferredTranslationId,
   RedLetterToggle,
+  TranslationSelect,
   useRedLetter,
   type TranslationRecord,
   type VerseRow,
@@ -147,24 +148,15 @@ export function CommentaryBiblePanel({
             <option key={n} value={n}>{`Ch. ${n}`}</option>
           ))}
         </select>
-        <select
-          aria-label="Translation"
-          value={translations.length === 0 ? "" : translation}
-          onChange={(event) => {
-            setTranslation(event.target.value);
-            storeCommentaryTranslation(event.target.value);
+        <TranslationSelect
+          label="Translation"
+          translations={translations}
+          value={translation}
+          onChange={(id) => {
+            setTranslation(id);
+            storeCommentaryTranslation(id);
           }}
-        >
-          {translations.length === 0 ? (
-            <option value="">Loading…</option>
-          ) : (
-            translations.map((record) => (
-              <option key={record.id} value={record.id}>
-                {record.name}
-              </option>
-            ))
-          )}
-        </select>
+        />
         <RedLetterToggle annotations={redLetter} />
       </div>
       {/* It scrolls on its own, so the keyboard can reach it. */}
