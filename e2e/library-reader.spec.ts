@@ -113,3 +113,14 @@ test("contents lines of the continuous sample jump to their stanza", async ({ pa
     "stanza-12",
   );
 });
+
+test("an address that names no work says so, and the catalogue still opens", async ({ page }) => {
+  await open(page, "/library/no-such-work/1");
+  await expect(
+    page.getByRole("alert").filter({
+      hasText: "This reading address does not identify an available item.",
+    }),
+  ).toBeVisible();
+  await expect(page.getByText("The Library catalog could not be loaded.")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: scofield })).toBeVisible();
+});

@@ -15,6 +15,16 @@ import { isSafeDataPath } from "./shared/sitePathProblem.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 import { streamValidatedResponse } from "./streamValidatedResponse.ts";
 
+/** A public document answered with an error status; a 404 means the site has no such file. */
+export class PublicDataStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly path: string,
+  ) {
+    super(`Unable to load public data (${status}): ${path}`);
+    this.name = "PublicDataStatusError";
+  }
+}
 export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
 export { isAbortError };
 export {
@@ -540,7 +550,7 @@ export function createPublicDataLayer(
     const response = await fetchPublicData(path, options);
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
-      throw new Error(`Unable to load public data (${response.status}): ${path}`);
+      throw new PublicDataStatusError(response.status, path);
     }
     if (!isJsonReply(response)) {
       await response.body?.cancel().catch(() => undefined);

@@ -84,6 +84,15 @@ describe("reading-item addresses", () => {
     expect(errors).toEqual(["This reading address does not identify an available item."]);
   });
 
+  it("reports an address whose shard the site does not have as naming no item", async () => {
+    stubExportData();
+    startPageNavigationAt("/hymns/unknown");
+    const { select, errors } = mount("hymns", null);
+    await settle();
+    expect(select).not.toHaveBeenCalled();
+    expect(errors).toEqual(["This reading address does not identify an available item."]);
+  });
+
   it("needs no index when the pre-rendered page already shows the item", async () => {
     const stub = stubExportData();
     const data = document.createElement("script");

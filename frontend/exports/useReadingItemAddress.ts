@@ -3,7 +3,7 @@
 // one (looked up in the "by-id" index) without a new history entry. Only the latest address change
 // counts: late index answers for an older address or selection are dropped.
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { loadPublicJson } from "../data/fetchPublicData.ts";
+import { loadPublicJson, PublicDataStatusError } from "../data/fetchPublicData.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, readingAddressIndexPath } from "../data/readingAddresses.ts";
 import { replaceAddress } from "../shell/navigationStore.ts";
@@ -24,6 +24,8 @@ export interface ReadingItemAddressOptions {
 }
 
 const RESTORING = { allowDuringRestoration: true } as const;
+
+const unknownAddressMessage = "This reading address does not identify an available item.";
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -89,11 +91,16 @@ export function useReadingItemAddress(
         if (!active || run !== latest) return;
         if (normalizeReadingAddress(window.location.href, portal) !== address) return;
         const record = entryOf(shard, address);
-        if (!isRecord(record))
-          throw new Error("This reading address does not identify an available item.");
+        if (!isRecord(record)) throw new Error(unknownAddressMessage);
         if (record.entryId !== selected.current?.entryId) select(record, RESTORING);
       } catch (error) {
-        if (active && run === latest) reportError.current(messageOf(error));
+        if (!active || run !== latest) return;
+        // The shards hold every published address: a shard the site lacks names none of them.
+        reportError.current(
+          error instanceof PublicDataStatusError && error.status === 404
+            ? unknownAddressMessage
+            : messageOf(error),
+        );
       }
     };
     const onHistory = () => void sync(true);

@@ -61,6 +61,8 @@ export function LibraryArchivePage() {
   });
   const [catalog, setCatalog] = useState<LibraryCatalog | null>(null);
   const [catalogError, setCatalogError] = useState("");
+  // A reading address that names no item is its own message: the catalogue may well have loaded.
+  const [addressError, setAddressError] = useState("");
   const [detail, setDetail] = useState<LibraryWorkDetail | null>(() => servedDetail(work?.id));
   const [detailLoading, setDetailLoading] = useState(false);
   const [detailError, setDetailError] = useState("");
@@ -74,7 +76,7 @@ export function LibraryArchivePage() {
       item: Record<string, unknown> | null,
       options?: { allowDuringRestoration?: boolean },
     ) => void,
-    setCatalogError,
+    setAddressError,
     { selectionKey: "library.work", clearRoot: true },
   );
   const select = selectWork as (
@@ -269,6 +271,11 @@ export function LibraryArchivePage() {
         {missingWork ? (
           <p className="library-alert" role="alert">
             {missingWork}
+          </p>
+        ) : null}
+        {addressError ? (
+          <p className="library-alert" role="alert">
+            {addressError}
           </p>
         ) : null}
         {!catalog && !catalogError ? (
