@@ -115,23 +115,45 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
   const indexes = useExtraBiblicalIndexes(tab, snapshot);
   const { library, registry, readerTranslations, groups, dssTexts, multilingual } = indexes;
 
-  const selections = deriveSelections({
-    tab,
-    book,
-    source,
-    comparison,
-    librarySources: isRecord(librarySources) ? librarySources : {},
-    searchVrlWitness,
-    works: library.books,
-    registry,
-    readerTranslations,
-    groups,
-    dss,
-    dssTexts,
-    multilingualWork,
-    multilingualWitness,
-    multilingual,
-  });
+  // Derived once per change of what it reads, so the sources it builds keep their identity and
+  // what depends on them (the information entries, the periscopes) does not run on every render.
+  const selections = useMemo(
+    () =>
+      deriveSelections({
+        tab,
+        book,
+        source,
+        comparison,
+        librarySources: isRecord(librarySources) ? librarySources : {},
+        searchVrlWitness,
+        works: library.books,
+        registry,
+        readerTranslations,
+        groups,
+        dss,
+        dssTexts,
+        multilingualWork,
+        multilingualWitness,
+        multilingual,
+      }),
+    [
+      tab,
+      book,
+      source,
+      comparison,
+      librarySources,
+      searchVrlWitness,
+      library.books,
+      registry,
+      readerTranslations,
+      groups,
+      dss,
+      dssTexts,
+      multilingualWork,
+      multilingualWitness,
+      multilingual,
+    ],
+  );
   const { work, selectedSource, traditionBook, dssText, witness } = selections;
   const chosenWork = selections.multilingualWork;
 
@@ -258,7 +280,10 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
     if (!primaryLoaded || divisions.length === 0 || divisions.includes(chapter)) return;
     setChapter(divisions[0] ?? 1, FILLS_EMPTY);
   }, [chapter, divisions, primaryLoaded, setChapter]);
-  const chapterRows = rows.filter((row) => Number(row.chapter) === Number(chapter));
+  const chapterRows = useMemo(
+    () => rows.filter((row) => Number(row.chapter) === Number(chapter)),
+    [chapter, rows],
+  );
 
   const alignment = alignComparisonRows(rows, comparisonRows, chapter);
   const anyLoading = readingLoading || comparisonLoading;
@@ -666,8 +691,12 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         ) : null}
       </aside>
       <div className="extra-main">
-        {indexes.libraryLoading ? <p className="extra-status">Loading library…</p> : null}
-        {indexes.libraryError ? (
+        {/* Only the Traditions reading needs the library's documents; the scroll texts and the
+            multilingual witnesses read their own indexes and show whatever the library does. */}
+        {tab === "traditions" && indexes.libraryLoading ? (
+          <p className="extra-status">Loading library…</p>
+        ) : null}
+        {tab === "traditions" && indexes.libraryError ? (
           <p className="extra-error" role="alert">
             {indexes.libraryError}
           </p>
@@ -683,12 +712,14 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         {tab === "traditions" && !indexes.libraryLoading && !indexes.libraryError
           ? traditionsReading
           : null}
-        {tab !== "traditions" && !indexes.libraryLoading && !indexes.libraryError ? (
+        {tab !== "traditions" ? (
           readingError ? (
             <p className="extra-error" role="alert">
               {readingError}
             </p>
-          ) : readingLoading ? null : tab === "dss" && dssText ? (
+          ) : readingLoading ? (
+            <p className="extra-status">Loading…</p>
+          ) : tab === "dss" && dssText ? (
             <DssReading
               text={dssText}
               chapter={dssChapter}

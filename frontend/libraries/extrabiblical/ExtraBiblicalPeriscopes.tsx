@@ -8,6 +8,7 @@ export interface ExtraBiblicalPeriscopesProps {
   workId: string;
   chapter: number;
   sourcePath: string;
+  /** The division's rows, kept as one list while the text on screen is the same. */
   rows: readonly unknown[];
   referenceMode: "verse" | "segment";
 }
@@ -20,16 +21,6 @@ export function ExtraBiblicalPeriscopes({
   referenceMode,
 }: ExtraBiblicalPeriscopesProps) {
   const disclosure = useRef<HTMLDetailsElement>(null);
-  // The page filters its rows on every render; the same rows keep one list, so the passages load
-  // again only when the text on screen changes.
-  const shownRows = useRef(rows);
-  const previous = shownRows.current;
-  if (
-    previous !== rows &&
-    (previous.length !== rows.length || rows.some((row, index) => row !== previous[index]))
-  ) {
-    shownRows.current = rows;
-  }
   const moveTo = (verse: number) => {
     if (disclosure.current) disclosure.current.open = false;
     const target = document.querySelector(
@@ -45,7 +36,7 @@ export function ExtraBiblicalPeriscopes({
           workId={workId}
           chapter={chapter}
           sourcePath={sourcePath}
-          rows={shownRows.current}
+          rows={rows}
           referenceMode={referenceMode}
           embedded
           onNavigate={moveTo}
