@@ -1,5 +1,6 @@
 // What a collected passage is, checked: the capture record, its identity, and the merging of two
 // lists of captures by identity. Nothing here touches storage.
+import { isSafeSavedPath } from "../../shell/navigationEntry.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface CaptureAnnotation {
@@ -52,23 +53,6 @@ const TEXT_FIELDS = [
   "subject",
   "subjectId",
 ] as const;
-
-function hasControlCharacter(text: string): boolean {
-  for (let index = 0; index < text.length; index += 1) {
-    if (text.charCodeAt(index) <= 0x1f) return true;
-  }
-  return false;
-}
-
-/** Whether `href` may be a capture's link back to its source: a path of this site. */
-export function isLocalHref(href: string): boolean {
-  return (
-    href.startsWith("/") &&
-    !href.startsWith("//") &&
-    !href.includes("\\") &&
-    !hasControlCharacter(href)
-  );
-}
 
 function isText(value: unknown): value is string {
   return typeof value === "string";
@@ -134,7 +118,7 @@ export function normalizeCapture(candidate: unknown): ResearchCapture {
       throw new Error(`An archived capture has an invalid ${field}.`);
     }
   }
-  if (isText(candidate.href) && candidate.href !== "" && !isLocalHref(candidate.href)) {
+  if (isText(candidate.href) && candidate.href !== "" && !isSafeSavedPath(candidate.href)) {
     throw new Error("An archived source link must stay within Velmara.");
   }
   if (candidate.lexicalLinks !== undefined && !isLexicalLinkList(candidate.lexicalLinks)) {
