@@ -1,6 +1,7 @@
 import { defineConfig, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { bootModulePlugin } from "./tools/build/bootModulePlugin.ts";
+import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
 
@@ -31,17 +32,7 @@ const site: UserConfig = {
           includeDependenciesRecursively: false,
           groups: [
             { name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ },
-            // The chrome every portal page draws (its menu, footer, dialogs and guide tools) is one
-            // chunk: split by which pages happen to import each piece, it came as ten small files.
-            // Small shared helpers that every first load carries anyway, in one file.
-            {
-              name: "shell-core",
-              test: /frontend\/(data\/shared\/(isRecord|isAbortError|sitePathProblem)|shell\/(portals\/(portalCatalogue|portalDirectory)|notes\/studyNotesSlot))\.tsx?$/,
-            },
-            {
-              name: "portal-chrome",
-              test: /frontend\/shell\/(chrome\/(PagesMenu|PortalFooter)|favorites\/useToday|guide\/(pageGuide|sharedGuideTools)|dialog\/(lockPageScroll|useModalDialog)|usePageState|appearance\/AnchoredPopover)\.tsx?$/,
-            },
+            ...CHUNK_GROUPS.map((group) => ({ name: group.name, test: chunkGroupTest(group) })),
           ],
         },
       },
