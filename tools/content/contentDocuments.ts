@@ -96,6 +96,11 @@ export function serializeDocument(document: unknown): string {
   return `${JSON.stringify(document, null, 2)}\n`;
 }
 
+/** A document on one line, as the site's larger files are written. */
+export function jsonLine(document: unknown): string {
+  return `${JSON.stringify(document)}\n`;
+}
+
 export function byteLength(text: string): number {
   return Buffer.byteLength(text, "utf8");
 }

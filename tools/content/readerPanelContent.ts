@@ -2,9 +2,8 @@
 // SWORD module TDavid, and the small samples of the other panels. Written files are plain JSON
 // (HTML for library works) with a newline, so a re-run writes the same bytes.
 import { spawnSync } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
-import path from "node:path";
-import type { CreditEntry } from "./contentDocuments.ts";
+
+import { jsonLine, type CreditEntry } from "./contentDocuments.ts";
 import {
   impEntriesOfBytes,
   MATTHEW_HENRY_ID,
@@ -18,7 +17,7 @@ import {
   TREASURY_OF_DAVID_MODULE,
   treasuryOfDavidChapters,
 } from "./treasuryOfDavid.ts";
-import type { PackEdition } from "./writeContentPack.ts";
+import { writeText, type PackEdition } from "./writeContentPack.ts";
 
 export const READER_PANEL_CREDITS: readonly CreditEntry[] = [
   {
@@ -68,15 +67,6 @@ export const READER_PANEL_CREDITS: readonly CreditEntry[] = [
   },
 ];
 
-function writeFile(dataDir: string, relative: string, text: string): number {
-  const file = path.join(dataDir, relative);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, text);
-  return Buffer.byteLength(text);
-}
-
-const jsonText = (value: unknown) => `${JSON.stringify(value)}\n`;
-
 /** The Concise Commentary's export is about 400 MB (its entries overlap). */
 const MHCC_OUTPUT_MAX_BYTES = 1024 * 1024 * 1024;
 
@@ -107,27 +97,27 @@ export function writeReaderPanelContent(dataDir: string, input: ReaderPanelInput
   const psalms = treasuryOfDavidChapters(input.exportModule(TREASURY_OF_DAVID_MODULE));
   let treasuryBytes = 0;
   for (const [key, entries] of psalms)
-    treasuryBytes += writeFile(
+    treasuryBytes += writeText(
       dataDir,
       `commentary/${TREASURY_OF_DAVID_ID}/${key}.json`,
-      jsonText(entries),
+      jsonLine(entries),
     );
   console.log(`Reading ${MATTHEW_HENRY_MODULE} …`);
   const chapters = matthewHenryChapters(impEntriesOfBytes(exportMatthewHenry()));
   let henryBytes = 0;
   for (const [key, entries] of chapters)
-    henryBytes += writeFile(
+    henryBytes += writeText(
       dataDir,
       `commentary/${MATTHEW_HENRY_ID}/${key}.json`,
-      jsonText(entries),
+      jsonLine(entries),
     );
   let sampleBytes = 0;
   const samples = readerPanelSamples(input.editions, input.lexicon);
   for (const [relative, document] of samples)
-    sampleBytes += writeFile(
+    sampleBytes += writeText(
       dataDir,
       relative,
-      typeof document === "string" ? document : jsonText(document),
+      typeof document === "string" ? document : jsonLine(document),
     );
   return (
     `Treasury of David: ${psalms.size} psalms, ${treasuryBytes.toLocaleString("en-US")} bytes; ` +

@@ -3,10 +3,10 @@
 // Bible for books the King James lacks), and a marked sample of the rest for Genesis and John;
 // the sample chapter context of Genesis; and the empty periscope index (no public-domain
 // periscopes exist here). Plain JSON with a newline, so a re-run writes the same bytes.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import path from "node:path";
-import type { ImportedBook } from "./contentDocuments.ts";
-import type { PackEdition } from "./writeContentPack.ts";
+import { jsonLine, type ImportedBook } from "./contentDocuments.ts";
+import { writeText, type PackEdition } from "./writeContentPack.ts";
 
 /** The editions verses are counted from, first choice first. */
 const COUNTED_EDITIONS = ["kjv", "web"] as const;
@@ -121,15 +121,6 @@ export function bookMetadataDocuments(
   return documents;
 }
 
-function writeFile(dataDir: string, relative: string, text: string): number {
-  const file = path.join(dataDir, relative);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, text);
-  return Buffer.byteLength(text);
-}
-
-const jsonText = (value: unknown) => `${JSON.stringify(value)}\n`;
-
 function readBooksTable(dataDir: string): BooksTableRow[] {
   const table: unknown = JSON.parse(
     readFileSync(path.join(dataDir, "_core", "books.json"), "utf8"),
@@ -154,9 +145,9 @@ export function writeBookInfo(dataDir: string, editions: readonly PackEdition[])
   const documents = bookMetadataDocuments(readBooksTable(dataDir), editions);
   let bytes = 0;
   for (const [id, document] of documents) {
-    bytes += writeFile(dataDir, `meta/books/${id}/metadata.json`, jsonText(document));
+    bytes += writeText(dataDir, `meta/books/${id}/metadata.json`, jsonLine(document));
   }
-  bytes += writeFile(dataDir, "meta/books/gen/chapters.json", jsonText(GENESIS_CHAPTER_SAMPLE));
-  bytes += writeFile(dataDir, "periscopes/index.json", jsonText({ works: {} }));
+  bytes += writeText(dataDir, "meta/books/gen/chapters.json", jsonLine(GENESIS_CHAPTER_SAMPLE));
+  bytes += writeText(dataDir, "periscopes/index.json", jsonLine({ works: {} }));
   return `Book information: ${documents.size} books, ${bytes.toLocaleString("en-US")} bytes`;
 }

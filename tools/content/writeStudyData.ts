@@ -3,7 +3,7 @@
 // for every book a chapter file listing the topics that cite each chapter (study/chapters/<OSIS>.json)
 // beside the sample passages and events. Files are plain JSON with a newline, so a re-run writes
 // the same bytes.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { EncyclopediaTopicDocument } from "./encyclopediaDocuments.ts";
 import {
@@ -11,6 +11,8 @@ import {
   STUDY_SAMPLE_TOPICS,
   type StudySampleChapter,
 } from "./studySamples.ts";
+import { jsonLine } from "./contentDocuments.ts";
+import { writeText } from "./writeContentPack.ts";
 
 export interface StudyTopicRecord {
   id: string;
@@ -104,15 +106,6 @@ export function chapterTopics(
   return books;
 }
 
-const jsonText = (value: unknown) => `${JSON.stringify(value)}\n`;
-
-function writeFile(dataDir: string, relative: string, text: string): number {
-  const file = path.join(dataDir, relative);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, text);
-  return Buffer.byteLength(text);
-}
-
 /** The OSIS books the study books map knows (study/books-map.json), in its order. */
 function studyBooks(dataDir: string): string[] {
   const map: unknown = JSON.parse(
@@ -134,10 +127,10 @@ export function writeStudyData(
   naves: readonly EncyclopediaTopicDocument[],
 ): string {
   const records = studyTopicRecords(naves);
-  let bytes = writeFile(
+  let bytes = writeText(
     dataDir,
     "study/topics-index.json",
-    jsonText(records.map(({ id, name, type, verseCount }) => ({ id, name, type, verseCount }))),
+    jsonLine(records.map(({ id, name, type, verseCount }) => ({ id, name, type, verseCount }))),
   );
   const letters = new Map<string, StudyTopicRecord[]>();
   for (const record of records) {
@@ -145,7 +138,7 @@ export function writeStudyData(
     letters.set(letter, [...(letters.get(letter) ?? []), record]);
   }
   for (const [letter, list] of [...letters].sort(([a], [b]) => a.localeCompare(b))) {
-    bytes += writeFile(dataDir, `study/topics/${letter}.json`, jsonText(list));
+    bytes += writeText(dataDir, `study/topics/${letter}.json`, jsonLine(list));
   }
   const cited = chapterTopics(records);
   const books = studyBooks(dataDir);
@@ -164,7 +157,7 @@ export function writeStudyData(
         events: sample?.events ?? [],
       };
     }
-    bytes += writeFile(dataDir, `study/chapters/${book}.json`, jsonText({ chapters }));
+    bytes += writeText(dataDir, `study/chapters/${book}.json`, jsonLine({ chapters }));
   }
   return (
     `Study topics: ${records.length.toLocaleString("en-US")} topics in ${letters.size} letter files, ` +
