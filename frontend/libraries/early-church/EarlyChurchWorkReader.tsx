@@ -72,6 +72,8 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   const current = reading.chapter;
   const passages = current === null ? undefined : chapterMap[String(current)];
   const { previous, next } = chapterNeighbours(chapters, current);
+  // While a chunk is on its way or has failed, the text already held stays in view.
+  const waiting = reading.chunkLoading || reading.chunkError !== null;
   const tabs: [ReaderTab, string][] = [
     ["read", "Read"],
     ...(witnesses.length > 0 ? ([["greek", "Greek Source"]] as [ReaderTab, string][]) : []),
@@ -133,21 +135,26 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
                 </select>
               </label>
             ) : null}
-            {reading.chunkLoading ? (
-              <EarlyChurchLoading label="Loading chapter…" />
-            ) : (
-              <>
-                {current !== null ? <h2>{`Chapter ${current}`}</h2> : null}
-                {passages !== undefined && passages.length > 0 ? (
-                  passages.map((text, at) => (
-                    <p className="ec-passage" key={at}>
-                      {text}
-                    </p>
-                  ))
-                ) : (
-                  <p className="ec-empty">No content for this chapter.</p>
-                )}
-              </>
+            {reading.chunkLoading ? <EarlyChurchLoading label="Loading chapter…" /> : null}
+            {reading.chunkError !== null ? (
+              <div className="ec-message" role="alert">
+                <p>{reading.chunkError}</p>
+                <button type="button" className="ec-action" onClick={reading.retryChunk}>
+                  Try again
+                </button>
+              </div>
+            ) : null}
+            {current !== null && (passages !== undefined || !waiting) ? (
+              <h2>{`Chapter ${current}`}</h2>
+            ) : null}
+            {passages !== undefined && passages.length > 0 ? (
+              passages.map((text, at) => (
+                <p className="ec-passage" key={at}>
+                  {text}
+                </p>
+              ))
+            ) : waiting ? null : (
+              <p className="ec-empty">No content for this chapter.</p>
             )}
             {chapters.length > 1 ? (
               <nav className="ec-pager" aria-label="Chapters">

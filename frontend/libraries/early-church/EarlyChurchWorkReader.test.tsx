@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { statusReply, stubPublicData } from "../../data/publicDataStub.test-support.ts";
+import { EarlyChurchWorkReader } from "./EarlyChurchWorkReader.tsx";
+
+// A chunked work whose second chunk may fail: what stays in view, what is said, and the retry.
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const folder = "/data/ec/works/homilies";
+const chunkIndex = {
+  chunked: true,
+  title: "Homilies",
+  author: "Nobody",
+  chapter_nums: [1, 2, 3],
+  chunks: [
+    { chunk_id: 0, chapter_start: 1, chapter_end: 1 },
+    { chunk_id: 1, chapter_start: 2, chapter_end: 3 },
+  ],
+};
+const firstChunk = { chapters: { "1": ["The first chapter's text."] } };
+const secondChunk = {
+  chapters: { "2": ["The second chapter's text."], "3": ["The third chapter's text."] },
+};
+
+function openReader() {
+  return render(
+    <EarlyChurchWorkReader
+      work={{ work_id: "homilies", title: "Homilies" }}
+      onBack={() => undefined}
+      ecGreekLibrary={null}
+    />,
+  );
+}
+
+const chooseChapter = (n: number) =>
+  fireEvent.change(screen.getByRole("combobox", { name: "Chapter" }), {
+    target: { value: String(n) },
+  });
+
+describe("a chapter chunk that fails to load", () => {
+  it("keeps the text held, says so, and loads the chunk when asked again", async () => {
+    const stub = stubPublicData({
+      [`${folder}/index.json`]: chunkIndex,
+      [`${folder}/ch_0.json`]: firstChunk,
+      [`${folder}/ch_1.json`]: statusReply(500),
+    });
+    openReader();
+    expect(await screen.findByText("The first chapter's text.")).toBeTruthy();
+
+    chooseChapter(2);
+    const alert = await screen.findByRole("alert");
+    expect(alert.textContent).toContain("Failed to load this chapter.");
+    expect(screen.getByText("The first chapter's text.")).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Chapter 1");
+    expect(screen.queryByText("No content for this chapter.")).toBeNull();
+
+    stub.serve({ [`${folder}/ch_1.json`]: secondChunk });
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("The second chapter's text.")).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Chapter 2");
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(stub.count(`${folder}/ch_1.json`)).toBe(2);
+  });
+
+  it("asks again when another chapter of the failed chunk is chosen", async () => {
+    const stub = stubPublicData({
+      [`${folder}/index.json`]: chunkIndex,
+      [`${folder}/ch_0.json`]: firstChunk,
+      [`${folder}/ch_1.json`]: statusReply(404),
+    });
+    openReader();
+    await screen.findByText("The first chapter's text.");
+    chooseChapter(2);
+    await screen.findByRole("alert");
+
+    stub.serve({ [`${folder}/ch_1.json`]: secondChunk });
+    chooseChapter(3);
+    expect(await screen.findByText("The third chapter's text.")).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Chapter 3");
+  });
+});
