@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { statusReply, stubPublicData } from "../../data/publicDataStub.test-support.ts";
+import {
+  statusReply,
+  stubCommittedPack,
+  stubPublicData,
+} from "../../data/publicDataStub.test-support.ts";
+import { greekSourceIndexPath, readGreekSourceIndex } from "./earlyChurchDocuments.ts";
+import { loadEarlyChurchJson } from "./earlyChurchLoaders.ts";
 import { EarlyChurchWorkReader } from "./EarlyChurchWorkReader.tsx";
 
 // A chunked work whose second chunk may fail: what stays in view, what is said, and the retry.
@@ -80,5 +86,34 @@ describe("a chapter chunk that fails to load", () => {
     chooseChapter(3);
     expect(await screen.findByText("The third chapter's text.")).toBeTruthy();
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Chapter 3");
+  });
+});
+
+describe("the Greek Source tab", () => {
+  const witnessPath = "/data/ec-greek/basil/sample-homilies.json";
+
+  it("loads its witness once and starts at the first section on each return", async () => {
+    const stub = stubCommittedPack();
+    const library = readGreekSourceIndex(await loadEarlyChurchJson(greekSourceIndexPath));
+    render(
+      <EarlyChurchWorkReader
+        work={{ work_id: "basil-sample-homilies", title: "Homilies" }}
+        onBack={() => undefined}
+        ecGreekLibrary={library}
+      />,
+    );
+    const greekTab = await screen.findByRole("tab", { name: "Greek Source" });
+    expect(stub.count(witnessPath)).toBe(0);
+
+    fireEvent.click(greekTab);
+    const sections = await screen.findByRole("combobox", { name: "Homily" });
+    fireEvent.change(sections, { target: { value: "2" } });
+    expect(screen.getByRole("heading", { name: "Homily 2" })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("tab", { name: "Read" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Greek Source" }));
+    expect(await screen.findByRole("heading", { name: "Homily 1" })).toBeTruthy();
+    expect(screen.queryByText("Loading Greek source…")).toBeNull();
+    expect(stub.count(witnessPath)).toBe(1);
   });
 });

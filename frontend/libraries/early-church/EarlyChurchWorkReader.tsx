@@ -39,7 +39,6 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   const reading = useEarlyChurchWork(work.work_id);
   const { document } = reading;
   const [tab, setTab] = useState<ReaderTab>("read");
-  const [visit, setVisit] = useState(0);
   const author = document?.author;
   const witnesses = useMemo(
     () => greekWitnessesFor(ecGreekLibrary, author),
@@ -53,8 +52,7 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
     if (first && !witnesses.some((candidate) => candidate.id === witnessId)) setWitnessId(first.id);
   }, [witnesses, witnessId]);
 
-  const greekKey = tab === "greek" && witness !== null ? `${witness.id}:${visit}` : null;
-  const greek = useGreekWitness(greekKey, witness?.path ?? null);
+  const greek = useGreekWitness(witness?.id ?? null, witness?.path ?? null, tab === "greek");
 
   if (reading.loading) return <EarlyChurchLoading label="Loading work…" />;
   if (reading.error !== null || document === null) {
@@ -79,10 +77,6 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
     ...(witnesses.length > 0 ? ([["greek", "Greek Source"]] as [ReaderTab, string][]) : []),
     ["info", "Info"],
   ];
-  const chooseTab = (next: ReaderTab) => {
-    if (next === "greek" && tab !== "greek") setVisit((count) => count + 1);
-    setTab(next);
-  };
 
   return (
     <article className="ec-column" aria-label={title}>
@@ -100,7 +94,7 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
             type="button"
             role="tab"
             aria-selected={tab === id}
-            onClick={() => chooseTab(id)}
+            onClick={() => setTab(id)}
           >
             {label}
           </button>
