@@ -7,7 +7,7 @@ import {
 } from "../../data/publicDataStub.test-support.ts";
 import { greekSourceIndexPath, readGreekSourceIndex } from "./earlyChurchDocuments.ts";
 import { loadEarlyChurchJson } from "./earlyChurchLoaders.ts";
-import { EarlyChurchWorkReader } from "./EarlyChurchWorkReader.tsx";
+import { EarlyChurchWorkReader, greekSourceFailure } from "./EarlyChurchWorkReader.tsx";
 
 // A chunked work whose second chunk may fail: what stays in view, what is said, and the retry.
 
@@ -115,5 +115,38 @@ describe("the Greek Source tab", () => {
     expect(await screen.findByRole("heading", { name: "Homily 1" })).toBeTruthy();
     expect(screen.queryByText("Loading Greek source…")).toBeNull();
     expect(stub.count(witnessPath)).toBe(1);
+  });
+
+  it("says the witness could not be loaded when its document fails", async () => {
+    const stub = stubPublicData({
+      [`${folder}/index.json`]: chunkIndex,
+      [`${folder}/ch_0.json`]: firstChunk,
+      "/data/ec-greek/nobody/homilies.json": statusReply(500),
+    });
+    render(
+      <EarlyChurchWorkReader
+        work={{ work_id: "homilies", title: "Homilies" }}
+        onBack={() => undefined}
+        ecGreekLibrary={{
+          works: [
+            {
+              author: "Nobody",
+              witnesses: [
+                {
+                  id: "w",
+                  label: "Witness",
+                  status: "populated",
+                  path: "ec-greek/nobody/homilies.json",
+                },
+              ],
+            },
+          ],
+        }}
+      />,
+    );
+    fireEvent.click(await screen.findByRole("tab", { name: "Greek Source" }));
+    expect((await screen.findByRole("alert")).textContent).toBe(greekSourceFailure);
+    expect(screen.queryByText("Select a text above to load the Greek source.")).toBeNull();
+    expect(stub.count("/data/ec-greek/nobody/homilies.json")).toBe(1);
   });
 });

@@ -20,6 +20,8 @@ export interface EarlyChurchWorkReaderProps {
 
 type ReaderTab = "read" | "greek" | "info";
 
+export const greekSourceFailure = "The Greek source could not be loaded.";
+
 export function EarlyChurchWorkReader({
   work,
   onBack,
@@ -243,7 +245,13 @@ function GreekSourcePanel({ witnesses, witnessId, onWitness, greek }: GreekSourc
         </>
       ) : null}
       {!greek.loading && document === null ? (
-        <p className="ec-message">Select a text above to load the Greek source.</p>
+        greek.failed ? (
+          <p className="ec-message" role="alert">
+            {greekSourceFailure}
+          </p>
+        ) : (
+          <p className="ec-message">Select a text above to load the Greek source.</p>
+        )
       ) : null}
     </div>
   );

@@ -10,6 +10,8 @@ export interface GreekWitnessView {
   document: GreekWitnessDocument | null;
   section: string;
   loading: boolean;
+  /** Whether the last request for the witness shown failed. */
+  failed: boolean;
   setSection: (section: string) => void;
 }
 
@@ -18,6 +20,7 @@ interface Held {
   document: GreekWitnessDocument | null;
   section: string;
   loading: boolean;
+  failed: boolean;
 }
 
 const firstSection = (document: GreekWitnessDocument): string => document.units[0]?.section ?? "";
@@ -31,7 +34,13 @@ export function useGreekWitness(
   path: string | null,
   showing: boolean,
 ): GreekWitnessView {
-  const [held, setHeld] = useState<Held>({ key: "", document: null, section: "", loading: false });
+  const [held, setHeld] = useState<Held>({
+    key: "",
+    document: null,
+    section: "",
+    loading: false,
+    failed: false,
+  });
   // The last document that arrived, by witness: what a return to the tab shows again.
   const loaded = useRef<{ key: string; document: GreekWitnessDocument } | null>(null);
   const wanted = showing && key !== null && path !== null;
@@ -44,19 +53,20 @@ export function useGreekWitness(
         document: kept.document,
         section: firstSection(kept.document),
         loading: false,
+        failed: false,
       });
       return undefined;
     }
     let current = true;
-    setHeld({ key, document: null, section: "", loading: true });
+    setHeld({ key, document: null, section: "", loading: true, failed: false });
     loadGreekWitness(path).then(
       (document) => {
         if (!current) return;
         loaded.current = { key, document };
-        setHeld({ key, document, section: firstSection(document), loading: false });
+        setHeld({ key, document, section: firstSection(document), loading: false, failed: false });
       },
       () => {
-        if (current) setHeld({ key, document: null, section: "", loading: false });
+        if (current) setHeld({ key, document: null, section: "", loading: false, failed: true });
       },
     );
     return () => {
@@ -68,6 +78,7 @@ export function useGreekWitness(
     document: mine ? held.document : null,
     section: mine ? held.section : "",
     loading: wanted && (!mine || held.loading),
+    failed: mine && held.failed,
     setSection: (section) => setHeld((was) => ({ ...was, section })),
   };
 }
