@@ -27,6 +27,7 @@ import type {
   WritingsWork,
 } from "./earlyChurchDocuments.ts";
 import { BackLink, ChevronRightIcon, DocumentIcon } from "./earlyChurchIcons.tsx";
+import { EarlyChurchLoading } from "./EarlyChurchLoading.tsx";
 import { FigureWorksList } from "./FigureWorksList.tsx";
 import { SeriesBadge } from "./SeriesBadge.tsx";
 import { seriesStyleOf, seriesTone, traditionTone } from "./seriesStyles.ts";
@@ -43,17 +44,23 @@ export interface AuthorWritingsOwner {
 
 export interface AuthorsViewProps {
   index: EarlyChurchSeriesIndex;
+  /** The author registry; absent while it loads or after it failed. */
   authorRegistry: EarlyChurchAuthorRegistry | null;
+  /** Whether the registry failed to load, so no author can be listed. */
+  authorRegistryFailed?: boolean;
   onWorkSelect: (work: EarlyChurchWorkEntry) => void;
   onWritingsWorkSelect: (figure: AuthorWritingsOwner, work: WritingsWork) => void;
   onOpenCommentary: () => void;
 }
+
+export const authorRegistryFailure = "The author registry could not be loaded.";
 
 type Choice = { kind: "none" } | { kind: "councils" } | { kind: "author"; name: string };
 
 export function AuthorsView({
   index,
   authorRegistry,
+  authorRegistryFailed = false,
   onWorkSelect,
   onWritingsWorkSelect,
   onOpenCommentary,
@@ -232,7 +239,17 @@ export function AuthorsView({
           </li>
         ) : null}
       </ul>
-      {authors.length === 0 ? <p className="ec-message">{noAuthorsMessage(query)}</p> : null}
+      {authorRegistry === null ? (
+        authorRegistryFailed ? (
+          <p className="ec-message" role="alert">
+            {authorRegistryFailure}
+          </p>
+        ) : (
+          <EarlyChurchLoading label="Loading authors…" />
+        )
+      ) : authors.length === 0 ? (
+        <p className="ec-message">{noAuthorsMessage(query)}</p>
+      ) : null}
     </section>
   );
 }

@@ -191,7 +191,10 @@ export function EarlyChurchPage() {
           return (
             <AuthorsView
               index={seriesIndex}
-              authorRegistry={catalogues.registry}
+              authorRegistry={
+                catalogues.registry.state === "loaded" ? catalogues.registry.value : null
+              }
+              authorRegistryFailed={catalogues.registry.state === "failed"}
               onWorkSelect={openEarlyChurchWork}
               onWritingsWorkSelect={openWritingsWork}
               onOpenCommentary={openCommentary}

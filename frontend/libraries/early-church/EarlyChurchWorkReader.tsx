@@ -20,6 +20,8 @@ export interface EarlyChurchWorkReaderProps {
 
 type ReaderTab = "read" | "greek" | "info";
 
+export const greekSourceFailure = "The Greek source could not be loaded.";
+
 export function EarlyChurchWorkReader({
   work,
   onBack,
@@ -39,7 +41,6 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   const reading = useEarlyChurchWork(work.work_id);
   const { document } = reading;
   const [tab, setTab] = useState<ReaderTab>("read");
-  const [visit, setVisit] = useState(0);
   const author = document?.author;
   const witnesses = useMemo(
     () => greekWitnessesFor(ecGreekLibrary, author),
@@ -53,8 +54,7 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
     if (first && !witnesses.some((candidate) => candidate.id === witnessId)) setWitnessId(first.id);
   }, [witnesses, witnessId]);
 
-  const greekKey = tab === "greek" && witness !== null ? `${witness.id}:${visit}` : null;
-  const greek = useGreekWitness(greekKey, witness?.path ?? null);
+  const greek = useGreekWitness(witness?.id ?? null, witness?.path ?? null, tab === "greek");
 
   if (reading.loading) return <EarlyChurchLoading label="Loading work…" />;
   if (reading.error !== null || document === null) {
@@ -72,15 +72,13 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   const current = reading.chapter;
   const passages = current === null ? undefined : chapterMap[String(current)];
   const { previous, next } = chapterNeighbours(chapters, current);
+  // While a chunk is on its way or has failed, the text already held stays in view.
+  const waiting = reading.chunkLoading || reading.chunkError !== null;
   const tabs: [ReaderTab, string][] = [
     ["read", "Read"],
     ...(witnesses.length > 0 ? ([["greek", "Greek Source"]] as [ReaderTab, string][]) : []),
     ["info", "Info"],
   ];
-  const chooseTab = (next: ReaderTab) => {
-    if (next === "greek" && tab !== "greek") setVisit((count) => count + 1);
-    setTab(next);
-  };
 
   return (
     <article className="ec-column" aria-label={title}>
@@ -98,7 +96,7 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
             type="button"
             role="tab"
             aria-selected={tab === id}
-            onClick={() => chooseTab(id)}
+            onClick={() => setTab(id)}
           >
             {label}
           </button>
@@ -133,21 +131,26 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
                 </select>
               </label>
             ) : null}
-            {reading.chunkLoading ? (
-              <EarlyChurchLoading label="Loading chapter…" />
-            ) : (
-              <>
-                {current !== null ? <h2>{`Chapter ${current}`}</h2> : null}
-                {passages !== undefined && passages.length > 0 ? (
-                  passages.map((text, at) => (
-                    <p className="ec-passage" key={at}>
-                      {text}
-                    </p>
-                  ))
-                ) : (
-                  <p className="ec-empty">No content for this chapter.</p>
-                )}
-              </>
+            {reading.chunkLoading ? <EarlyChurchLoading label="Loading chapter…" /> : null}
+            {reading.chunkError !== null ? (
+              <div className="ec-message" role="alert">
+                <p>{reading.chunkError}</p>
+                <button type="button" className="ec-action" onClick={reading.retryChunk}>
+                  Try again
+                </button>
+              </div>
+            ) : null}
+            {current !== null && (passages !== undefined || !waiting) ? (
+              <h2>{`Chapter ${current}`}</h2>
+            ) : null}
+            {passages !== undefined && passages.length > 0 ? (
+              passages.map((text, at) => (
+                <p className="ec-passage" key={at}>
+                  {text}
+                </p>
+              ))
+            ) : waiting ? null : (
+              <p className="ec-empty">No content for this chapter.</p>
             )}
             {chapters.length > 1 ? (
               <nav className="ec-pager" aria-label="Chapters">
@@ -242,7 +245,13 @@ function GreekSourcePanel({ witnesses, witnessId, onWitness, greek }: GreekSourc
         </>
       ) : null}
       {!greek.loading && document === null ? (
-        <p className="ec-message">Select a text above to load the Greek source.</p>
+        greek.failed ? (
+          <p className="ec-message" role="alert">
+            {greekSourceFailure}
+          </p>
+        ) : (
+          <p className="ec-message">Select a text above to load the Greek source.</p>
+        )
       ) : null}
     </div>
   );

@@ -57,6 +57,14 @@ describe("loadEarlyChurchJson", () => {
     stubPublicData({ "/data/ec/index.json": reply });
     await expect(loadEarlyChurchJson("/data/ec/index.json")).rejects.toThrow();
   });
+
+  it("refuses a path outside /data/ without a request", async () => {
+    const stub = stubPublicData();
+    await expect(loadEarlyChurchJson("/data/ec/../../secret.json")).rejects.toThrow(
+      "cannot name an early-church document",
+    );
+    expect(stub.requests).toEqual([]);
+  });
 });
 
 describe("the committed sample", () => {

@@ -1,7 +1,7 @@
 // The one way the early-church views load their documents: through the public data road, a reply
 // outside 200–299 or a body that is not JSON counting as a failure. Identifiers from documents and
 // page values reach a path only as a plain slug, so no work id or folder name can point elsewhere.
-import { fetchPublicData } from "../../data/fetchPublicData.ts";
+import { loadPublicJson } from "../../data/fetchPublicData.ts";
 import { isSafeDataPath, isSafeSegmentName } from "../../data/shared/sitePathProblem.ts";
 import {
   earlyChurchDataRoot,
@@ -31,11 +31,7 @@ function refused(what: string): Error {
 /** The parsed document at a "/data/" path; every failure is a plain rejection. */
 export async function loadEarlyChurchJson(path: string): Promise<unknown> {
   if (!isSafeDataPath(path)) throw refused("path");
-  const reply = await fetchPublicData(path);
-  if (reply.status < 200 || reply.status > 299) {
-    throw new Error(`Unable to load ${path} (${reply.status}).`);
-  }
-  return (await reply.json()) as unknown;
+  return loadPublicJson(path);
 }
 
 export function writingsFolderPath(figureSlug: string): string | null {

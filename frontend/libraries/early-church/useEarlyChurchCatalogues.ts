@@ -1,6 +1,7 @@
 // The early-church page's catalogue documents, loaded together once per mount of the page: the
-// series index (whose failure the page reports), and the writings index, author registry, Greek
-// source index and patristic index (whose failures each view handles quietly).
+// series index (whose failure the page reports), the writings index and author registry (whose
+// views say when they are loading or failed), and the Greek source index and patristic index
+// (whose failures each view handles quietly).
 import { useEffect, useState } from "react";
 import {
   earlyChurchIndexPath,
@@ -28,7 +29,7 @@ export interface EarlyChurchCatalogues {
   indexLoading: boolean;
   indexError: string | null;
   writings: Quiet<WritingsIndex>;
-  registry: EarlyChurchAuthorRegistry | null;
+  registry: Quiet<EarlyChurchAuthorRegistry>;
   greek: GreekSourceIndex | null;
   /** The number of verse-level commentaries, once the patristic index is loaded. */
   commentaryTotal: number | null;
@@ -41,7 +42,7 @@ export function useEarlyChurchCatalogues(): EarlyChurchCatalogues {
   const [indexLoading, setIndexLoading] = useState(true);
   const [indexError, setIndexError] = useState<string | null>(null);
   const [writings, setWritings] = useState<Quiet<WritingsIndex>>({ state: "loading" });
-  const [registry, setRegistry] = useState<EarlyChurchAuthorRegistry | null>(null);
+  const [registry, setRegistry] = useState<Quiet<EarlyChurchAuthorRegistry>>({ state: "loading" });
   const [greek, setGreek] = useState<GreekSourceIndex | null>(null);
   const [commentaryTotal, setCommentaryTotal] = useState<number | null>(null);
 
@@ -72,7 +73,10 @@ export function useEarlyChurchCatalogues(): EarlyChurchCatalogues {
       );
     loadEarlyChurchJson(earlyChurchRegistryPath)
       .then(readAuthorRegistry)
-      .then(whileMounted(setRegistry), () => undefined);
+      .then(
+        whileMounted((value: EarlyChurchAuthorRegistry) => setRegistry({ state: "loaded", value })),
+        whileMounted(() => setRegistry({ state: "failed" })),
+      );
     loadEarlyChurchJson(greekSourceIndexPath)
       .then(readGreekSourceIndex)
       .then(whileMounted(setGreek), () => undefined);

@@ -1,7 +1,8 @@
-// The Greek Source tab's witness document: requested each time the tab shows a witness, so a
-// return to the tab starts at its first section again. Answers for another tab, witness or work
-// are dropped; a failure leaves no document.
-import { useEffect, useState } from "react";
+// The Greek Source tab's witness document: requested the first time the tab shows a witness and
+// kept for that witness, so a return to the tab asks for nothing and starts again at the held
+// document's first section. Answers for another witness or work are dropped; a failure leaves no
+// document, and the next showing of the tab asks again.
+import { useEffect, useRef, useState } from "react";
 import { loadGreekWitness } from "./earlyChurchLoaders.ts";
 import type { GreekWitnessDocument } from "./greekWitness.ts";
 
@@ -9,6 +10,8 @@ export interface GreekWitnessView {
   document: GreekWitnessDocument | null;
   section: string;
   loading: boolean;
+  /** Whether the last request for the witness shown failed. */
+  failed: boolean;
   setSection: (section: string) => void;
 }
 
@@ -17,34 +20,65 @@ interface Held {
   document: GreekWitnessDocument | null;
   section: string;
   loading: boolean;
+  failed: boolean;
 }
 
-/** `key` names what is shown (work, witness and each showing of the tab); `path` what to load. */
-export function useGreekWitness(key: string | null, path: string | null): GreekWitnessView {
-  const [held, setHeld] = useState<Held>({ key: "", document: null, section: "", loading: false });
+const firstSection = (document: GreekWitnessDocument): string => document.units[0]?.section ?? "";
+
+/**
+ * `key` names the witness shown, `path` what to load; `showing` says whether the tab shows it,
+ * nothing being requested before it does.
+ */
+export function useGreekWitness(
+  key: string | null,
+  path: string | null,
+  showing: boolean,
+): GreekWitnessView {
+  const [held, setHeld] = useState<Held>({
+    key: "",
+    document: null,
+    section: "",
+    loading: false,
+    failed: false,
+  });
+  // The last document that arrived, by witness: what a return to the tab shows again.
+  const loaded = useRef<{ key: string; document: GreekWitnessDocument } | null>(null);
+  const wanted = showing && key !== null && path !== null;
   useEffect(() => {
-    if (key === null || path === null) return undefined;
+    if (!wanted || key === null || path === null) return undefined;
+    const kept = loaded.current;
+    if (kept !== null && kept.key === key) {
+      setHeld({
+        key,
+        document: kept.document,
+        section: firstSection(kept.document),
+        loading: false,
+        failed: false,
+      });
+      return undefined;
+    }
     let current = true;
-    setHeld({ key, document: null, section: "", loading: true });
+    setHeld({ key, document: null, section: "", loading: true, failed: false });
     loadGreekWitness(path).then(
       (document) => {
-        if (current) {
-          setHeld({ key, document, section: document.units[0]?.section ?? "", loading: false });
-        }
+        if (!current) return;
+        loaded.current = { key, document };
+        setHeld({ key, document, section: firstSection(document), loading: false, failed: false });
       },
       () => {
-        if (current) setHeld({ key, document: null, section: "", loading: false });
+        if (current) setHeld({ key, document: null, section: "", loading: false, failed: true });
       },
     );
     return () => {
       current = false;
     };
-  }, [key, path]);
+  }, [wanted, key, path]);
   const mine = key !== null && held.key === key;
   return {
     document: mine ? held.document : null,
     section: mine ? held.section : "",
-    loading: key !== null && path !== null && (!mine || held.loading),
+    loading: wanted && (!mine || held.loading),
+    failed: mine && held.failed,
     setSection: (section) => setHeld((was) => ({ ...was, section })),
   };
 }

@@ -13,13 +13,21 @@ export interface SayingsViewProps {
 
 const currentTime = () => new Date();
 
+export const sayingsFailure = "The sayings could not be loaded.";
+
 export function SayingsView({ now = currentTime }: SayingsViewProps) {
   const sayings = useDocument(sayingsPath, readSayings);
   const [author, setAuthor] = useState<string>("all");
   const [showAll, setShowAll] = useState(false);
 
   if (sayings === undefined) return <p className="ec-view-status">Loading sayings…</p>;
-  if (sayings === null) return null;
+  if (sayings === null) {
+    return (
+      <p className="ec-view-status" role="alert">
+        {sayingsFailure}
+      </p>
+    );
+  }
 
   const today = sayingOfTheDay(sayings, now());
   const authors = sayingAuthors(sayings);
