@@ -1,14 +1,10 @@
-// The witnesses, sayings and this-day views each read one small document with the platform's plain
-// fetch; a failed status, a failed transfer and a body that is not JSON are one and the same: none.
+// The witnesses, sayings and this-day views each read one small document through the data road;
+// a failed status, a failed transfer and a body that is not JSON are one and the same: none.
+import { loadPublicJson } from "../../../data/fetchPublicData.ts";
 
-export async function fetchPlainJson(
-  path: string,
-  fetchImpl: typeof fetch = fetch,
-): Promise<unknown> {
+export async function fetchPlainJson(path: string): Promise<unknown> {
   try {
-    const response = await fetchImpl(path);
-    if (!response.ok) return undefined;
-    return (await response.json()) as unknown;
+    return await loadPublicJson(path);
   } catch {
     return undefined;
   }
