@@ -6,6 +6,7 @@
 // schema and for the identity it was asked for, and a mismatch is an error, never a silent
 // fallback.
 import { isRecord } from "../../data/shared/isRecord.ts";
+import { sharedLoad } from "../../data/shared/promiseCache.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
 import { loadDssExtraText, loadDssScroll } from "../data/dssLoaders.ts";
 import {
@@ -32,15 +33,15 @@ function keep<T>(
   limit: number,
   load: () => Promise<T>,
 ) {
-  const kept = cache.get(key);
-  if (kept) return kept;
-  const loading = load();
-  cache.set(key, loading);
-  while (cache.size > limit) cache.delete(cache.keys().next().value!);
-  loading.catch(() => {
-    if (cache.get(key) === loading) cache.delete(key);
-  });
-  return loading;
+  const bounded = {
+    get: (name: string) => cache.get(name),
+    set(name: string, value: Promise<T>) {
+      cache.set(name, value);
+      while (cache.size > limit) cache.delete(cache.keys().next().value!);
+    },
+    delete: (name: string) => cache.delete(name),
+  };
+  return sharedLoad(bounded, key, load);
 }
 
 export function fetchDssEvidence(url: string): Promise<unknown> {
