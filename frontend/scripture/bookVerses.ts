@@ -5,7 +5,7 @@ import { fetchPublicData, loadPublicJson } from "../data/fetchPublicData.ts";
 import { canonicalBookId } from "./bookIdFromCode.ts";
 import { checkedDocumentPath, dataPath } from "./dataPath.ts";
 import { isRecord, numberOf } from "./documentShapes.ts";
-import { sharedLoad } from "./promiseCache.ts";
+import { sharedLoad } from "../data/shared/promiseCache.ts";
 import { loadManifestBooks, type ManifestBook } from "./translationBooks.ts";
 
 /** One verse of a book file; chapter and verse may be numeric text, so compare them as numbers. */

@@ -3,7 +3,7 @@
 import { bookIdFromCode, canonicalBookId } from "./bookIdFromCode.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
-import { singleLoad } from "./promiseCache.ts";
+import { singleLoad } from "../data/shared/promiseCache.ts";
 
 export const booksMapPath = "/data/study/books-map.json";
 

@@ -5,7 +5,7 @@ import { ensureBooksMap } from "./booksMap.ts";
 import { dataPath } from "./dataPath.ts";
 import { emptyTable, isRecord, type JsonRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
-import { sharedLoad } from "./promiseCache.ts";
+import { sharedLoad } from "../data/shared/promiseCache.ts";
 
 export interface ChapterTopic {
   topic: unknown;

@@ -8,7 +8,7 @@ import {
 import { loadPublicJson } from "../data/fetchPublicData.ts";
 import { dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord, type JsonRecord } from "./documentShapes.ts";
-import { sharedLoad } from "./promiseCache.ts";
+import { sharedLoad } from "../data/shared/promiseCache.ts";
 
 export { applyEnglishAliases, resolveEnglishAlias };
 export { englishRenderingUrl } from "./englishCatalog.ts";

@@ -6,7 +6,7 @@
 import { dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord, type JsonRecord } from "./documentShapes.ts";
 import { loadAliasedJson, readShard, shardRecord } from "./lexiconShards.ts";
-import { sharedLoad, sharedLoadWithFallback, singleLoad } from "./promiseCache.ts";
+import { sharedLoad, sharedLoadWithFallback, singleLoad } from "../data/shared/promiseCache.ts";
 
 function normalCode(code: unknown): string {
   return typeof code === "string" ? code.trim().toUpperCase() : "";

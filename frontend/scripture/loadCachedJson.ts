@@ -3,7 +3,7 @@
 // paths, and a failed load is dropped so that the next call loads again.
 import { ExpiringMap } from "../data/ExpiringMap.ts";
 import { loadPublicJson } from "../data/fetchPublicData.ts";
-import { sharedLoad } from "./promiseCache.ts";
+import { sharedLoad } from "../data/shared/promiseCache.ts";
 
 const coreDocuments = new ExpiringMap<string, Promise<unknown>>();
 

@@ -5,7 +5,7 @@ import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { dataPath, dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
-import { sharedLoadWithFallback } from "./promiseCache.ts";
+import { sharedLoadWithFallback } from "../data/shared/promiseCache.ts";
 
 /** Chapter (text) → verse (text) → the verse's phonetic line; or a folded document as published. */
 export type PhoneticsMap = Record<string, unknown>;

@@ -3,7 +3,7 @@
 // edition, as the exact reviewed verse texts. The document is accepted or refused whole.
 import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { isRecord, type JsonRecord } from "./documentShapes.ts";
-import { singleLoad } from "./promiseCache.ts";
+import { singleLoad } from "../data/shared/promiseCache.ts";
 
 export const redLetterDatasetPath = "/data/modules/red-letter-reviewed.json";
 

@@ -1,7 +1,7 @@
 // The Strong's dictionary list (/data/_core/metadata/Strongs.json) that the Study Tool searches.
 import { isRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
-import { singleLoad } from "./promiseCache.ts";
+import { singleLoad } from "../data/shared/promiseCache.ts";
 
 export const strongsListPath = "/data/_core/metadata/Strongs.json";
 

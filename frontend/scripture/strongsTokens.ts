@@ -6,7 +6,7 @@ import { ExpiringMap } from "../data/ExpiringMap.ts";
 import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { dataPath } from "./dataPath.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
-import { sharedLoad } from "./promiseCache.ts";
+import { sharedLoad } from "../data/shared/promiseCache.ts";
 
 export interface VerseTokens {
   tokens: unknown[];

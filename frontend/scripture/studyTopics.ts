@@ -2,7 +2,7 @@
 // letter files (/data/study/topics/<letter>.json), shaped for the Study Tool and the periscopes.
 import { isRecord, textOrNull, type JsonRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
-import { sharedLoad, singleLoad } from "./promiseCache.ts";
+import { sharedLoad, singleLoad } from "../data/shared/promiseCache.ts";
 
 export const topicsIndexPath = "/data/study/topics-index.json";
 

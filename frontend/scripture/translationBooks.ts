@@ -13,7 +13,7 @@ import {
   type JsonRecord,
 } from "./documentShapes.ts";
 import { loadCachedJson } from "./loadCachedJson.ts";
-import { sharedLoadWithFallback } from "./promiseCache.ts";
+import { sharedLoadWithFallback } from "../data/shared/promiseCache.ts";
 import { loadTranslationCatalog, type TranslationRecord } from "./translationCatalog.ts";
 
 export const appConfigPath = "/data/_core/app-config.json";

@@ -5,7 +5,7 @@ import { ensureBooksMap, slugOfOsisBook } from "./booksMap.ts";
 import { readVerseRows } from "./bookVerses.ts";
 import { dataPath } from "./dataPath.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
-import { sharedLoadWithFallback } from "./promiseCache.ts";
+import { sharedLoadWithFallback } from "../data/shared/promiseCache.ts";
 
 export interface VerseReference {
   ref: string;

@@ -5,6 +5,7 @@
 import { ExpiringMap } from "../../data/ExpiringMap.ts";
 import { fetchPublicData, loadPublicJson } from "../../data/fetchPublicData.ts";
 import { registerHourlyReset } from "../../data/registerHourlyReset.ts";
+import { sharedLoad } from "../../data/shared/promiseCache.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
 import {
   readDssIndex,
@@ -23,81 +24,42 @@ import {
 
 export const dssDataRoot = "/data/dss";
 
-interface Memo<T> {
-  data: T | undefined;
-  promise: Promise<T> | undefined;
-}
+/** The side documents' loads by address, kept until the hourly reset. */
+const held = new Map<string, Promise<unknown>>();
 
-const memos: Memo<unknown>[] = [];
-
-function memo<T>(): Memo<T> {
-  const record: Memo<T> = { data: undefined, promise: undefined };
-  memos.push(record as Memo<unknown>);
-  return record;
-}
-
-const checkHour = registerHourlyReset(() => {
-  for (const record of memos) {
-    record.data = undefined;
-    record.promise = undefined;
-  }
-});
+const checkHour = registerHourlyReset(() => held.clear());
 
 /**
  * One shared load per document. A reply that is not OK, or a body that is not JSON, fails the
  * load; with a fallback the caller gets it, without one the error, and either way the failure is
  * forgotten so that the next call loads again.
  */
-function memoLoad<T>(
-  record: Memo<T>,
-  path: string,
-  read: (value: unknown) => T,
-  fallback?: () => T,
-): Promise<T> {
+function memoLoad<T>(path: string, read: (value: unknown) => T, fallback?: () => T): Promise<T> {
   checkHour();
-  if (record.data !== undefined) return Promise.resolve(record.data);
-  if (record.promise) return record.promise;
-  const settled: Promise<T> = loadPublicJson(path)
-    .then(read)
-    .then(
-      (data) => {
-        if (record.promise === settled) record.data = data;
-        return data;
-      },
-      (error: unknown) => {
-        if (record.promise === settled) record.promise = undefined;
-        if (fallback) return fallback();
-        throw error;
-      },
-    );
-  record.promise = settled;
-  return settled;
+  const loading = sharedLoad(held as Map<string, Promise<T>>, path, () =>
+    loadPublicJson(path).then(read),
+  );
+  return fallback ? loading.catch(() => fallback()) : loading;
 }
 
-const indexMemo = memo<DssIndex>();
-const metadataMemo = memo<Record<string, DssScrollMetadata>>();
-const statsMemo = memo<Record<string, DssScrollStats>>();
-const notesMemo = memo<DssNotes>();
-const siteIndexMemo = memo<DssSiteIndex>();
-
 export function loadDssIndex(): Promise<DssIndex> {
-  return memoLoad(indexMemo, `${dssDataRoot}/index.json`, readDssIndex);
+  return memoLoad(`${dssDataRoot}/index.json`, readDssIndex);
 }
 
 export function loadDssMetadata(): Promise<Record<string, DssScrollMetadata>> {
-  return memoLoad(metadataMemo, `${dssDataRoot}/metadata.json`, readRecordTable, () => ({}));
+  return memoLoad(`${dssDataRoot}/metadata.json`, readRecordTable, () => ({}));
 }
 
 export function loadDssStats(): Promise<Record<string, DssScrollStats>> {
-  return memoLoad(statsMemo, `${dssDataRoot}/stats.json`, readRecordTable, () => ({}));
+  return memoLoad(`${dssDataRoot}/stats.json`, readRecordTable, () => ({}));
 }
 
 export function loadDssNotes(): Promise<DssNotes> {
-  return memoLoad(notesMemo, `${dssDataRoot}/notes.json`, readDssNotes, () => ({ notes: {} }));
+  return memoLoad(`${dssDataRoot}/notes.json`, readDssNotes, () => ({ notes: {} }));
 }
 
 export function loadDssSiteIndex(): Promise<DssSiteIndex> {
-  return memoLoad(siteIndexMemo, `${dssDataRoot}/site-index.json`, readDssSiteIndex, () => ({}));
+  return memoLoad(`${dssDataRoot}/site-index.json`, readDssSiteIndex, () => ({}));
 }
 
 const scrollDocuments = new ExpiringMap<string, DssScrollDocument>();
@@ -155,10 +117,7 @@ export function dssStatsFor(
 
 /** Tests only: forget every kept document and start the hour again. */
 export function resetDssLoadersForTests(): void {
-  for (const record of memos) {
-    record.data = undefined;
-    record.promise = undefined;
-  }
+  held.clear();
   scrollDocuments.clear();
   extraDocuments.clear();
 }

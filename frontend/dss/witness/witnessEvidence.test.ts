@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubPublicData } from "../../data/publicDataStub.test-support.ts";
 
 async function evidence() {
   vi.resetModules();
@@ -7,16 +8,7 @@ async function evidence() {
 
 /** Stubs fetch with a table of JSON documents by address; others answer 404. */
 function serve(table: Record<string, unknown>) {
-  const requests: string[] = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (url: string) => {
-      requests.push(url);
-      if (!(url in table)) return new Response("missing", { status: 404 });
-      return new Response(JSON.stringify(table[url]), { status: 200 });
-    }),
-  );
-  return requests;
+  return stubPublicData(table).requests;
 }
 
 const catalogUrl = "/data/dss/witness-index/catalog.json?layout=source-witnesses";
@@ -147,6 +139,49 @@ describe("loadWitnessWords", () => {
     await expect(loadWitnessWords(reading([], { id: "sample-a" }))).rejects.toThrow(
       "DSS witness identity mismatch: sample-a",
     );
+  });
+});
+
+describe("loadDssWitnessDocument", () => {
+  async function both() {
+    vi.resetModules();
+    const witness = await import("./witnessEvidence.ts");
+    const data = await import("../data/dssLoaders.ts");
+    return { ...witness, ...data };
+  }
+
+  it.each([
+    ["scroll", "/data/dss/scrolls/a.json", {}, "loadDssScroll"],
+    ["text", "/data/dss/extrabiblical/a.json", { isExtra: true }, "loadDssExtraText"],
+  ] as const)(
+    "reads the portal's loaded %s without a second request",
+    async (_, path, extra, load) => {
+      const requests = serve({ [path]: scroll });
+      const loaders = await both();
+      const raw = await loaders[load]("a");
+      const { words } = await loaders.loadWitnessWords(reading([[0, 0, 0, 2]], extra));
+      expect(words.map((word) => word.w)).toEqual(["א", "ב"]);
+      await loaders.loadDssWitnessDocument(reading([], extra));
+      expect(requests.filter((address) => address === path)).toHaveLength(1);
+      expect(raw.fragments?.[0]?.lines[0]?.words[0]).not.toHaveProperty("_native");
+    },
+  );
+
+  it("names a missing scroll and asks again on the next call", async () => {
+    const requests = serve({});
+    const { loadDssWitnessDocument } = await both();
+    await expect(loadDssWitnessDocument(reading([]))).rejects.toThrow("Scroll not found: a");
+    await expect(loadDssWitnessDocument(reading([]))).rejects.toThrow("Scroll not found: a");
+    expect(requests.filter((address) => address === "/data/dss/scrolls/a.json")).toHaveLength(2);
+  });
+
+  it("refuses a slug that is not one file name before any request", async () => {
+    const requests = serve({});
+    const { loadDssWitnessDocument } = await both();
+    await expect(loadDssWitnessDocument(reading([], { slug: "../a" }))).rejects.toThrow(
+      "DSS witness identity mismatch: SAMPLE-A",
+    );
+    expect(requests).toEqual([]);
   });
 });
 

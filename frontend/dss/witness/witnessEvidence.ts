@@ -1,11 +1,14 @@
 // The witness evidence of the passage readers: the passage catalogue, a chapter's recorded
-// readings, a witness's native document and its saved translation records. Each file is fetched
-// straight from the network once and shared through a bounded cache; every document is checked
-// for its schema and for the identity it was asked for, and a mismatch is an error, never a
-// silent fallback.
+// readings, a witness's native document and its saved translation records. Each evidence file is
+// fetched straight from the network once and shared through a bounded cache; a witness's native
+// document is the scrolls portal's own transcription load, annotated, so the reader and the
+// portal share one transfer, one raw copy and its offline copy. Every document is checked for its
+// schema and for the identity it was asked for, and a mismatch is an error, never a silent
+// fallback.
 import { isRecord } from "../../data/shared/isRecord.ts";
+import { sharedLoad } from "../../data/shared/promiseCache.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
-import { readDssScrollDocument } from "../data/dssRecords.ts";
+import { loadDssExtraText, loadDssScroll } from "../data/dssLoaders.ts";
 import {
   annotateNativeWitness,
   type AnnotatedDocument,
@@ -30,15 +33,15 @@ function keep<T>(
   limit: number,
   load: () => Promise<T>,
 ) {
-  const kept = cache.get(key);
-  if (kept) return kept;
-  const loading = load();
-  cache.set(key, loading);
-  while (cache.size > limit) cache.delete(cache.keys().next().value!);
-  loading.catch(() => {
-    if (cache.get(key) === loading) cache.delete(key);
-  });
-  return loading;
+  const bounded = {
+    get: (name: string) => cache.get(name),
+    set(name: string, value: Promise<T>) {
+      cache.set(name, value);
+      while (cache.size > limit) cache.delete(cache.keys().next().value!);
+    },
+    delete: (name: string) => cache.delete(name),
+  };
+  return sharedLoad(bounded, key, load);
 }
 
 export function fetchDssEvidence(url: string): Promise<unknown> {
@@ -122,13 +125,13 @@ export async function loadChapterRelationships(
 }
 
 export function loadDssWitnessDocument(reading: WitnessReadingRecord): Promise<AnnotatedDocument> {
-  const folder = reading.isExtra === true ? "extrabiblical" : "scrolls";
-  const segment = encodedSegment(typeof reading.slug === "string" ? reading.slug : "");
-  if (segment === null)
+  const extra = reading.isExtra === true;
+  const slug = typeof reading.slug === "string" ? reading.slug : "";
+  if (encodedSegment(slug) === null)
     return Promise.reject(new Error(`DSS witness identity mismatch: ${String(reading.id)}`));
-  const path = `/data/dss/${folder}/${segment}.json`;
-  return keep(dssWitnessDocumentCache, path, dssWitnessDocumentLimit, async () =>
-    annotateNativeWitness(readDssScrollDocument(await fetchDssEvidence(path))),
+  const key = `${extra ? "extrabiblical" : "scrolls"}/${slug}`;
+  return keep(dssWitnessDocumentCache, key, dssWitnessDocumentLimit, async () =>
+    annotateNativeWitness(await (extra ? loadDssExtraText(slug) : loadDssScroll(slug))),
   );
 }
 

@@ -1,4 +1,4 @@
-// The promise caches of the Scripture loaders: concurrent callers of one key share one load.
+// The promise caches of the loaders: concurrent callers of one key share one load.
 // `sharedLoad` drops a failed promise before its failure reaches the callers, so the next call loads
 // again; `sharedLoadWithFallback` turns any failure into a fallback value and keeps it like a result.
 
