@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { panelDataPath } from "../shared/panelDataPath.ts";
-import { fetchJson } from "../shared/panelFetch.ts";
+import { loadEncyclopediaTopic } from "../../research/index.ts";
 import { EncyclopediaTypeChip } from "./EncyclopediaTypeChip.tsx";
 import {
   articleParagraphs,
@@ -295,13 +295,11 @@ export function ReaderEncyclopediaEntry({
     if (!path) {
       queueMicrotask(() => current && setLoaded({ id, topic: null }));
     } else {
-      void fetchJson(path, fetchImpl).then((answer) => {
-        if (!current) return;
-        setLoaded({
-          id,
-          topic: answer.kind === "found" && isRecord(answer.body) ? answer.body : null,
-        });
-      });
+      // The loader follows "redirect_to" to the topic; any failure on the way is no entry.
+      loadEncyclopediaTopic(id, fetchImpl ? { fetchImpl } : {}).then(
+        (topic) => current && setLoaded({ id, topic }),
+        () => current && setLoaded({ id, topic: null }),
+      );
     }
     return () => {
       current = false;

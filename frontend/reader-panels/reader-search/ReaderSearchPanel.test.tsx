@@ -72,11 +72,34 @@ describe("ReaderEncyclopediaEntry", () => {
     expect(asked).toEqual(["/data/encyclopedia/topics/12.json"]);
   });
 
+  it("follows a redirect to the topic it names", async () => {
+    const { fetchImpl, asked } = fakeFetch({
+      "/data/encyclopedia/topics/90020.json": { redirect_to: 90021 },
+      "/data/encyclopedia/topics/90021.json": { ...topic, name: "ABEL", aliases: [] },
+    });
+    render(
+      <ReaderEncyclopediaEntry
+        entry={{ id: 90020, name: "Old name" }}
+        onBack={() => undefined}
+        fetchImpl={fetchImpl}
+      />,
+    );
+    expect(await screen.findByRole("heading", { name: "Abel" })).toBeTruthy();
+    expect(screen.getByText("A <b>summary</b>")).toBeTruthy();
+    expect(asked).toEqual([
+      "/data/encyclopedia/topics/90020.json",
+      "/data/encyclopedia/topics/90021.json",
+    ]);
+  });
+
   it.each([
     ["a missing topic", 404],
+    ["a redirect to a missing topic", 90030],
     ["an id that is no path segment", "../secret"],
   ])("says %s could not be loaded", async (_case, id) => {
-    const { fetchImpl, asked } = fakeFetch({});
+    const { fetchImpl, asked } = fakeFetch({
+      "/data/encyclopedia/topics/90030.json": { redirect_to: 90031 },
+    });
     render(
       <ReaderEncyclopediaEntry
         entry={{ id, name: "X" }}
@@ -85,7 +108,7 @@ describe("ReaderEncyclopediaEntry", () => {
       />,
     );
     expect(await screen.findByText("Entry could not be loaded.")).toBeTruthy();
-    expect(asked.every((path) => path === "/data/encyclopedia/topics/404.json")).toBe(true);
+    expect(asked.every((path) => !path.includes("secret"))).toBe(true);
   });
 });
 

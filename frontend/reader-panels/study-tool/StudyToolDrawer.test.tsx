@@ -166,6 +166,24 @@ describe("StudyToolDrawer", () => {
     expect(calls.closed).toBe(1);
   });
 
+  it.each([
+    ["a rejected lookup", () => Promise.reject(new Error("offline"))],
+    ["a reply without a book", () => Promise.resolve([])],
+  ])("says a verse could not be opened after %s, and stays open", async (_case, getVerses) => {
+    const loaders = fakeLoaders(
+      { faith: topicRecord({ topic: "Faith", verses: verses(1) }) },
+      { getVerses },
+    );
+    const { calls } = renderDrawer(loaders);
+    fireEvent.click(await screen.findByRole("button", { name: /^Faith/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Open ↗" }));
+    await waitFor(() =>
+      expect(screen.getByRole("status").textContent).toBe("That verse could not be opened."),
+    );
+    expect(calls.navigate).toEqual([]);
+    expect(calls.closed).toBe(0);
+  });
+
   it("searches: a reference opens its chapter, Strong's matches open Strong's View", async () => {
     const user = userEvent.setup();
     const studySearch = vi.fn((query: string): Promise<StudySearchResult> =>

@@ -29,6 +29,7 @@ import "./studyTool.css";
 
 /** How long the status line stays after it was last set. */
 const statusLifetimeMs = 3000;
+const verseNotOpened = "That verse could not be opened.";
 
 export interface StudyToolDrawerOwnProps extends StudyToolDrawerProps {
   loaders?: StudyLoaders;
@@ -138,7 +139,10 @@ export function StudyToolDrawer({
       loaders.getVerses([ref]).then(
         (found) => {
           const first = found[0];
-          if (!first?.slug) return;
+          if (!first?.slug) {
+            setStatus(verseNotOpened);
+            return;
+          }
           if (!books.some((book) => book.id === first.slug)) {
             setStatus(`${formatOsisReference(ref)} isn't in this translation.`);
             return;
@@ -146,7 +150,7 @@ export function StudyToolDrawer({
           onNavigate(first.slug, first.chapter);
           onClose();
         },
-        () => undefined,
+        () => setStatus(verseNotOpened),
       );
     };
     return {

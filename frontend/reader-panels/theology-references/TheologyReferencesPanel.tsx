@@ -19,6 +19,9 @@ export interface TheologyReferencesPanelProps extends Omit<ChapterPanelProps, "o
   fetchImpl?: typeof fetch;
 }
 
+export const FAILED_REFERENCES = "Failed to load theological cross-references.";
+export const FAILED_SECTION = "Failed to load this section.";
+
 function sectionPath(entry: TheologyVerseReference): string | null {
   return panelDataPath("theology", entry.sourceId, entry.sectionId);
 }
@@ -34,6 +37,8 @@ export function TheologySectionPreview({
 }) {
   const { loading, fetched } = useFetchedJson(sectionPath(entry), fetchImpl);
   const paragraphs = fetched?.kind === "found" ? sectionParagraphs(fetched.body) : [];
+  // A listed section is expected to exist: no path, no answer or an error status is a failure.
+  const failed = !loading && fetched?.kind !== "found";
   return (
     <div className="theology-section">
       <button type="button" className="theology-back" onClick={onBack}>
@@ -43,6 +48,10 @@ export function TheologySectionPreview({
       <h3 className="theology-section__title">{entry.sectionTitle}</h3>
       {loading ? (
         <PanelSpinner />
+      ) : failed ? (
+        <p className="theology-message" role="alert">
+          {FAILED_SECTION}
+        </p>
       ) : (
         paragraphs.map((paragraph, index) => <p key={index}>{paragraph}</p>)
       )}
@@ -66,6 +75,13 @@ function ReferenceList({ path, fetchImpl }: { path: string; fetchImpl?: typeof f
       />
     );
   if (loading) return <PanelLoading />;
+  // A missing chapter file means no references; a broken request or body is a failure.
+  if (fetched?.kind === "failed")
+    return (
+      <p className="theology-message" role="alert">
+        {FAILED_REFERENCES}
+      </p>
+    );
   if (references.length === 0)
     return <p className="theology-message">No theological cross-references for this chapter.</p>;
   return (

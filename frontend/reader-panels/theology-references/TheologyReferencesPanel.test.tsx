@@ -1,0 +1,78 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import {
+  FAILED_REFERENCES,
+  FAILED_SECTION,
+  TheologyReferencesPanel,
+} from "./TheologyReferencesPanel.tsx";
+
+const chapterPath = "/data/theology/verse/1001.json";
+const reference = {
+  era: "patristic",
+  author: "Augustine",
+  section_title: "On Creation",
+  source_title: "Confessions",
+  source_id: "confessions",
+  section_id: "book-11",
+};
+
+type Reply = () => Response | Promise<Response>;
+
+function fakeFetch(replies: Record<string, Reply>) {
+  return ((input: string | URL | Request) => {
+    const reply = replies[String(input)];
+    return reply
+      ? Promise.resolve().then(reply)
+      : Promise.resolve(new Response("", { status: 404 }));
+  }) as typeof fetch;
+}
+
+const offline: Reply = () => Promise.reject(new TypeError("Failed to fetch"));
+
+describe("TheologyReferencesPanel", () => {
+  it.each([
+    ["a refused request", offline],
+    ["a body that is not JSON", () => new Response("<html>", { status: 200 })],
+  ])("alerts that the list failed after %s", async (_case, reply) => {
+    render(
+      <TheologyReferencesPanel
+        bookId="gen"
+        chapter={1}
+        fetchImpl={fakeFetch({ [chapterPath]: reply })}
+      />,
+    );
+    expect((await screen.findByRole("alert")).textContent).toBe(FAILED_REFERENCES);
+    expect(screen.queryByText("No theological cross-references for this chapter.")).toBeNull();
+  });
+
+  it("reads a missing chapter file as no references, not as a failure", async () => {
+    render(<TheologyReferencesPanel bookId="gen" chapter={1} fetchImpl={fakeFetch({})} />);
+    expect(
+      await screen.findByText("No theological cross-references for this chapter."),
+    ).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it.each([
+    ["a refused request", offline],
+    ["a missing section", undefined],
+  ])("alerts that a section failed after %s, and shows one that loads", async (_case, reply) => {
+    const sectionPath = "/data/theology/confessions/book-11.json";
+    const replies: Record<string, Reply> = { [chapterPath]: () => Response.json([reference]) };
+    if (reply) replies[sectionPath] = reply;
+    const user = userEvent.setup();
+    const { unmount } = render(
+      <TheologyReferencesPanel bookId="gen" chapter={1} fetchImpl={fakeFetch(replies)} />,
+    );
+    await user.click(await screen.findByRole("button", { name: /Augustine/ }));
+    expect((await screen.findByRole("alert")).textContent).toBe(FAILED_SECTION);
+    unmount();
+
+    replies[sectionPath] = () => Response.json({ content: "In the beginning.\n\nThe Word." });
+    render(<TheologyReferencesPanel bookId="gen" chapter={1} fetchImpl={fakeFetch(replies)} />);
+    await user.click(await screen.findByRole("button", { name: /Augustine/ }));
+    expect(await screen.findByText("The Word.")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
