@@ -41,11 +41,6 @@ export function PromisePassageStudy({
   const bookId = theologyBookCodes.get(bookName) ?? "gen";
 
   useEffect(() => {
-    setBookName(initialBook || "Genesis");
-    setChapter(1);
-  }, [initialBook]);
-
-  useEffect(() => {
     if (translationsFailed) setError("Translations could not be loaded.");
   }, [translationsFailed]);
 
@@ -58,7 +53,6 @@ export function PromisePassageStudy({
       (loaded) => {
         if (!current) return;
         setRows(loaded);
-        setChapter(1);
         setLoading(false);
       },
       () => {
