@@ -70,4 +70,32 @@ describe("PromisePassageStudy", () => {
     expect(await screen.findByText("aaa chapter 1")).toBeTruthy();
     expect((screen.getByLabelText("Passage Bible chapter") as HTMLSelectElement).value).toBe("1");
   });
+
+  it("keeps the verses through a failed translation and names a missing book", async () => {
+    loadBookVerses.mockImplementation((translation, book) => {
+      if (translation === "aaa" && book === "gen") return Promise.resolve(bookIn("aaa", 3));
+      return Promise.reject(
+        translation === "bbb"
+          ? new TypeError("Failed to fetch")
+          : new Error(`Unable to load public data (404): /data/bible/${translation}/${book}.json`),
+      );
+    });
+    render(<PromisePassageStudy onSelect={() => undefined} />);
+    await screen.findByText("aaa chapter 1");
+
+    fireEvent.change(screen.getByLabelText("Passage Bible translation"), {
+      target: { value: "bbb" },
+    });
+    await vi.waitFor(() => expect(loadBookVerses).toHaveBeenCalledWith("bbb", expect.any(String)));
+    expect(await screen.findByText("aaa chapter 1")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    fireEvent.change(screen.getByLabelText("Passage Bible translation"), {
+      target: { value: "aaa" },
+    });
+    fireEvent.change(screen.getByLabelText("Passage Bible book"), { target: { value: "Exodus" } });
+    expect((await screen.findByRole("alert")).textContent).toBe(
+      "This translation does not include the selected book.",
+    );
+  });
 });
