@@ -260,3 +260,36 @@ test("restored values of another shape show the shelf", async ({ page }) => {
   await expect(cards(page).first()).toBeVisible();
   await expect(page.locator(".theology-workspace")).toHaveCount(0);
 });
+
+test("a work whose sections cannot be loaded says so in the sidebar and All Sections", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await page.route("**/data/theology/westminster-shorter-catechism/index.json", (route) =>
+    route.fulfill({ status: 500, body: "down" }),
+  );
+  await openTheology(page);
+  await cards(page).filter({ hasText: "Westminster Shorter Catechism" }).click();
+  const message = "The sections of this work could not be loaded.";
+  await expect(page.locator(".theology-section-sidebar").getByRole("alert")).toHaveText(message);
+  await expect(page.locator(".theology-main").getByRole("alert")).toHaveText(message);
+});
+
+test("a section that cannot be loaded says so and the section shown stays", async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await page.route("**/westminster-shorter-catechism.0002.*.json", (route) =>
+    route.fulfill({ status: 500, body: "down" }),
+  );
+  await openTheology(page);
+  await cards(page).filter({ hasText: "Westminster Shorter Catechism" }).click();
+  const main = page.locator(".theology-main");
+  await main.getByRole("button", { name: /Question 1$/ }).click();
+  await expect(page.getByRole("heading", { name: "Question 1", level: 2 })).toBeVisible();
+
+  await page
+    .locator(".theology-section-reader__footer")
+    .getByRole("button", { name: "Next" })
+    .click();
+  await expect(main.getByRole("alert")).toHaveText("This section could not be loaded.");
+  await expect(page.getByRole("heading", { name: "Question 1", level: 2 })).toBeVisible();
+});

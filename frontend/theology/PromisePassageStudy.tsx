@@ -12,7 +12,7 @@ import {
 import { canonicalBookCode } from "./bookNames.ts";
 import type { PromiseRecord } from "./promiseDocuments.ts";
 import { chapterPromises, verseMarks } from "./promiseBrowsing.ts";
-import { chapterCountOf } from "./proofsPanelState.ts";
+import { chapterCountOf, verseFailureMessage } from "./proofsPanelState.ts";
 import { theologyBookCodes, theologyBookGroups, theologyBookNames } from "./theologyBooks.ts";
 
 export interface PromisePassageStudyProps {
@@ -34,16 +34,11 @@ export function PromisePassageStudy({
     setTranslation,
     failed: translationsFailed,
   } = useReadingTranslations();
-  const [rows, setRows] = useState<VerseRow[]>([]);
+  const [loadedBook, setLoadedBook] = useState<{ bookId: string; rows: VerseRow[] } | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const redLetter = useRedLetter();
   const bookId = theologyBookCodes.get(bookName) ?? "gen";
-
-  useEffect(() => {
-    setBookName(initialBook || "Genesis");
-    setChapter(1);
-  }, [initialBook]);
 
   useEffect(() => {
     if (translationsFailed) setError("Translations could not be loaded.");
@@ -57,15 +52,13 @@ export function PromisePassageStudy({
     loadBookVerses(translation, canonicalBookCode(bookId)).then(
       (loaded) => {
         if (!current) return;
-        setRows(loaded);
-        setChapter(1);
+        setLoadedBook({ bookId, rows: loaded });
         setLoading(false);
       },
-      () => {
+      (failure: unknown) => {
         if (!current) return;
-        setRows([]);
         setLoading(false);
-        setError("This translation does not include the selected book.");
+        setError(verseFailureMessage(failure));
       },
     );
     return () => {
@@ -73,6 +66,8 @@ export function PromisePassageStudy({
     };
   }, [translation, bookId]);
 
+  // The rows last loaded stay on screen through a failed load, as long as they are of this book.
+  const rows = loadedBook?.bookId === bookId ? loadedBook.rows : [];
   const lastChapter = chapterCountOf(rows);
   const shownRows = rows.filter((row) => Number(row.chapter) === chapter);
   const inChapter = useMemo(
@@ -155,7 +150,7 @@ export function PromisePassageStudy({
       <div className="promise-study__verses" tabIndex={0} aria-label="Passage">
         {loading ? (
           <p>Loading Scripture…</p>
-        ) : error !== null ? (
+        ) : error !== null && shownRows.length === 0 ? (
           <p role="alert">{error}</p>
         ) : shownRows.length === 0 ? (
           <p>No verses found for this passage.</p>

@@ -2,6 +2,7 @@
 // and a grid of promise cards; a card opens the promise in full. Nothing here enters the history:
 // the browser starts afresh each time its tab is shown.
 import { useEffect, useMemo, useState } from "react";
+import { loadPublicJson } from "../data/fetchPublicData.ts";
 import {
   readPromiseBooks,
   readPromiseCategories,
@@ -28,18 +29,12 @@ import {
 import { PromiseDetailModal } from "./PromiseDetailModal.tsx";
 import { PromisePassageStudy } from "./PromisePassageStudy.tsx";
 
-async function loadDocument(path: string): Promise<unknown> {
-  const reply = await fetch(path);
-  if (!reply.ok) throw new Error(`Unable to load ${path} (${reply.status})`);
-  return (await reply.json()) as unknown;
-}
-
 async function loadCollection(base: string, hasMeta: boolean): Promise<LoadedCollection> {
   const [records, categories, books, meta] = await Promise.all([
-    loadDocument(`${base}/index.json`).then(readPromiseRecords),
-    loadDocument(`${base}/categories.json`).then(readPromiseCategories),
-    loadDocument(`${base}/books.json`).then(readPromiseBooks),
-    hasMeta ? loadDocument(`${base}/meta.json`).then(readPromiseCollectionMeta) : null,
+    loadPublicJson(`${base}/index.json`).then(readPromiseRecords),
+    loadPublicJson(`${base}/categories.json`).then(readPromiseCategories),
+    loadPublicJson(`${base}/books.json`).then(readPromiseBooks),
+    hasMeta ? loadPublicJson(`${base}/meta.json`).then(readPromiseCollectionMeta) : null,
   ]);
   return { records, categories, books, meta };
 }

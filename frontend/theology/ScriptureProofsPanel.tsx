@@ -14,7 +14,12 @@ import {
   type VerseRow,
 } from "../scripture/index.ts";
 import { canonicalBookCode } from "./bookNames.ts";
-import { chapterCountOf, highlightedVerses, proofChips } from "./proofsPanelState.ts";
+import {
+  chapterCountOf,
+  highlightedVerses,
+  proofChips,
+  verseFailureMessage,
+} from "./proofsPanelState.ts";
 import type { ScriptureProof } from "./theologyDocuments.ts";
 import { theologyBookGroups, theologyBookNames } from "./theologyBooks.ts";
 
@@ -60,9 +65,10 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
   const [book, setBook] = useState(first?.bookCode ?? "gen");
   const [chapter, setChapter] = useState(first?.chapter ?? 1);
   const [active, setActive] = useState(0);
-  const [rows, setRows] = useState<VerseRow[]>([]);
+  const [loadedBook, setLoadedBook] = useState<{ book: string; rows: VerseRow[] } | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [booksError, setBooksError] = useState<string | null>(null);
   const redLetter = useRedLetter();
 
   useEffect(() => {
@@ -73,12 +79,13 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
     if (translation === null) return undefined;
     let current = true;
     setBooks([]);
+    setBooksError(null);
     loadTranslationBooks(translation).then(
       (list) => {
         if (current) setBooks(list);
       },
       (failure: unknown) => {
-        if (current) setError(`Book navigation could not be loaded: ${messageOf(failure)}`);
+        if (current) setBooksError(`Book navigation could not be loaded: ${messageOf(failure)}`);
       },
     );
     return () => {
@@ -94,14 +101,13 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
     loadBookVerses(translation, canonicalBookCode(book)).then(
       (loaded) => {
         if (!current) return;
-        setRows(loaded);
+        setLoadedBook({ book, rows: loaded });
         setLoading(false);
       },
-      () => {
+      (failure: unknown) => {
         if (!current) return;
-        setRows([]);
         setLoading(false);
-        setError("This translation does not include the selected book.");
+        setError(verseFailureMessage(failure));
       },
     );
     return () => {
@@ -109,6 +115,8 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
     };
   }, [translation, book]);
 
+  // The rows last loaded stay on screen through a failed load, as long as they are of this book.
+  const rows = loadedBook?.book === book ? loadedBook.rows : [];
   const chapterCount = chapterCountOf(rows);
   const isMarked = highlightedVerses(chips[active]?.ranges ?? [], book, chapter);
   const shownRows = rows.filter((row) => Number(row.chapter) === chapter);
@@ -176,6 +184,11 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
             </option>
           ))}
         </select>
+        {booksError !== null ? (
+          <p className="theology-proofs__books-error" role="alert">
+            {booksError}
+          </p>
+        ) : null}
         <select
           aria-label="Bible chapter"
           value={chapter}
@@ -197,7 +210,7 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
       <div className="theology-proofs__verses" tabIndex={0} aria-label="Proof passage">
         {loading ? (
           <p>Loading Scripture…</p>
-        ) : error !== null ? (
+        ) : error !== null && shownRows.length === 0 ? (
           <p role="alert">{error}</p>
         ) : shownRows.length === 0 ? (
           <p>No verses found.</p>

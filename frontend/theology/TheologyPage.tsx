@@ -92,6 +92,8 @@ export function TheologyPage() {
   const [sectionList, setSectionList] = useState<SectionList | null>(null);
   const [listLoading, setListLoading] = useState(false);
   const [sectionLoading, setSectionLoading] = useState(false);
+  const [listFailedFor, setListFailedFor] = useState<string | null>(null);
+  const [sectionFailed, setSectionFailed] = useState(false);
   const latestSection = useRef(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLElement>(null);
@@ -138,6 +140,7 @@ export function TheologyPage() {
     if (openSourceId === null || openSourceId === listOwner) return undefined;
     let current = true;
     setListLoading(true);
+    setListFailedFor(null);
     loadJson(theologySectionListPath(openSourceId))
       .then(readTheologySectionEntries)
       .then(
@@ -147,7 +150,9 @@ export function TheologyPage() {
           setListLoading(false);
         },
         () => {
-          if (current) setListLoading(false);
+          if (!current) return;
+          setListLoading(false);
+          setListFailedFor(openSourceId);
         },
       );
     return () => {
@@ -178,7 +183,7 @@ export function TheologyPage() {
     if (!source) return;
     const ticket = ++latestSection.current;
     setSectionLoading(true);
-    setSection(null);
+    setSectionFailed(false);
     setView("section");
     loadJson(theologySectionPath(source.source_id, entry.section_id))
       .then((value) => {
@@ -193,7 +198,9 @@ export function TheologyPage() {
           setSectionLoading(false);
         },
         () => {
-          if (ticket === latestSection.current) setSectionLoading(false);
+          if (ticket !== latestSection.current) return;
+          setSectionLoading(false);
+          setSectionFailed(true);
         },
       );
   };
@@ -207,6 +214,12 @@ export function TheologyPage() {
     setSectionList(null);
   };
 
+  const listFailed = !listLoading && openSourceId !== null && listFailedFor === openSourceId;
+  const listError = listFailed ? (
+    <p className="theology-error" role="alert">
+      The sections of this work could not be loaded.
+    </p>
+  ) : null;
   const rows =
     sectionList && source && sectionList.sourceId === source.source_id ? sectionList.rows : null;
   const position =
@@ -351,7 +364,9 @@ export function TheologyPage() {
             {listLoading ? <Spinner label="Loading…" /> : null}
             {rows ? (
               <TheologySectionList sections={rows} onSelect={openTheologySection} dark />
-            ) : null}
+            ) : (
+              listError
+            )}
           </aside>
           <main className="theology-main">
             {view === "source" ? (
@@ -377,31 +392,42 @@ export function TheologyPage() {
                   <Spinner label="Loading…" />
                 ) : rows ? (
                   <TheologySectionList sections={rows} onSelect={openTheologySection} />
+                ) : (
+                  listError
+                )}
+              </>
+            ) : sectionLoading && !section ? (
+              <Spinner label="Loading…" />
+            ) : (
+              <>
+                {sectionFailed ? (
+                  <p className="theology-error" role="alert">
+                    This section could not be loaded.
+                  </p>
+                ) : null}
+                {section ? (
+                  <TheologySectionReader
+                    key={section.section_id}
+                    section={section}
+                    source={source}
+                    onBack={() => {
+                      setSectionTab("sections");
+                      setView("source");
+                    }}
+                    onPrev={() => {
+                      const row = rows?.[position - 1];
+                      if (hasPrev && row) openTheologySection(row);
+                    }}
+                    onNext={() => {
+                      const row = rows?.[position + 1];
+                      if (hasNext && row) openTheologySection(row);
+                    }}
+                    hasPrev={hasPrev}
+                    hasNext={hasNext}
+                  />
                 ) : null}
               </>
-            ) : sectionLoading ? (
-              <Spinner label="Loading…" />
-            ) : section ? (
-              <TheologySectionReader
-                key={section.section_id}
-                section={section}
-                source={source}
-                onBack={() => {
-                  setSectionTab("sections");
-                  setView("source");
-                }}
-                onPrev={() => {
-                  const row = rows?.[position - 1];
-                  if (hasPrev && row) openTheologySection(row);
-                }}
-                onNext={() => {
-                  const row = rows?.[position + 1];
-                  if (hasNext && row) openTheologySection(row);
-                }}
-                hasPrev={hasPrev}
-                hasNext={hasNext}
-              />
-            ) : null}
+            )}
           </main>
         </div>
       )}

@@ -43,3 +43,11 @@ export function highlightedVerses(
   const shown = ranges.filter((range) => range.bookCode === bookCode && range.chapter === chapter);
   return (verse) => shown.some((range) => verse >= range.startVerse && verse <= range.endVerse);
 }
+
+/** What a failed book load tells the reader: a missing book file (404) or any other failure. */
+export function verseFailureMessage(failure: unknown): string {
+  const message = failure instanceof Error ? failure.message : "";
+  return /\(404\)/.test(message)
+    ? "This translation does not include the selected book."
+    : "Verses could not be loaded.";
+}
