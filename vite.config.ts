@@ -1,6 +1,10 @@
 import { defineConfig, type UserConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { bootModulePlugin } from "./tools/build/bootModulePlugin.ts";
+import {
+  BOOT_MODULE_FILE,
+  bootModulePlugin,
+  mainModuleAddress,
+} from "./tools/build/bootModulePlugin.ts";
 import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
@@ -62,6 +66,26 @@ const worker: UserConfig = {
   },
 };
 
+// `vite build --mode boot` builds the boot script as one classic script at the site root, after the
+// site, whose main module's hashed address it imports.
+const boot = (): UserConfig => ({
+  publicDir: false,
+  define: { __VESRO_MAIN_MODULE__: JSON.stringify(mainModuleAddress(outDir)) },
+  build: {
+    outDir,
+    emptyOutDir: false,
+    target: "es2022",
+    sourcemap: false,
+    copyPublicDir: false,
+    lib: {
+      entry: "frontend/shell/livePage/bootScript.ts",
+      formats: ["iife"],
+      name: "vesroBoot",
+      fileName: () => BOOT_MODULE_FILE,
+    },
+  },
+});
+
 // `vite build --mode native-downloads` builds the phone wrapper's download bridge as one classic
 // script at the site root; the wrapper injects it, the application never loads it.
 const phoneBridge: UserConfig = {
@@ -108,9 +132,11 @@ const prerender: UserConfig = {
 export default defineConfig(({ mode }) =>
   mode === "app-sw"
     ? worker
-    : mode === "native-downloads"
-      ? phoneBridge
-      : mode === "prerender"
-        ? prerender
-        : site,
+    : mode === "boot"
+      ? boot()
+      : mode === "native-downloads"
+        ? phoneBridge
+        : mode === "prerender"
+          ? prerender
+          : site,
 );

@@ -3,7 +3,8 @@
 // two wrapper bridges against small fakes of the wrappers (the desktop endpoint with its token check,
 // the phone's file object).
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page, type Route } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { waitForHandOver } from "./fixtures/handOver.ts";

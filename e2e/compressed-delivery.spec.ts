@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 
 // The local server sends the publishing step's compressed copies; what the page reads is the same.
 const documents = ["/data/bible/kjv/jhn.json", "/read/kjv/john/3"];

@@ -3,7 +3,8 @@
 // large documents checked in the JSON validation worker as they stream.
 // The modules under test are bundled in memory here and served to a blank page of the site's
 // origin; the production build holds none of this.
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { cacheControlFor, contentTypeFor } from "../tools/serve/hostingRules.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
 

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { skipFirstVisitGuide } from "./fixtures/earlyChurchSeries.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 

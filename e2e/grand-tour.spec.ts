@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";

@@ -1,6 +1,6 @@
 // The "Download this item" panel in Chromium: a fixture hymn downloads as a PDF named after its
 // category and id, the status line telling the reader what happens, on the built site's fonts.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
 import { pdfPages } from "./fixtures/pdfText.ts";
 

@@ -2,7 +2,7 @@
 // James verse popovers of the App Downloads card, and the data-downloads dialog saving one file, a
 // bulk ZIP, or nothing at all when cancelled or closed.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import type { Download, Locator, Page, Route } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import yauzl from "yauzl";

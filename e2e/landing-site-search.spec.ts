@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import type { Locator, Page, Route } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 

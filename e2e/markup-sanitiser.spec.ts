@@ -2,7 +2,8 @@
 // play out (happy-dom's DOM cannot run the sanitiser soundly). Each profile removes every
 // hostile construct, keeps the markup it allows unchanged and reduces the rest as stated.
 // The modules are bundled in memory and served to a blank page of the site's origin.
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
 import { HOSTILE_MARKUP } from "./fixtures/hostileMarkup.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";

@@ -2,7 +2,8 @@
 // site with a pause and a resume, then every portal address and every document offline; one portal,
 // saved twice, then read offline after a reload; clearing; running out of storage; and background
 // downloads switched off.
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { waitForHandOver } from "./fixtures/handOver.ts";

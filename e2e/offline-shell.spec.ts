@@ -2,7 +2,8 @@
 // tests: each test publishes its own releases from the built site, serves them on a server of its
 // own that records every request, installs release A (and then B), and checks the exact cache
 // contents and how many network requests each path caused.
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";

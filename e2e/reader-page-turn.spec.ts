@@ -1,6 +1,7 @@
 // Turning the reader's pages in Chromium: buttons, corner drags and swipes, the picture the leaf is
 // drawn from, what cancels a turn, and that landing reuses what the turn loaded.
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 

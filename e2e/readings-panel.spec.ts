@@ -2,7 +2,8 @@
 // the reading's chapter opens with its verses marked and scrolled into place, references across
 // chapters and continued segments become several ranges, and empty or failing readings say so.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import type { ReadingsPanelProps } from "../frontend/calendar/index.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
 

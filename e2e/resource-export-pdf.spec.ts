@@ -1,7 +1,8 @@
 // Resource exports as PDF files on the built site, read back with pdftotext the way a reader's
 // viewer reads them: the KJV's Ruth with its Contents page and page numbers, the Hebrew Ruth set
 // right to left, a second export that loads nothing again, and a cancel during layout.
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
 import { pdfPages, pdfWords } from "./fixtures/pdfText.ts";
 import type { ExportRun } from "./fixtures/exportsHarness.ts";

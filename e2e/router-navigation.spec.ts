@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import type { Page } from "@playwright/test";
 
 // Portal addresses, link handling and the router on the built site.

@@ -3,7 +3,8 @@
 // The dialog is bundled in memory and served to a blank page of the site's origin; its place on
 // the landing page is checked in landing-site-search.spec.ts.
 import { gzipSync } from "node:zlib";
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import type { SearchResult } from "../frontend/landing/index.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
 

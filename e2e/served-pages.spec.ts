@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import { portalRegistry } from "../frontend/app/portalRegistry.ts";
 
 // Every portal root and the landing page are complete documents of their own: read without

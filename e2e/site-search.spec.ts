@@ -2,7 +2,8 @@
 // text search across every edition, name discovery, references, the credits collection, further
 // pages and cancellation. The engine is bundled in memory and served to a blank page of the
 // site's origin; the landing search card that will draw these results is not part of this flow.
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 import path from "node:path";
 import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
 
 test("the shell page loads its boot module and mounts the application", async ({ page }) => {
   await page.goto("/");

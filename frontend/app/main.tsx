@@ -1,7 +1,7 @@
 // The main application module. It installs the portal registry (which every address check, menu and
 // catalogue reads), starts the page's navigation store (which adopts its history entry and starts
-// handling portal links), then the hand-over from the served page's static markup starts, and the
-// component tree is mounted on root out of sight.
+// handling portal links), and then makes the page live: a served page's markup is hydrated in
+// place, and only the shell page (an address nothing was pre-rendered for) is rendered afresh.
 // Module set-up order matters: the portal registry, then the download scheduler, then the retention
 // store, then navigation.
 import "./portalRegistry.ts";
@@ -9,38 +9,44 @@ import "../data/downloadScheduler.ts";
 import "../data/retentionStore.ts";
 import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";
 import { startOfflineEditions } from "./startOfflineEditions.ts";
-import { createRoot } from "react-dom/client";
-import { handOverStaticPage, ROOT_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
-import { AppProviders } from "./AppProviders.tsx";
-import { FavoriteTermHighlighter } from "../shell/favorites/FavoriteTermHighlighter.tsx";
-import { AppRouter, preloadRoutePage } from "./AppRouter.tsx";
+import { createRoot, hydrateRoot } from "react-dom/client";
+import { ROOT_ELEMENT_ID } from "../shell/livePage/livePageNames.ts";
+import { takeEarlyInput } from "../shell/livePage/earlyInput.ts";
+import { replayOnceLive } from "../shell/livePage/LivePageSignal.tsx";
+import { reportRecoverableError } from "../shell/livePage/recoverableErrors.ts";
+import { preloadRoutePage } from "./AppRouter.tsx";
 import { currentRoute } from "../shell/portalNavigation.ts";
-import { GrandTourHost } from "../shell/tour/GrandTourHost.tsx";
-import { FirstVisitIntroduction } from "../shell/guide/FirstVisitIntroduction.tsx";
+import { currentPageData } from "../shell/pageData.ts";
+import { App } from "./App.tsx";
 
 const navigation = createNavigationStore({ window });
 installNavigationStore(navigation);
 navigation.start();
 
-// The offline editions start before the hand-over and are not waited for (their store arrives in
-// a chunk of its own); the router starts them again on mount, which does nothing the second time.
+// The offline editions start at once and are not waited for (their store arrives in a chunk of its
+// own); the router starts them again on mount, which does nothing the second time.
 void startOfflineEditions();
-handOverStaticPage();
 
-// Without root the application has nowhere to render; the static markup stays a working page.
-// The first page's chunk is fetched before the first render (the static markup stays meanwhile).
-const root = document.getElementById(ROOT_ELEMENT_ID);
-if (root) {
-  void preloadRoutePage(currentRoute()).then(() => mount(root));
+// The boot module may run this module before the body is parsed.
+function whenParsed(): Promise<void> {
+  if (document.readyState !== "loading") return Promise.resolve();
+  return new Promise((resolve) => {
+    document.addEventListener("DOMContentLoaded", () => resolve(), { once: true });
+  });
 }
 
-function mount(root: HTMLElement): void {
-  createRoot(root).render(
-    <AppProviders>
-      <FavoriteTermHighlighter />
-      <AppRouter />
-      <GrandTourHost />
-      <FirstVisitIntroduction />
-    </AppProviders>,
-  );
-}
+// The first page's chunk is fetched before the first render, so hydration finds every component
+// the served markup was drawn with (the served markup stays a working page meanwhile).
+void Promise.all([whenParsed(), preloadRoutePage(currentRoute())]).then(() => {
+  // Without root the application has nowhere to render; the served markup stays a working page.
+  const root = document.getElementById(ROOT_ELEMENT_ID);
+  if (!root) return;
+  replayOnceLive(takeEarlyInput());
+  // The markup is this address's own only when the page data describes it: the shell page that
+  // answers an address with no page of its own carries the landing page, which is drawn afresh.
+  if (root.firstElementChild && currentPageData() !== null) {
+    hydrateRoot(root, <App />, { onRecoverableError: reportRecoverableError });
+  } else {
+    createRoot(root, { onRecoverableError: reportRecoverableError }).render(<App />);
+  }
+});

@@ -10,7 +10,7 @@ import { renderServedPages, type RenderedPage } from "./prerenderSite.tsx";
 
 const template = `<!doctype html><html><head><title>Velmara</title>
 <script id="vesro-page-data" type="application/json">{}</script></head>
-<body><div id="root"></div><div id="vesro-static"></div></body></html>`;
+<body><div id="root"></div></body></html>`;
 
 async function servedPages(
   content: PrerenderContent = fixtureEditionContent(),
@@ -43,14 +43,13 @@ describe("the served pages", () => {
     expect(html.match(/<\/script>/g)).toHaveLength(1);
     const document = parse(html);
     expect(document.querySelectorAll("script")).toHaveLength(1);
-    const verse = document.querySelector('#vesro-static [data-reader-verse="rut.1.1"] p');
+    const verse = document.querySelector('#root [data-reader-verse="rut.1.1"] p');
     expect(verse?.textContent).toBe(hostileVerseText);
-    expect(document.querySelector("#vesro-static b")).toBeNull();
+    expect(document.querySelector("#root b")).toBeNull();
     const data: unknown = JSON.parse(document.getElementById("vesro-page-data")!.textContent!);
     expect(data).toMatchObject({
       url: "/read/fx/ruth/1",
-      readySelector: expect.stringContaining("[data-reader-verse]"),
-      readyText: "Ruth 1 / 2",
+      reader: { place: { translation: "fx", book: "rut", chapter: 1 }, spread: true },
       values: {
         "/read:bible.translation": "fx",
         "/read:bible.book": "rut",
@@ -88,7 +87,7 @@ describe("the served pages", () => {
     expect(root.pageData).toEqual({
       url: "/read",
       route: "/read",
-      readySelector: expect.stringContaining("[data-reader-verse]"),
+      reader: expect.objectContaining({ place: { translation: "fx", book: "rut", chapter: 1 } }),
       bible: { translation: "fx", book: "rut", chapters: [1], verses: expect.any(Array) },
     });
   });

@@ -1,12 +1,13 @@
 // The pre-render entry, built for Node (`vite build --mode prerender`): it draws every served page of
-// the registry with React's server renderer, inside the providers the live application mounts, so
-// the static markup is the markup the live page shows once its data is in.
+// the registry with React's server renderer as the very tree the browser hydrates (the application
+// with its router at the page's address), so the served markup is the live page's first render.
 import "./portalRegistry.ts";
 import { renderToString } from "react-dom/server";
 import type { PageDataDocument } from "../shell/pageData.ts";
 import type { PrerenderContent, PrerenderedAddress } from "../shell/portals/portalPrerender.ts";
 import { renderAsServedPage } from "../shell/prerender/serverPage.ts";
-import { AppProviders } from "./AppProviders.tsx";
+import { App } from "./App.tsx";
+import { preloadRoutePage } from "./AppRouter.tsx";
 import { prerenderDeclarations } from "./prerenderRegistry.ts";
 
 export type { PrerenderContent } from "../shell/portals/portalPrerender.ts";
@@ -16,7 +17,7 @@ export interface RenderedPage {
   title: string;
   /** The page data with its `url` first. */
   pageData: PageDataDocument;
-  /** The page's markup for `vesro-static`. */
+  /** The page's markup, which the served document holds inside `root`. */
   markup: string;
   /** The page's source module, whose style sheets the document links. */
   pageModule: string;
@@ -51,9 +52,9 @@ export async function* renderServedPages(
   for (const { address, make, pageModule } of all.slice(start, end)) {
     const page = await make();
     const pageData: PageDataDocument = { url: address, ...page.pageData };
-    const markup = renderAsServedPage({ address, pageData }, () =>
-      renderToString(<AppProviders>{page.render()}</AppProviders>),
-    );
+    // As in the browser, the page's chunk is in before the first render, so nothing suspends.
+    await preloadRoutePage(address);
+    const markup = renderAsServedPage({ address, pageData }, () => renderToString(<App />));
     yield { address, title: page.title, pageData, markup, pageModule };
   }
 }

@@ -6,6 +6,7 @@ import { useState, useSyncExternalStore } from "react";
 import type { MouseEvent } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
+import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { androidPackages, desktopPackages, type AppPackage } from "./appPackages.ts";
 import { backgroundDownloads } from "../data/downloadScheduler.ts";
 import { isAbortError } from "../data/shared/isAbortError.ts";
@@ -27,12 +28,14 @@ function inPhoneWrapper(): boolean {
 
 /** The scheduler publishes around every file of a save; the page re-renders only when this flips. */
 const downloadsEnabledSnapshot = () => backgroundDownloads.getSnapshot().enabled;
+/** The served page is drawn with background downloads on, as they start; a stored choice follows. */
+const servedDownloadsEnabled = () => true;
 
 function useDownloadsEnabled(): boolean {
   return useSyncExternalStore(
     backgroundDownloads.subscribe,
     downloadsEnabledSnapshot,
-    downloadsEnabledSnapshot,
+    servedDownloadsEnabled,
   );
 }
 
@@ -53,7 +56,8 @@ export function AppDownloadsPage() {
   const [statusText, setStatusText] = useState("");
   const [errorText, setErrorText] = useState("");
   const [clearedNotice, setClearedNotice] = useState("");
-  const phone = inPhoneWrapper();
+  // The served markup knows of no wrapper; the phone's own texts follow once the page is live.
+  const phone = !useHydrating() && inPhoneWrapper();
 
   const { busy, phase, mode, portalId, portalReady, fullReady, desktop, closed } = edition;
   const downloading = busy && phase === "downloading";

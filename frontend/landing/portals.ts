@@ -6,7 +6,11 @@ export const homePortal: PortalDescriptor = {
   id: "home",
   address: "/",
   title: "The Velmara",
-  page: () => import("./LandingPage.tsx").then((m) => m.LandingPage),
+  page: () =>
+    import("./LandingPage.tsx").then(async (m) => {
+      await m.preloadLandingParts();
+      return m.LandingPage;
+    }),
   guide: () => import("./landingGuides.ts").then((m) => m.loadHomeGuide()),
   warmup: { heroArtwork: ["/data/image/hero-vesro"] },
 };

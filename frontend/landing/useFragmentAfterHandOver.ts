@@ -1,8 +1,7 @@
-// A served landing address with a fragment ("/#resources") opens at that section in the served
-// page. The live page draws the sections a moment later, after the served page has gone, so the
-// section is brought back into view once the live one exists and the served page is gone.
+// A landing address with a fragment ("/#resources") opens at that section. The sections may be
+// drawn after the page itself (they are a chunk of their own when the landing page is reached
+// inside the application), so the section is brought into view once it exists.
 import { useLayoutEffect } from "react";
-import { ENHANCED_EVENT, STATIC_ELEMENT_ID } from "../shell/handOverStaticPage.ts";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
 
 function liveFragmentTarget(): HTMLElement | null {
@@ -14,8 +13,7 @@ function liveFragmentTarget(): HTMLElement | null {
   } catch {
     return null;
   }
-  const element = document.getElementById(id);
-  return element && !element.closest(`#${STATIC_ELEMENT_ID}`) ? element : null;
+  return document.getElementById(id);
 }
 
 function scrollToLiveFragment(): void {
@@ -23,15 +21,9 @@ function scrollToLiveFragment(): void {
   liveFragmentTarget()?.scrollIntoView({ block: "start", behavior: "instant" });
 }
 
-/** Call once in the sections that arrive after the hand-over. */
+/** Call once in the sections. */
 export function useFragmentAfterHandOver(): void {
   useLayoutEffect(() => {
-    if (!liveFragmentTarget()) return undefined;
-    if (!document.getElementById(STATIC_ELEMENT_ID)) {
-      scrollToLiveFragment();
-      return undefined;
-    }
-    window.addEventListener(ENHANCED_EVENT, scrollToLiveFragment, { once: true });
-    return () => window.removeEventListener(ENHANCED_EVENT, scrollToLiveFragment);
+    if (liveFragmentTarget()) scrollToLiveFragment();
   }, []);
 }

@@ -1,7 +1,7 @@
 // The Vozoduraz Ivovi Zidova (the Bible reader at "/read"): one chapter, or two facing chapters on
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
-import { useCallback, useContext, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
@@ -29,7 +29,8 @@ import { NoWitnessStatus, PreferredSourceNotice, SourcePicker } from "./reader/S
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
 import { useMediaQuery, spreadLayoutQuery, wideLayoutQuery } from "./reader/useMediaQuery.ts";
-import { PrerenderedReaderContext, useReaderData } from "./reader/useReaderData.ts";
+import { useReaderData } from "./reader/useReaderData.ts";
+import { servedReader } from "./reader/servedReaderState.ts";
 import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
 // Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
@@ -46,8 +47,9 @@ const narrowLayoutQuery = "(max-width: 359.98px)";
 export function BibleReaderPage() {
   const controls = useReaderValues();
   const { values } = controls;
-  const prerendered = useContext(PrerenderedReaderContext);
-  const spreadLayout = useMediaQuery(spreadLayoutQuery, prerendered?.spread);
+  // A served chapter page carries the state it was drawn from; hydration draws that same page.
+  const [served] = useState(() => servedReader());
+  const spreadLayout = useMediaQuery(spreadLayoutQuery, served?.spread);
   const wide = useMediaQuery(wideLayoutQuery);
   const [panels, dispatchPanels] = useReaderPanels();
   const [toolsExpanded, setToolsExpanded] = useState(true);
@@ -58,7 +60,7 @@ export function BibleReaderPage() {
       ? COMPARE_STICKY_TOP_NARROW_PX
       : COMPARE_STICKY_TOP_EXPANDED_PX;
   const spread = spreadLayout && !values.comparative;
-  const data = useReaderData(controls, { spread });
+  const data = useReaderData(controls, { spread }, served?.state ?? null);
   const route = useCurrentRoute();
 
   const [chooseTextOpen, setChooseTextOpen] = useState(false);

@@ -1,7 +1,6 @@
 // The Scripture folder's served pages: the reader's root, and every chapter of every reading edition
 // that has book files, at its canonical address. Each carries its chapter's verse rows in `bible`,
 // so the live reader draws the chapter without asking for the book file.
-import { createElement } from "react";
 import { readAddress } from "../shell/portalAddress.ts";
 import type {
   PortalPrerender,
@@ -9,7 +8,6 @@ import type {
   PrerenderedAddress,
   PrerenderedPage,
 } from "../shell/portals/portalPrerender.ts";
-import { BibleReaderPage } from "./BibleReaderPage.tsx";
 import { dataPath } from "./dataPath.ts";
 import { readPortal } from "./portals.ts";
 import {
@@ -17,26 +15,13 @@ import {
   prerenderedReaderState,
   type ContentReaders,
 } from "./reader/prerenderedReaderState.ts";
-import type { ReaderLoadsSnapshot } from "./reader/readerLoadState.ts";
-import { PrerenderedReaderContext } from "./reader/useReaderData.ts";
+import { servedReaderPageData } from "./reader/servedReaderState.ts";
 import { readingTranslations } from "./translationCatalog.ts";
 
 /** Every chapter a book offers, in reading order. */
 function chapterNumbers(book: { chapters: number; chapterNumbers?: number[] }): number[] {
   if (book.chapterNumbers && book.chapterNumbers.length > 0) return book.chapterNumbers;
   return Array.from({ length: book.chapters }, (_, index) => index + 1);
-}
-
-/**
- * The live page is ready when it shows the chapter's rows, no page of the stage is still loading
- * (on the spread, the facing chapter loads from its book file) and the chapter navigation's place
- * line names the book from the edition's book list: by then it draws what the served page drew.
- */
-export const chapterReadySelector =
-  ".book-stage:not(:has(.reader-skeleton, .book-page--right .reader-empty)) .book-page--left [data-reader-verse]";
-
-export function chapterReadyText(bookName: string, chapter: number, chapterCount: number): string {
-  return `${bookName} ${chapter} / ${chapterCount}`;
 }
 
 async function chapterPage(
@@ -52,7 +37,7 @@ async function chapterPage(
     throw new Error(`The reader shows no chapter at ${address}.`);
   }
   // A chapter's page must show that very chapter: a reader that corrected the place (an edition it
-  // does not read, a chapter past the end) would hand over to another page than the one served.
+  // does not read, a chapter past the end) would draw another page than the one served.
   // The reader's root names no edition and shows the reader's own choice.
   const corrected =
     place.translation !== translation ||
@@ -69,29 +54,20 @@ async function chapterPage(
   return {
     title: `${book.name} ${wanted.chapter} (${record.abbreviation || record.name}) · Velmara`,
     pageData: {
-      readySelector: chapterReadySelector,
-      readyText: chapterReadyText(book.name, wanted.chapter, book.chapters),
       values: {
         "/read:bible.translation": translation,
         "/read:bible.book": book.id,
         "/read:bible.chapter": wanted.chapter,
       },
-      bible: { translation, book: book.id, chapters: [wanted.chapter], verses },
+      // Drawn as the spread, the facing chapter included; the reader's style sheet lays the served
+      // markup out as one page where the live reader shows one page.
+      ...servedReaderPageData(
+        { state, spread: true },
+        { translation, book: book.id, chapter: wanted.chapter },
+        verses,
+      ),
     },
-    render: () => readerWith(state),
   };
-}
-
-/**
- * The reader as the spread draws it, the facing chapter included; the reader's style sheet lays
- * the static markup out as one page where the live reader shows one page.
- */
-function readerWith(state: ReaderLoadsSnapshot) {
-  return createElement(
-    PrerenderedReaderContext.Provider,
-    { value: { state, spread: true } },
-    createElement(BibleReaderPage),
-  );
 }
 
 function* readerPages(content: PrerenderContent): Generator<PrerenderedAddress> {
@@ -106,8 +82,8 @@ function* readerPages(content: PrerenderContent): Generator<PrerenderedAddress> 
         book: "gen",
         chapter: 1,
       });
-      // "/read" also opens other chapters ("/read?book=exo&ch=3"), so its ready test names none.
-      const { values: _values, readyText: _readyText, ...pageData } = root.pageData;
+      // "/read" also opens other chapters ("/read?book=exo&ch=3"), so it keeps no values.
+      const { values: _values, ...pageData } = root.pageData;
       return {
         ...root,
         title: readPortal.title,

@@ -66,9 +66,9 @@ describe("readPageData", () => {
 
   it("drops members of the wrong kind and keeps the rest", () => {
     servePageData(
-      JSON.stringify({ url: 7, route: "/read", readyText: ["x"], values: "x", bible: { a: 1 } }),
+      JSON.stringify({ url: 7, route: ["/read"], values: "x", bible: { a: 1 } }),
     );
-    expect(readPageData()).toEqual({ route: "/read", bible: { a: 1 } });
+    expect(readPageData()).toEqual({ bible: { a: 1 } });
   });
 });
 

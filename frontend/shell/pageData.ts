@@ -6,10 +6,9 @@ import { serverPage } from "./prerender/serverPage.ts";
 export interface PageDataDocument {
   url?: string;
   route?: string;
-  readySelector?: string;
-  readyText?: string;
   values?: Record<string, unknown>;
   bible?: unknown;
+  reader?: unknown;
   collection?: unknown;
   desk?: unknown;
   voruv?: unknown;
@@ -22,7 +21,7 @@ export const PAGE_DATA_ELEMENT_ID = "vesro-page-data";
 
 let parsed: { document: PageDataDocument | null } | null = null;
 
-const TEXT_MEMBERS = ["url", "route", "readySelector", "readyText"] as const;
+const TEXT_MEMBERS = ["url", "route"] as const;
 
 /** Checks the parsed JSON: an object whose known text members are texts and values an object. */
 export function toPageDataDocument(value: unknown): PageDataDocument | null {

@@ -1,8 +1,7 @@
 // The theology folder's served page: the portal's root address, drawn by its own page.
 import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
-import { TheologyPage } from "./TheologyPage.tsx";
 import { theologyPortal } from "./portals.ts";
 
 export const theologyPrerender: readonly PortalPrerender[] = [
-  rootOnlyPrerender(theologyPortal, "frontend/theology/TheologyPage.tsx", TheologyPage),
+  rootOnlyPrerender(theologyPortal, "frontend/theology/TheologyPage.tsx"),
 ];

@@ -1,14 +1,8 @@
 // The timelines folder's served pages: each portal's root address, drawn by its own page.
 import { rootOnlyPrerender, type PortalPrerender } from "../shell/portals/portalPrerender.ts";
-import { BibleTimelinePage } from "./BibleTimelinePage.tsx";
-import { ChurchHistoryPage } from "./ChurchHistoryPage.tsx";
 import { churchHistoryPortal, timelinePortal } from "./portals.ts";
 
 export const timelinesPrerender: readonly PortalPrerender[] = [
-  rootOnlyPrerender(timelinePortal, "frontend/timelines/BibleTimelinePage.tsx", BibleTimelinePage),
-  rootOnlyPrerender(
-    churchHistoryPortal,
-    "frontend/timelines/ChurchHistoryPage.tsx",
-    ChurchHistoryPage,
-  ),
+  rootOnlyPrerender(timelinePortal, "frontend/timelines/BibleTimelinePage.tsx"),
+  rootOnlyPrerender(churchHistoryPortal, "frontend/timelines/ChurchHistoryPage.tsx"),
 ];

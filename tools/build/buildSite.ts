@@ -10,7 +10,7 @@ import { publishBuiltSite } from "../publish/publishRelease.ts";
 import { writeSiteSearch } from "../publish/writeSiteSearch.ts";
 
 /** The Vite passes in build order; `undefined` is the site itself. */
-const VITE_MODES = [undefined, "app-sw", "native-downloads", "prerender"] as const;
+const VITE_MODES = [undefined, "boot", "app-sw", "native-downloads", "prerender"] as const;
 
 const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
 const viteStarted = performance.now();

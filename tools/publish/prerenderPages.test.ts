@@ -18,7 +18,7 @@ afterEach(() => {
 const shellPage = `<!doctype html><html><head><title>Velmara</title>
 <script id="vesro-page-data" type="application/json">{}</script>
 <link rel="stylesheet" crossorigin href="/assets/index-a.css"></head>
-<body><div id="root"></div><div id="vesro-static"></div></body></html>`;
+<body><div id="root"></div></body></html>`;
 
 /** The stand-in entry: "/" and ten chapters, each chapter's text read from the site's content. */
 const chapterEntry = `export async function* renderServedPages(content, share) {
@@ -120,13 +120,13 @@ describe("prerenderPages", () => {
       '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/inter-latin-400-normal-x1.woff2">',
     );
     expect(html).toContain(
-      '<div id="vesro-static"><p>Verse of chapter 3 &amp; &lt;more></p></div>',
+      '<div id="root"><p>Verse of chapter 3 &amp; &lt;more></p></div>',
     );
     expect(html).toContain(
       '{"url":"/read/fx/ruth/3","text":"Verse of chapter 3 \\u0026 \\u003cmore\\u003e"}',
     );
     const landing = readFileSync(path.join(root, "index.html"), "utf8");
-    expect(landing).toContain('<div id="vesro-static"><p>Welcome</p></div>');
+    expect(landing).toContain('<div id="root"><p>Welcome</p></div>');
   });
 
   it("stops the other workers when one fails, and reports its failure", async () => {

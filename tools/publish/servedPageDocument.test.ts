@@ -13,12 +13,11 @@ const template = `<!doctype html>
     <script id="vesro-page-data" type="application/json">
       {}
     </script>
-    <script type="module" src="/vesro-enhance.js"></script>
+    <script src="/vesro-enhance.js"></script>
     <link rel="stylesheet" crossorigin href="/assets/index-a.css">
   </head>
   <body>
     <div id="root"></div>
-    <div id="vesro-static"></div>
   </body>
 </html>
 `;
@@ -91,12 +90,12 @@ describe("servedPageDocument", () => {
       '<link rel="stylesheet" crossorigin href="/assets/BibleReaderPage-b.css">\n</head>',
     );
     expect(html).toMatch(
-      /<body>\s*<div id="root"><\/div>\s*<div id="vesro-static"><main><p>In the beginning \$&amp; \$1<\/p><\/main><\/div>/,
+      /<body>\s*<div id="root"><main><p>In the beginning \$&amp; \$1<\/p><\/main><\/div>/,
     );
   });
 
   it("leaves the shell page's own head in place", () => {
-    expect(html).toContain('<script type="module" src="/vesro-enhance.js"></script>');
+    expect(html).toContain('<script src="/vesro-enhance.js"></script>');
     expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/index-a.css">');
   });
 });
@@ -109,9 +108,9 @@ describe("checkShellTemplate", () => {
   it.each([
     ["no title", template.replace("<title>Velmara</title>", ""), /<title>/],
     [
-      "a filled static element",
-      template.replace('"vesro-static"></div>', '"vesro-static"><p>x</p></div>'),
-      /vesro-static/,
+      "a filled root element",
+      template.replace('"root"></div>', '"root"><p>x</p></div>'),
+      /<div id="root"><\/div>/,
     ],
     [
       "two page data elements",

@@ -1,6 +1,7 @@
 // Writes one served page: the built shell page with the page's title, canonical address, page data,
-// style sheets and static markup put in. Everything from data is escaped here: titles and addresses
-// as HTML text, and the page data so that nothing in it can close its script element.
+// style sheets and markup put in (the markup inside `root`, where the browser hydrates it).
+// Everything from data is escaped here: titles and addresses as HTML text, and the page data so
+// that nothing in it can close its script element.
 import { sitePathProblem } from "../../frontend/data/shared/sitePathProblem.ts";
 
 /** The page data: a JSON object (`PageDataDocument`). */
@@ -57,7 +58,7 @@ export function servedPageFile(address: string): string {
 
 const TITLE = /<title>[^<]*<\/title>/;
 const PAGE_DATA = /(<script id="vesro-page-data" type="application\/json">)[\s\S]*?(<\/script>)/;
-const STATIC_ELEMENT = '<div id="vesro-static"></div>';
+const ROOT_ELEMENT = '<div id="root"></div>';
 
 /** Checks that the built shell page has the places a served page fills, once each. */
 export function checkShellTemplate(template: string): void {
@@ -67,8 +68,8 @@ export function checkShellTemplate(template: string): void {
   if (count(PAGE_DATA) !== 1) {
     throw new Error('The shell page must hold exactly one "vesro-page-data" script element.');
   }
-  if (template.split(STATIC_ELEMENT).length !== 2) {
-    throw new Error(`The shell page must hold exactly one empty ${STATIC_ELEMENT}.`);
+  if (template.split(ROOT_ELEMENT).length !== 2) {
+    throw new Error(`The shell page must hold exactly one empty ${ROOT_ELEMENT}.`);
   }
   if (!template.includes("</head>")) throw new Error("The shell page has no </head>.");
 }
@@ -98,5 +99,5 @@ export function servedPageDocument(template: string, page: ServedPage): string {
           .map((link) => `  ${link}\n`)
           .join("")}</head>`,
     )
-    .replace(STATIC_ELEMENT, () => `<div id="vesro-static">${page.markup}</div>`);
+    .replace(ROOT_ELEMENT, () => `<div id="root">${page.markup}</div>`);
 }

@@ -1,32 +1,21 @@
 // The landing page's fixed bar: transparent over the hero until the page is scrolled past 40 px,
 // then opaque. It holds the header tools (inside this nav, where the landing tour finds them), the
 // six landing links on wide screens and a menu of them on narrow ones.
-import { Suspense, lazy, useContext, useState, type ComponentType } from "react";
+import { Suspense, useState, type ComponentType } from "react";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { landingNavLinks } from "../../shell/landingNavLinks.ts";
-import { LandingSectionsSlot } from "../landingSectionsSlot.ts";
+import { narrowBarGuide, narrowBarTools, wideBarTools } from "../landingParts.ts";
 import type { LandingBarToolsProps } from "./LandingBarTools.tsx";
 import { LandingBrand } from "./LandingBrand.tsx";
 import { useScrolledPast } from "./useScrolledPast.ts";
 
-const toolsChunk = () => import("./LandingBarTools.tsx");
-const LazyWideTools = lazy(() => toolsChunk().then((m) => ({ default: m.WideBarTools })));
-const LazyNarrowTools = lazy(() => toolsChunk().then((m) => ({ default: m.NarrowBarTools })));
-const LazyNarrowGuide = lazy(() => toolsChunk().then((m) => ({ default: m.NarrowBarGuide })));
-
 function Tools({
-  drawn,
-  lazyTools: LazyTools,
+  part: Part,
   ...props
-}: LandingBarToolsProps & {
-  drawn: ComponentType<LandingBarToolsProps> | undefined;
-  lazyTools: ComponentType<LandingBarToolsProps>;
-}) {
-  const Drawn = drawn;
-  if (Drawn) return <Drawn {...props} />;
+}: LandingBarToolsProps & { part: ComponentType<LandingBarToolsProps> }) {
   return (
     <Suspense fallback={null}>
-      <LazyTools {...props} />
+      <Part {...props} />
     </Suspense>
   );
 }
@@ -40,7 +29,6 @@ export function LandingNavbar() {
   const [menuOpen, setMenuOpen] = useState(false);
   const overHero = !scrolled;
   const invertedTools = overHero || isDark;
-  const drawn = useContext(LandingSectionsSlot);
   const tools = { overHero, inverted: invertedTools };
   const classes = [
     "landing-navbar",
@@ -59,10 +47,10 @@ export function LandingNavbar() {
               </li>
             ))}
           </ul>
-          <Tools drawn={drawn?.WideBarTools} lazyTools={LazyWideTools} {...tools} />
+          <Tools part={wideBarTools.Component} {...tools} />
         </div>
         <div className="landing-navbar__narrow">
-          <Tools drawn={drawn?.NarrowBarTools} lazyTools={LazyNarrowTools} {...tools} />
+          <Tools part={narrowBarTools.Component} {...tools} />
           <button
             type="button"
             className={`landing-navbar__menu-button header-tool${invertedTools ? " header-tool--inverted" : ""}`}
@@ -73,7 +61,7 @@ export function LandingNavbar() {
           >
             <span aria-hidden="true">{menuOpen ? "✕" : "☰"}</span>
           </button>
-          <Tools drawn={drawn?.NarrowBarGuide} lazyTools={LazyNarrowGuide} {...tools} />
+          <Tools part={narrowBarGuide.Component} {...tools} />
         </div>
       </div>
       <ul

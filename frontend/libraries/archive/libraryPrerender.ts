@@ -1,7 +1,6 @@
 // The archive's served pages: its root, and every part of every catalogued work at
 // "/library/<work id>/<part from 1>", each carrying the work's detail, landmarks and that part's
 // text, so the first view needs no request.
-import { createElement } from "react";
 import { isSafeDataPath } from "../../data/shared/sitePathProblem.ts";
 import { sourcePageBlocks } from "../../exports/index.ts";
 import { contentIdentitySegment } from "../../shell/portalAddress.ts";
@@ -11,7 +10,6 @@ import {
   type PrerenderContent,
   type PrerenderedAddress,
 } from "../../shell/portals/portalPrerender.ts";
-import { LibraryArchivePage } from "../LibraryArchivePage.tsx";
 import { libraryPortal } from "../portals.ts";
 import {
   libraryCatalogPath,
@@ -29,8 +27,7 @@ export function libraryPartAddress(workId: string, part: number): string {
 }
 
 function* libraryPages(content: PrerenderContent): Generator<PrerenderedAddress> {
-  const render = () => createElement(LibraryArchivePage);
-  yield portalRootPage(libraryPortal, render);
+  yield portalRootPage(libraryPortal);
   if (!content.exists(libraryCatalogPath)) return;
   for (const work of toLibraryCatalog(content.readJson(libraryCatalogPath)).works) {
     const detailPath = libraryDetailPath(work.detail);
@@ -59,7 +56,6 @@ function* libraryPages(content: PrerenderContent): Generator<PrerenderedAddress>
           return {
             title: `${tidyWorkTitle(work.title)}${section ? ` · ${section.title}` : ""} · Velmara`,
             pageData: {
-              readySelector: `[data-library-reader="${work.id}"]`,
               values: {
                 "/library:library.work": selection,
                 [`/library:library.readingPart.${work.id}`]: part,
@@ -73,7 +69,6 @@ function* libraryPages(content: PrerenderContent): Generator<PrerenderedAddress>
                 partIndex: part,
               },
             },
-            render,
           };
         },
       };

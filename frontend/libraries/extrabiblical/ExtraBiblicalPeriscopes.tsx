@@ -1,6 +1,7 @@
 // The passages of the open work's division, as a disclosure above its text. Choosing one closes
 // the disclosure and brings that verse or segment to the middle of the view.
-import { Suspense, useRef } from "react";
+import { useRef } from "react";
+import { LiveSuspense } from "../../shell/livePage/LiveSuspense.tsx";
 import { PeriscopesPanel } from "../../reader-panels/index.ts";
 import "./extraBiblicalPeriscopes.css";
 
@@ -31,7 +32,7 @@ export function ExtraBiblicalPeriscopes({
   return (
     <details ref={disclosure} className="extra-periscopes">
       <summary className="extra-periscopes__summary">Periscopes</summary>
-      <Suspense fallback={<p className="extra-status">Loading periscopes…</p>}>
+      <LiveSuspense fallback={<p className="extra-status">Loading periscopes…</p>}>
         <PeriscopesPanel
           workId={workId}
           chapter={chapter}
@@ -41,7 +42,7 @@ export function ExtraBiblicalPeriscopes({
           embedded
           onNavigate={moveTo}
         />
-      </Suspense>
+      </LiveSuspense>
     </details>
   );
 }

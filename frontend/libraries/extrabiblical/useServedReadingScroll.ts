@@ -1,9 +1,7 @@
 // Where the page stands at its first layout: a served reading opens at its text (or at the place
 // saved in its history entry), any other address at the top; a saved place being restored is left
-// alone. It waits for the router's own first scroll and, while the served markup is still shown,
-// for the live page to replace it.
+// alone. It waits one frame for the router's own first scroll.
 import { useLayoutEffect } from "react";
-import { ENHANCED_EVENT, STATIC_ELEMENT_ID } from "../../shell/handOverStaticPage.ts";
 import { currentEntry, isRestoringNavigation } from "../../shell/navigationStore.ts";
 
 export function prefersReducedMotion(): boolean {
@@ -35,10 +33,6 @@ export function useServedReadingScroll(snapshot: unknown): void {
         scrollToTop(target, "instant");
       }
     };
-    if (document.getElementById(STATIC_ELEMENT_ID)) {
-      window.addEventListener(ENHANCED_EVENT, scroll, { once: true });
-      return () => window.removeEventListener(ENHANCED_EVENT, scroll);
-    }
     const frame = requestAnimationFrame(scroll);
     return () => cancelAnimationFrame(frame);
   }, [snapshot]);

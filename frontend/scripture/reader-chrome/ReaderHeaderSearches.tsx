@@ -1,7 +1,7 @@
 // The two search boxes of the reader's header, an encyclopedia quick search and a Scripture
 // reference search. Their working boxes come with the reader's panels on demand; until then (and
 // on the served page) the same two named search forms stand in their place.
-import { Suspense } from "react";
+import { LiveSuspense } from "../../shell/livePage/LiveSuspense.tsx";
 import { ReaderHeaderSearchesSlot } from "../../reader-panels/index.ts";
 import type { SearchMode, VerseSearchState } from "./readerPanels.ts";
 
@@ -50,8 +50,8 @@ export function HeaderSearchStandIns() {
 
 export function ReaderHeaderSearches(props: ReaderHeaderSearchesProps) {
   return (
-    <Suspense fallback={<HeaderSearchStandIns />}>
+    <LiveSuspense fallback={<HeaderSearchStandIns />}>
       <ReaderHeaderSearchesSlot {...props} />
-    </Suspense>
+    </LiveSuspense>
   );
 }

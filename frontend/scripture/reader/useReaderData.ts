@@ -1,15 +1,7 @@
 // The reader's loads as the page sees them: the loads store read through useSyncExternalStore, told
 // the page values after every render, and what the page derives from both. What touches the page
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { createReaderLoads, type ReaderLoads } from "./readerLoads.ts";
 import {
@@ -61,27 +53,24 @@ function writeValues(
   }
 }
 
-/** How a reader page is drawn at build time: its loads' state and its layout. */
-export interface PrerenderedReader {
-  state: ReaderLoadsSnapshot;
-  /** Drawn as the two-page spread (its static style sheet lays it out as one page below it). */
-  spread: boolean;
-}
-
-/** The pre-rendered reader page being drawn; the live page has none and its loads start empty. */
-export const PrerenderedReaderContext = createContext<PrerenderedReader | null>(null);
-
-export function useReaderData(controls: ReaderValueControls, layout: { spread: boolean }) {
+/**
+ * `served` is the state a served chapter page was drawn from (its page data): the loads start
+ * there, so the first render draws the served markup; elsewhere they start empty.
+ */
+export function useReaderData(
+  controls: ReaderValueControls,
+  layout: { spread: boolean },
+  served: ReaderLoadsSnapshot | null,
+) {
   const { values } = controls;
   const latest = useRef({ controls, values });
-  const prerendered = useContext(PrerenderedReaderContext)?.state;
   const [loads] = useState<ReaderLoads>(() =>
     createReaderLoads(
       {
         ...platformReaderLoads,
         write: (patch, kind) => writeValues(latest.current.controls, patch, kind),
       },
-      prerendered ?? undefined,
+      served ?? undefined,
     ),
   );
   const snapshot = useSyncExternalStore(loads.subscribe, loads.getSnapshot, loads.getSnapshot);

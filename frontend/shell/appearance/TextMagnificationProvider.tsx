@@ -23,6 +23,7 @@ import {
   type MagnificationController,
 } from "./magnificationController.ts";
 import { startMobileTextFloor } from "./mobileTextFloor.ts";
+import { useHydrating } from "../livePage/useHydrating.ts";
 import "./base.css";
 import "./appearance.css";
 
@@ -42,9 +43,13 @@ export const TextMagnificationContext = createContext<TextMagnificationContextVa
 });
 
 export function TextMagnificationProvider({ children }: { children: ReactNode }) {
-  const [magnification, setMagnification] = useState(() =>
-    readStoredMagnification(appearanceStorage()),
-  );
+  // Until the reader changes it, the value is the stored one, except while the served markup is
+  // hydrated, which was drawn at the default: the stored value follows right after.
+  const hydrating = useHydrating();
+  const [chosen, setChosen] = useState<number | null>(null);
+  const magnification =
+    chosen ??
+    (hydrating ? DEFAULT_MAGNIFICATION_PERCENT : readStoredMagnification(appearanceStorage()));
   // One controller while mounted; it watches the page only while the value is not 100. It is made
   // in an effect, before the effect that applies the value, so rendering needs no window.
   const controller = useRef<MagnificationController | null>(null);
@@ -58,16 +63,24 @@ export function TextMagnificationProvider({ children }: { children: ReactNode })
   }, []);
 
   useEffect(() => {
+    // The hydration pass shows the default; writing it would wipe the reader's stored value.
+    if (hydrating) return;
     writeSetting(appearanceStorage(), MAGNIFICATION_STORAGE_KEY, String(magnification));
     controller.current?.apply(magnification);
-  }, [magnification]);
+  }, [magnification, hydrating]);
 
   // The floor's measurements depend on the value, so it is set up anew whenever the value changes.
   useEffect(() => startMobileTextFloor(window), [magnification]);
 
-  const decreaseMagnification = useCallback(() => setMagnification(decreasedMagnification), []);
-  const increaseMagnification = useCallback(() => setMagnification(increasedMagnification), []);
-  const resetMagnification = useCallback(() => setMagnification(DEFAULT_MAGNIFICATION_PERCENT), []);
+  const decreaseMagnification = useCallback(
+    () => setChosen(decreasedMagnification(magnification)),
+    [magnification],
+  );
+  const increaseMagnification = useCallback(
+    () => setChosen(increasedMagnification(magnification)),
+    [magnification],
+  );
+  const resetMagnification = useCallback(() => setChosen(DEFAULT_MAGNIFICATION_PERCENT), []);
 
   const value = useMemo(
     () => ({ magnification, decreaseMagnification, increaseMagnification, resetMagnification }),

@@ -1,7 +1,7 @@
 // What a portal tells the publishing step about the pages it serves pre-rendered: each address, its
-// title, its page data and how its markup is drawn. A portal declares this in its folder's
+// title and its page data. The markup is the application's own first render at that address, drawn
+// from the address and the page data alone, exactly as the browser's hydration draws it. A portal declares this in its folder's
 // `prerender.ts`, which only the pre-render entry imports, so none of it reaches the first load.
-import { createElement, type ComponentType, type ReactNode } from "react";
 import type { PageDataDocument } from "../pageData.ts";
 import type { PortalDescriptor } from "./portalDescriptor.ts";
 
@@ -24,10 +24,8 @@ export interface PrerenderedAddress {
 export interface PrerenderedPage {
   /** The document's title. */
   readonly title: string;
-  /** The page data; its `url` is the address, set by the writer. */
+  /** The page data: all the page's first render reads besides its address; `url` is set by the writer. */
   readonly pageData: Omit<PageDataDocument, "url">;
-  /** The page component as the application renders it at this address. */
-  render(): ReactNode;
 }
 
 export interface PortalPrerender {
@@ -40,21 +38,14 @@ export interface PortalPrerender {
 }
 
 /** A portal's root address: its page with the portal's title, and its route as page data. */
-export function portalRootPage(
-  portal: PortalDescriptor,
-  render: () => ReactNode,
-): PrerenderedAddress {
+export function portalRootPage(portal: PortalDescriptor): PrerenderedAddress {
   return {
     address: portal.address,
-    page: () => ({ title: portal.title, pageData: { route: portal.address }, render }),
+    page: () => ({ title: portal.title, pageData: { route: portal.address } }),
   };
 }
 
 /** A portal served pre-rendered at its root address only. */
-export function rootOnlyPrerender(
-  portal: PortalDescriptor,
-  pageModule: string,
-  Page: ComponentType,
-): PortalPrerender {
-  return { portal, pageModule, pages: () => [portalRootPage(portal, () => createElement(Page))] };
+export function rootOnlyPrerender(portal: PortalDescriptor, pageModule: string): PortalPrerender {
+  return { portal, pageModule, pages: () => [portalRootPage(portal)] };
 }
