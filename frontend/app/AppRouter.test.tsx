@@ -122,7 +122,7 @@ describe("the page's guide", () => {
   const previous = installedPortals();
   afterEach(() => installPortals(previous));
 
-  it("starts loading once the page's chunk has arrived, without holding the page back", async () => {
+  it("starts loading after the page's chunk has arrived, without holding the page back", async () => {
     let deliverPage: (page: () => null) => void = () => undefined;
     const loadGuide = vi.fn(() => new Promise<PortalGuide>(() => undefined));
     const psalter: PortalDescriptor = {
@@ -138,7 +138,8 @@ describe("the page's guide", () => {
     expect(loadGuide).not.toHaveBeenCalled();
     deliverPage(() => null);
     await preloaded;
-    expect(loadGuide).toHaveBeenCalledTimes(1);
+    // The test document serves no page, so it is live at once; the guide follows at an idle moment.
+    await vi.waitFor(() => expect(loadGuide).toHaveBeenCalledTimes(1));
     expect(guideLoadState(psalter)).toEqual({ status: "loading" });
   });
 });

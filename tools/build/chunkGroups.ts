@@ -18,6 +18,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/portals/portalDirectory",
       "shell/notes/studyNotesSlot",
       "shell/navigationEntry",
+      "shell/livePage/pageLive",
     ],
   },
   // The chrome every portal page draws: its menu, footer, dialogs and guide tools.

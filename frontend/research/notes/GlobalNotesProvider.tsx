@@ -5,6 +5,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { StudyNotesSlotProvider } from "../../shell/notes/studyNotesSlot.tsx";
+import { afterPageLive } from "../../shell/livePage/pageLive.ts";
 import { loadResearchWorkspace, useResearchWorkspace } from "../workspace/useResearchWorkspace.ts";
 import { GlobalNotesContext } from "./globalNotesContext.ts";
 import type { GlobalNotesContextValue } from "./globalNotesContext.ts";
@@ -42,12 +43,17 @@ export function GlobalNotesProvider({
   const workspace = useResearchWorkspace();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    // A failure shows in the workspace's status; nothing else waits for it.
-    loadResearchWorkspace()
-      .then((store) => store.openResearchWorkspace())
-      .catch(() => undefined);
-  }, []);
+  // The workspace (its store, database library and sanitiser) is nothing the first render draws:
+  // it opens once the page is live. A failure shows in the workspace's status; nothing waits for it.
+  useEffect(
+    () =>
+      afterPageLive(() => {
+        loadResearchWorkspace()
+          .then((store) => store.openResearchWorkspace())
+          .catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     const pending = timers.current;

@@ -1,10 +1,12 @@
 // The four-slide introduction shown once, on a reader's first visit, whatever page it starts on.
 // Its last two slides point at the header's "?" button, and finishing it opens that page's guide.
-// A returning reader never downloads the dialog: it is loaded only when it is about to show.
+// A returning reader never downloads the dialog: it is loaded only when it is about to show, once
+// the page is live.
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { hasSeenFirstVisit, markFirstVisitSeen } from "./firstVisitSeen.ts";
 import { openUserGuideEvent } from "./openUserGuideEvent.ts";
+import { afterPageLive } from "../livePage/pageLive.ts";
 
 const IntroductionDialog = lazy(() =>
   import("./IntroductionDialog.tsx").then((m) => ({ default: m.IntroductionDialog })),
@@ -25,10 +27,14 @@ export function FirstVisitIntroduction() {
   const previousFocus = useRef<Element | null>(null);
   const openGuideAfterClose = useRef(false);
 
+  // It opens once the page is live, so its chunk is fetched after the page's own.
   useEffect(() => {
-    if (typeof document === "undefined" || hasSeenFirstVisit()) return;
-    previousFocus.current = document.activeElement;
-    setOpen(true);
+    if (typeof document === "undefined" || hasSeenFirstVisit()) return undefined;
+    return afterPageLive(() => {
+      if (hasSeenFirstVisit()) return;
+      previousFocus.current = document.activeElement;
+      setOpen(true);
+    });
   }, []);
 
   const close = useCallback(() => {

@@ -4,7 +4,8 @@
 // then sends "vesro:enhanced", the one signal that tests and tools wait for.
 import { useEffect } from "react";
 import { replayEarlyActions, replayTypedText, type EarlyAction } from "./earlyInput.ts";
-import { ENHANCED_EVENT, ROOT_ELEMENT_ID } from "./livePageNames.ts";
+import { ROOT_ELEMENT_ID } from "./livePageNames.ts";
+import { markPageLive } from "./pageLive.ts";
 
 let waitingActions: readonly EarlyAction[] = [];
 
@@ -20,7 +21,7 @@ export function LivePageSignal() {
     const actions = waitingActions;
     waitingActions = [];
     replayEarlyActions(actions);
-    window.dispatchEvent(new Event(ENHANCED_EVENT));
+    markPageLive();
   }, []);
   return null;
 }

@@ -3,6 +3,7 @@
 // load is forgotten so the next request tries again. Listeners hear of every change, for the
 // dialog's loading line.
 import type { PageGuide } from "../guide/pageGuide.ts";
+import { afterPageLive } from "../livePage/pageLive.ts";
 import { cataloguePortals } from "./portalCatalogue.ts";
 import { installedPortals } from "./portalDirectory.ts";
 import type { PortalDescriptor, PortalGuide } from "./portalDescriptor.ts";
@@ -141,9 +142,14 @@ export async function loadPageGuide(
   return (await loadPortalGuide(path, list))?.guide ?? null;
 }
 
-/** Starts loading the guide of a path in the background; a failure waits for the next request. */
+/**
+ * Starts loading the guide of a path in the background, once the page is live: the guide's texts
+ * are never part of what the first render draws. A failure waits for the next request.
+ */
 export function preloadPageGuide(path: unknown): void {
-  loadPortalGuide(path).catch(() => undefined);
+  afterPageLive(() => {
+    loadPortalGuide(path).catch(() => undefined);
+  });
 }
 
 /** Calls the listener after every change of a guide load; gives the function that stops it. */
