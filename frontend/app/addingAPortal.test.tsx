@@ -79,8 +79,12 @@ describe("adding a portal descriptor", () => {
     fireEvent.mouseDown(document.body);
 
     fireEvent.click(screen.getByRole("button", { name: "User's Guide" }));
-    const dialog = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
-    if (!dialog) throw new Error("the guide dialog did not open");
+    // The dialog's panel is a chunk of its own.
+    const dialog = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
+      if (!shown) throw new Error("the guide dialog did not open");
+      return shown;
+    });
     expect(await within(dialog).findByRole("heading", { name: "Psalter Guide" })).toBeTruthy();
     expect(dialog.getAttribute("data-guide-id")).toBe("psalter");
     expect(within(dialog).getByText("1 tool")).toBeTruthy();

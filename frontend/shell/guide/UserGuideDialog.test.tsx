@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { UserGuideDialog } from "./UserGuideDialog.tsx";
 import {
-  UserGuideDialog,
   guideLoadFailedText,
   guideLoadingText,
   guideNotRegisteredText,
-} from "./UserGuideDialog.tsx";
+} from "./UserGuidePanel.tsx";
 import { openUserGuideEvent } from "./openUserGuideEvent.ts";
 import { startGrandTourEvent } from "./startGrandTour.ts";
 import { makePageGuide } from "./pageGuide.ts";
@@ -18,11 +18,18 @@ function goTo(path: string) {
   window.dispatchEvent(new Event("vesro:navigation"));
 }
 
-function openDialog(): HTMLElement {
+/** The open dialog, once its panel (a chunk of its own) has arrived. */
+function shownDialog(): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const dialog = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
+    if (!dialog) throw new Error("the guide dialog did not open");
+    return dialog;
+  });
+}
+
+function openDialog(): Promise<HTMLElement> {
   fireEvent.click(screen.getAllByRole("button", { name: "User's Guide" })[0] as HTMLElement);
-  const dialog = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
-  if (!dialog) throw new Error("the guide dialog did not open");
-  return dialog;
+  return shownDialog();
 }
 
 afterEach(() => {
@@ -40,7 +47,7 @@ describe("UserGuideDialog", () => {
     async (route, current, id, shared) => {
       goTo(route);
       render(<UserGuideDialog current={current} />);
-      const dialog = openDialog();
+      const dialog = await openDialog();
       await vi.waitFor(() => expect(dialog.getAttribute("data-guide-id")).toBe(id));
       const sharedTools = dialog.querySelectorAll(".user-guide-dialog__shared .user-guide-tool");
       expect(sharedTools).toHaveLength(shared);
@@ -64,7 +71,7 @@ describe("UserGuideDialog", () => {
   it("follows a route change while open and stays open", async () => {
     goTo("/map");
     render(<UserGuideDialog current="/map" />);
-    const dialog = openDialog();
+    const dialog = await openDialog();
     await vi.waitFor(() => expect(dialog.getAttribute("data-guide-id")).toBe("map"));
     act(() => goTo("/hymns"));
     await vi.waitFor(() =>
@@ -74,7 +81,7 @@ describe("UserGuideDialog", () => {
     );
   });
 
-  it("opens on the introduction's request only where its trigger is rendered", () => {
+  it("opens on the introduction's request only where its trigger is rendered", async () => {
     goTo("/map");
     render(
       <>
@@ -87,6 +94,7 @@ describe("UserGuideDialog", () => {
     vi.spyOn(hidden, "getClientRects").mockReturnValue([] as unknown as DOMRectList);
     expect(hidden.classList.contains("user-guide-trigger--inverted")).toBe(true);
     act(() => window.dispatchEvent(new Event(openUserGuideEvent)));
+    await shownDialog();
     expect(document.querySelectorAll("dialog.user-guide-dialog")).toHaveLength(1);
   });
 
@@ -95,7 +103,7 @@ describe("UserGuideDialog", () => {
     document.body.style.overflow = "";
     render(<UserGuideDialog current="/map" />);
     const trigger = screen.getByRole("button", { name: "User's Guide" });
-    const dialog = openDialog();
+    const dialog = await openDialog();
     expect(trigger.getAttribute("aria-expanded")).toBe("true");
     expect(document.body.style.overflow).toBe("hidden");
     const started = new Promise<unknown>((resolve) =>
@@ -141,9 +149,10 @@ describe("UserGuideDialog with a guide still on its way", () => {
     installPsalter(load);
     goTo("/psalter");
     render(<UserGuideDialog current="/psalter" />);
-    // The route's guide starts loading before anyone asks for the dialog.
-    expect(load).toHaveBeenCalledTimes(1);
-    const dialog = openDialog();
+    // The route's guide starts loading before anyone asks for the dialog (the test document
+    // serves no page, so it is live at once).
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    const dialog = await openDialog();
     expect(within(dialog).getByRole("status").textContent).toBe(guideLoadingText);
     expect(within(dialog).queryByRole("button", { name: "Start Grand Tour" })).toBeNull();
     act(() => deliver(psalterGuide));
@@ -161,7 +170,7 @@ describe("UserGuideDialog with a guide still on its way", () => {
     installPsalter(load);
     goTo("/psalter");
     render(<UserGuideDialog current="/psalter" />);
-    const dialog = openDialog();
+    const dialog = await openDialog();
     await vi.waitFor(() =>
       expect(within(dialog).getByRole("status").textContent).toBe(guideLoadFailedText),
     );
@@ -169,10 +178,8 @@ describe("UserGuideDialog with a guide still on its way", () => {
     const trigger = screen.getByRole("button", { name: "User's Guide" });
     fireEvent.pointerDown(trigger);
     fireEvent.click(trigger);
-    const reopened = document.querySelector<HTMLElement>("dialog.user-guide-dialog");
-    expect(
-      reopened && (await within(reopened).findByRole("heading", { name: "The Psalter" })),
-    ).toBeTruthy();
+    const reopened = await shownDialog();
+    expect(await within(reopened).findByRole("heading", { name: "The Psalter" })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
