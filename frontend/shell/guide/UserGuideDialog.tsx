@@ -6,7 +6,7 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useCurrentRoute } from "../useCurrentRoute.ts";
-import { afterPageLive } from "../pageLive.ts";
+import { afterPageLive } from "../livePage/pageLive.ts";
 import { guidePortalForPaths, loadGuide } from "../portals/pageGuideLoads.ts";
 import { useGuideLoad } from "./useGuideLoad.ts";
 import { startGrandTour } from "./startGrandTour.ts";
