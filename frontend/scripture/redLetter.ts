@@ -1,7 +1,7 @@
 // The reviewed Red Letter dataset (/data/modules/red-letter-reviewed.json): which verses carry the
 // words of Christ, per edition, as coordinates of a shared versification family or, for the house
 // edition, as the exact reviewed verse texts. The document is accepted or refused whole.
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { isRecord, type JsonRecord } from "./documentShapes.ts";
 import { singleLoad } from "../data/shared/promiseCache.ts";
 

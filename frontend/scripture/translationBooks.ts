@@ -2,7 +2,7 @@
 // into the ordered book list that the book picker, headings and navigation use. Only the books that
 // the manifest names are ever listed.
 import { ExpiringMap } from "../data/ExpiringMap.ts";
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { canonicalBookId } from "./bookIdFromCode.ts";
 import { dataPath, dataSegment } from "./dataPath.ts";
 import {

@@ -14,6 +14,8 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "data/shared/isRecord",
       "data/shared/isAbortError",
       "data/shared/sitePathProblem",
+      "data/publicData",
+      "data/publicDataStatusError",
       "shell/portals/portalCatalogue",
       "shell/portals/portalDirectory",
       "shell/notes/studyNotesSlot",
