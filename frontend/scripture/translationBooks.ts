@@ -15,6 +15,7 @@ import {
 import { loadCachedJson } from "./loadCachedJson.ts";
 import { sharedLoadWithFallback } from "../data/shared/promiseCache.ts";
 import { loadTranslationCatalog, type TranslationRecord } from "./translationCatalog.ts";
+import { houseEditionId } from "./houseEdition.ts";
 
 export const appConfigPath = "/data/_core/app-config.json";
 export const booksCatalogPath = "/data/_core/books.json";
@@ -82,8 +83,7 @@ export interface BookEntry {
   order: number;
 }
 
-/** The house edition, whose manifests name fragmentary books in its own words. */
-export const houseEditionId = "vrl";
+export { houseEditionId };
 
 function invalid(document: string, path: string): Error {
   return new Error(`Invalid ${document}: ${path}`);

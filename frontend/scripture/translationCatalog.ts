@@ -8,7 +8,7 @@ import {
   type JsonRecord,
 } from "./documentShapes.ts";
 import { loadCachedJson } from "./loadCachedJson.ts";
-import { languageKeyOf } from "./languageGroups.ts";
+import { languageKeyOf } from "./languageKeys.ts";
 import { storedReadingPreferences, type ReadingPreferences } from "./readingPreferences.ts";
 
 export const translationCatalogPath = "/data/_core/translation.json";

@@ -8,9 +8,9 @@
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { currentPageData, type PageDataDocument } from "../../shell/pageData.ts";
 import type { VerseRow } from "../bookVerses.ts";
-import { buildReaderVerses } from "../interlinearRows.ts";
+import { buildReaderVerses } from "../readerVerses.ts";
 import { isSourceWitness, readingTranslations } from "../translationCatalog.ts";
-import type { ReaderVerse } from "../interlinearRows.ts";
+import type { ReaderVerse } from "../readerVerses.ts";
 import type { CatalogState, PageRows, ReaderLoadsSnapshot } from "./readerLoadState.ts";
 
 /** How a served reader page was drawn: its loads' state and its layout. */

@@ -3,7 +3,9 @@
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
-import { createReaderLoads, type ReaderLoads } from "./readerLoads.ts";
+import { afterPageLive } from "../../shell/livePage/pageLive.ts";
+import { deferredReaderLoads } from "./deferredReaderLoads.ts";
+import type { ReaderLoads } from "./readerLoads.ts";
 import {
   valueWriteOrder,
   type ReaderLoadsSnapshot,
@@ -12,7 +14,7 @@ import {
   type ReaderWriteKind,
 } from "./readerLoadState.ts";
 import { readerView } from "./readerView.ts";
-import { platformReaderLoads } from "./platformReaderLoads.ts";
+import { preferredReaderSource } from "./preferredReaderSource.ts";
 import { correction, enteringComparedIds, type ReaderValueControls } from "./useReaderValues.ts";
 
 /** Writes what the loads changed through the page's own setters, a book before its chapter. */
@@ -65,13 +67,23 @@ export function useReaderData(
   const { values } = controls;
   const latest = useRef({ controls, values });
   const [loads] = useState<ReaderLoads>(() =>
-    createReaderLoads(
-      {
-        ...platformReaderLoads,
-        write: (patch, kind) => writeValues(latest.current.controls, patch, kind),
+    deferredReaderLoads({
+      load: async (initial) => {
+        const [{ createReaderLoads }, { platformReaderLoads }] = await Promise.all([
+          import("./readerLoads.ts"),
+          import("./platformReaderLoads.ts"),
+        ]);
+        return createReaderLoads(
+          {
+            ...platformReaderLoads,
+            write: (patch, kind) => writeValues(latest.current.controls, patch, kind),
+          },
+          initial,
+        );
       },
-      served ?? undefined,
-    ),
+      initial: served ?? undefined,
+      whenLive: afterPageLive,
+    }),
   );
   const snapshot = useSyncExternalStore(loads.subscribe, loads.getSnapshot, loads.getSnapshot);
   const wanted: ReaderWanted = {
@@ -86,7 +98,7 @@ export function useReaderData(
     searchStrong: values.searchStrong,
     spread: layout.spread,
   };
-  const view = readerView(snapshot, wanted, platformReaderLoads.preferredSource);
+  const view = readerView(snapshot, wanted, preferredReaderSource);
 
   // Every render tells the loads what the page shows; they act only on what changed.
   useEffect(() => {
