@@ -45,6 +45,11 @@ const site: UserConfig = {
           includeDependenciesRecursively: false,
           groups: [
             { name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ },
+            // React and the bundler's preload helper, which every page runs, in one file.
+            {
+              name: "react",
+              test: /node_modules\/(?:react|react-dom|scheduler)\/|vite\/preload-helper/,
+            },
             ...CHUNK_GROUPS.map((group) => ({ name: group.name, test: chunkGroupTest(group) })),
           ],
         },

@@ -7,10 +7,41 @@ export interface ChunkGroup {
 }
 
 export const CHUNK_GROUPS: readonly ChunkGroup[] = [
-  // Small shared helpers that every first load carries anyway, in one file.
+  // Small shared helpers and the navigation store that every first load carries anyway, in one
+  // file: each file sent costs its headers too, several hundred bytes apiece.
   {
     name: "shell-core",
     modules: [
+      "shell/pageData",
+      "shell/prerender/serverPage",
+      "shell/livePage/livePageNames",
+      "shell/livePage/LiveSuspense",
+      "shell/navigationStore",
+      "shell/createNavigationStore",
+      "shell/portalNavigation",
+      "shell/portalAddress",
+      "shell/portals/portalSegments",
+      "shell/portals/pageGuideLoads",
+      "shell/scrollRestoration",
+      "shell/bookTables",
+      "shell/bookNumbers",
+      "shell/scriptureReference",
+      "data/shared/promiseCache",
+      "shell/useCurrentRoute",
+      "shell/livePage/useHydrating",
+      "shell/appearance/ThemeProvider",
+      "shell/appearance/theme",
+      "shell/appearance/browserStorage",
+      "shell/appearance/ReadingFontProvider",
+      "shell/appearance/readingFonts",
+      "shell/appearance/TextMagnificationProvider",
+      "shell/appearance/magnificationController",
+      "shell/appearance/magnificationSetting",
+      "shell/appearance/mobileTextFloor",
+      "shell/appearance/changeScheduler",
+      "shell/appearance/textMarking",
+      "shell/guide/startGrandTour",
+      "shell/guide/openUserGuideEvent",
       "data/shared/isRecord",
       "data/shared/isAbortError",
       "data/shared/sitePathProblem",
@@ -23,10 +54,26 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/livePage/pageLive",
     ],
   },
-  // The chrome every portal page draws: its menu, footer, dialogs and guide tools.
+  // The chrome every portal page draws: its header, menus, footer, dialogs and guide tools.
   {
     name: "portal-chrome",
     modules: [
+      "shell/chrome/PortalHeader",
+      "shell/chrome/PortalBrand",
+      "shell/chrome/chromeIcons",
+      "shell/chrome/FavoritesLink",
+      "shell/chrome/HistoryBackButton",
+      "shell/useHistoryBack",
+      "shell/portals/pagesMenuEntries",
+      "shell/appearance/useDismissOnOutsidePress",
+      "shell/appearance/ReadingFontMenu",
+      "shell/appearance/TextMagnificationMenu",
+      "shell/appearance/ThemeToggle",
+      "shell/guide/UserGuideDialog",
+      "shell/guide/useGuideLoad",
+      "shell/dialog/openModalDialog",
+      "shell/dialog/focusableElements",
+      "shell/dialog/cycleFocus",
       "shell/chrome/PagesMenu",
       "shell/chrome/PortalFooter",
       "shell/favorites/useToday",
@@ -36,6 +83,21 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/dialog/useModalDialog",
       "shell/usePageState",
       "shell/appearance/AnchoredPopover",
+    ],
+  },
+  // What the reader's chapter page shares with the portals that show Scripture: the catalogue of
+  // editions and the small helpers its first render draws with.
+  {
+    name: "scripture-core",
+    modules: [
+      "scripture/translationCatalog",
+      "scripture/languageKeys",
+      "scripture/readingPreferences",
+      "scripture/loadCachedJson",
+      "scripture/documentShapes",
+      "scripture/redLetterMatch",
+      "scripture/chapterNavigation",
+      "data/ExpiringMap",
     ],
   },
 ];
