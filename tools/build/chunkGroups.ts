@@ -35,11 +35,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/appearance/ReadingFontProvider",
       "shell/appearance/readingFonts",
       "shell/appearance/TextMagnificationProvider",
-      "shell/appearance/magnificationController",
       "shell/appearance/magnificationSetting",
-      "shell/appearance/mobileTextFloor",
-      "shell/appearance/changeScheduler",
-      "shell/appearance/textMarking",
       "shell/guide/startGrandTour",
       "shell/guide/openUserGuideEvent",
       "shell/favorites/favoritesStore",
@@ -59,7 +55,8 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/livePage/pageLive",
     ],
   },
-  // The chrome every portal page draws: its header, menus, footer, dialogs and guide tools.
+  // The chrome every portal page draws: its header, menus and footer (the dialogs they open come
+  // with the dialogs).
   {
     name: "portal-chrome",
     modules: [
@@ -76,16 +73,9 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/appearance/ThemeToggle",
       "shell/guide/UserGuideDialog",
       "shell/guide/useGuideLoad",
-      "shell/dialog/openModalDialog",
-      "shell/dialog/focusableElements",
-      "shell/dialog/cycleFocus",
       "shell/chrome/PagesMenu",
       "shell/chrome/PortalFooter",
       "shell/favorites/useToday",
-      "shell/guide/pageGuide",
-      "shell/guide/sharedGuideTools",
-      "shell/dialog/lockPageScroll",
-      "shell/dialog/useModalDialog",
       "shell/usePageState",
       "shell/appearance/AnchoredPopover",
     ],
