@@ -7,8 +7,8 @@ export interface ChunkGroup {
 }
 
 export const CHUNK_GROUPS: readonly ChunkGroup[] = [
-  // Small shared helpers and the navigation store that every first load carries anyway, in one
-  // file: each file sent costs its headers too, several hundred bytes apiece.
+  // Small shared helpers, the navigation store and the portal chrome that every first load carries
+  // anyway, in one file: each file sent costs its headers too, several hundred bytes apiece.
   {
     name: "shell-core",
     modules: [
@@ -53,13 +53,8 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/notes/studyNotesSlot",
       "shell/navigationEntry",
       "shell/livePage/pageLive",
-    ],
-  },
-  // The chrome every portal page draws: its header, menus and footer (the dialogs they open come
-  // with the dialogs).
-  {
-    name: "portal-chrome",
-    modules: [
+      // The chrome every portal page draws: its header, menus and footer (the dialogs they open
+      // come with the dialogs).
       "shell/chrome/PortalHeader",
       "shell/chrome/PortalBrand",
       "shell/chrome/chromeIcons",
@@ -73,6 +68,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/appearance/ThemeToggle",
       "shell/guide/UserGuideDialog",
       "shell/guide/useGuideLoad",
+      "shell/guide/hasLayoutBox",
       "shell/chrome/PagesMenu",
       "shell/chrome/PortalFooter",
       "shell/favorites/useToday",
