@@ -81,14 +81,11 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
   {
     name: "scripture-core",
     modules: [
-      "scripture/translationCatalog",
-      "scripture/languageKeys",
+      "scripture/translationRecords",
       "scripture/readingPreferences",
-      "scripture/loadCachedJson",
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
-      "data/ExpiringMap",
     ],
   },
 ];

@@ -9,7 +9,7 @@ import { isRecord } from "../../data/shared/isRecord.ts";
 import { currentPageData, type PageDataDocument } from "../../shell/pageData.ts";
 import type { VerseRow } from "../bookVerses.ts";
 import { buildReaderVerses } from "../readerVerses.ts";
-import { isSourceWitness, readingTranslations } from "../translationCatalog.ts";
+import { isSourceWitness, readingTranslations } from "../translationRecords.ts";
 import type { ReaderVerse } from "../readerVerses.ts";
 import type { CatalogState, PageRows, ReaderLoadsSnapshot } from "./readerLoadState.ts";
 
