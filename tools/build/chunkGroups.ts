@@ -61,8 +61,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/chrome/FavoritesLink",
       "shell/chrome/HistoryBackButton",
       "shell/useHistoryBack",
-      "shell/portals/pagesMenuEntries",
-      "shell/appearance/useDismissOnOutsidePress",
       "shell/appearance/ReadingFontMenu",
       "shell/appearance/TextMagnificationMenu",
       "shell/appearance/ThemeToggle",
@@ -73,7 +71,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/chrome/PortalFooter",
       "shell/favorites/useToday",
       "shell/usePageState",
-      "shell/appearance/AnchoredPopover",
     ],
   },
   // What the reader's chapter page shares with the portals that show Scripture: the catalogue of
