@@ -38,10 +38,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/appearance/magnificationSetting",
       "shell/guide/startGrandTour",
       "shell/guide/openUserGuideEvent",
-      "shell/favorites/favoritesStore",
-      "shell/favorites/favoritesRecord",
-      "shell/favorites/useFavorites",
-      "shell/favorites/localDateKey",
       "shell/favorites/topPortals",
       "data/shared/isRecord",
       "data/shared/isAbortError",
@@ -69,12 +65,11 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/guide/hasLayoutBox",
       "shell/chrome/PagesMenu",
       "shell/chrome/PortalFooter",
-      "shell/favorites/useToday",
       "shell/usePageState",
     ],
   },
   // What the reader's chapter page shares with the portals that show Scripture: the catalogue of
-  // editions and the small helpers its first render draws with.
+  // editions, the favorites store and the small helpers its first render draws with.
   {
     name: "scripture-core",
     modules: [
@@ -83,6 +78,12 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
+      // The favorites store: the chapter's reading actions and the reading preferences read it.
+      "shell/favorites/favoritesStore",
+      "shell/favorites/favoritesRecord",
+      "shell/favorites/useFavorites",
+      "shell/favorites/localDateKey",
+      "shell/favorites/useToday",
     ],
   },
 ];
