@@ -39,6 +39,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/guide/startGrandTour",
       "shell/guide/openUserGuideEvent",
       "shell/favorites/topPortals",
+      "shell/favorites/useFavoritesOnceLive",
       "data/shared/isRecord",
       "data/shared/isAbortError",
       "data/shared/sitePathProblem",
@@ -69,19 +70,15 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
     ],
   },
   // What the reader's chapter page shares with the portals that show Scripture: the catalogue of
-  // editions, the favorites store and the small helpers its first render draws with.
+  // editions, the reading preferences and the small helpers its first render draws with.
   {
     name: "scripture-core",
     modules: [
       "scripture/translationRecords",
-      "scripture/readingPreferences",
+      "scripture/readReadingPreferences",
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
-      // The favorites store: the chapter's reading actions and the reading preferences read it.
-      "shell/favorites/favoritesStore",
-      "shell/favorites/favoritesRecord",
-      "shell/favorites/useFavorites",
       "shell/favorites/localDateKey",
       "shell/favorites/useToday",
     ],

@@ -1,7 +1,7 @@
 // The reader's loads as the page sees them: the loads store read through useSyncExternalStore, told
 // the page values after every render, and what the page derives from both. What touches the page
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { afterPageLive } from "../../shell/livePage/pageLive.ts";
 import { deferredReaderLoads } from "./deferredReaderLoads.ts";
@@ -14,7 +14,9 @@ import {
   type ReaderWriteKind,
 } from "./readerLoadState.ts";
 import { readerView } from "./readerView.ts";
-import { preferredReaderSource } from "./preferredReaderSource.ts";
+import { useFavoritesOnceLive } from "../../shell/favorites/useFavoritesOnceLive.ts";
+import { readReadingPreferences } from "../readReadingPreferences.ts";
+import { preferredSourceForTestament } from "../translationRecords.ts";
 import { correction, enteringComparedIds, type ReaderValueControls } from "./useReaderValues.ts";
 
 /** Writes what the loads changed through the page's own setters, a book before its chapter. */
@@ -98,7 +100,14 @@ export function useReaderData(
     searchStrong: values.searchStrong,
     spread: layout.spread,
   };
-  const view = readerView(snapshot, wanted, preferredReaderSource);
+  // The first render draws the served page, which no stored choice shapes; the reader's preferred
+  // witnesses apply once the page is live (the loads read them afresh themselves).
+  const favorites = useFavoritesOnceLive();
+  const preferredSource = useMemo(() => {
+    const preferences = favorites ? readReadingPreferences(favorites) : null;
+    return (testament: string | null) => preferredSourceForTestament(preferences, testament);
+  }, [favorites]);
+  const view = readerView(snapshot, wanted, preferredSource);
 
   // Every render tells the loads what the page shows; they act only on what changed.
   useEffect(() => {
