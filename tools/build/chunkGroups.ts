@@ -25,7 +25,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/scrollRestoration",
       "shell/bookTables",
       "shell/bookNumbers",
-      "shell/scriptureReference",
       "data/shared/promiseCache",
       "shell/useCurrentRoute",
       "shell/livePage/useHydrating",

@@ -1,7 +1,6 @@
 // The verse of the day with its link into the reader, the two picture shortcuts and, on wide
 // screens, the categories aside beside them.
 import { useEffect, useState } from "react";
-import { chapterLinkForReference } from "../../shell/scriptureReference.ts";
 import { CategoriesAside } from "../portal-grid/CategoriesAside.tsx";
 import { CommentaryShortcut, DevotionalShortcut } from "./LandingShortcuts.tsx";
 import { loadDailyVerse, type DailyVerse } from "./verseOfTheDayLoad.ts";
@@ -12,13 +11,19 @@ function textOf(value: unknown): string {
 
 function VerseCard() {
   const [verse, setVerse] = useState<DailyVerse | null>(null);
+  const [chapterLink, setChapterLink] = useState("");
   const [loading, setLoading] = useState(true);
 
+  // The verse comes after hydration, and the reference parser that links it into the reader with it.
   useEffect(() => {
     const controller = new AbortController();
-    loadDailyVerse(new Date(), fetch, controller.signal).then(
-      (loaded) => {
+    Promise.all([
+      loadDailyVerse(new Date(), fetch, controller.signal),
+      import("../../shell/scriptureReference.ts"),
+    ]).then(
+      ([loaded, { chapterLinkForReference }]) => {
         setVerse(loaded);
+        setChapterLink(chapterLinkForReference(textOf(loaded?.reference)));
         setLoading(false);
       },
       () => undefined,
@@ -47,7 +52,7 @@ function VerseCard() {
               <cite>{reference}</cite>
               <span>King James Version</span>
             </p>
-            <a href={chapterLinkForReference(reference)} className="verse-card__read">
+            <a href={chapterLink} className="verse-card__read">
               Read Chapter ↗
             </a>
           </div>

@@ -1,9 +1,16 @@
 // One verse of the reader's chapter in plain reading, interlinear and Strong's View; also drawn
 // visual-only (no id, no record, no focus) inside the page-turn staging copy.
-import { useLayoutEffect, useRef } from "react";
+import { Suspense, lazy, useLayoutEffect, useRef } from "react";
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { SourceWordLink } from "./sourceWordLinks.ts";
-import { verseNoteRecord, wordNoteRecord } from "./verseNoteRecords.ts";
+import { scriptOf } from "./sourceScriptStyle.ts";
+import { verseNoteRecord } from "./verseNoteRecords.ts";
+
+// The source words' chips are drawn in Strong's View only, which no served chapter shows: they
+// arrive as a chunk of their own then.
+const ReaderWordChips = lazy(() =>
+  import("./ReaderWordChips.tsx").then((m) => ({ default: m.ReaderWordChips })),
+);
 
 /** The word context handed to Strong's View with a clicked word. */
 export interface WordContext {
@@ -45,19 +52,6 @@ export interface ReaderVerseRowProps {
   isRed?: boolean;
   side?: ReaderSide;
   visualOnly?: boolean;
-}
-
-interface ScriptStyle {
-  lang: string;
-  dir: "ltr" | "rtl";
-  className: string;
-}
-
-function scriptOf(hebrew: boolean, syriac: boolean, coptic: boolean): ScriptStyle {
-  if (hebrew) return { lang: "he", dir: "rtl", className: "reader-script--hebrew" };
-  if (syriac) return { lang: "syc", dir: "rtl", className: "reader-script--syriac" };
-  if (coptic) return { lang: "cop", dir: "ltr", className: "reader-script--coptic" };
-  return { lang: "el", dir: "ltr", className: "reader-script--greek" };
 }
 
 const noChain: readonly SourceWordLink[] = [];
@@ -125,77 +119,18 @@ export function ReaderVerseRow({
           {verse.english}
         </p>
         {chain.length > 0 ? (
-          <div className="reader-word-chips">
-            {chain.map((link) => {
-              const chip = scriptOf(link.isHeb, link.isSyr, link.isCop);
-              const content = (
-                <>
-                  {link.id ? <span className="reader-chip__code">{link.id}</span> : null}
-                  {link.lemma ? (
-                    <span
-                      className={`reader-chip__lemma ${chip.className}`}
-                      lang={chip.lang}
-                      dir={chip.dir}
-                    >
-                      {link.lemma}
-                    </span>
-                  ) : null}
-                  {link.phonetic ? (
-                    <span className="reader-chip__phonetic">
-                      {link.phonetic.replace(/\./g, "-")}
-                    </span>
-                  ) : null}
-                </>
-              );
-              const key = `${link.wordIndex}-${link.id ?? ""}`;
-              if (!link.id && !link.lemma) {
-                return (
-                  <span key={key} className="reader-chip reader-chip--inactive">
-                    {content}
-                  </span>
-                );
-              }
-              const selected = link.id !== null && link.id === selectedStrong;
-              const tone = link.isHeb || link.isSyr ? "amber" : "purple";
-              const wordRecord = visualOnly
-                ? null
-                : wordNoteRecord(link, verse, noteSourceId, sourceLangLabel);
-              return (
-                <button
-                  key={key}
-                  type="button"
-                  className={`reader-chip reader-chip--${tone}${selected ? " reader-chip--selected" : ""}`}
-                  title={link.gloss ?? (link.lemma || "Open source word")}
-                  aria-pressed={link.id !== null ? selected : undefined}
-                  tabIndex={visualOnly ? -1 : undefined}
-                  data-note-record={wordRecord ? JSON.stringify(wordRecord) : undefined}
-                  onClick={
-                    visualOnly
-                      ? undefined
-                      : () =>
-                          onStrongClick?.(
-                            link.id,
-                            null,
-                            link.isHeb,
-                            {
-                              chapter: link.chapter,
-                              verse: link.verse,
-                              wordIndex: link.wordIndex,
-                              surface: link.lemma,
-                              phonetic: link.phonetic,
-                              sourceLanguage: link.sourceLanguage,
-                              sourceScript: link.sourceScript,
-                              relatedCodes: link.relatedCodes,
-                            },
-                            side,
-                          )
-                  }
-                >
-                  {content}
-                </button>
-              );
-            })}
-          </div>
+          <Suspense fallback={null}>
+            <ReaderWordChips
+              chain={chain}
+              verse={verse}
+              noteSourceId={noteSourceId}
+              sourceLangLabel={sourceLangLabel}
+              selectedStrong={selectedStrong}
+              onStrongClick={onStrongClick}
+              side={side}
+              visualOnly={visualOnly}
+            />
+          </Suspense>
         ) : null}
         {showSource && chain.length === 0 && verse.phonetic ? (
           <p className="reader-verse__phonetic" lang="en">
