@@ -54,10 +54,12 @@ async function chipsShown(row: HTMLLIElement): Promise<void> {
 }
 
 describe("ReaderVerseRow", () => {
-  it("carries its verse address, anchor and verse record", () => {
+  it("carries its verse address, anchor and verse record", async () => {
     const row = renderRow();
     expect(row.id).toBe("v3");
     expect(row.dataset.readerVerse).toBe("gen.1.3");
+    // The record's builder arrives as a chunk of its own after the first render.
+    await waitFor(() => expect(row.dataset.noteVerse).toBeDefined());
     expect(JSON.parse(row.dataset.noteVerse ?? "")).toMatchObject({
       sourceId: "bible:kjv:gen:1:3",
       title: "gen 1:3",

@@ -1,10 +1,9 @@
 // One verse of the reader's chapter in plain reading, interlinear and Strong's View; also drawn
 // visual-only (no id, no record, no focus) inside the page-turn staging copy.
-import { Suspense, lazy, useLayoutEffect, useRef } from "react";
+import { Suspense, lazy, useEffect, useRef } from "react";
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { SourceWordLink } from "./sourceWordLinks.ts";
 import { scriptOf } from "./sourceScriptStyle.ts";
-import { verseNoteRecord } from "./verseNoteRecords.ts";
 
 // The source words' chips are drawn in Strong's View only, which no served chapter shows: they
 // arrive as a chunk of their own then.
@@ -81,16 +80,25 @@ export function ReaderVerseRow({
   const script = scriptOf(isHebrew, isSyriac, isCoptic);
   const reference = `${verse.book} ${verse.chapter}:${verse.verse}`;
   // The note record is put on the row once it is in the page rather than written in the markup:
-  // only the study notes read it, and a pre-rendered chapter's pages stay a third smaller.
+  // only the study notes read it, and a pre-rendered chapter's pages stay a third smaller. Its
+  // builder arrives as a chunk of its own after the first render.
   const row = useRef<HTMLLIElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = row.current;
-    if (!element) return;
-    if (visualOnly) element.removeAttribute(NOTE_VERSE_ATTRIBUTE);
-    else {
+    if (!element) return undefined;
+    if (visualOnly) {
+      element.removeAttribute(NOTE_VERSE_ATTRIBUTE);
+      return undefined;
+    }
+    let current = true;
+    void import("./verseNoteRecords.ts").then(({ verseNoteRecord }) => {
+      if (!current) return;
       const record = verseNoteRecord({ verse, noteEdition, noteEditionName, noteSourceId, chain });
       element.setAttribute(NOTE_VERSE_ATTRIBUTE, JSON.stringify(record));
-    }
+    });
+    return () => {
+      current = false;
+    };
   }, [visualOnly, verse, noteEdition, noteEditionName, noteSourceId, chain]);
   return (
     <li
