@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
-import { afterPageLive } from "../../shell/livePage/pageLive.ts";
+import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { spreadLayoutQuery } from "../reader/useMediaQuery.ts";
 import type {
   PageTurnController,
@@ -127,7 +127,7 @@ export function usePageTurn<C>(
     );
     return engine.current;
   }, []);
-  useEffect(() => afterPageLive(() => void startEngine().catch(() => undefined)), [startEngine]);
+  useEffect(() => whenPageLive(() => void startEngine().catch(() => undefined)), [startEngine]);
   useEffect(
     () =>
       controller

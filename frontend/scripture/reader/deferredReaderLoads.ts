@@ -5,6 +5,10 @@
 import type { ChapterDestination } from "./chapterDestination.ts";
 import type { ReaderLoads } from "./readerLoads.ts";
 import { initialSnapshot, type ReaderLoadsSnapshot, type ReaderWanted } from "./readerLoadState.ts";
+import { readerView } from "./readerView.ts";
+
+/** Before the store is in, no stored witness shapes the view (the store applies the reader's). */
+const noPreferredSource = (): string => "";
 
 export interface DeferredReaderLoadsOptions {
   /** Fetches the store and makes it, starting from `initial`. */
@@ -72,7 +76,9 @@ export function deferredReaderLoads({
       else if (due) void fetchStore().catch(() => undefined);
     },
     retryRedLetter: () => store?.retryRedLetter(),
-    view: () => store?.view() ?? null,
+    // Before the store is in, the view is the one the page draws, so a press right after the page
+    // is live finds the chapter it shows; the destination waits for the store in `loadDestination`.
+    view: () => store?.view() ?? (wanted ? readerView(initial, wanted, noPreferredSource) : null),
     // Nothing loads before the store is in; a turn asked for then waits for it in `loadDestination`.
     isChapterLoading: (isSpread) => store?.isChapterLoading(isSpread) ?? false,
     loadDestination: (target, isSpread, signal): Promise<ChapterDestination> =>

@@ -3,7 +3,7 @@
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
-import { afterPageLive } from "../../shell/livePage/pageLive.ts";
+import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { deferredReaderLoads } from "./deferredReaderLoads.ts";
 import type { ReaderLoads } from "./readerLoads.ts";
 import {
@@ -84,7 +84,8 @@ export function useReaderData(
         );
       },
       initial: served ?? undefined,
-      whenLive: afterPageLive,
+      // A press right after the page is live wants the loads: they are fetched at once then.
+      whenLive: whenPageLive,
     }),
   );
   const snapshot = useSyncExternalStore(loads.subscribe, loads.getSnapshot, loads.getSnapshot);

@@ -1,13 +1,18 @@
 // The header's "A" button and its menu of reading fonts, each shown in its own face. The menu's list
-// arrives as a chunk of its own the first time it opens.
-import { Suspense, lazy, useCallback, useRef, useState } from "react";
+// comes as a chunk of its own, fetched once the page is live.
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
 import { useReadingFont } from "./ReadingFontProvider.tsx";
 import { readingFontFor } from "./readingFonts.ts";
+import { afterPageLive } from "../livePage/pageLive.ts";
+import { preloadable } from "../livePage/preloadable.tsx";
+import type { ReadingFontMenuPanelProps } from "./ReadingFontMenuPanel.tsx";
 
-const ReadingFontMenuPanel = lazy(() =>
-  import("./ReadingFontMenuPanel.tsx").then((m) => ({ default: m.ReadingFontMenuPanel })),
+// Fetched once the page is live, so a press (or the Grand Tour) then draws it at once.
+const readingFontMenuPanelPart = preloadable<ReadingFontMenuPanelProps>(() =>
+  import("./ReadingFontMenuPanel.tsx").then((m) => m.ReadingFontMenuPanel),
 );
+const ReadingFontMenuPanel = readingFontMenuPanelPart.Component;
 
 export interface ReadingFontMenuProps {
   className?: string;
@@ -27,6 +32,10 @@ export function ReadingFontMenu({
   const buttonRef = useRef<HTMLButtonElement>(null);
   const current = readingFontFor(fontId);
   const close = useCallback(() => setOpen(false), []);
+  useEffect(
+    () => afterPageLive(() => void readingFontMenuPanelPart.preload().catch(() => undefined)),
+    [],
+  );
 
   const onButtonKeyDown = (event: KeyboardEvent<HTMLButtonElement>): void => {
     if (event.key === "ArrowDown" || event.key === "Enter" || event.key === " ") {

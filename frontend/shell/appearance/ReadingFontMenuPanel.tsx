@@ -1,5 +1,5 @@
 // The reading-font menu's list, each font shown in its own face: drawn only while the menu is open,
-// so it arrives as a chunk of its own on the first opening.
+// so it comes as a chunk of its own, fetched once the page is live.
 import { useEffect, useRef } from "react";
 import type { KeyboardEvent, RefObject } from "react";
 import { AnchoredPopover } from "./AnchoredPopover.tsx";

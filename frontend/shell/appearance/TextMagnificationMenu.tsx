@@ -1,11 +1,16 @@
 // The header's magnification button and its small panel for stepping text size up and down. The
-// panel arrives as a chunk of its own the first time it opens.
-import { Suspense, lazy, useCallback, useRef, useState } from "react";
+// panel comes as a chunk of its own, fetched once the page is live.
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useTextMagnification } from "./TextMagnificationProvider.tsx";
+import { afterPageLive } from "../livePage/pageLive.ts";
+import { preloadable } from "../livePage/preloadable.tsx";
+import type { TextMagnificationPanelProps } from "./TextMagnificationPanel.tsx";
 
-const TextMagnificationPanel = lazy(() =>
-  import("./TextMagnificationPanel.tsx").then((m) => ({ default: m.TextMagnificationPanel })),
+// Fetched once the page is live, so a press (or the Grand Tour) then draws it at once.
+const textMagnificationPanelPart = preloadable<TextMagnificationPanelProps>(() =>
+  import("./TextMagnificationPanel.tsx").then((m) => m.TextMagnificationPanel),
 );
+const TextMagnificationPanel = textMagnificationPanelPart.Component;
 
 export interface TextMagnificationMenuProps {
   inverted?: boolean;
@@ -17,6 +22,10 @@ export function TextMagnificationMenu({ inverted = false }: TextMagnificationMen
   const controlRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const close = useCallback(() => setOpen(false), []);
+  useEffect(
+    () => afterPageLive(() => void textMagnificationPanelPart.preload().catch(() => undefined)),
+    [],
+  );
 
   const buttonClasses = ["appearance-button", "text-magnification-toggle"];
   if (inverted) buttonClasses.push("appearance-button--inverted");

@@ -1,5 +1,5 @@
 // The magnification button's small panel for stepping text size up and down: drawn only while it is
-// open, so it arrives as a chunk of its own on the first opening.
+// open, so it comes as a chunk of its own, fetched once the page is live.
 import { useEffect, useRef } from "react";
 import type { RefObject } from "react";
 import { AnchoredPopover } from "./AnchoredPopover.tsx";

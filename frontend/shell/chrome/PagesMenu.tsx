@@ -1,7 +1,7 @@
 // The header's tool cluster: Back, Favorites, study notes, the appearance menus, the Pages menu of
 // named pages and the User's Guide. The Pages menu panel is a list of portal links; it keeps focus
 // inside itself with the arrow keys and closes on a link, an outside press or Escape.
-import { Suspense, lazy, useCallback, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { StudyNotesSlot } from "../notes/studyNotesSlot.tsx";
 import { ReadingFontMenu } from "../appearance/ReadingFontMenu.tsx";
 import { TextMagnificationMenu } from "../appearance/TextMagnificationMenu.tsx";
@@ -11,10 +11,15 @@ import { FavoritesLink } from "./FavoritesLink.tsx";
 import { GridIcon } from "./chromeIcons.tsx";
 import { HistoryBackButton } from "./HistoryBackButton.tsx";
 import "./portalHeader.css";
+import { afterPageLive } from "../livePage/pageLive.ts";
+import { preloadable } from "../livePage/preloadable.tsx";
+import type { PagesMenuPanelProps } from "./PagesMenuPanel.tsx";
 
-const PagesMenuPanel = lazy(() =>
-  import("./PagesMenuPanel.tsx").then((m) => ({ default: m.PagesMenuPanel })),
+// Fetched once the page is live, so a press (or the Grand Tour) then draws it at once.
+const pagesMenuPanelPart = preloadable<PagesMenuPanelProps>(() =>
+  import("./PagesMenuPanel.tsx").then((m) => m.PagesMenuPanel),
 );
+const PagesMenuPanel = pagesMenuPanelPart.Component;
 
 export interface PagesMenuProps {
   /** The page's portal address, marked in the menu when it has an entry. */
@@ -27,6 +32,10 @@ export function PagesMenu({ current, inverted = false }: PagesMenuProps) {
   const clusterRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const close = useCallback(() => setOpen(false), []);
+  useEffect(
+    () => afterPageLive(() => void pagesMenuPanelPart.preload().catch(() => undefined)),
+    [],
+  );
 
   const tone = inverted ? " header-tool--inverted" : "";
   return (

@@ -1,5 +1,5 @@
-// The Pages menu's list of portals: drawn only while the menu is open, so it arrives as a chunk of
-// its own on the first opening. Arrows, Home and End move between its links; a press outside or
+// The Pages menu's list of portals: drawn only while the menu is open, so it comes as a chunk of its
+// own, fetched once the page is live. Arrows, Home and End move between its links; a press outside or
 // Escape closes it.
 import { useEffect, useRef } from "react";
 import type { KeyboardEvent, RefObject } from "react";

@@ -75,6 +75,20 @@ export function afterPageLive(task: () => void): () => void {
   };
 }
 
+/**
+ * Runs the task as soon as the page is live, not waiting for an idle moment: for what a press
+ * right after may need. Gives the function that cancels it.
+ */
+export function whenPageLive(task: () => void): () => void {
+  let cancelled = false;
+  void pageLive().then(() => {
+    if (!cancelled) task();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** Settles at the first idle moment after the page is live. */
 export function pageLiveAndIdle(): Promise<void> {
   return new Promise((resolve) => afterPageLive(resolve));
