@@ -240,7 +240,7 @@ test("a served reading's live page takes over with the same text in the same pla
     const record: Record<string, unknown> = {};
     (window as unknown as { __served: Record<string, unknown> }).__served = record;
     document.addEventListener("DOMContentLoaded", () => {
-      record.served = read("#vesro-static .extra-reading-text");
+      record.served = read("#root .extra-reading-text");
     });
     window.addEventListener("vesro:enhanced", () => {
       record.live = read("#root .extra-reading-text");

@@ -41,7 +41,7 @@ void Promise.all([whenParsed(), preloadRoutePage(currentRoute())]).then(() => {
   // Without root the application has nowhere to render; the served markup stays a working page.
   const root = document.getElementById(ROOT_ELEMENT_ID);
   if (!root) return;
-  replayOnceLive(takeEarlyInput());
+  replayOnceLive(takeEarlyInput(window, root));
   // The markup is this address's own only when the page data describes it: the shell page that
   // answers an address with no page of its own carries the landing page, which is drawn afresh.
   if (root.firstElementChild && currentPageData() !== null) {

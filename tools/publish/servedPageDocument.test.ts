@@ -13,7 +13,7 @@ const template = `<!doctype html>
     <script id="vesro-page-data" type="application/json">
       {}
     </script>
-    <script src="/vesro-enhance.js"></script>
+    <script async src="/vesro-enhance.js"></script>
     <link rel="stylesheet" crossorigin href="/assets/index-a.css">
   </head>
   <body>
@@ -72,7 +72,7 @@ describe("servedPageDocument", () => {
   const page = {
     address: "/read/fx/gen/1",
     title: 'Genesis 1 <b>"FX"</b> & more',
-    pageData: { url: "/read/fx/gen/1", route: "/read", readyText: "$& $1 $$" },
+    pageData: { url: "/read/fx/gen/1", route: "/read", values: { "/read:q": "$& $1 $$" } },
     markup: "<main><p>In the beginning $&amp; $1</p></main>",
     styleSheets: ["/assets/BibleReaderPage-b.css"],
   };
@@ -95,7 +95,7 @@ describe("servedPageDocument", () => {
   });
 
   it("leaves the shell page's own head in place", () => {
-    expect(html).toContain('<script src="/vesro-enhance.js"></script>');
+    expect(html).toContain('<script async src="/vesro-enhance.js"></script>');
     expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/index-a.css">');
   });
 });

@@ -2,6 +2,7 @@
 // the page values after every render, and what the page derives from both. What touches the page
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { createReaderLoads, type ReaderLoads } from "./readerLoads.ts";
 import {
@@ -88,10 +89,13 @@ export function useReaderData(
   };
   const view = readerView(snapshot, wanted, platformReaderLoads.preferredSource);
 
-  // Every render tells the loads what the page shows; they act only on what changed.
+  // Every render tells the loads what the page shows; they act only on what changed. The served
+  // page's hydration shows the state the loads were given, drawn for the build's layout: they are
+  // told only what the live page then shows (one page on a phone, so no facing chapter is asked for).
+  const hydrating = useHydrating();
   useEffect(() => {
     latest.current = { controls, values };
-    loads.want(wanted);
+    if (!hydrating) loads.want(wanted);
   });
   useEffect(() => () => loads.stop(), [loads]);
 
