@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures/test.ts";
 import { portalRegistry } from "../frontend/app/portalRegistry.ts";
+import { expectCanonicalLink } from "./fixtures/canonicalLink.ts";
 
 // Every portal root and the landing page are complete documents of their own: read without
 // scripts, and taken over by the application once it runs.
@@ -20,7 +21,7 @@ test.describe("without scripts", () => {
         await expect(page, address).toHaveTitle(portal.title);
         const served = page.locator("#vesro-static");
         await expect(served.getByRole("heading", { level: 1 }).first(), address).toBeVisible();
-        await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", portal.address);
+        await expectCanonicalLink(page, portal.address);
         const data = JSON.parse(
           (await page.locator("#vesro-page-data").textContent()) ?? "null",
         ) as Record<string, unknown>;
