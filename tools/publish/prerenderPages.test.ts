@@ -21,10 +21,13 @@ const shellPage = `<!doctype html><html><head><title>Velmara</title>
 <link rel="stylesheet" crossorigin href="/assets/index-a.css"></head>
 <body><div id="root"></div></body></html>`;
 
-const settings: ServedPageSettings = { publicOrigin: null };
+const settings: ServedPageSettings = { today: "2026-12-31", publicOrigin: null };
 
-/** The stand-in entry: "/" and ten chapters, each chapter's text read from the site's content. */
-const chapterEntry = `export async function* renderServedPages(content, share) {
+/**
+ * The stand-in entry: "/" and ten chapters, each chapter's text read from the site's content and
+ * the build's day in its data.
+ */
+const chapterEntry = `export async function* renderServedPages(content, share, build) {
   const texts = content.readJson("/data/chapters.json");
   const all = ["/", ...texts.map((_, index) => "/read/fx/ruth/" + (index + 1))];
   const start = Math.floor((all.length * share.index) / share.count);
@@ -34,7 +37,7 @@ const chapterEntry = `export async function* renderServedPages(content, share) {
     yield {
       address,
       title: "Page " + address,
-      pageData: { url: address, text },
+      pageData: { url: address, text, today: build.today },
       markup: "<p>" + text.replace(/&/g, "&amp;").replace(/</g, "&lt;") + "</p>",
       pageModule: "frontend/page.tsx",
     };
@@ -124,17 +127,17 @@ describe("prerenderPages", () => {
     );
     expect(html).toContain('<div id="root"><p>Verse of chapter 3 &amp; &lt;more></p></div>');
     expect(html).toContain(
-      '{"url":"/read/fx/ruth/3","text":"Verse of chapter 3 \\u0026 \\u003cmore\\u003e"}',
+      '{"url":"/read/fx/ruth/3","text":"Verse of chapter 3 \\u0026 \\u003cmore\\u003e","today":"2026-12-31"}',
     );
     const landing = readFileSync(path.join(root, "index.html"), "utf8");
     expect(landing).toContain('<div id="root"><p>Welcome</p></div>');
   });
 
-  it("gives every page, on a public origin, its absolute canonical link", async () => {
+  it("gives every page the build's day and, on a public origin, its absolute canonical link", async () => {
     const root = builtSite();
     await prerenderPages(
       root,
-      { publicOrigin: "https://example.org" },
+      { today: "2031-08-20", publicOrigin: "https://example.org" },
       { workers: 2, workerModule: sourceWorkerModule("prerender") },
     );
     for (const [file, address] of [
@@ -143,6 +146,7 @@ describe("prerenderPages", () => {
     ] as const) {
       const html = readFileSync(path.join(root, file), "utf8");
       expect(html).toContain(`<link rel="canonical" href="https://example.org${address}">`);
+      expect(html).toContain('"today":"2031-08-20"}');
     }
   });
 

@@ -46,9 +46,23 @@ export interface RenderedPage {
   pageModule: string;
 }
 
+/** What the build fixes for every page the entry draws. */
+export interface ServedPageBuild {
+  /** The day the pages are drawn on, a date key; it goes into each page's data as `today`. */
+  today: string;
+}
+
 /** What the Node build of the pre-render entry offers (frontend/app/prerenderSite.tsx). */
 export interface PrerenderEntry {
-  renderServedPages(content: PrerenderContent, share: PageShare): AsyncIterable<RenderedPage>;
+  /**
+   * The build's own pages always get `build`; a test that draws a page on its own may leave it out,
+   * and its pages then read the clock.
+   */
+  renderServedPages(
+    content: PrerenderContent,
+    share: PageShare,
+    build?: ServedPageBuild,
+  ): AsyncIterable<RenderedPage>;
 }
 
 /**
@@ -176,7 +190,8 @@ export async function prerenderShare(
   let bytes = 0;
   // Files are written while the next pages are drawn; a few writes at a time keep memory small.
   const writing = new Set<Promise<void>>();
-  for await (const page of entry.renderServedPages(siteContent(root), share)) {
+  const build: ServedPageBuild = { today: settings.today };
+  for await (const page of entry.renderServedPages(siteContent(root), share, build)) {
     const html = documentOf(page);
     const file = path.join(root, servedPageFile(page.address));
     const written = mkdir(path.dirname(file), { recursive: true })
