@@ -8,6 +8,7 @@ import {
   hostileVerseText,
 } from "../frontend/app/fixtureEdition.test-support.ts";
 import { loadPrerenderEntry, servedPageWriter } from "../tools/publish/prerenderPages.ts";
+import { expectCanonicalLink } from "./fixtures/canonicalLink.ts";
 
 // Every chapter of a reading edition is a served page of its own: it reads without scripts, its
 // links lead to the neighbouring chapters' pages, and the live reader takes over without moving it.
@@ -45,7 +46,7 @@ test.describe("without scripts", () => {
     await served.getByRole("link", { name: "Chapter 4", exact: true }).click();
     await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/);
     await expect(verse(page, "jhn.4.1")).toContainText("When therefore the Lord knew");
-    await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", "/read/kjv/john/4");
+    await expectCanonicalLink(page, "/read/kjv/john/4");
   });
 
   for (const [address, id, text] of [

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures/test.ts";
 import { portalRegistry } from "../frontend/app/portalRegistry.ts";
+import { expectCanonicalLink } from "./fixtures/canonicalLink.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // Every portal root and the landing page are complete documents of their own: read without
@@ -21,14 +22,17 @@ test.describe("without scripts", () => {
         await expect(page, address).toHaveTitle(portal.title);
         const served = page.locator("#root");
         await expect(served.getByRole("heading", { level: 1 }).first(), address).toBeVisible();
-        await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", portal.address);
+        await expectCanonicalLink(page, portal.address);
         const data = JSON.parse(
           (await page.locator("#vesro-page-data").textContent()) ?? "null",
         ) as Record<string, unknown>;
         expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
-        // Only the reader's root carries more: the state of the default chapter it draws.
+        // Only the reader's root carries more: the state of the default chapter it draws. Every
+        // page ends with the build's day.
         expect(Object.keys(data), address).toEqual(
-          portal.address === "/read" ? ["url", "route", "reader", "bible"] : ["url", "route"],
+          portal.address === "/read"
+            ? ["url", "route", "reader", "bible", "today"]
+            : ["url", "route", "today"],
         );
       }
     }

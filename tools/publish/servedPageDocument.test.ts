@@ -78,11 +78,37 @@ describe("servedPageDocument", () => {
   };
   const html = servedPageDocument(template, page);
 
-  it("writes the title as text and a canonical link to the address", () => {
+  it("writes the title as text and, without a public origin, no canonical link", () => {
     expect(html).toContain(
-      '<title>Genesis 1 &lt;b&gt;&quot;FX&quot;&lt;/b&gt; &amp; more</title>\n    <link rel="canonical" href="/read/fx/gen/1">',
+      "<title>Genesis 1 &lt;b&gt;&quot;FX&quot;&lt;/b&gt; &amp; more</title>\n    <script",
     );
+    expect(html).not.toContain("canonical");
   });
+
+  it.each([
+    ["/read/fx/gen/1", "https://example.org/read/fx/gen/1"],
+    ["/", "https://example.org/"],
+    ["/read/my%20edition/john/3", "https://example.org/read/my%20edition/john/3"],
+    ["/library/café/1", "https://example.org/library/caf%C3%A9/1"],
+    ['/library/"a"&<b>', "https://example.org/library/%22a%22&amp;%3Cb%3E"],
+  ])("names %s by its absolute address on the public origin", (address, href) => {
+    const served = servedPageDocument(template, {
+      ...page,
+      address,
+      publicOrigin: "https://example.org",
+    });
+    expect(served).toContain(`</title>\n    <link rel="canonical" href="${href}">\n    <script`);
+    expect(served.match(/rel="canonical"/g)).toHaveLength(1);
+  });
+
+  it.each(["//evil.example/x", "read/fx", "https://evil.example/x"])(
+    "refuses to name %s on the public origin",
+    (address) => {
+      expect(() =>
+        servedPageDocument(template, { ...page, address, publicOrigin: "https://example.org" }),
+      ).toThrow(/not a path of the site/);
+    },
+  );
 
   it("puts the page data, the page's style sheets and its markup in their places, $ patterns kept", () => {
     expect(JSON.parse(scriptText(html))).toEqual(page.pageData);

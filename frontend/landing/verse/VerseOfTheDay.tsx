@@ -1,6 +1,8 @@
 // The verse of the day with its link into the reader, the two picture shortcuts and, on wide
 // screens, the categories aside beside them.
 import { useEffect, useState } from "react";
+import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
+import { useToday } from "../../shell/favorites/useToday.ts";
 import { chapterLinkForReference } from "../../shell/scriptureReference.ts";
 import { CategoriesAside } from "../portal-grid/CategoriesAside.tsx";
 import { CommentaryShortcut, DevotionalShortcut } from "./LandingShortcuts.tsx";
@@ -13,7 +15,9 @@ function textOf(value: unknown): string {
 function VerseCard() {
   const [verse, setVerse] = useState<DailyVerse | null>(null);
   const [loading, setLoading] = useState(true);
+  const dayKey = useToday();
 
+  // The verse is the visitor's day's, read once the block is live (after any hydration).
   useEffect(() => {
     const controller = new AbortController();
     loadDailyVerse(new Date(), fetch, controller.signal).then(
@@ -26,7 +30,7 @@ function VerseCard() {
     return () => controller.abort();
   }, []);
 
-  const today = new Date().toLocaleDateString("en-US", { month: "long", day: "numeric" });
+  const today = dateOfKey(dayKey).toLocaleDateString("en-US", { month: "long", day: "numeric" });
   const reference = textOf(verse?.reference);
   return (
     <article className="verse-card" aria-labelledby="verse-of-the-day-title">
