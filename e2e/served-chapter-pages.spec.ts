@@ -6,7 +6,7 @@ import {
   fixtureEditionContent,
   fixtureEditionFiles,
   hostileVerseText,
-} from "../frontend/app/fixtureEdition.test-support.ts";
+} from "../frontend/shell/portals/fixtureEdition.test-support.ts";
 import { loadPrerenderEntry, servedPageWriter } from "../tools/publish/prerenderPages.ts";
 import { expectCanonicalLink } from "./fixtures/canonicalLink.ts";
 

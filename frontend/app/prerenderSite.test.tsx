@@ -5,7 +5,7 @@ import {
   fixtureEditionContent,
   fixtureEditionFiles,
   hostileVerseText,
-} from "./fixtureEdition.test-support.ts";
+} from "../shell/portals/fixtureEdition.test-support.ts";
 import { renderServedPages, type RenderedPage } from "./prerenderSite.tsx";
 
 const template = `<!doctype html><html><head><title>Velmara</title>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fixtureEditionContent } from "./fixtureEdition.test-support.ts";
+import { fixtureEditionContent } from "../shell/portals/fixtureEdition.test-support.ts";
 import { renderServedPages, type RenderedPage } from "./prerenderSite.tsx";
 
 const build = { today: "2026-12-31" };

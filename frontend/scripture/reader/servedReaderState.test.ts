@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureEditionContent } from "../../app/fixtureEdition.test-support.ts";
+import { fixtureEditionContent } from "../../shell/portals/fixtureEdition.test-support.ts";
 import { contentReaders, prerenderedReaderState } from "./prerenderedReaderState.ts";
 import { servedReader, servedReaderPageData } from "./servedReaderState.ts";
 
