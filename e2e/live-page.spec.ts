@@ -97,6 +97,7 @@ test("on the two-page spread, Next chapter pressed before the page is live turns
 test("on a slow phone, Next chapter pressed as soon as the first verse shows is not lost", async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto("/read/kjv/john/3", { waitUntil: "commit" });
@@ -104,8 +105,10 @@ test("on a slow phone, Next chapter pressed as soon as the first verse shows is 
   await markDocument(page);
   // On a phone the served chapter's way on is its chapter link.
   await page.getByRole("link", { name: "Chapter 4", exact: true }).click();
-  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/);
-  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible();
+  // A slow phone takes seconds to go live; the press waits for it.
+  await waitForHandOver(page);
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/, { timeout: 15_000 });
+  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible({ timeout: 15_000 });
   expect(await sameDocument(page)).toBe(true);
 });
 

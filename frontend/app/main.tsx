@@ -13,6 +13,10 @@ import { createRoot, hydrateRoot } from "react-dom/client";
 import { ROOT_ELEMENT_ID } from "../shell/livePage/livePageNames.ts";
 import { takeEarlyInput } from "../shell/livePage/earlyInput.ts";
 import { replayOnceLive } from "../shell/livePage/LivePageSignal.tsx";
+import {
+  countServedBoundaries,
+  expectServedBoundaries,
+} from "../shell/livePage/servedBoundaries.ts";
 import { reportRecoverableError } from "../shell/livePage/recoverableErrors.ts";
 import { preloadRoutePage } from "./AppRouter.tsx";
 import { currentRoute } from "../shell/portalNavigation.ts";
@@ -45,6 +49,7 @@ void Promise.all([whenParsed(), preloadRoutePage(currentRoute())]).then(() => {
   // The markup is this address's own only when the page data describes it: the shell page that
   // answers an address with no page of its own carries the landing page, which is drawn afresh.
   if (root.firstElementChild && currentPageData() !== null) {
+    expectServedBoundaries(countServedBoundaries(root));
     hydrateRoot(root, <App />, { onRecoverableError: reportRecoverableError });
   } else {
     createRoot(root, { onRecoverableError: reportRecoverableError }).render(<App />);

@@ -1,7 +1,8 @@
 // The landing page's fixed bar: transparent over the hero until the page is scrolled past 40 px,
 // then opaque. It holds the header tools (inside this nav, where the landing tour finds them), the
 // six landing links on wide screens and a menu of them on narrow ones.
-import { Suspense, useState, type ComponentType } from "react";
+import { useState, type ComponentType } from "react";
+import { ServedSuspense } from "../../shell/livePage/ServedSuspense.tsx";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { landingNavLinks } from "../../shell/landingNavLinks.ts";
 import { narrowBarGuide, narrowBarTools, wideBarTools } from "../landingParts.ts";
@@ -14,9 +15,9 @@ function Tools({
   ...props
 }: LandingBarToolsProps & { part: ComponentType<LandingBarToolsProps> }) {
   return (
-    <Suspense fallback={null}>
+    <ServedSuspense fallback={null}>
       <Part {...props} />
-    </Suspense>
+    </ServedSuspense>
   );
 }
 

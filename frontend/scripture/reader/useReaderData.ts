@@ -99,12 +99,15 @@ export function useReaderData(
   });
   useEffect(() => () => loads.stop(), [loads]);
 
-  // A new chapter starts at the top of its pages, unless Back or Forward restores a position.
+  // A new chapter starts at the top of its pages, unless Back or Forward restores a position. The
+  // served chapter is already where the reader has scrolled it while the page was being made live.
   const { book, chapter } = values;
   useEffect(() => {
-    if (isRestoringNavigation()) return;
+    if (hydrating || isRestoringNavigation()) return;
     for (const page of document.querySelectorAll(".book-page")) page.scrollTop = 0;
     window.scrollTo({ left: 0, top: 0, behavior: "instant" });
+    // Only a change of chapter scrolls; the end of hydration does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [book, chapter]);
 
   // A verse asked for by another portal is brought into view once its chapter shows.
