@@ -4,7 +4,7 @@
 import { currentPageData } from "./pageData.ts";
 import { portalPrefix, valuesFromAddress } from "./portalAddress.ts";
 import type { PageValues } from "./portalAddress.ts";
-import { serverPage, type ServerPage } from "./prerender/serverPage.ts";
+import { renderAsServedPage, serverPage, type ServerPage } from "./prerender/serverPage.ts";
 import { navigationEventName } from "./createNavigationStore.ts";
 import type { NavigationStore, PageValueChange, PageValueResult } from "./createNavigationStore.ts";
 import type { LocationSnapshot, NavigationEntry, SavedLocation } from "./navigationEntry.ts";
@@ -108,6 +108,15 @@ export function servedPageValue(key: string): { served: true; value: unknown } |
   if (!page) return { served: false };
   const values = servedPageValues(page);
   return Object.hasOwn(values, key) ? { served: true, value: values[key] } : { served: false };
+}
+
+/**
+ * Runs `read` as the build ran it for the served page the browser hydrates: the address readers
+ * answer with that page's own address. Elsewhere it simply runs.
+ */
+export function asServedPage<T>(read: () => T): T {
+  const page = serverPage() ? null : servedPageInBrowser();
+  return page ? renderAsServedPage(page, read) : read();
 }
 
 /** Whether a served page is being hydrated in this browser (or drawn at build time). */

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useHydrating } from "./livePage/useHydrating.ts";
 import {
+  asServedPage,
   hasPageValue,
   isServedPage,
   pageValueKey,
@@ -106,11 +107,10 @@ export function usePageState<T>(
   const hydrating = useHydrating();
   if (hydrating && isServedPage()) {
     const served = servedPageValue(key);
+    // A default read from the address is read as the build read it, from the served address.
     const value = served.served
       ? (served.value as T)
-      : typeof initial === "function"
-        ? (initial as () => T)()
-        : initial;
+      : asServedPage(() => (typeof initial === "function" ? (initial as () => T)() : initial));
     return [value, setValue];
   }
   return [shown.value, setValue];
