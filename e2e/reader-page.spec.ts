@@ -77,10 +77,12 @@ test("a missing chapter file shows the fetch layer's sentence in the reading are
   await page.route("**/data/bible/kjv/gen.json", (route) =>
     route.fulfill({ status: 404, body: "missing" }),
   );
-  // Genesis 1 comes with its served page; the next chapter needs the book file.
+  // Genesis 1 and its facing chapter come with the served page; the one after needs the book file.
   await page.goto("/read/kjv/genesis/1");
   await waitForHandOver(page);
   await page.getByRole("link", { name: "Chapter 2", exact: true }).click();
+  await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
+  await page.getByRole("link", { name: "Chapter 3", exact: true }).click();
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
   await expect(error).toContainText("Unable to load public data (404): /data/bible/kjv/gen.json");
 });

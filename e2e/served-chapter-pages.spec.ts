@@ -181,7 +181,7 @@ for (const [name, viewport] of [
   });
 }
 
-test("once the reader runs, a chapter link turns the page in place and the chapter loads from its book file", async ({
+test("once the reader runs, a chapter link turns the page in place: to the facing chapter the page carries, then on from the book file", async ({
   browser,
 }) => {
   const { context, page } = await phonePage(browser);
@@ -197,6 +197,13 @@ test("once the reader runs, a chapter link turns the page in place and the chapt
   await page.locator("#root").getByRole("link", { name: "Chapter 4", exact: true }).click();
   await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/);
   await expect(verse(page, "jhn.4.1")).toContainText("When therefore the Lord knew");
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  // The served page carried John 4 beside John 3, so the first turn asked for no book file.
+  expect(bookFiles).toEqual([]);
+
+  await page.locator("#root").getByRole("link", { name: "Chapter 5", exact: true }).click();
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/5$/);
+  await expect(verse(page, "jhn.5.1")).toBeVisible();
   expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
   expect(bookFiles).toContain("/data/bible/kjv/jhn.json");
   await context.close();
