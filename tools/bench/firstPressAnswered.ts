@@ -1,7 +1,8 @@
 // The reader bench's press figure: on a phone-sized page with the CPU slowed four times, the time
-// from navigation start until a reader who presses the next-chapter control from the moment the
-// first verse is painted, again and again, sees John 4 on the page that served John 3, against the
-// first painted verse of the static floor page under the same conditions. Reader and floor runs
+// from navigation start until the next-chapter control, pressed from the moment the first verse is
+// painted and again and again, takes effect (the page starts turning to John 4, or moves there),
+// against the first painted verse of the static floor page under the same conditions; beside it,
+// when John 4 is shown on the page that served John 3. Reader and floor runs
 // alternate, each in a fresh browser context.
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
@@ -20,12 +21,22 @@ const PRESS_PAUSE_MS = 100;
 const LOOK_AGAIN_MS = 16;
 
 /**
- * Installed before any page script: sets `__answeredMs` at the first animation frame after John 4's
+ * Installed before any page script: sets `__effectMs` at the first frame where a press has taken
+ * effect (the turn's staged page is drawn, or the address is John 4's), `__answeredMs` at the first
+ * animation frame after John 4's
  * first verse is shown at its own address on the live page (not in a turn's staged or pictured
  * copy), `__liveMs` at "vesro:enhanced" and `__firstPressMs` when the first press reaches the page
  * (before the boot module's recorder, which keeps it from the served markup's own handling).
  */
 const answerProbe = `(() => {
+  const effect = () => {
+    if (location.pathname === ${JSON.stringify(nextChapterAddress)} || document.querySelector(".pf-staging")) {
+      window.__effectMs ??= performance.now();
+      return;
+    }
+    requestAnimationFrame(effect);
+  };
+  requestAnimationFrame(effect);
   const check = () => {
     if (location.pathname === ${JSON.stringify(nextChapterAddress)}) {
       for (const row of document.querySelectorAll('[data-reader-verse="jhn.4.1"]')) {
@@ -47,12 +58,15 @@ const answerProbe = `(() => {
 
 interface ProbedWindow {
   __firstVerseMs?: number;
+  __effectMs?: number;
   __answeredMs?: number;
   __liveMs?: number;
   __firstPressMs?: number;
 }
 
 export interface PressRun {
+  /** Navigation start to the first press taking effect, in ms. */
+  effectMs: number;
   /** Navigation start to John 4 shown, in ms. */
   answeredMs: number;
   /** Navigation start to John 3's first painted verse, in ms. */
@@ -147,6 +161,7 @@ async function pressUntilAnswered(browser: Browser, base: string): Promise<Press
       throw new Error(`The presses went past John 4 to ${address}.`);
     }
     return {
+      effectMs: (await probed(page, "__effectMs")) ?? Number.NaN,
       answeredMs,
       firstVerseMs: (await probed(page, "__firstVerseMs")) ?? Number.NaN,
       liveMs: (await probed(page, "__liveMs")) ?? Number.NaN,

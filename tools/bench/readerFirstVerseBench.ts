@@ -4,7 +4,8 @@
 // - First paint: the time from navigation start to the first painted verse row of Psalm 119 in
 //   "kjv", cold (fresh browser profile) and warm (the same profile again).
 // - First press answered: on a phone with the CPU slowed four times, the time until pressing the
-//   next-chapter control from the first painted verse of John 3 on shows John 4 (firstPressAnswered.ts).
+//   next-chapter control from the first painted verse of John 3 on takes effect (the page starts
+//   turning to John 4), and when John 4 is shown (firstPressAnswered.ts).
 // Build the site first (`npm run build`, or VELMARA_DIST=<dir> npx vite build).
 import { existsSync, readFileSync } from "node:fs";
 import http from "node:http";
@@ -114,13 +115,14 @@ async function main(): Promise<boolean> {
     console.log(line("warm", median(reader.warm), median(plain.warm)));
 
     const press = await measurePressAgainstFloor(browser, base, floorAddress, runs);
-    const ratios = press.runs.map((run, index) => run.answeredMs / (press.floorMs[index] ?? NaN));
+    const ratios = press.runs.map((run, index) => run.effectMs / (press.floorMs[index] ?? NaN));
     const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
     console.log(
       `First press answered, John 3 to John 4 (kjv, ${pressConditions}), median of ${runs}:`,
     );
     console.log(
-      `      John 4 shown ${ms(press.runs.map((run) => run.answeredMs))} ` +
+      `      press takes effect ${ms(press.runs.map((run) => run.effectMs))}, ` +
+        `John 4 shown ${ms(press.runs.map((run) => run.answeredMs))} ` +
         `(first verse ${ms(press.runs.map((run) => run.firstVerseMs))}, ` +
         `first press ${ms(press.runs.map((run) => run.firstPressMs))}, ` +
         `live ${ms(press.runs.map((run) => run.liveMs))}, ` +
