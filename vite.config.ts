@@ -9,6 +9,9 @@ import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
 
+/** A folder's index file directly below frontend/ (frontend/scripture/index.ts). */
+const folderIndex = /\/frontend\/[^/]+\/index\.ts$/;
+
 // VELMARA_DIST lets two builds (a developer's and a test run's) live side by side.
 const outDir = process.env.VELMARA_DIST ?? "dist";
 
@@ -29,6 +32,12 @@ const site: UserConfig = {
     },
     rollupOptions: {
       input: { index: "index.html" },
+      // A folder's index.ts only re-exports (another folder may import nothing else): it has no
+      // effects of its own, so a page that takes one export from it does not carry the modules
+      // of the others, nor what they import.
+      treeshake: {
+        moduleSideEffects: (id: string) => (folderIndex.test(id) ? false : undefined),
+      },
       output: {
         // The page guides are small and the landing page's tour reads nearly all of them: one lazy
         // chunk, fetched once after the first page, rather than a dozen requests beside its fonts.
@@ -36,6 +45,11 @@ const site: UserConfig = {
           includeDependenciesRecursively: false,
           groups: [
             { name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ },
+            // React and the bundler's preload helper, which every page runs, in one file.
+            {
+              name: "react",
+              test: /node_modules\/(?:react|react-dom|scheduler)\/|vite\/preload-helper/,
+            },
             ...CHUNK_GROUPS.map((group) => ({ name: group.name, test: chunkGroupTest(group) })),
           ],
         },

@@ -1,20 +1,40 @@
 // The whole component tree of a page, as the live application mounts it and as the publishing step
 // draws it for a served page: the two must be the same tree, or hydration would not find the markup
 // it expects. None of the parts takes properties.
+import { lazy } from "react";
 import { AppProviders } from "./AppProviders.tsx";
-import { FavoriteTermHighlighter } from "../shell/favorites/FavoriteTermHighlighter.tsx";
+import { LiveSuspense } from "../shell/livePage/LiveSuspense.tsx";
 import { AppRouter } from "./AppRouter.tsx";
-import { GrandTourHost } from "../shell/tour/GrandTourHost.tsx";
-import { FirstVisitIntroduction } from "../shell/guide/FirstVisitIntroduction.tsx";
 import { LivePageSignal } from "../shell/livePage/LivePageSignal.tsx";
+
+// Parts that draw nothing of the served page arrive once it is live: the study terms' underlining
+// (it reads the stored favorites and changes nothing in the markup), the Grand Tour's host (a tour
+// starts from the User's Guide) and the first-visit introduction (it opens once the page is live).
+const FavoriteTermHighlighter = lazy(() =>
+  import("../shell/favorites/FavoriteTermHighlighter.tsx").then((m) => ({
+    default: m.FavoriteTermHighlighter,
+  })),
+);
+const GrandTourHost = lazy(() =>
+  import("../shell/tour/GrandTourHost.tsx").then((m) => ({ default: m.GrandTourHost })),
+);
+const FirstVisitIntroduction = lazy(() =>
+  import("../shell/guide/FirstVisitIntroduction.tsx").then((m) => ({
+    default: m.FirstVisitIntroduction,
+  })),
+);
 
 export function App() {
   return (
     <AppProviders>
-      <FavoriteTermHighlighter />
+      <LiveSuspense fallback={null}>
+        <FavoriteTermHighlighter />
+      </LiveSuspense>
       <AppRouter />
-      <GrandTourHost />
-      <FirstVisitIntroduction />
+      <LiveSuspense fallback={null}>
+        <GrandTourHost />
+        <FirstVisitIntroduction />
+      </LiveSuspense>
       <LivePageSignal />
     </AppProviders>
   );

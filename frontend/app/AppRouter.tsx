@@ -4,7 +4,7 @@
 // Wherever the router is mounted (the application, a test page), the registry is installed first.
 import "./portalRegistry.ts";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
-import { Component, lazy, useEffect, useLayoutEffect } from "react";
+import { Component, lazy, useEffect, useLayoutEffect, useState } from "react";
 import { ServedSuspense } from "../shell/livePage/ServedSuspense.tsx";
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "react";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
@@ -15,8 +15,9 @@ import { useBackgroundWarmup } from "../shell/warmup/useBackgroundWarmup.ts";
 import { installedPortals, perPortalList } from "../shell/portals/portalDirectory.ts";
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 import { preloadPageGuide } from "../shell/portals/pageGuideLoads.ts";
+import type { BackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
+import { afterPageLive } from "../shell/livePage/pageLive.ts";
 import { startOfflineEditions } from "./startOfflineEditions.ts";
-import { backgroundWarmup } from "./pageWarmup.ts";
 
 /** The installed portals that have an address of their own, longest address first. */
 const addressedPortals = perPortalList((list): readonly PortalDescriptor[] =>
@@ -161,11 +162,24 @@ function scrollToFragmentWhenShown(route: string): () => void {
   return stop;
 }
 
+/** The page's warm-up (with the data road and the scheduler), fetched once the page is live. */
+function useLiveWarmup(): BackgroundWarmup | null {
+  const [warmup, setWarmup] = useState<BackgroundWarmup | null>(null);
+  useEffect(
+    () =>
+      afterPageLive(() => {
+        void import("./pageWarmup.ts").then((module) => setWarmup(module.backgroundWarmup));
+      }),
+    [],
+  );
+  return warmup;
+}
+
 export function AppRouter() {
   const route = useCurrentRoute();
   const { isDark } = useTheme();
   // Prepares the reader's likely next documents and artwork in the background.
-  useBackgroundWarmup(route, isDark, backgroundWarmup);
+  useBackgroundWarmup(route, isDark, useLiveWarmup());
 
   useEffect(() => {
     // Start-up has normally done this already; the store acts only on its first call.

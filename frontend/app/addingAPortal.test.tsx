@@ -72,7 +72,7 @@ describe("adding a portal descriptor", () => {
     expect(await screen.findByRole("heading", { level: 1, name: "The Psalter" })).toBeTruthy();
 
     fireEvent.click(screen.getByRole("button", { name: "Switch portal" }));
-    const menu = screen.getByRole("navigation", { name: "Portals" });
+    const menu = await screen.findByRole("navigation", { name: "Portals" });
     const entry = within(menu).getByRole("link", { name: "The Psalter" });
     expect(entry.getAttribute("href")).toBe("/psalter");
     expect(entry.getAttribute("aria-current")).toBe("page");

@@ -2,11 +2,9 @@
 // catalogue reads), starts the page's navigation store (which adopts its history entry and starts
 // handling portal links), and then makes the page live: a served page's markup is hydrated in
 // place, and only the shell page (an address nothing was pre-rendered for) is rendered afresh.
-// Module set-up order matters: the portal registry, then the download scheduler, then the retention
-// store, then navigation.
+// The portal registry is set up first; the data road (its scheduler and retention store) arrives
+// with the first read, after the page is live.
 import "./portalRegistry.ts";
-import "../data/downloadScheduler.ts";
-import "../data/retentionStore.ts";
 import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";
 import { startOfflineEditions } from "./startOfflineEditions.ts";
 import { createRoot, hydrateRoot } from "react-dom/client";

@@ -14,17 +14,10 @@ import { retentionStore, type RetentionStore } from "./retentionStore.ts";
 import { isSafeDataPath } from "./shared/sitePathProblem.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 import { streamValidatedResponse } from "./streamValidatedResponse.ts";
+import { PublicDataStatusError } from "./publicDataStatusError.ts";
 
-/** A public document answered with an error status; a 404 means the site has no such file. */
-export class PublicDataStatusError extends Error {
-  constructor(
-    readonly status: number,
-    readonly path: string,
-  ) {
-    super(`Unable to load public data (${status}): ${path}`);
-    this.name = "PublicDataStatusError";
-  }
-}
+export { PublicDataStatusError };
+
 export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
 export { isAbortError };
 export {

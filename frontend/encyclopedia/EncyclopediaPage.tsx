@@ -4,7 +4,7 @@
 // rows, results) lasts while the page stays open, so the shelf comes back as it was.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { CSSProperties, FormEvent } from "react";
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { isRestoringNavigation, runAsUserGesture } from "../shell/navigationStore.ts";
 import { usePageState } from "../shell/usePageState.ts";

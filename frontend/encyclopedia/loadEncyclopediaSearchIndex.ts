@@ -1,6 +1,6 @@
 // The three search lists (topics A–H, topics I–Z, edition articles), loaded together once and
 // kept for the page's life; a failed load is forgotten so that the next call tries again.
-import { loadPublicJson } from "../data/fetchPublicData.ts";
+import { loadPublicJson } from "../data/publicData.ts";
 import {
   encyclopediaDataRoot,
   readEncyclopediaRows,

@@ -1,7 +1,7 @@
 // The browse shards, queue/<category>-<bucket>-<n>.json, with the cache of one opening of the
 // page: a loaded shard is answered from it at once, a failure is not kept, and a shard whose
 // request was overtaken is still kept when it arrives.
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import {
   encyclopediaDataRoot,
   readEncyclopediaRows,

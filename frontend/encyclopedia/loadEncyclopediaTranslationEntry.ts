@@ -1,7 +1,7 @@
 // The history article of one edition, translation-entries/<id>.json, through the data road with
 // the caller's abort signal. A reply that is not OK means there is no article (null); the id comes
 // from a page value, so an id that no path segment can carry has none either.
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { encodedSegment } from "../data/shared/sitePathProblem.ts";
 import { encyclopediaDataRoot } from "./encyclopediaDocuments.ts";
 

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { readingAddressIndexPath } from "../data/readingAddresses.ts";
 import {
   startPageNavigationAt,
@@ -50,6 +50,12 @@ function mount(
     rerender: (item) => view.rerender(<Probe item={item} />),
   };
 }
+
+// The data road arrives as a chunk of its own on the first read; `settle` counts turns, not time, so
+// the road is loaded before any test counts them.
+beforeAll(async () => {
+  await import("../data/fetchPublicData.ts");
+});
 
 async function settle(): Promise<void> {
   await act(async () => {

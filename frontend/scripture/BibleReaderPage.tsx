@@ -1,19 +1,15 @@
 // The Vozoduraz Ivovi Zidova (the Bible reader at "/read"): one chapter, or two facing chapters on
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
 import { maxComparedTranslations } from "../shell/portalAddress.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
-import { matchRedLetterVerse } from "./redLetter.ts";
-import { ChooseTextDialog } from "./reader-chrome/ChooseTextDialog.tsx";
-import { CompareTranslationsDialog } from "./reader-chrome/CompareTranslationsDialog.tsx";
-import { EditionInfoDialog } from "./reader-chrome/EditionInfoDialog.tsx";
+import { matchRedLetterVerse } from "./redLetterMatch.ts";
 import { FragmentaryBookCover, fragmentCoverDue } from "./reader-chrome/FragmentaryBookCover.tsx";
-import { TranslationCompareGrid } from "./reader-chrome/TranslationCompareGrid.tsx";
 import { ReaderHeader } from "./reader-chrome/ReaderHeader.tsx";
 import { ReaderHeaderSearches } from "./reader-chrome/ReaderHeaderSearches.tsx";
 import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
@@ -21,11 +17,18 @@ import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
 import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
 import { useReaderPanels } from "./reader-chrome/useReaderPanels.ts";
 import { useTheologyReferenceCount } from "../reader-panels/index.ts";
-import { prefetchStudyData } from "./studySearch.ts";
-import { houseEditionId } from "./translationBooks.ts";
+import { houseEditionId } from "./houseEdition.ts";
 import { useReaderPageTurn } from "./pageTurn/useReaderPageTurn.tsx";
 import { ReadingSurface, type VerseListContext } from "./reader/ReadingSurface.tsx";
-import { NoWitnessStatus, PreferredSourceNotice, SourcePicker } from "./reader/SourcePicker.tsx";
+import {
+  ChooseTextDialog,
+  CompareTranslationsDialog,
+  EditionInfoDialog,
+  NoWitnessStatus,
+  PreferredSourceNotice,
+  SourcePicker,
+  TranslationCompareGrid,
+} from "./reader/readerOnUseParts.ts";
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
 import { useMediaQuery, spreadLayoutQuery, wideLayoutQuery } from "./reader/useMediaQuery.ts";
@@ -73,7 +76,7 @@ export function BibleReaderPage() {
   // The Study Tool searches topics and books; warm their indexes once per opening.
   const studyOpen = panels.open.study;
   useEffect(() => {
-    if (studyOpen) void prefetchStudyData();
+    if (studyOpen) void import("./studySearch.ts").then((study) => study.prefetchStudyData());
   }, [studyOpen]);
 
   // Links of the form "/read?book=<id>&ch=<n>" from anywhere on the site.
@@ -169,14 +172,16 @@ export function BibleReaderPage() {
 
   const compareGrid = useMemo(
     () => (
-      <TranslationCompareGrid
-        rows={data.compare.rows}
-        translationIds={values.compareIds}
-        getTranslation={data.lookup}
-        noteBook={values.book}
-        noteChapter={values.chapter}
-        stickyTop={compareStickyTop}
-      />
+      <Suspense fallback={null}>
+        <TranslationCompareGrid
+          rows={data.compare.rows}
+          translationIds={values.compareIds}
+          getTranslation={data.lookup}
+          noteBook={values.book}
+          noteChapter={values.chapter}
+          stickyTop={compareStickyTop}
+        />
+      </Suspense>
     ),
     [
       data.compare.rows,
@@ -211,7 +216,7 @@ export function BibleReaderPage() {
         onToggleStrongs={toggleStrongs}
         onToggleComparative={toggleComparative}
         sourceControls={
-          <>
+          <Suspense fallback={null}>
             {showSource && data.availability.ids ? (
               <SourcePicker
                 offered={selection.offeredSources}
@@ -222,7 +227,7 @@ export function BibleReaderPage() {
               />
             ) : null}
             {data.noWitnessStatus ? <NoWitnessStatus /> : null}
-          </>
+          </Suspense>
         }
         books={data.books}
         book={values.book}
@@ -243,7 +248,11 @@ export function BibleReaderPage() {
             ready={ready}
           />
         ) : null}
-        {showSource && selection.preferredUncovered ? <PreferredSourceNotice /> : null}
+        {showSource && selection.preferredUncovered ? (
+          <Suspense fallback={null}>
+            <PreferredSourceNotice />
+          </Suspense>
+        ) : null}
         {data.redLetter.on && !values.comparative && data.redLetter.error ? (
           <p className="reader-status-line" role="alert">
             {data.redLetter.error}{" "}
@@ -370,27 +379,29 @@ export function BibleReaderPage() {
           }}
         />
       </main>
-      {chooseTextOpen ? (
-        <ChooseTextDialog
-          current={values.translation}
-          translations={data.catalog.reading}
-          onPick={(id) => {
-            data.pickTranslation(id);
-            setChooseTextOpen(false);
-          }}
-          onClose={() => setChooseTextOpen(false)}
-        />
-      ) : null}
-      {compareDialogOpen ? (
-        <CompareTranslationsDialog
-          selected={values.compareIds}
-          translations={data.catalog.reading}
-          max={maxComparedTranslations}
-          onToggle={controls.toggleComparedTranslation}
-          onClose={() => setCompareDialogOpen(false)}
-        />
-      ) : null}
-      {infoId ? <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} /> : null}
+      <Suspense fallback={null}>
+        {chooseTextOpen ? (
+          <ChooseTextDialog
+            current={values.translation}
+            translations={data.catalog.reading}
+            onPick={(id) => {
+              data.pickTranslation(id);
+              setChooseTextOpen(false);
+            }}
+            onClose={() => setChooseTextOpen(false)}
+          />
+        ) : null}
+        {compareDialogOpen ? (
+          <CompareTranslationsDialog
+            selected={values.compareIds}
+            translations={data.catalog.reading}
+            max={maxComparedTranslations}
+            onToggle={controls.toggleComparedTranslation}
+            onClose={() => setCompareDialogOpen(false)}
+          />
+        ) : null}
+        {infoId ? <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} /> : null}
+      </Suspense>
       <PortalFooter />
     </div>
   );

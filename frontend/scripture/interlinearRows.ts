@@ -8,8 +8,8 @@ import {
   readVerseRows,
   type VerseRow,
 } from "./bookVerses.ts";
-import { isRecord } from "./documentShapes.ts";
-import { loadPhonetics, type PhoneticsMap } from "./phonetics.ts";
+import type { PhoneticsMap } from "./phonetics.ts";
+import { inChapter } from "./readerVerses.ts";
 import { loadTranslationCatalog, sourceWitnessForTestament } from "./translationCatalog.ts";
 
 /** The members of a book entry that these rows read. */
@@ -27,14 +27,7 @@ export interface InterlinearChapter {
   phonetics: PhoneticsMap | null;
 }
 
-export interface ReaderVerse {
-  book: string;
-  chapter: number;
-  verse: number;
-  english: string;
-  source: string | null;
-  phonetic: string | null;
-}
+export { buildReaderVerses, type ReaderVerse } from "./readerVerses.ts";
 
 export interface CompareRow {
   verse: number;
@@ -66,7 +59,7 @@ export async function loadInterlinearChapter(
       : loadBookVerses(translation, book.id),
     witness ? loadWitnessBookVerses(witness, book.id) : Promise.resolve([]),
     witness && witness !== witnessWithoutPhonetics
-      ? loadPhonetics(witness, book.id)
+      ? import("./phonetics.ts").then(({ loadPhonetics }) => loadPhonetics(witness, book.id))
       : Promise.resolve(null),
   ]);
   return {
@@ -77,46 +70,6 @@ export async function loadInterlinearChapter(
     sourceLang: language ?? null,
     phonetics,
   };
-}
-
-const inChapter = (row: VerseRow, chapter: number) => Number(row.chapter) === chapter;
-
-function phoneticLine(
-  phonetics: PhoneticsMap | null,
-  chapter: number,
-  verse: number,
-): string | null {
-  const chapterLines =
-    phonetics && Object.hasOwn(phonetics, String(chapter)) ? phonetics[String(chapter)] : null;
-  if (!isRecord(chapterLines) || !Object.hasOwn(chapterLines, String(verse))) return null;
-  const line = chapterLines[String(verse)];
-  return typeof line === "string" ? line : null;
-}
-
-export function buildReaderVerses(
-  english: readonly VerseRow[],
-  source: readonly VerseRow[],
-  chapter: number,
-  phonetics: PhoneticsMap | null,
-): ReaderVerse[] {
-  const witnessText = new Map<number, string>();
-  for (const row of source) {
-    if (inChapter(row, chapter)) witnessText.set(Number(row.verse), row.text);
-  }
-  return english
-    .filter((row) => inChapter(row, chapter))
-    .map((row) => {
-      const verse = Number(row.verse);
-      return {
-        book: row.book,
-        chapter,
-        verse,
-        english: row.text,
-        source: witnessText.get(verse) ?? null,
-        phonetic: phoneticLine(phonetics, chapter, verse),
-      };
-    })
-    .sort((a, b) => a.verse - b.verse);
 }
 
 export async function loadCompareTranslations(

@@ -5,7 +5,7 @@ import {
   loadEnglishCatalogManifest,
   resolveEnglishAlias,
 } from "./englishCatalog.ts";
-import { loadPublicJson } from "../data/fetchPublicData.ts";
+import { loadPublicJson } from "../data/publicData.ts";
 import { dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord, type JsonRecord } from "./documentShapes.ts";
 import { sharedLoad } from "../data/shared/promiseCache.ts";

@@ -2,7 +2,7 @@
 // manifests and the shared book list) share one cache keyed by path: kept for one hour, at most 64
 // paths, and a failed load is dropped so that the next call loads again.
 import { ExpiringMap } from "../data/ExpiringMap.ts";
-import { loadPublicJson } from "../data/fetchPublicData.ts";
+import { loadPublicJson } from "../data/publicData.ts";
 import { sharedLoad } from "../data/shared/promiseCache.ts";
 
 const coreDocuments = new ExpiringMap<string, Promise<unknown>>();

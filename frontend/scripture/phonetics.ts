@@ -1,7 +1,7 @@
 // Pronunciations of source witnesses: the phonetic line of each verse, and the pronunciation of one
 // word in its context. These loaders never fail: a file that cannot be read gives null and is not
 // asked for again while the page lives.
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { dataPath, dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";

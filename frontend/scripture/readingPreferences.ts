@@ -1,44 +1,13 @@
 // The reader's stored reading preferences, read from the favorites record through the favorites
 // store, which owns and writes it. Only read here; a record of another shape gives empty preferences.
-import { isRecord } from "./documentShapes.ts";
 import { readFavorites } from "../shell/favorites/favoritesStore.ts";
+import {
+  emptyPreferences,
+  readReadingPreferences,
+  type ReadingPreferences,
+} from "./readReadingPreferences.ts";
 
-export interface ReadingPreferences {
-  language: string;
-  translation: string;
-  sourceOT: string;
-  sourceNT: string;
-  source: string;
-  commentary: string;
-}
-
-const emptyPreferences: ReadingPreferences = {
-  language: "",
-  translation: "",
-  sourceOT: "",
-  sourceNT: "",
-  source: "",
-  commentary: "",
-};
-
-/** Reads the preferences of a favorites document (version 1), else empty preferences. */
-export function readReadingPreferences(document: unknown): ReadingPreferences {
-  if (!isRecord(document) || document.version !== 1 || !isRecord(document.preferences)) {
-    return { ...emptyPreferences };
-  }
-  const stored = document.preferences;
-  const text = (key: string) => (typeof stored[key] === "string" ? stored[key] : "");
-  const source = text("source");
-  return {
-    language: text("language"),
-    translation: text("translation"),
-    // An older record kept one source for both testaments.
-    sourceOT: typeof stored.sourceOT === "string" ? stored.sourceOT : source,
-    sourceNT: typeof stored.sourceNT === "string" ? stored.sourceNT : source,
-    source,
-    commentary: text("commentary"),
-  };
-}
+export { readReadingPreferences, type ReadingPreferences } from "./readReadingPreferences.ts";
 
 /** The current reading preferences; storage that cannot be read gives empty ones. */
 export function storedReadingPreferences(): ReadingPreferences {

@@ -1,7 +1,7 @@
 // The reviewed Red Letter dataset (/data/modules/red-letter-reviewed.json): which verses carry the
 // words of Christ, per edition, as coordinates of a shared versification family or, for the house
 // edition, as the exact reviewed verse texts. The document is accepted or refused whole.
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { isRecord, type JsonRecord } from "./documentShapes.ts";
 import { singleLoad } from "../data/shared/promiseCache.ts";
 
@@ -135,45 +135,7 @@ export function validateRedLetterDataset(document: unknown): RedLetterDataset {
   return document as RedLetterDataset;
 }
 
-/** NFC, every run of white space one space, trimmed; the empty text for anything but text. */
-export function normalizeVerseText(text: unknown): string {
-  if (typeof text !== "string") return "";
-  return text.normalize("NFC").replace(/\s+/g, " ").trim();
-}
-
-/** A verse as pages hold it: chapter, verse and its text in `english` or `text`. */
-export interface RedLetterVerse {
-  chapter: number | string;
-  verse: number | string;
-  english?: unknown;
-  text?: unknown;
-}
-
-export function matchRedLetterVerse(
-  dataset: RedLetterDataset | null | undefined,
-  bookId: string,
-  verse: RedLetterVerse | null | undefined,
-  editionId = "vrl",
-): boolean {
-  if (!dataset || !verse) return false;
-  const edition = Object.hasOwn(dataset.editions, editionId) ? dataset.editions[editionId] : null;
-  const mapping = edition && Object.hasOwn(edition.books, bookId) ? edition.books[bookId] : null;
-  if (!mapping) return false;
-  const text = normalizeVerseText(verse.english ?? verse.text);
-  if (text === "") return false;
-  if (mapping.family === "nativeVRL") {
-    const evidence = dataset.anchors[bookId]?.[String(verse.chapter)]?.[String(verse.verse)];
-    return Array.isArray(evidence) && evidence.includes(text);
-  }
-  const chapter = Number(verse.chapter);
-  const number = Number(verse.verse);
-  if (!mapping.chapters?.includes(chapter)) return false;
-  const key = String(chapter);
-  const override =
-    mapping.overrides && Object.hasOwn(mapping.overrides, key) ? mapping.overrides[key] : undefined;
-  const list = override ?? dataset.shared[mapping.family]?.[bookId]?.[key] ?? [];
-  return list.includes(number);
-}
+export { matchRedLetterVerse, normalizeVerseText, type RedLetterVerse } from "./redLetterMatch.ts";
 
 /** The validated dataset; one load shared by the page, dropped on failure so the next call retries. */
 export const loadRedLetterDataset = singleLoad(async (): Promise<RedLetterDataset> => {

@@ -3,7 +3,7 @@
 // through the shared English catalogue as the file is loaded.
 import { applyEnglishAliases } from "./englishCatalog.ts";
 import { ExpiringMap } from "../data/ExpiringMap.ts";
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { dataPath } from "./dataPath.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
 import { sharedLoad } from "../data/shared/promiseCache.ts";

@@ -2,7 +2,7 @@
 // into the ordered book list that the book picker, headings and navigation use. Only the books that
 // the manifest names are ever listed.
 import { ExpiringMap } from "../data/ExpiringMap.ts";
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { canonicalBookId } from "./bookIdFromCode.ts";
 import { dataPath, dataSegment } from "./dataPath.ts";
 import {
@@ -15,6 +15,7 @@ import {
 import { loadCachedJson } from "./loadCachedJson.ts";
 import { sharedLoadWithFallback } from "../data/shared/promiseCache.ts";
 import { loadTranslationCatalog, type TranslationRecord } from "./translationCatalog.ts";
+import { houseEditionId } from "./houseEdition.ts";
 
 export const appConfigPath = "/data/_core/app-config.json";
 export const booksCatalogPath = "/data/_core/books.json";
@@ -82,8 +83,7 @@ export interface BookEntry {
   order: number;
 }
 
-/** The house edition, whose manifests name fragmentary books in its own words. */
-export const houseEditionId = "vrl";
+export { houseEditionId };
 
 function invalid(document: string, path: string): Error {
   return new Error(`Invalid ${document}: ${path}`);

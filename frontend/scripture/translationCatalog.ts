@@ -8,34 +8,25 @@ import {
   type JsonRecord,
 } from "./documentShapes.ts";
 import { loadCachedJson } from "./loadCachedJson.ts";
-import { languageKeyOf } from "./languageGroups.ts";
+import { languageKeyOf } from "./languageKeys.ts";
 import { storedReadingPreferences, type ReadingPreferences } from "./readingPreferences.ts";
+import {
+  isSourceWitness,
+  readingTranslations,
+  type MaybeRecord,
+  type TranslationRecord,
+} from "./translationRecords.ts";
+
+export {
+  compareByName,
+  isReadingTranslation,
+  isSourceWitness,
+  preferredSourceForTestament,
+  readingTranslations,
+  type TranslationRecord,
+} from "./translationRecords.ts";
 
 export const translationCatalogPath = "/data/_core/translation.json";
-
-/** One edition or source witness of the catalogue; members not listed are kept as they stand. */
-export interface TranslationRecord {
-  id: string;
-  name?: string;
-  abbreviation?: string;
-  language?: string;
-  languageCode?: string;
-  /** "source" marks a source witness; anything else a reading translation. */
-  type?: string;
-  /** Source witnesses: "OT", "NT" or "APO" (any case). */
-  testament?: string;
-  testaments?: string[];
-  collections?: string[];
-  canons?: string[];
-  default?: boolean;
-  sourceText?: string[];
-  sourceTextPrimary?: string[];
-  license?: { name?: string; [member: string]: unknown };
-  philosophySummary?: string;
-  philosophy?: { description?: string; [member: string]: unknown };
-  direction?: string;
-  [member: string]: unknown;
-}
 
 function invalidCatalogue(): Error {
   return new Error(`Invalid translation catalogue: ${translationCatalogPath}`);
@@ -100,28 +91,6 @@ export function loadTranslationCatalog(): Promise<TranslationRecord[]> {
   return loadCachedJson(translationCatalogPath, readTranslationCatalog);
 }
 
-type MaybeRecord = TranslationRecord | null | undefined;
-
-export function isReadingTranslation(record: MaybeRecord): record is TranslationRecord {
-  return Boolean(record) && record?.type !== "source";
-}
-
-export function isSourceWitness(record: MaybeRecord): record is TranslationRecord {
-  return record?.type === "source";
-}
-
-const nameCollator = new Intl.Collator(undefined, { sensitivity: "base" });
-
-/** Order by name, by the platform's default locale, ignoring case and accents. */
-export function compareByName(a: MaybeRecord, b: MaybeRecord): number {
-  return nameCollator.compare(a?.name ?? "", b?.name ?? "");
-}
-
-/** A new list of the reading translations, by name. */
-export function readingTranslations(records: readonly MaybeRecord[]): TranslationRecord[] {
-  return records.filter(isReadingTranslation).sort(compareByName);
-}
-
 export async function loadReadingTranslations(): Promise<TranslationRecord[]> {
   return readingTranslations(await loadTranslationCatalog());
 }
@@ -145,17 +114,6 @@ export function preferredTranslationId(
   if (ylt) return ylt.id;
   const byDefault = reading.find((record) => record.default === true);
   return (byDefault ?? reading[0])?.id ?? null;
-}
-
-/** The reader's chosen witness for a testament ("APO" follows the Old Testament's choice). */
-export function preferredSourceForTestament(
-  preferences: Partial<ReadingPreferences> | null | undefined,
-  testament: string | null | undefined,
-): string {
-  const t = (testament ?? "").toUpperCase();
-  if (t === "NT") return preferences?.sourceNT ?? "";
-  if (t === "OT" || t === "APO") return preferences?.sourceOT ?? "";
-  return preferences?.sourceOT || preferences?.sourceNT || preferences?.source || "";
 }
 
 /**

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const loadPublicJson = vi.fn<(path: string) => Promise<unknown>>();
 
-vi.mock("../data/fetchPublicData.ts", async (importOriginal) => {
+vi.mock("../data/publicData.ts", async (importOriginal) => {
   const actual = await importOriginal<Record<string, unknown>>();
   return { ...actual, loadPublicJson: (path: string) => loadPublicJson(path) };
 });

@@ -2,7 +2,7 @@
 // and a grid of promise cards; a card opens the promise in full. Nothing here enters the history:
 // the browser starts afresh each time its tab is shown.
 import { useEffect, useMemo, useState } from "react";
-import { loadPublicJson } from "../data/fetchPublicData.ts";
+import { loadPublicJson } from "../data/publicData.ts";
 import {
   readPromiseBooks,
   readPromiseCategories,

@@ -4,7 +4,7 @@
 // the works index, the filters and the open work's section list last while the page stays open.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
-import { fetchPublicData } from "../data/fetchPublicData.ts";
+import { fetchPublicData } from "../data/publicData.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";

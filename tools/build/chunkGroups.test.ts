@@ -11,8 +11,8 @@ describe("chunk groups", () => {
   });
 
   it.each([
-    ["/repo/frontend/shell/chrome/PagesMenu.tsx", "portal-chrome", true],
-    ["/repo/frontend/shell/chrome/PagesMenuEntries.tsx", "portal-chrome", false],
+    ["/repo/frontend/shell/chrome/PagesMenu.tsx", "shell-core", true],
+    ["/repo/frontend/shell/chrome/PagesMenuEntries.tsx", "shell-core", false],
     ["/repo/frontend/data/shared/isRecord.ts", "shell-core", true],
     ["/repo/frontend/data/shared/isRecord.test.ts", "shell-core", false],
   ])("%s in %s: %s", (id, name, inGroup) => {

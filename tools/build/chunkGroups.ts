@@ -7,10 +7,36 @@ export interface ChunkGroup {
 }
 
 export const CHUNK_GROUPS: readonly ChunkGroup[] = [
-  // Small shared helpers that every first load carries anyway, in one file.
+  // Small shared helpers, the navigation store and the portal chrome that every first load carries
+  // anyway, in one file: each file sent costs its headers too, several hundred bytes apiece.
   {
     name: "shell-core",
     modules: [
+      "shell/pageData",
+      "shell/prerender/serverPage",
+      "shell/livePage/livePageNames",
+      "shell/livePage/LiveSuspense",
+      "shell/navigationStore",
+      "shell/createNavigationStore",
+      "shell/portalNavigation",
+      "shell/portalAddress",
+      "shell/portals/portalSegments",
+      "shell/portals/pageGuideLoads",
+      "shell/scrollRestoration",
+      "shell/bookTables",
+      "shell/useCurrentRoute",
+      "shell/livePage/useHydrating",
+      "shell/appearance/ThemeProvider",
+      "shell/appearance/theme",
+      "shell/appearance/browserStorage",
+      "shell/appearance/ReadingFontProvider",
+      "shell/appearance/readingFonts",
+      "shell/appearance/TextMagnificationProvider",
+      "shell/appearance/magnificationSetting",
+      "shell/guide/startGrandTour",
+      "shell/guide/openUserGuideEvent",
+      "shell/favorites/topPortals",
+      "shell/favorites/useFavoritesOnceLive",
       "data/shared/isRecord",
       "data/shared/isAbortError",
       "data/shared/sitePathProblem",
@@ -19,21 +45,38 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/notes/studyNotesSlot",
       "shell/navigationEntry",
       "shell/livePage/pageLive",
-    ],
-  },
-  // The chrome every portal page draws: its menu, footer, dialogs and guide tools.
-  {
-    name: "portal-chrome",
-    modules: [
+      // The chrome every portal page draws: its header, menus and footer (the dialogs they open
+      // come with the dialogs).
+      "shell/chrome/PortalHeader",
+      "shell/chrome/PortalBrand",
+      "shell/chrome/chromeIcons",
+      "shell/chrome/FavoritesLink",
+      "shell/chrome/HistoryBackButton",
+      "shell/useHistoryBack",
+      "shell/appearance/ReadingFontMenu",
+      "shell/appearance/TextMagnificationMenu",
+      "shell/appearance/ThemeToggle",
+      "shell/guide/UserGuideDialog",
+      "shell/guide/useGuideLoad",
+      "shell/guide/hasLayoutBox",
       "shell/chrome/PagesMenu",
       "shell/chrome/PortalFooter",
-      "shell/favorites/useToday",
-      "shell/guide/pageGuide",
-      "shell/guide/sharedGuideTools",
-      "shell/dialog/lockPageScroll",
-      "shell/dialog/useModalDialog",
       "shell/usePageState",
-      "shell/appearance/AnchoredPopover",
+    ],
+  },
+  // What the reader's chapter page shares with the portals that show Scripture: the catalogue of
+  // editions, the reading preferences and the small helpers its first render draws with.
+  {
+    name: "scripture-core",
+    modules: [
+      "scripture/translationRecords",
+      "scripture/readReadingPreferences",
+      "scripture/documentShapes",
+      "scripture/redLetterMatch",
+      "scripture/chapterNavigation",
+      "shell/bookNumbers",
+      "shell/favorites/localDateKey",
+      "shell/favorites/useToday",
     ],
   },
 ];

@@ -5,15 +5,15 @@
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 
 /**
- * The pages measured, and the script in bytes as sent that each may fetch before it is live: the
- * figures measured while the served page still handed over to a hidden second root (landing page
- * 136–176 KiB, as its lower sections' chunks arrive before or after it goes live; reader chapter
- * 198.6 KiB), rounded up to the next 10 KiB so nothing creeps back in. To come down to 100 KiB
- * each once the first load is cut.
+ * The pages measured, and the script in bytes as sent that each may fetch before it is live. The
+ * first render of a served page imports only what it draws; everything else (the data road, the
+ * reader's loads, page turns, panels and dialogs, the menus' lists, the warm-up, the offline
+ * editions) arrives once the page is live or on use. Measured so: landing page 99.3 KiB in 8 files,
+ * reader chapter 99.6 KiB in 7 files, React and react-dom 57.5 KiB of each.
  */
 export const FIRST_LOAD_PAGES = [
-  { name: "landing page", address: "/", scriptBudgetBytes: 180 * 1024 },
-  { name: "reader chapter", address: "/read/kjv/john/3", scriptBudgetBytes: 200 * 1024 },
+  { name: "landing page", address: "/", scriptBudgetBytes: 100 * 1024 },
+  { name: "reader chapter", address: "/read/kjv/john/3", scriptBudgetBytes: 100 * 1024 },
 ] as const;
 
 /** A timing entry as the page reports it, reduced to what the tally reads. */

@@ -3,7 +3,7 @@
 // each by slug. A failed load is never kept: the next call asks the network again, so a reader
 // who presses Retry, or comes back after a dropped connection, is not stuck with the failure.
 import { ExpiringMap } from "../../data/ExpiringMap.ts";
-import { fetchPublicData, loadPublicJson } from "../../data/fetchPublicData.ts";
+import { fetchPublicData, loadPublicJson } from "../../data/publicData.ts";
 import { registerHourlyReset } from "../../data/registerHourlyReset.ts";
 import { sharedLoad } from "../../data/shared/promiseCache.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";

@@ -1,6 +1,6 @@
 // The landing card of today in six calendars, the moon, today's observances and those of the next
 // days; the whole card leads to the sacred calendar, and its "i" button explains the year counts.
-import { useEffect, useMemo, useState } from "react";
+import { Suspense, lazy, useEffect, useMemo, useState } from "react";
 import {
   assyrianDate,
   copticDate,
@@ -11,7 +11,6 @@ import {
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
 import { useDayAtMount } from "../../shell/favorites/useToday.ts";
-import { CalendarYearInfoDialog } from "./CalendarYearInfoDialog.tsx";
 import {
   calendarDocumentPaths,
   dayKeyOf,
@@ -24,6 +23,11 @@ import {
   upcomingObservances,
   type CalendarDocuments,
 } from "./calendarCardObservances.ts";
+
+// The calendar's explanation opens on press: it arrives as a chunk of its own then.
+const CalendarYearInfoDialog = lazy(() =>
+  import("./CalendarYearInfoDialog.tsx").then((m) => ({ default: m.CalendarYearInfoDialog })),
+);
 
 async function documentAt(path: string, signal: AbortSignal): Promise<unknown> {
   try {
@@ -251,7 +255,11 @@ export function SacredCalendarCard() {
       >
         i
       </button>
-      {infoOpen ? <CalendarYearInfoDialog onClose={() => setInfoOpen(false)} /> : null}
+      {infoOpen ? (
+        <Suspense fallback={null}>
+          <CalendarYearInfoDialog onClose={() => setInfoOpen(false)} />
+        </Suspense>
+      ) : null}
     </section>
   );
 }

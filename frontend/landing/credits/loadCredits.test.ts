@@ -3,7 +3,7 @@ import { creditsErrorText, loadCredits } from "./loadCredits.ts";
 
 const answers = new Map<string, { status: number; body: unknown }>();
 
-vi.mock("../../data/fetchPublicData.ts", () => ({
+vi.mock("../../data/publicData.ts", () => ({
   fetchPublicData: (path: string) => {
     const answer = answers.get(path) ?? { status: 404, body: null };
     return Promise.resolve(

@@ -2,7 +2,7 @@
 // document is the one that must load; a missing image list leaves its own record without images
 // and with the list's message, and every other entry still shows.
 import type { CreditEntry, CreditImageAttribution } from "../../data/credits/creditEntry.ts";
-import { fetchPublicData } from "../../data/fetchPublicData.ts";
+import { fetchPublicData } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { creditsDataPath, parseCreditsData, type CreditsDocument } from "./creditsData.ts";
 import {

@@ -1,7 +1,7 @@
 // The page's two loads, each once per visit: the credits (with the image lists merged in) and
 // the sermon index, which shows on its own whatever happens to the credits.
 import { useEffect, useState } from "react";
-import { fetchPublicData } from "../../data/fetchPublicData.ts";
+import { fetchPublicData } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { creditsErrorText, loadCredits, type LoadedCredits } from "./loadCredits.ts";

@@ -1,25 +1,12 @@
 // The landing page's fixed bar: transparent over the hero until the page is scrolled past 40 px,
 // then opaque. It holds the header tools (inside this nav, where the landing tour finds them), the
 // six landing links on wide screens and a menu of them on narrow ones.
-import { useState, type ComponentType } from "react";
-import { ServedSuspense } from "../../shell/livePage/ServedSuspense.tsx";
+import { useState } from "react";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { landingNavLinks } from "../../shell/landingNavLinks.ts";
-import { narrowBarGuide, narrowBarTools, wideBarTools } from "../landingParts.ts";
-import type { LandingBarToolsProps } from "./LandingBarTools.tsx";
+import { NarrowBarGuide, NarrowBarTools, WideBarTools } from "./LandingBarTools.tsx";
 import { LandingBrand } from "./LandingBrand.tsx";
 import { useScrolledPast } from "./useScrolledPast.ts";
-
-function Tools({
-  part: Part,
-  ...props
-}: LandingBarToolsProps & { part: ComponentType<LandingBarToolsProps> }) {
-  return (
-    <ServedSuspense fallback={null}>
-      <Part {...props} />
-    </ServedSuspense>
-  );
-}
 
 /** The bar turns opaque once the page is scrolled further than this. */
 export const navbarOpaqueAfterPx = 40;
@@ -48,10 +35,10 @@ export function LandingNavbar() {
               </li>
             ))}
           </ul>
-          <Tools part={wideBarTools.Component} {...tools} />
+          <WideBarTools {...tools} />
         </div>
         <div className="landing-navbar__narrow">
-          <Tools part={narrowBarTools.Component} {...tools} />
+          <NarrowBarTools {...tools} />
           <button
             type="button"
             className={`landing-navbar__menu-button header-tool${invertedTools ? " header-tool--inverted" : ""}`}
@@ -62,7 +49,7 @@ export function LandingNavbar() {
           >
             <span aria-hidden="true">{menuOpen ? "✕" : "☰"}</span>
           </button>
-          <Tools part={narrowBarGuide.Component} {...tools} />
+          <NarrowBarGuide {...tools} />
         </div>
       </div>
       <ul

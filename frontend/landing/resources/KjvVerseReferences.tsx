@@ -1,10 +1,14 @@
 // The App Downloads card's Scripture references: each button opens its King James verse in a small
 // popover against it. Only the latest reference's request may fill the popover.
-import { useEffect, useRef, useState } from "react";
-import { AnchoredPopover } from "../../shell/appearance/AnchoredPopover.tsx";
+import { Suspense, lazy, useEffect, useRef, useState } from "react";
 import { appEntryVerseLinks, loadKjvVerse, type VerseLink } from "./appEntryVerseLinks.ts";
 
-interface VerseState {
+// The verse opens on press: its popover arrives as a chunk of its own then.
+const KjvVersePopover = lazy(() =>
+  import("./KjvVersePopover.tsx").then((m) => ({ default: m.KjvVersePopover })),
+);
+
+export interface VerseState {
   text: string;
   error: string;
 }
@@ -59,10 +63,6 @@ export function KjvVerseReferences() {
   }, [open]);
 
   const contentState = verse.text !== "" ? "verse" : verse.error !== "" ? "error" : "loading";
-  useEffect(() => {
-    if (!open) return;
-    popoverRef.current?.querySelector("button")?.focus({ preventScroll: true });
-  }, [open, contentState]);
 
   const press = (link: VerseLink, button: HTMLButtonElement) => {
     if (open === link) {
@@ -95,35 +95,17 @@ export function KjvVerseReferences() {
         ))}
       </div>
       {open && (
-        <AnchoredPopover
-          key={`${open.label}-${contentState}`}
-          ref={popoverRef}
-          anchorRef={anchorRef}
-          className="kjv-popover"
-          role="dialog"
-          aria-label={`${open.label} — King James Version`}
-        >
-          <div className="kjv-popover__header">
-            <div>
-              <h3>{open.label}</h3>
-              <p>King James Version · KJV</p>
-            </div>
-            <button type="button" aria-label="Close Scripture verse" onClick={close}>
-              ×
-            </button>
-          </div>
-          <div aria-live="polite">
-            {contentState === "verse" ? (
-              <p>
-                <sup>{open.verse}</sup> {verse.text}
-              </p>
-            ) : contentState === "error" ? (
-              <p role="alert">{verse.error}</p>
-            ) : (
-              <p role="status">Loading KJV verse…</p>
-            )}
-          </div>
-        </AnchoredPopover>
+        <Suspense fallback={null}>
+          <KjvVersePopover
+            key={`${open.label}-${contentState}`}
+            link={open}
+            verse={verse}
+            contentState={contentState}
+            anchorRef={anchorRef}
+            popoverRef={popoverRef}
+            onClose={close}
+          />
+        </Suspense>
       )}
     </div>
   );

@@ -2,18 +2,25 @@
 // edition filters, and one search run at a time whose results it draws into the results host that
 // the page places below the portal grid. Its page values stay out of the history, so typing and
 // choosing add no entries while Back to the landing still brings them back.
-import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, lazy, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type { ChangeEvent, CSSProperties, FormEvent } from "react";
 import { createPortal } from "react-dom";
 import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { usePageState } from "../../shell/usePageState.ts";
 import type { SearchResponse, SearchResult } from "../search/index.ts";
 import { SearchFilters } from "./SearchFilters.tsx";
-import { SearchResultsView } from "./SearchResultsView.tsx";
-import { SearchSourceDialog } from "./SearchSourceDialog.tsx";
 import { searchSignature, siteSearchCache, type ShownResponse } from "./siteSearchCache.ts";
 import { loadSiteSearchEngine } from "./siteSearchEngine.ts";
 import "./siteSearch.css";
+
+// The results and the source reader are drawn only once the reader searches: each arrives as a chunk
+// of its own then, not with the landing page.
+const SearchResultsView = lazy(() =>
+  import("./SearchResultsView.tsx").then((m) => ({ default: m.SearchResultsView })),
+);
+const SearchSourceDialog = lazy(() =>
+  import("./SearchSourceDialog.tsx").then((m) => ({ default: m.SearchSourceDialog })),
+);
 
 /** The element the results are drawn into; the landing page places it below the grid. */
 export const siteSearchResultsId = "site-search-results";
@@ -209,21 +216,25 @@ export function SiteSearchCard({ portalCount = 0 }: SiteSearchCardProps) {
       />
       {host
         ? createPortal(
-            <SearchResultsView
-              response={response}
-              busy={busy}
-              error={error}
-              onOpenSource={setReading}
-            />,
+            <Suspense fallback={null}>
+              <SearchResultsView
+                response={response}
+                busy={busy}
+                error={error}
+                onOpenSource={setReading}
+              />
+            </Suspense>,
             host,
           )
         : null}
       {reading ? (
-        <SearchSourceDialog
-          result={reading}
-          query={response?.query ?? query}
-          onClose={() => setReading(null)}
-        />
+        <Suspense fallback={null}>
+          <SearchSourceDialog
+            result={reading}
+            query={response?.query ?? query}
+            onClose={() => setReading(null)}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

@@ -1,7 +1,7 @@
 // Loads the document a search result's source text lies in. A JSON path goes through the public
 // data road like any other document; a ".gz" path is fetched as it is and gunzipped here when its
 // body is still compressed (a host may already have decoded it, sending plain JSON).
-import { loadPublicJson } from "../../data/fetchPublicData.ts";
+import { loadPublicJson } from "../../data/publicData.ts";
 import { sourceDataPath, type SourceTextSelector } from "../../research/index.ts";
 
 /** The first two bytes of every gzip stream. */

@@ -1,7 +1,7 @@
 // Where the site search index lies and how its documents are read: every file name that an index
 // document names is joined to its index's root and must pass the site path guard before it is
 // requested, so that no index document can send a read outside the index.
-import { loadPublicJson } from "../../data/fetchPublicData.ts";
+import { loadPublicJson } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { isSafeDataPath } from "../../data/shared/sitePathProblem.ts";
 import { endsSearch, searchCancelled } from "./searchAbort.ts";

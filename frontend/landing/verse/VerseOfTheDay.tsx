@@ -3,7 +3,6 @@
 import { useEffect, useState } from "react";
 import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
 import { useToday } from "../../shell/favorites/useToday.ts";
-import { chapterLinkForReference } from "../../shell/scriptureReference.ts";
 import { CategoriesAside } from "../portal-grid/CategoriesAside.tsx";
 import { CommentaryShortcut, DevotionalShortcut } from "./LandingShortcuts.tsx";
 import { loadDailyVerse, type DailyVerse } from "./verseOfTheDayLoad.ts";
@@ -14,15 +13,20 @@ function textOf(value: unknown): string {
 
 function VerseCard() {
   const [verse, setVerse] = useState<DailyVerse | null>(null);
+  const [chapterLink, setChapterLink] = useState("");
   const [loading, setLoading] = useState(true);
   const dayKey = useToday();
 
-  // The verse is the visitor's day's, read once the block is live (after any hydration).
+  // The verse comes after hydration, and the reference parser that links it into the reader with it.
   useEffect(() => {
     const controller = new AbortController();
-    loadDailyVerse(new Date(), fetch, controller.signal).then(
-      (loaded) => {
+    Promise.all([
+      loadDailyVerse(new Date(), fetch, controller.signal),
+      import("../../shell/scriptureReference.ts"),
+    ]).then(
+      ([loaded, { chapterLinkForReference }]) => {
         setVerse(loaded);
+        setChapterLink(chapterLinkForReference(textOf(loaded?.reference)));
         setLoading(false);
       },
       () => undefined,
@@ -51,7 +55,7 @@ function VerseCard() {
               <cite>{reference}</cite>
               <span>King James Version</span>
             </p>
-            <a href={chapterLinkForReference(reference)} className="verse-card__read">
+            <a href={chapterLink} className="verse-card__read">
               Read Chapter ↗
             </a>
           </div>

@@ -1,7 +1,7 @@
 // The one way the early-church views load their documents: through the public data road, a reply
 // outside 200–299 or a body that is not JSON counting as a failure. Identifiers from documents and
 // page values reach a path only as a plain slug, so no work id or folder name can point elsewhere.
-import { loadPublicJson } from "../../data/fetchPublicData.ts";
+import { loadPublicJson } from "../../data/publicData.ts";
 import { isSafeDataPath, isSafeSegmentName } from "../../data/shared/sitePathProblem.ts";
 import {
   earlyChurchDataRoot,

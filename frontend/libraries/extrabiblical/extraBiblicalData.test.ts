@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const fetchPublicData = vi.fn<(input: string, init?: RequestInit) => Promise<Response>>();
-vi.mock("../../data/fetchPublicData.ts", () => ({
+vi.mock("../../data/publicData.ts", () => ({
   fetchPublicData: (input: string, init?: RequestInit) => fetchPublicData(input, init),
 }));
 

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { readingAddressIndexPath } from "../../data/readingAddresses.ts";
 import { readPageValue, replaceAddress } from "../../shell/navigationStore.ts";
 import {
@@ -9,6 +9,12 @@ import {
 import { resetPageDataForTests } from "../../shell/pageData.ts";
 import { extraBiblicalMergeKeys, extraBiblicalStateKeys } from "./readingIdentity.ts";
 import { useReadingAddress, type ReadingAddressState } from "./useReadingAddress.ts";
+
+// The data road arrives as a chunk of its own on the first read; `settle` counts turns, not time, so
+// the road is loaded before any test counts them.
+beforeAll(async () => {
+  await import("../../data/fetchPublicData.ts");
+});
 
 afterEach(() => {
   stopPageNavigation();

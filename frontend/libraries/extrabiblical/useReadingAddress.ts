@@ -4,7 +4,7 @@
 // "by-id" index and its address put in place of the current one, without a new history entry.
 // Only the latest run counts, and it always works with the latest options.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { loadPublicJson } from "../../data/fetchPublicData.ts";
+import { loadPublicJson } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { normalizeReadingAddress, readingAddressIndexPath } from "../../data/readingAddresses.ts";
 import {

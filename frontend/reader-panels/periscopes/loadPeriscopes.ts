@@ -22,7 +22,7 @@ export interface PeriscopeLoaders {
 
 // The data road and the study data come with their modules on first use.
 const loadPublicJson = (path: string) =>
-  import("../../data/fetchPublicData.ts").then((data) => data.loadPublicJson(path));
+  import("../../data/publicData.ts").then((data) => data.loadPublicJson(path));
 const loadStudyData = () =>
   import("../../scripture/index.ts").then((scripture) => scripture.loadStudyData());
 

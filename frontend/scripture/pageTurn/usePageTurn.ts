@@ -1,6 +1,8 @@
 // The reader's page turns as a hook: one engine per mounted page, its state through
 // useSyncExternalStore, and the handlers the page hands to its buttons, corner handles and left
-// page. The page's own state reaches the engine through the latest `host` given here.
+// page. The page's own state reaches the engine through the latest `host` given here. The engine
+// draws nothing of the served page, so it arrives as a chunk of its own once the page is live; a
+// press before then fetches it at once and turns when it is in.
 import {
   useCallback,
   useEffect,
@@ -10,11 +12,13 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
-import {
+import { afterPageLive } from "../../shell/livePage/pageLive.ts";
+import { spreadLayoutQuery } from "../reader/useMediaQuery.ts";
+import type {
   PageTurnController,
-  type PageTurnHost,
-  type PageTurnState,
-  type PointerInput,
+  PageTurnHost,
+  PageTurnState,
+  PointerInput,
 } from "./PageTurnController.ts";
 import type { TurnDirection } from "./pageTurnGeometry.ts";
 import "./pageTurn.css";
@@ -34,7 +38,8 @@ export interface PageTurnOptionsForPage {
 
 export interface PageTurn<C> {
   state: PageTurnState<C>;
-  controller: PageTurnController<C>;
+  /** The engine, once it has arrived. */
+  controller: PageTurnController<C> | null;
   /** Attach to the live reading area: it is pictured and holds the overlay. */
   readingAreaRef: (element: HTMLElement | null) => void;
   prepareFlip: (direction: TurnDirection) => void;
@@ -54,6 +59,24 @@ export interface PageTurn<C> {
   };
 }
 
+/** What the page draws until the engine is in: no turn, no drag. */
+const idle: PageTurnState<never> = Object.freeze({
+  activeFlip: null,
+  staging: null,
+  dragAngle: null,
+  isReturning: false,
+  isPending: false,
+  isDragging: false,
+});
+
+function idleSnapshot<C>(): PageTurnState<C> {
+  return idle;
+}
+
+function subscribeToNothing(): () => void {
+  return () => undefined;
+}
+
 function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
@@ -68,73 +91,112 @@ export function usePageTurn<C>(
   });
   const areaRef = useRef<HTMLElement | null>(null);
 
-  const [controller] = useState(
+  const [controller, setController] = useState<PageTurnController<C> | null>(null);
+  // The handlers the page holds on to read the engine here, so they work from the first render.
+  const controllerRef = useRef<PageTurnController<C> | null>(null);
+  const engine = useRef<Promise<PageTurnController<C>> | null>(null);
+  const reducedMotion = useRef(options.reducedMotion);
+  const startEngine = useCallback((): Promise<PageTurnController<C>> => {
+    engine.current ??= import("./PageTurnController.ts").then(
+      ({ PageTurnController: Engine }) => {
+        const made = new Engine<C>(
+          {
+            readingArea: () => areaRef.current,
+            isComparative: () => hostRef.current.isComparative(),
+            hasCurrentBook: () => hostRef.current.hasCurrentBook(),
+            isLoading: (isSpread) => hostRef.current.isLoading(isSpread),
+            target: (direction, isSpread) => hostRef.current.target(direction, isSpread),
+            loadDestination: (target, context) => hostRef.current.loadDestination(target, context),
+            // Both run outside React's render (an event, a timer, a transition end, a view
+            // transition's callback); drawing at once keeps the old page from flashing back.
+            moveTo: (target) => flushSync(() => hostRef.current.moveTo(target)),
+            land: (destination) => flushSync(() => hostRef.current.land(destination)),
+          },
+          { reducedMotion: reducedMotion.current },
+        );
+        made.connect(areaRef.current);
+        controllerRef.current = made;
+        setController(made);
+        return made;
+      },
+      (error: unknown) => {
+        // Forgotten, so the next press fetches the engine again.
+        engine.current = null;
+        throw error;
+      },
+    );
+    return engine.current;
+  }, []);
+  useEffect(() => afterPageLive(() => void startEngine().catch(() => undefined)), [startEngine]);
+  useEffect(
     () =>
-      new PageTurnController<C>(
-        {
-          readingArea: () => areaRef.current,
-          isComparative: () => hostRef.current.isComparative(),
-          hasCurrentBook: () => hostRef.current.hasCurrentBook(),
-          isLoading: (isSpread) => hostRef.current.isLoading(isSpread),
-          target: (direction, isSpread) => hostRef.current.target(direction, isSpread),
-          loadDestination: (target, context) => hostRef.current.loadDestination(target, context),
-          // Both run outside React's render (an event, a timer, a transition end, a view
-          // transition's callback); drawing at once keeps the old page from flashing back.
-          moveTo: (target) => flushSync(() => hostRef.current.moveTo(target)),
-          land: (destination) => flushSync(() => hostRef.current.land(destination)),
-        },
-        { reducedMotion: options.reducedMotion },
-      ),
+      controller
+        ? () => {
+            controller.destroy();
+            controllerRef.current = null;
+            engine.current = null;
+          }
+        : undefined,
+    [controller],
   );
+
   const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
+    controller?.subscribe ?? subscribeToNothing,
+    controller?.getSnapshot ?? idleSnapshot<C>,
+    controller?.getSnapshot ?? idleSnapshot<C>,
   );
 
   const cancelValues = useRef(options.cancelOn);
   useEffect(() => {
     if (sameValues(cancelValues.current, options.cancelOn)) return;
     cancelValues.current = options.cancelOn;
-    controller.cancelFlip();
+    controller?.cancelFlip();
   });
 
-  // Connecting here as well as in the ref keeps the watchers after a development re-mount.
-  useEffect(() => {
-    controller.connect(areaRef.current);
-    return () => controller.destroy();
-  }, [controller]);
-
-  const readingAreaRef = useCallback(
-    (element: HTMLElement | null) => {
-      areaRef.current = element;
-      controller.connect(element);
-    },
-    [controller],
-  );
+  const readingAreaRef = useCallback((element: HTMLElement | null) => {
+    areaRef.current = element;
+    controllerRef.current?.connect(element);
+  }, []);
   const prepareFlip = useCallback(
-    (direction: TurnDirection) => controller.prepareFlip(direction),
-    [controller],
+    (direction: TurnDirection) => {
+      const ready = controllerRef.current;
+      if (ready) {
+        ready.prepareFlip(direction);
+        return;
+      }
+      // Pressed before the engine is in: the turn follows as soon as it is; without it, the page
+      // moves at once, as it does for a reader who asked for reduced motion.
+      startEngine().then(
+        (arrived) => arrived.prepareFlip(direction),
+        () => {
+          const current = hostRef.current;
+          const isSpread = window.matchMedia(spreadLayoutQuery).matches && !current.isComparative();
+          const target = current.target(direction, isSpread);
+          if (target) flushSync(() => current.moveTo(target));
+        },
+      );
+    },
+    [startEngine],
   );
   const cornerHandlers = useCallback(
     (direction: TurnDirection) => ({
       onPointerDown: (event: React.PointerEvent<HTMLElement>) =>
-        controller.beginCornerDrag(pointerInput(event), direction),
+        controllerRef.current?.beginCornerDrag(pointerInput(event), direction),
       onPointerMove: (event: React.PointerEvent<HTMLElement>) =>
-        controller.moveCornerDrag(pointerInput(event)),
+        controllerRef.current?.moveCornerDrag(pointerInput(event)),
       onPointerUp: (event: React.PointerEvent<HTMLElement>) =>
-        controller.endCornerDrag(pointerInput(event)),
+        controllerRef.current?.endCornerDrag(pointerInput(event)),
       onPointerCancel: (event: React.PointerEvent<HTMLElement>) =>
-        controller.endCornerDrag(pointerInput(event)),
+        controllerRef.current?.endCornerDrag(pointerInput(event)),
     }),
-    [controller],
+    [],
   );
   const [swipeHandlers] = useState(() => ({
     onPointerDown: (event: React.PointerEvent<HTMLElement>) =>
-      controller.beginSwipe(pointerInput(event)),
+      controllerRef.current?.beginSwipe(pointerInput(event)),
     onPointerUp: (event: React.PointerEvent<HTMLElement>) =>
-      controller.endSwipe(pointerInput(event)),
-    cancel: () => controller.cancelSwipe(),
+      controllerRef.current?.endSwipe(pointerInput(event)),
+    cancel: () => controllerRef.current?.cancelSwipe(),
   }));
 
   return { state, controller, readingAreaRef, prepareFlip, cornerHandlers, swipeHandlers };

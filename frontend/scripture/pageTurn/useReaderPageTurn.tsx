@@ -5,7 +5,7 @@ import { useCallback, useState, type PointerEvent, type ReactNode } from "react"
 import { useReadingFont } from "../../shell/appearance/ReadingFontProvider.tsx";
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
 import { nextChapterTarget, previousChapterTarget } from "../chapterNavigation.ts";
-import { matchRedLetterVerse } from "../redLetter.ts";
+import { matchRedLetterVerse } from "../redLetterMatch.ts";
 import type { ChapterDestination } from "../reader/chapterDestination.ts";
 import {
   ReadingSurface,
@@ -191,11 +191,17 @@ export function useReaderPageTurn({
   ) : null;
 
   const destination = turn.state.staging;
-  const staging = destination ? (
-    <PageTurnStaging controller={turn.controller} destination={destination}>
-      <StagedSurface destination={destination} controls={controls} data={data} context={context} />
-    </PageTurnStaging>
-  ) : null;
+  const staging =
+    destination && turn.controller ? (
+      <PageTurnStaging controller={turn.controller} destination={destination}>
+        <StagedSurface
+          destination={destination}
+          controls={controls}
+          data={data}
+          context={context}
+        />
+      </PageTurnStaging>
+    ) : null;
 
   return { onTurn, bookRef, swipeHandlers, stageExtras, staging };
 }

@@ -20,6 +20,9 @@ function picker(value = "gen") {
   return { onChange, button: screen.getByRole("button", { name: "Select Bible book" }) };
 }
 
+/** The list arrives as a chunk of its own on the first opening. */
+const openedList = () => screen.findByRole("listbox", { name: "Select book" });
+
 describe("BookPicker", () => {
   it("shows the current book's formal title", () => {
     expect(picker().button.textContent).toBe("Book of Genesis");
@@ -29,11 +32,11 @@ describe("BookPicker", () => {
     expect(picker("rev").button.textContent).toBe("…");
   });
 
-  it("lists the books by group with the current one selected", () => {
+  it("lists the books by group with the current one selected", async () => {
     const { button } = picker();
     fireEvent.click(button);
     expect(button.getAttribute("aria-expanded")).toBe("true");
-    const list = screen.getByRole("listbox", { name: "Select book" });
+    const list = await openedList();
     const groups = within(list).getAllByRole("group");
     expect(
       groups.map((group) => group.getAttribute("aria-labelledby") && group.firstChild?.textContent),
@@ -50,9 +53,10 @@ describe("BookPicker", () => {
     expect(options[0]?.getAttribute("aria-selected")).toBe("true");
   });
 
-  it("closes after a choice and reports it", () => {
+  it("closes after a choice and reports it", async () => {
     const { onChange, button } = picker();
     fireEvent.click(button);
+    await openedList();
     fireEvent.click(screen.getByRole("option", { name: "Book of Tobit" }));
     expect(onChange).toHaveBeenCalledWith("tob");
     expect(screen.queryByRole("listbox")).toBeNull();
@@ -65,16 +69,18 @@ describe("BookPicker", () => {
       "the button again",
       () => fireEvent.click(screen.getByRole("button", { name: "Select Bible book" })),
     ],
-  ])("closes on %s", (_case, close) => {
+  ])("closes on %s", async (_case, close) => {
     const { button } = picker();
     fireEvent.click(button);
+    await openedList();
     close();
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 
-  it("stays open on a press inside the list", () => {
+  it("stays open on a press inside the list", async () => {
     const { button } = picker();
     fireEvent.click(button);
+    await openedList();
     fireEvent.pointerDown(screen.getByText("New Testament"));
     expect(screen.getByRole("listbox")).toBeTruthy();
   });

@@ -2,6 +2,7 @@
 // as the reader's panel registry says. Callbacks that only concern the panels' own state are
 // handled by the entries; those that change the reading (book, chapter, Strong's View) go back to
 // the page.
+import { Suspense, lazy } from "react";
 import {
   readerPanelRegistry,
   type AnyReaderPanelEntry,
@@ -9,7 +10,11 @@ import {
   type ShownPanelContext,
 } from "../../reader-panels/index.ts";
 import { shownPanels, strongsPanelSide } from "./readerPanels.ts";
-import { SidePanelDock } from "./SidePanelDock.tsx";
+
+// A served chapter shows no panel: the frame of an open one arrives with the first panel opened.
+const SidePanelDock = lazy(() =>
+  import("./SidePanelDock.tsx").then((m) => ({ default: m.SidePanelDock })),
+);
 
 export interface ReaderSidePanelsProps extends ReaderPanelContext {
   /** The panels to offer; the reader's registry unless a test gives its own. */
@@ -38,7 +43,7 @@ export function ReaderSidePanels({
   const moveSide = (side: "left" | "right") => dispatch({ type: "moveSide", side });
 
   return (
-    <>
+    <Suspense fallback={null}>
       {entries.map((entry) => {
         const Body = entry.body;
         return (
@@ -58,6 +63,6 @@ export function ReaderSidePanels({
           </SidePanelDock>
         );
       })}
-    </>
+    </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { SourceWordLink } from "./sourceWordLinks.ts";
@@ -48,11 +48,18 @@ function renderRow(props: Partial<ReaderVerseRowProps> = {}) {
   return container.querySelector("li") as HTMLLIElement;
 }
 
+/** The chips arrive as a chunk of their own, the first time a row draws Strong's View. */
+async function chipsShown(row: HTMLLIElement): Promise<void> {
+  await waitFor(() => expect(row.querySelector(".reader-word-chips")).not.toBeNull());
+}
+
 describe("ReaderVerseRow", () => {
-  it("carries its verse address, anchor and verse record", () => {
+  it("carries its verse address, anchor and verse record", async () => {
     const row = renderRow();
     expect(row.id).toBe("v3");
     expect(row.dataset.readerVerse).toBe("gen.1.3");
+    // The record's builder arrives as a chunk of its own after the first render.
+    await waitFor(() => expect(row.dataset.noteVerse).toBeDefined());
     expect(JSON.parse(row.dataset.noteVerse ?? "")).toMatchObject({
       sourceId: "bible:kjv:gen:1:3",
       title: "gen 1:3",
@@ -88,8 +95,9 @@ describe("ReaderVerseRow", () => {
       ["H559", "va-yo-mer"],
       ["va.yo.mer e.lo.him"],
     ],
-  ])("%s", (_name, props, shown, hidden) => {
+  ])("%s", async (_name, props, shown, hidden) => {
     const row = renderRow(props);
+    if ("chain" in props) await chipsShown(row);
     for (const text of shown) expect(row.textContent).toContain(text);
     for (const text of hidden) expect(row.textContent).not.toContain(text);
   });
@@ -103,7 +111,7 @@ describe("ReaderVerseRow", () => {
       side: "right",
       noteSourceId: "masoretic",
     });
-    const chip = screen.getByRole("button", { name: /H559/ });
+    const chip = await screen.findByRole("button", { name: /H559/ });
     expect(chip.title).toBe("said");
     expect(JSON.parse(chip.dataset.noteRecord ?? "")).toMatchObject({
       kind: "lexicon",
@@ -126,15 +134,17 @@ describe("ReaderVerseRow", () => {
     ["a coded word without lemma", { lemma: "", gloss: null }, "button", "Open source word"],
     ["a word with lemma and no code", { id: null, gloss: null }, "button", "וַיֹּאמֶר"],
     ["a word with neither", { id: null, lemma: "" }, "span", ""],
-  ])("%s", (_name, patch, tag, title) => {
+  ])("%s", async (_name, patch, tag, title) => {
     const row = renderRow({ showSource: true, chain: [link(patch)] });
+    await chipsShown(row);
     const chip = row.querySelector(".reader-chip") as HTMLElement;
     expect(chip.tagName.toLowerCase()).toBe(tag);
     expect(chip.getAttribute("title") ?? "").toBe(title);
   });
 
-  it("a visual-only row has no id, no record and nothing to focus", () => {
+  it("a visual-only row has no id, no record and nothing to focus", async () => {
     const row = renderRow({ visualOnly: true, showSource: true, chain: [link({})] });
+    await chipsShown(row);
     expect(row.id).toBe("");
     expect(row.hasAttribute("data-note-verse")).toBe(false);
     expect(row.querySelector("a")?.hasAttribute("href")).toBe(false);

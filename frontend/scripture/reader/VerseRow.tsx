@@ -1,9 +1,15 @@
 // One verse of the reader's chapter in plain reading, interlinear and Strong's View; also drawn
 // visual-only (no id, no record, no focus) inside the page-turn staging copy.
-import { useLayoutEffect, useRef } from "react";
+import { Suspense, lazy, useEffect, useRef } from "react";
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { SourceWordLink } from "./sourceWordLinks.ts";
-import { verseNoteRecord, wordNoteRecord } from "./verseNoteRecords.ts";
+import { scriptOf } from "./sourceScriptStyle.ts";
+
+// The source words' chips are drawn in Strong's View only, which no served chapter shows: they
+// arrive as a chunk of their own then.
+const ReaderWordChips = lazy(() =>
+  import("./ReaderWordChips.tsx").then((m) => ({ default: m.ReaderWordChips })),
+);
 
 /** The word context handed to Strong's View with a clicked word. */
 export interface WordContext {
@@ -47,19 +53,6 @@ export interface ReaderVerseRowProps {
   visualOnly?: boolean;
 }
 
-interface ScriptStyle {
-  lang: string;
-  dir: "ltr" | "rtl";
-  className: string;
-}
-
-function scriptOf(hebrew: boolean, syriac: boolean, coptic: boolean): ScriptStyle {
-  if (hebrew) return { lang: "he", dir: "rtl", className: "reader-script--hebrew" };
-  if (syriac) return { lang: "syc", dir: "rtl", className: "reader-script--syriac" };
-  if (coptic) return { lang: "cop", dir: "ltr", className: "reader-script--coptic" };
-  return { lang: "el", dir: "ltr", className: "reader-script--greek" };
-}
-
 const noChain: readonly SourceWordLink[] = [];
 
 /** The verse's note record, read by the study notes when a reader captures the verse. */
@@ -87,16 +80,25 @@ export function ReaderVerseRow({
   const script = scriptOf(isHebrew, isSyriac, isCoptic);
   const reference = `${verse.book} ${verse.chapter}:${verse.verse}`;
   // The note record is put on the row once it is in the page rather than written in the markup:
-  // only the study notes read it, and a pre-rendered chapter's pages stay a third smaller.
+  // only the study notes read it, and a pre-rendered chapter's pages stay a third smaller. Its
+  // builder arrives as a chunk of its own after the first render.
   const row = useRef<HTMLLIElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = row.current;
-    if (!element) return;
-    if (visualOnly) element.removeAttribute(NOTE_VERSE_ATTRIBUTE);
-    else {
+    if (!element) return undefined;
+    if (visualOnly) {
+      element.removeAttribute(NOTE_VERSE_ATTRIBUTE);
+      return undefined;
+    }
+    let current = true;
+    void import("./verseNoteRecords.ts").then(({ verseNoteRecord }) => {
+      if (!current) return;
       const record = verseNoteRecord({ verse, noteEdition, noteEditionName, noteSourceId, chain });
       element.setAttribute(NOTE_VERSE_ATTRIBUTE, JSON.stringify(record));
-    }
+    });
+    return () => {
+      current = false;
+    };
   }, [visualOnly, verse, noteEdition, noteEditionName, noteSourceId, chain]);
   return (
     <li
@@ -125,77 +127,18 @@ export function ReaderVerseRow({
           {verse.english}
         </p>
         {chain.length > 0 ? (
-          <div className="reader-word-chips">
-            {chain.map((link) => {
-              const chip = scriptOf(link.isHeb, link.isSyr, link.isCop);
-              const content = (
-                <>
-                  {link.id ? <span className="reader-chip__code">{link.id}</span> : null}
-                  {link.lemma ? (
-                    <span
-                      className={`reader-chip__lemma ${chip.className}`}
-                      lang={chip.lang}
-                      dir={chip.dir}
-                    >
-                      {link.lemma}
-                    </span>
-                  ) : null}
-                  {link.phonetic ? (
-                    <span className="reader-chip__phonetic">
-                      {link.phonetic.replace(/\./g, "-")}
-                    </span>
-                  ) : null}
-                </>
-              );
-              const key = `${link.wordIndex}-${link.id ?? ""}`;
-              if (!link.id && !link.lemma) {
-                return (
-                  <span key={key} className="reader-chip reader-chip--inactive">
-                    {content}
-                  </span>
-                );
-              }
-              const selected = link.id !== null && link.id === selectedStrong;
-              const tone = link.isHeb || link.isSyr ? "amber" : "purple";
-              const wordRecord = visualOnly
-                ? null
-                : wordNoteRecord(link, verse, noteSourceId, sourceLangLabel);
-              return (
-                <button
-                  key={key}
-                  type="button"
-                  className={`reader-chip reader-chip--${tone}${selected ? " reader-chip--selected" : ""}`}
-                  title={link.gloss ?? (link.lemma || "Open source word")}
-                  aria-pressed={link.id !== null ? selected : undefined}
-                  tabIndex={visualOnly ? -1 : undefined}
-                  data-note-record={wordRecord ? JSON.stringify(wordRecord) : undefined}
-                  onClick={
-                    visualOnly
-                      ? undefined
-                      : () =>
-                          onStrongClick?.(
-                            link.id,
-                            null,
-                            link.isHeb,
-                            {
-                              chapter: link.chapter,
-                              verse: link.verse,
-                              wordIndex: link.wordIndex,
-                              surface: link.lemma,
-                              phonetic: link.phonetic,
-                              sourceLanguage: link.sourceLanguage,
-                              sourceScript: link.sourceScript,
-                              relatedCodes: link.relatedCodes,
-                            },
-                            side,
-                          )
-                  }
-                >
-                  {content}
-                </button>
-              );
-            })}
-          </div>
+          <Suspense fallback={null}>
+            <ReaderWordChips
+              chain={chain}
+              verse={verse}
+              noteSourceId={noteSourceId}
+              sourceLangLabel={sourceLangLabel}
+              selectedStrong={selectedStrong}
+              onStrongClick={onStrongClick}
+              side={side}
+              visualOnly={visualOnly}
+            />
+          </Suspense>
         ) : null}
         {showSource && chain.length === 0 && verse.phonetic ? (
           <p className="reader-verse__phonetic" lang="en">

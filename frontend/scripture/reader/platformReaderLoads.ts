@@ -5,19 +5,14 @@
 import { isBookAvailable, loadBookVerses } from "../bookVerses.ts";
 import { loadCompareTranslations } from "../interlinearRows.ts";
 import { preRenderedChapterVerses } from "../preRenderedChapterVerses.ts";
-import { storedReadingPreferences } from "../readingPreferences.ts";
 import { loadRedLetterDataset } from "../redLetter.ts";
 import { loadStrongsTokens } from "../strongsTokens.ts";
 import { buildTranslationBooks, loadBookOrderMap } from "../translationBooks.ts";
-import { loadTranslationCatalog, preferredSourceForTestament } from "../translationCatalog.ts";
+import { loadTranslationCatalog } from "../translationCatalog.ts";
 import { untilAborted } from "./latestLoad.ts";
 import { loadReaderChapter } from "./loadReaderChapter.ts";
 import type { ReaderLoadDependencies } from "./loadRound.ts";
-
-/** The reader's preferred witness for a testament, read afresh at each call. */
-export function preferredReaderSource(testament: string | null): string {
-  return preferredSourceForTestament(storedReadingPreferences(), testament);
-}
+import { preferredReaderSource } from "./preferredReaderSource.ts";
 
 export const platformReaderLoads: Omit<ReaderLoadDependencies, "write"> = {
   loadCatalog: (signal) => untilAborted(loadTranslationCatalog(), signal),

@@ -8,8 +8,8 @@
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { currentPageData, type PageDataDocument } from "../../shell/pageData.ts";
 import type { VerseRow } from "../bookVerses.ts";
-import { buildReaderVerses } from "../interlinearRows.ts";
-import { isSourceWitness, readingTranslations } from "../translationCatalog.ts";
+import { buildReaderVerses } from "../readerVerses.ts";
+import { isSourceWitness, readingTranslations } from "../translationRecords.ts";
 import type { CatalogState, PageRows, ReaderLoadsSnapshot } from "./readerLoadState.ts";
 
 /** How a served reader page was drawn: its loads' state and its layout. */

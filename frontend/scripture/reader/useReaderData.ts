@@ -1,10 +1,12 @@
 // The reader's loads as the page sees them: the loads store read through useSyncExternalStore, told
 // the page values after every render, and what the page derives from both. What touches the page
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
-import { createReaderLoads, type ReaderLoads } from "./readerLoads.ts";
+import { afterPageLive } from "../../shell/livePage/pageLive.ts";
+import { deferredReaderLoads } from "./deferredReaderLoads.ts";
+import type { ReaderLoads } from "./readerLoads.ts";
 import {
   valueWriteOrder,
   type ReaderLoadsSnapshot,
@@ -13,7 +15,9 @@ import {
   type ReaderWriteKind,
 } from "./readerLoadState.ts";
 import { readerView } from "./readerView.ts";
-import { platformReaderLoads } from "./platformReaderLoads.ts";
+import { useFavoritesOnceLive } from "../../shell/favorites/useFavoritesOnceLive.ts";
+import { readReadingPreferences } from "../readReadingPreferences.ts";
+import { preferredSourceForTestament } from "../translationRecords.ts";
 import { correction, enteringComparedIds, type ReaderValueControls } from "./useReaderValues.ts";
 
 /** Writes what the loads changed through the page's own setters, a book before its chapter. */
@@ -66,13 +70,23 @@ export function useReaderData(
   const { values } = controls;
   const latest = useRef({ controls, values });
   const [loads] = useState<ReaderLoads>(() =>
-    createReaderLoads(
-      {
-        ...platformReaderLoads,
-        write: (patch, kind) => writeValues(latest.current.controls, patch, kind),
+    deferredReaderLoads({
+      load: async (initial) => {
+        const [{ createReaderLoads }, { platformReaderLoads }] = await Promise.all([
+          import("./readerLoads.ts"),
+          import("./platformReaderLoads.ts"),
+        ]);
+        return createReaderLoads(
+          {
+            ...platformReaderLoads,
+            write: (patch, kind) => writeValues(latest.current.controls, patch, kind),
+          },
+          initial,
+        );
       },
-      served ?? undefined,
-    ),
+      initial: served ?? undefined,
+      whenLive: afterPageLive,
+    }),
   );
   const snapshot = useSyncExternalStore(loads.subscribe, loads.getSnapshot, loads.getSnapshot);
   const wanted: ReaderWanted = {
@@ -87,7 +101,14 @@ export function useReaderData(
     searchStrong: values.searchStrong,
     spread: layout.spread,
   };
-  const view = readerView(snapshot, wanted, platformReaderLoads.preferredSource);
+  // The first render draws the served page, which no stored choice shapes; the reader's preferred
+  // witnesses apply once the page is live (the loads read them afresh themselves).
+  const favorites = useFavoritesOnceLive();
+  const preferredSource = useMemo(() => {
+    const preferences = favorites ? readReadingPreferences(favorites) : null;
+    return (testament: string | null) => preferredSourceForTestament(preferences, testament);
+  }, [favorites]);
+  const view = readerView(snapshot, wanted, preferredSource);
 
   // Every render tells the loads what the page shows; they act only on what changed. The served
   // page's hydration shows the state the loads were given, drawn for the build's layout: they are

@@ -19,6 +19,8 @@ function renderMenu(props: ReadingFontMenuProps = {}) {
 const toggle = () => screen.getByRole("button", { name: /^Reading font: / });
 const menu = () => screen.queryByRole("menu", { name: "Choose reading font" });
 const item = (name: string) => screen.getByRole("menuitemradio", { name: new RegExp(`^${name}`) });
+/** The list arrives as a chunk of its own on the first opening. */
+const opened = () => screen.findByRole("menu", { name: "Choose reading font" });
 
 afterEach(() => {
   document.documentElement.removeAttribute("data-reading-font");
@@ -33,6 +35,7 @@ describe("ReadingFontMenu", () => {
     expect(menu()).toBeNull();
 
     await user.click(toggle());
+    await opened();
     expect(toggle().getAttribute("aria-expanded")).toBe("true");
     expect(menu()?.textContent).toContain("Reading font");
     const items = screen.getAllByRole("menuitemradio");
@@ -64,12 +67,14 @@ describe("ReadingFontMenu", () => {
   it("chooses a font with a click, closes and names it on the button", async () => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     await user.click(item("Verdana"));
     expect(menu()).toBeNull();
     expect(document.documentElement.getAttribute("data-reading-font")).toBe("verdana");
     expect(toggle().getAttribute("aria-label")).toBe("Reading font: Verdana");
     expect(document.activeElement).toBe(toggle());
     await user.click(toggle());
+    await opened();
     expect(document.activeElement).toBe(item("Verdana"));
   });
 
@@ -82,6 +87,7 @@ describe("ReadingFontMenu", () => {
   ])("moves focus with %j to %s", async (keys, expected) => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     for (const key of keys) await user.keyboard(key);
     expect(document.activeElement).toBe(item(expected));
   });
@@ -89,6 +95,7 @@ describe("ReadingFontMenu", () => {
   it.each(["{Enter}", " "])("chooses the focused font with %j", async (key) => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     await user.keyboard("{ArrowDown}{ArrowDown}");
     await user.keyboard(key);
     expect(menu()).toBeNull();
@@ -102,7 +109,7 @@ describe("ReadingFontMenu", () => {
       const user = renderMenu();
       toggle().focus();
       await user.keyboard(key);
-      expect(menu()).not.toBeNull();
+      expect(await opened()).not.toBeNull();
       expect(document.activeElement).toBe(item("Vesro Default"));
     },
   );
@@ -110,6 +117,7 @@ describe("ReadingFontMenu", () => {
   it("closes on Escape and gives focus back to the button", async () => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     await user.keyboard("{ArrowDown}{Escape}");
     expect(menu()).toBeNull();
     expect(document.activeElement).toBe(toggle());
@@ -119,6 +127,7 @@ describe("ReadingFontMenu", () => {
   it("closes on a mouse press outside, but not on one inside the menu", async () => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     fireEvent.mouseDown(
       screen.getByText("Clear words for study", { selector: "[style*='Verdana']" }),
     );
@@ -131,6 +140,7 @@ describe("ReadingFontMenu", () => {
     const user = renderMenu({ menuSide: "right", className: "portal-tools__item" });
     expect(toggle().parentElement?.className).toBe("reading-font-control portal-tools__item");
     await user.click(toggle());
+    await opened();
     expect(menu()?.classList.contains("reading-font-menu--right")).toBe(true);
   });
 });

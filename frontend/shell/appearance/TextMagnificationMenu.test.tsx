@@ -17,6 +17,8 @@ function renderMenu() {
 
 const toggle = () => screen.getByRole("button", { name: /^Text magnification: / });
 const panel = () => screen.queryByRole("dialog", { name: "Text magnification" });
+/** The panel arrives as a chunk of its own on the first opening. */
+const opened = () => screen.findByRole("dialog", { name: "Text magnification" });
 const decrease = () =>
   screen.getByRole<HTMLButtonElement>("button", { name: "Decrease text size" });
 const increase = () =>
@@ -35,11 +37,11 @@ describe("TextMagnificationMenu", () => {
     expect(toggle().getAttribute("aria-haspopup")).toBe("dialog");
     expect(toggle().closest("[data-magnification-ignore]")).not.toBeNull();
     await user.click(toggle());
-    const opened = panel();
-    expect(opened?.tagName).toBe("SECTION");
-    expect(opened?.hasAttribute("data-magnification-ignore")).toBe(true);
-    expect(opened?.textContent).toContain("Text size");
-    expect(opened?.textContent).toContain("Portal titles stay unchanged.");
+    const shown = await opened();
+    expect(shown.tagName).toBe("SECTION");
+    expect(shown.hasAttribute("data-magnification-ignore")).toBe(true);
+    expect(shown.textContent).toContain("Text size");
+    expect(shown.textContent).toContain("Portal titles stay unchanged.");
     expect(toggle().getAttribute("aria-expanded")).toBe("true");
     expect(decrease().disabled).toBe(true);
     expect(document.activeElement).toBe(increase());
@@ -55,6 +57,7 @@ describe("TextMagnificationMenu", () => {
     localStorage.setItem("vesro.text-magnification", String(value));
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     expect(screen.getByText(`${value}%`, { selector: "output" })).toBeTruthy();
     expect([decrease().disabled, increase().disabled, reset().disabled]).toEqual([
       down,
@@ -66,6 +69,7 @@ describe("TextMagnificationMenu", () => {
   it("steps the value up to 150, updates the labels and resets to 100", async () => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     for (let step = 0; step < 5; step += 1) await user.click(increase());
     expect(increase().disabled).toBe(true);
     expect(toggle().getAttribute("aria-label")).toBe("Text magnification: 150%");
@@ -81,11 +85,13 @@ describe("TextMagnificationMenu", () => {
   it("closes on Escape with focus back on the button, and on a press outside", async () => {
     const user = renderMenu();
     await user.click(toggle());
+    await opened();
     await user.keyboard("{Escape}");
     expect(panel()).toBeNull();
     expect(document.activeElement).toBe(toggle());
 
     await user.click(toggle());
+    await opened();
     fireEvent.pointerDown(increase());
     expect(panel()).not.toBeNull();
     fireEvent.pointerDown(screen.getByText("Page text"));

@@ -1,5 +1,6 @@
 // Text magnification for every page, remembered across reloads. The provider only holds the value;
-// the marking of small text and the phone text floor run in plain modules beside it.
+// the marking of small text and the phone text floor run in plain modules beside it, which change
+// nothing of the served markup's drawing and so arrive as a chunk of their own once the page is live.
 import {
   createContext,
   useCallback,
@@ -18,12 +19,9 @@ import {
   increasedMagnification,
   readStoredMagnification,
 } from "./magnificationSetting.ts";
-import {
-  createMagnificationController,
-  type MagnificationController,
-} from "./magnificationController.ts";
-import { startMobileTextFloor } from "./mobileTextFloor.ts";
+import type { MagnificationController } from "./magnificationController.ts";
 import { useHydrating } from "../livePage/useHydrating.ts";
+import { pageLive } from "../livePage/pageLive.ts";
 import "./base.css";
 import "./appearance.css";
 
@@ -51,13 +49,24 @@ export function TextMagnificationProvider({ children }: { children: ReactNode })
     chosen ??
     (hydrating ? DEFAULT_MAGNIFICATION_PERCENT : readStoredMagnification(appearanceStorage()));
   // One controller while mounted; it watches the page only while the value is not 100. It is made
-  // in an effect, before the effect that applies the value, so rendering needs no window.
+  // in an effect once the page is live, and then shows the value applied so far, so rendering needs
+  // no window.
   const controller = useRef<MagnificationController | null>(null);
+  const applied = useRef<number | null>(null);
   useEffect(() => {
-    const made = createMagnificationController(window);
-    controller.current = made;
+    let stopped = false;
+    void pageLive()
+      .then(() => import("./magnificationController.ts"))
+      .then(({ createMagnificationController }) => {
+        if (stopped) return;
+        const made = createMagnificationController(window);
+        controller.current = made;
+        if (applied.current !== null) made.apply(applied.current);
+      })
+      .catch(() => undefined);
     return () => {
-      made.stop();
+      stopped = true;
+      controller.current?.stop();
       controller.current = null;
     };
   }, []);
@@ -66,11 +75,25 @@ export function TextMagnificationProvider({ children }: { children: ReactNode })
     // The hydration pass shows the default; writing it would wipe the reader's stored value.
     if (hydrating) return;
     writeSetting(appearanceStorage(), MAGNIFICATION_STORAGE_KEY, String(magnification));
+    applied.current = magnification;
     controller.current?.apply(magnification);
   }, [magnification, hydrating]);
 
   // The floor's measurements depend on the value, so it is set up anew whenever the value changes.
-  useEffect(() => startMobileTextFloor(window), [magnification]);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    void pageLive()
+      .then(() => import("./mobileTextFloor.ts"))
+      .then(({ startMobileTextFloor }) => {
+        if (!stopped) stop = startMobileTextFloor(window);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [magnification]);
 
   const decreaseMagnification = useCallback(
     () => setChosen(decreasedMagnification(magnification)),

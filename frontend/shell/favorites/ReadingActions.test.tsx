@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ReadingActions } from "./ReadingActions.tsx";
 import { discardCachedFavorites, favoritesStorageKey, readFavorites } from "./favoritesStore.ts";
@@ -31,7 +31,8 @@ describe("ReadingActions", () => {
   it("marks the chapter as read today and then shows it pressed and done", async () => {
     render(<ReadingActions translation="kjv" book="jhn" chapter={3} ready />);
     await userEvent.click(screen.getByRole("button", { name: "Mark chapter 3 as read" }));
-    const done = screen.getByRole("button", { name: "Chapter 3 read today" });
+    // The store that writes arrives as a chunk of its own on the first press.
+    const done = await screen.findByRole("button", { name: "Chapter 3 read today" });
     expect((done as HTMLButtonElement).disabled).toBe(true);
     expect(done.getAttribute("aria-pressed")).toBe("true");
     expect(readFavorites().readings).toEqual([
@@ -84,8 +85,11 @@ describe("ReadingActions", () => {
       );
       await userEvent.click(screen.getByRole("button", { name: "Save reading place" }));
       expect(
-        screen.getByRole<HTMLButtonElement>("button", { name: "Place saved — save again" })
-          .disabled,
+        (
+          await screen.findByRole<HTMLButtonElement>("button", {
+            name: "Place saved — save again",
+          })
+        ).disabled,
       ).toBe(false);
       const [bookmark] = readFavorites().bookmarks;
       expect(bookmark?.label).toBe(expectedLabel);
@@ -104,10 +108,12 @@ describe("ReadingActions", () => {
     });
     render(<ReadingActions translation="kjv" book="jhn" chapter={3} ready />);
     await userEvent.click(screen.getByRole("button", { name: "Mark chapter 3 as read" }));
-    expect(screen.getByRole("alert").textContent).toBe("Could not save locally: Storage is full.");
+    expect((await screen.findByRole("alert")).textContent).toBe(
+      "Could not save locally: Storage is full.",
+    );
     vi.unstubAllGlobals();
     expect(localStorage.getItem(favoritesStorageKey)).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Mark chapter 3 as read" }));
-    expect(screen.queryByRole("alert")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
   });
 });

@@ -3,8 +3,9 @@
 import { useState } from "react";
 import { locationSnapshot } from "../navigationStore.ts";
 import type { LocationSnapshot } from "../navigationStore.ts";
-import { addBookmark, markChapterRead } from "./favoritesStore.ts";
-import { useFavorites } from "./useFavorites.ts";
+import type { ChapterReading } from "./favoritesRecord.ts";
+import type * as FavoritesStoreModule from "./favoritesStore.ts";
+import { useFavoritesOnceLive } from "./useFavoritesOnceLive.ts";
 import { useToday } from "./useToday.ts";
 import "./readingActions.css";
 
@@ -33,6 +34,10 @@ function readerLocation(translation: string, book: string, chapter: number): Loc
   };
 }
 
+type FavoritesStore = typeof FavoritesStoreModule;
+
+const noReadings: readonly ChapterReading[] = [];
+
 export function ReadingActions({
   translation,
   book,
@@ -41,7 +46,8 @@ export function ReadingActions({
   ready,
   devotional = false,
 }: ReadingActionsProps) {
-  const { readings } = useFavorites();
+  // A served page is drawn with no favourites; the reader's own follow once the page is live.
+  const readings = useFavoritesOnceLive()?.readings ?? noReadings;
   const today = useToday();
   const [placeSaved, setPlaceSaved] = useState(false);
   const [error, setError] = useState("");
@@ -54,24 +60,32 @@ export function ReadingActions({
       reading.date === today,
   );
 
-  const run = (action: () => void): void => {
-    try {
-      action();
-      setError("");
-    } catch (caught) {
-      const message = caught instanceof Error ? caught.message : String(caught);
-      setError(`Could not save locally: ${message}`);
-    }
+  const failed = (caught: unknown): void => {
+    const message = caught instanceof Error ? caught.message : String(caught);
+    setError(`Could not save locally: ${message}`);
+  };
+  // The store that writes arrives as a chunk of its own on the first press (or once live).
+  const run = (action: (store: FavoritesStore) => void): void => {
+    import("./favoritesStore.ts").then((store) => {
+      try {
+        action(store);
+        setError("");
+      } catch (caught) {
+        failed(caught);
+      }
+    }, failed);
   };
 
-  const markRead = (): void => run(() => markChapterRead(translation, book, chapter));
+  const markRead = (): void => run((store) => store.markChapterRead(translation, book, chapter));
 
-  const savePlace = (): void =>
-    run(() => {
-      const location = devotional ? readerLocation(translation, book, chapter) : locationSnapshot();
-      addBookmark(label || `${book} ${chapter} · ${translation}`, location);
+  const savePlace = (): void => {
+    // The place is taken at the press, before the store arrives.
+    const location = devotional ? readerLocation(translation, book, chapter) : locationSnapshot();
+    run((store) => {
+      store.addBookmark(label || `${book} ${chapter} · ${translation}`, location);
       setPlaceSaved(true);
     });
+  };
 
   return (
     <div className="reading-actions" data-reading-actions="">

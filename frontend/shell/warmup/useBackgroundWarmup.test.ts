@@ -28,4 +28,22 @@ describe("useBackgroundWarmup", () => {
     expect(stops.ready).toHaveBeenCalledTimes(1);
     expect(stops.artwork).toHaveBeenCalledTimes(3);
   });
+
+  it("starts nothing until the warm-up has arrived, then starts it for the current route", () => {
+    const warmup = {
+      startReadyRelease: vi.fn(() => () => {}),
+      watchLinkIntent: vi.fn(() => () => {}),
+      watchOnScreenArtwork: vi.fn(() => () => {}),
+    } as unknown as BackgroundWarmup; // only the three operations the hook calls
+    const { rerender } = renderHook(
+      ({ arrived }: { arrived: BackgroundWarmup | null }) =>
+        useBackgroundWarmup("/read", false, arrived),
+      { initialProps: { arrived: null as BackgroundWarmup | null } },
+    );
+    rerender({ arrived: null });
+    expect(warmup.startReadyRelease).not.toHaveBeenCalled();
+    rerender({ arrived: warmup });
+    expect(warmup.startReadyRelease).toHaveBeenCalledTimes(1);
+    expect(warmup.watchOnScreenArtwork).toHaveBeenCalledWith("/read", false);
+  });
 });

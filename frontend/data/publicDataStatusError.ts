@@ -1,0 +1,13 @@
+// The error of a public document answered with an error status, apart from the data road itself so
+// that pages can tell it by class without carrying the road's caches and validators.
+
+/** A public document answered with an error status; a 404 means the site has no such file. */
+export class PublicDataStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly path: string,
+  ) {
+    super(`Unable to load public data (${status}): ${path}`);
+    this.name = "PublicDataStatusError";
+  }
+}
