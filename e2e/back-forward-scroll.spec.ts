@@ -7,7 +7,6 @@ import {
   buildNavigationFixture,
 } from "./fixtures/navigation/buildNavigationFixture.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
-import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // Page values and scroll positions across Back, Forward and reload, on a test-only page that runs
 // the real navigation store and router with a panel of page values (built here, never published).
@@ -78,7 +77,7 @@ test("one click changes two values in one history entry; Back and Forward bring 
 }) => {
   await serveFixture(page);
   await page.goto("/encyclopedia");
-  await waitForHandOver(page);
+  await expect(values(page)).toBeVisible();
   await expect(page.getByRole("heading", { name: "Encyclopedia", level: 1 })).toBeVisible();
   await expect(values(page)).toHaveText("0 start");
   await scrollTo(page, 800, 300);
@@ -111,7 +110,7 @@ test("an inner container rendered after Back is scrolled as soon as it exists", 
 }) => {
   await serveFixture(page);
   await page.goto("/encyclopedia");
-  await waitForHandOver(page);
+  await expect(values(page)).toBeVisible();
   await expect(values(page)).toHaveText("0 start");
   await scrollTo(page, 200, 450);
   await page.getByRole("button", { name: "Change both" }).click();
@@ -135,7 +134,7 @@ test("an inner container rendered after Back is scrolled as soon as it exists", 
 test("a reader value rewrites the address to the canonical reader address", async ({ page }) => {
   await serveFixture(page);
   await page.goto("/read/kjv/genesis/1");
-  await waitForHandOver(page);
+  await expect(values(page)).toBeVisible();
   await expect(page.locator('[data-reader-verse="gen.1.1"]').first()).toBeVisible();
   const length = await page.evaluate(() => history.length);
   await page
@@ -151,7 +150,7 @@ test("a reader value rewrites the address to the canonical reader address", asyn
 test("a saved place with a protocol-relative path is refused", async ({ page }) => {
   await serveFixture(page);
   await page.goto("/encyclopedia");
-  await waitForHandOver(page);
+  await expect(values(page)).toBeVisible();
   await page.getByRole("button", { name: "Open protocol-relative place" }).click();
   await expect(page.getByRole("alert").first()).toHaveText("Invalid saved portal location.");
   await expect(page).toHaveURL(/\/encyclopedia$/);

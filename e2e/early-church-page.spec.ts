@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import {
   crumbs,
   expectNoSeriousViolations,
@@ -97,7 +98,7 @@ test("a reload keeps the stored tab and open work, whatever the address's tab", 
   await heroTab(page, "Writings").click();
   await expect(pressedTab(page)).toHaveText(["Writings"]);
   await page.reload();
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await waitForHandOver(page);
   await expect(pressedTab(page)).toHaveText(["Writings"]);
   await expect(page).toHaveURL(/tab=series/);
 
@@ -106,7 +107,7 @@ test("a reload keeps the stored tab and open work, whatever the address's tab", 
   await page.getByRole("button", { name: /A Single Sample Sermon/ }).click();
   await expect(crumbs(page)).toHaveText(["A Single Sample Sermon (sample)"]);
   await page.reload();
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await waitForHandOver(page);
   await expect(crumbs(page)).toHaveText(["A Single Sample Sermon (sample)"]);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(
     "A Single Sample Sermon (sample)",

@@ -239,9 +239,13 @@ test("a served reading's live page takes over with the same text in the same pla
     };
     const record: Record<string, unknown> = {};
     (window as unknown as { __served: Record<string, unknown> }).__served = record;
-    document.addEventListener("DOMContentLoaded", () => {
-      record.served = read("#vesro-static .extra-reading-text");
-    });
+    // The served reading as first painted, styled, before the page is live.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === "first-contentful-paint")
+          record.served ??= read("#root .extra-reading-text");
+      }
+    }).observe({ type: "paint", buffered: true });
     window.addEventListener("vesro:enhanced", () => {
       record.live = read("#root .extra-reading-text");
     });

@@ -242,7 +242,7 @@ test("a view without matching controls shows the empty card and changes nothing"
   page,
 }) => {
   await page.goto("/nowhere");
-  await page.waitForFunction(() => !document.getElementById("vesro-static"));
+  await waitForHandOver(page);
   // The landing page's sections are drawn after the hand-over and load their documents after
   // they show; let both arrive first.
   await expect(page.locator("#resources")).toBeAttached();

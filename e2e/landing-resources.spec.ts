@@ -104,10 +104,11 @@ test("the grid has one, two and three columns and the gift card fills the last r
 }) => {
   await openResources(page);
   const gift = page.locator(".resources-gift");
-  const style = await gift.getAttribute("style");
-  expect(style).toContain("--resources-gift-desktop-span: 3");
-  expect(style).toContain("--resources-gift-tablet-span: 1");
-  expect(style).toContain("--resources-gift-tablet-aspect: 2 / 3");
+  // The served markup writes its style without spaces, as the server renderer does.
+  const style = (await gift.getAttribute("style"))?.replace(/:\s*/g, ":");
+  expect(style).toContain("--resources-gift-desktop-span:3");
+  expect(style).toContain("--resources-gift-tablet-span:1");
+  expect(style).toContain("--resources-gift-tablet-aspect:2 / 3");
   const columns = () =>
     page
       .locator(".resources-grid")

@@ -160,7 +160,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
   await expect(page.locator('#root [data-reader-verse="jhn.3.16"]')).toContainText(
     "For God so loved the world",
   );
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await waitForHandOver(page);
   const documents = listedPaths().filter((listed) => listed.startsWith("/data/"));
   // Read a few at a time: the pack holds thousands of documents, and one by one they take minutes.
   const failed = await page.evaluate(async (paths) => {

@@ -289,6 +289,8 @@ test("installing release A verifies and stores every shell file, each fetched on
     // load) still go to the network.
     await page.reload();
     await expect(page.locator("#root h1")).toBeVisible();
+    // What the page starts once it is live (the offline editions' store among it) comes first.
+    await page.waitForLoadState("networkidle");
     const networkOnly = new Set(["/app-sw.js", "/app-shell.json"]);
     expect(server.take().filter((url) => !networkOnly.has(url) && !isLandingPageLoad(url))).toEqual(
       [],

@@ -77,10 +77,12 @@ test("a missing chapter file shows the fetch layer's sentence in the reading are
   await page.route("**/data/bible/kjv/gen.json", (route) =>
     route.fulfill({ status: 404, body: "missing" }),
   );
-  // Genesis 1 comes with its served page; the next chapter needs the book file.
+  // Genesis 1 and its facing chapter come with the served page; the one after needs the book file.
   await page.goto("/read/kjv/genesis/1");
   await waitForHandOver(page);
   await page.getByRole("link", { name: "Chapter 2", exact: true }).click();
+  await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
+  await page.getByRole("link", { name: "Chapter 3", exact: true }).click();
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
   await expect(error).toContainText("Unable to load public data (404): /data/bible/kjv/gen.json");
 });
@@ -181,35 +183,22 @@ test("Strong's View of an edition without source traditions explains why there a
 });
 
 test("the chapter that the served page carries is shown without a request", async ({ page }) => {
+  // One page wide, so no facing chapter is asked for either.
+  await page.setViewportSize({ width: 390, height: 844 });
   const requested: string[] = [];
   page.on("request", (request) => requested.push(new URL(request.url()).pathname));
-  const pageData = {
-    url: "/read/kjv/genesis/1",
-    route: "/read",
-    values: {
-      "/read:bible.translation": "kjv",
-      "/read:bible.book": "gen",
-      "/read:bible.chapter": 1,
-    },
-    bible: {
-      translation: "kjv",
-      book: "gen",
-      chapters: [1],
-      verses: [
-        { book: "gen", chapter: 1, verse: 1, text: "Served with the page: in the beginning." },
-      ],
-    },
-  };
+  // The served markup and its page data say the same, and not what the book file says.
   await page.route("**/read/kjv/genesis/1", async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(
-      /(<script id="vesro-page-data" type="application\/json">)[\s\S]*?(<\/script>)/,
-      (_match, open: string, close: string) => `${open}${JSON.stringify(pageData)}${close}`,
+    const html = (await response.text()).replaceAll(
+      "In the beginning God created the heaven and the earth.",
+      "Served with the page: in the beginning.",
     );
     await route.fulfill({ response, body: html });
   });
   await page.goto("/read/kjv/genesis/1");
   await waitForHandOver(page);
+  await pageSettled(page);
   await expect(verse(page, "gen.1.1")).toContainText("Served with the page");
   expect(requested).not.toContain("/data/bible/kjv/gen.json");
 });
@@ -294,7 +283,7 @@ test("a verse asked for by another portal is brought into view once", async ({ p
   await expect(verse(page, "psa.119.100")).toBeInViewport();
   // It stays there once the live page has taken over from the served one, the one-shot value is
   // used up (the reader clears it in the frame it scrolls) and the page has settled after that.
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await waitForHandOver(page);
   await expect
     .poll(() =>
       page.evaluate(

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures/test.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page } from "@playwright/test";
 
 // Portal addresses, link handling and the router on the built site.
@@ -36,7 +37,7 @@ async function routeChanges(page: Page): Promise<number> {
 /** Opens an address and waits until the live application has taken over from the static markup. */
 async function openLive(page: Page, address: string): Promise<void> {
   await page.goto(address);
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await waitForHandOver(page);
 }
 
 /** Adds a link to the live page, as a portal page's own link would be. */

@@ -1,12 +1,14 @@
 import type { Browser, BrowserContext, Page } from "@playwright/test";
-import { expect, test } from "./fixtures/test.ts";
+import { collectRecoverableErrors, expect, noteWhenLive, test } from "./fixtures/test.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import path from "node:path";
 import {
   fixtureEditionContent,
   fixtureEditionFiles,
   hostileVerseText,
-} from "../frontend/app/fixtureEdition.test-support.ts";
+} from "../frontend/shell/portals/fixtureEdition.test-support.ts";
 import { loadPrerenderEntry, servedPageWriter } from "../tools/publish/prerenderPages.ts";
+import { expectCanonicalLink } from "./fixtures/canonicalLink.ts";
 
 // Every chapter of a reading edition is a served page of its own: it reads without scripts, its
 // links lead to the neighbouring chapters' pages, and the live reader takes over without moving it.
@@ -19,6 +21,7 @@ async function phonePage(browser: Browser): Promise<{ context: BrowserContext; p
     viewport: { width: 390, height: 844 },
     serviceWorkers: "block",
   });
+  await noteWhenLive(context);
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   return { context, page };
@@ -32,7 +35,7 @@ test.describe("without scripts", () => {
   }) => {
     await page.goto("/read/kjv/john/3");
     await expect(page).toHaveTitle("John 3 (KJV) · Velmara");
-    const served = page.locator("#vesro-static");
+    const served = page.locator("#root");
     await expect(served.locator('[data-reader-verse="jhn.3.16"]')).toContainText(
       "For God so loved the world",
     );
@@ -43,7 +46,7 @@ test.describe("without scripts", () => {
     await served.getByRole("link", { name: "Chapter 4", exact: true }).click();
     await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/);
     await expect(verse(page, "jhn.4.1")).toContainText("When therefore the Lord knew");
-    await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", "/read/kjv/john/4");
+    await expectCanonicalLink(page, "/read/kjv/john/4");
   });
 
   for (const [address, id, text] of [
@@ -53,9 +56,9 @@ test.describe("without scripts", () => {
   ]) {
     test(`${address} shows its own edition's text`, async ({ page }) => {
       await page.goto(address!);
-      await expect(
-        page.locator("#vesro-static").locator(`[data-reader-verse="${id}"]`),
-      ).toContainText(text!);
+      await expect(page.locator("#root").locator(`[data-reader-verse="${id}"]`)).toContainText(
+        text!,
+      );
     });
   }
 
@@ -76,7 +79,7 @@ interface HandOverRecord {
   firstPaint: number | null;
 }
 
-/** Records the served verse 16's box, the live one's at the hand-over, layout shifts and requests. */
+/** Records the served verse 16's box at first paint, layout shifts, requests, and when it goes live. */
 async function watchHandOver(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem("vesro:first-visit-guide-seen", "1");
@@ -109,15 +112,19 @@ async function watchHandOver(page: Page): Promise<void> {
     }).observe({ type: "resource", buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.name === "first-contentful-paint") record.firstPaint = entry.startTime;
+        if (entry.name !== "first-contentful-paint") continue;
+        record.firstPaint = entry.startTime;
+        // The served chapter as first painted, styled, before the page is live.
+        record.staticBox = box('#root [data-reader-verse="jhn.3.16"]') as never;
       }
     }).observe({ type: "paint", buffered: true });
-    document.addEventListener("DOMContentLoaded", () => {
-      record.staticBox = box('#vesro-static [data-reader-verse="jhn.3.16"]') as never;
-    });
     window.addEventListener("vesro:enhanced", () => {
       record.enhanced = performance.now();
-      record.liveBox = box('#root [data-reader-verse="jhn.3.16"]') as never;
+    });
+    Object.assign(window, {
+      __liveBox: () => {
+        record.liveBox = box('#root [data-reader-verse="jhn.3.16"]') as never;
+      },
     });
   });
 }
@@ -143,12 +150,15 @@ for (const [name, viewport] of [
     browser,
   }) => {
     const context = await browser.newContext({ viewport, serviceWorkers: "block" });
+    const errors = collectRecoverableErrors(context);
+    await noteWhenLive(context);
     const page = await context.newPage();
     await watchHandOver(page);
     await page.goto("/read/kjv/john/3");
     await expect.poll(async () => (await handOver(page)).enhanced).not.toBeNull();
-    await expect(page.locator("#vesro-static")).toHaveCount(0);
+    await waitForHandOver(page);
     await settled(page);
+    await page.evaluate(() => (window as unknown as { __liveBox: () => void }).__liveBox());
     const record = await handOver(page);
     expect(record.staticBox).not.toBeNull();
     expect(record.liveBox).not.toBeNull();
@@ -166,11 +176,12 @@ for (const [name, viewport] of [
     }
     // Below the spread's width the page shows one chapter, the one it came with.
     if (viewport.width < 1024) expect(record.firstBookFile).toBeNull();
+    expect(errors).toEqual([]);
     await context.close();
   });
 }
 
-test("once the reader runs, a chapter link turns the page in place and the chapter loads from its book file", async ({
+test("once the reader runs, a chapter link turns the page in place: to the facing chapter the page carries, then on from the book file", async ({
   browser,
 }) => {
   const { context, page } = await phonePage(browser);
@@ -179,13 +190,20 @@ test("once the reader runs, a chapter link turns the page in place and the chapt
     if (request.url().includes("/data/bible/")) bookFiles.push(new URL(request.url()).pathname);
   });
   await page.goto("/read/kjv/john/3");
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
+  await waitForHandOver(page);
   expect(bookFiles).toEqual([]);
   await page.evaluate(() => Object.assign(window, { sameDocument: true }));
 
   await page.locator("#root").getByRole("link", { name: "Chapter 4", exact: true }).click();
   await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/);
   await expect(verse(page, "jhn.4.1")).toContainText("When therefore the Lord knew");
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  // The served page carried John 4 beside John 3, so the first turn asked for no book file.
+  expect(bookFiles).toEqual([]);
+
+  await page.locator("#root").getByRole("link", { name: "Chapter 5", exact: true }).click();
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/5$/);
+  await expect(verse(page, "jhn.5.1")).toBeVisible();
   expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
   expect(bookFiles).toContain("/data/bible/kjv/jhn.json");
   await context.close();
@@ -226,7 +244,7 @@ test.describe("a verse whose text tries to close the page data's script element"
     test("the verse reads as text and no script element is added", async ({ page }) => {
       await serveFixtureChapter(page);
       await page.goto(address);
-      const served = page.locator("#vesro-static");
+      const served = page.locator("#root");
       const verse = served.locator('[data-reader-verse="rut.1.1"] p');
       await expect(verse).toBeVisible();
       expect(await verse.textContent()).toBe(hostileVerseText);
@@ -251,7 +269,7 @@ test.describe("a verse whose text tries to close the page data's script element"
     });
     const { bookFiles } = await serveFixtureChapter(page);
     await page.goto(address);
-    await expect(page.locator("#vesro-static")).toHaveCount(0);
+    await waitForHandOver(page);
     const live = page.locator("#root");
     const verse = live.locator('[data-reader-verse="rut.1.1"] p');
     await expect(verse).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, test } from "./fixtures/test.ts";
 import { portalRegistry } from "../frontend/app/portalRegistry.ts";
+import { expectCanonicalLink } from "./fixtures/canonicalLink.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // Every portal root and the landing page are complete documents of their own: read without
 // scripts, and taken over by the application once it runs.
@@ -18,21 +20,19 @@ test.describe("without scripts", () => {
       for (const address of [portal.address, `${portal.address}/`]) {
         await page.goto(address);
         await expect(page, address).toHaveTitle(portal.title);
-        const served = page.locator("#vesro-static");
+        const served = page.locator("#root");
         await expect(served.getByRole("heading", { level: 1 }).first(), address).toBeVisible();
-        await expect(page.locator('link[rel="canonical"]')).toHaveAttribute("href", portal.address);
+        await expectCanonicalLink(page, portal.address);
         const data = JSON.parse(
           (await page.locator("#vesro-page-data").textContent()) ?? "null",
         ) as Record<string, unknown>;
         expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
-        // Only two roots carry more: the reader's the default chapter it draws, and the early
-        // church's the header it takes over on, since its commentary tab shows little else.
+        // Only the reader's root carries more: the state of the default chapter it draws. Every
+        // page ends with the build's day.
         expect(Object.keys(data), address).toEqual(
           portal.address === "/read"
-            ? ["url", "route", "readySelector", "bible"]
-            : portal.address === "/early-church"
-              ? ["url", "route", "readySelector", "readyText"]
-              : ["url", "route"],
+            ? ["url", "route", "reader", "bible", "today"]
+            : ["url", "route", "today"],
         );
       }
     }
@@ -42,7 +42,7 @@ test.describe("without scripts", () => {
     page,
   }) => {
     await page.goto("/");
-    const served = page.locator("#vesro-static");
+    const served = page.locator("#root");
     await expect(served.getByRole("heading", { level: 1 })).toHaveText("The Velmara");
     for (const heading of [
       "Bringing the Word of God to Every Heart",
@@ -72,23 +72,19 @@ test.describe("without scripts", () => {
   test("an address without a page of its own is answered with the shell page", async ({ page }) => {
     await page.goto("/encyclopedia/abraham");
     await expect(page).toHaveTitle("Velmara");
-    await expect(page.locator("#vesro-static").getByRole("heading", { level: 1 })).toHaveText(
+    await expect(page.locator("#root").getByRole("heading", { level: 1 })).toHaveText(
       "The Velmara",
     );
   });
 });
 
-test("a served portal root hands over to the live page in place", async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem("vesro:first-visit-guide-seen", "1");
-    window.addEventListener("vesro:enhanced", () => {
-      (window as unknown as { enhanced: boolean }).enhanced = true;
-    });
-  });
+test("a served portal root becomes the live page in place", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
   await page.goto("/theology");
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { enhanced?: boolean }).enhanced))
-    .toBe(true);
-  await expect(page.locator("#vesro-static")).toHaveCount(0);
-  await expect(page.locator("#root").getByRole("heading", { level: 1 })).toBeVisible();
+  const heading = page.locator("#root").getByRole("heading", { level: 1 });
+  await heading.evaluate((element) => element.setAttribute("data-served", ""));
+  await waitForHandOver(page);
+  await expect(heading).toBeVisible();
+  // Hydration adopted the served heading rather than drawing another.
+  await expect(heading).toHaveAttribute("data-served", "");
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import {
   armNoteIt,
   closeNotes,
@@ -83,7 +84,7 @@ test("two tabs each save a capture and both are kept", async ({ context }) => {
   await expect(drawer(left).getByRole("button", { name: "Research · 2" })).toBeVisible();
 
   async function waitOpen(tab: typeof left) {
-    await expect(tab.locator("#vesro-static")).toHaveCount(0);
+    await waitForHandOver(tab);
     await openNotes(tab);
   }
 });
@@ -141,7 +142,7 @@ for (const [damage, record] of [
     await openPage(page, "/hymns");
     await storeResearch(page, record);
     await page.reload();
-    await expect(page.locator("#vesro-static")).toHaveCount(0);
+    await waitForHandOver(page);
     await openNotes(page);
     await expect(hint(page)).toContainText("Local research unavailable");
     await expect(hint(page)).toContainText(

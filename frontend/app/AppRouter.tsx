@@ -3,7 +3,9 @@
 // it reads the portals from the installed registry.
 // Wherever the router is mounted (the application, a test page), the registry is installed first.
 import "./portalRegistry.ts";
-import { Component, Suspense, lazy, useEffect, useLayoutEffect, useState } from "react";
+import { useHydrating } from "../shell/livePage/useHydrating.ts";
+import { Component, lazy, useEffect, useLayoutEffect, useState } from "react";
+import { ServedSuspense } from "../shell/livePage/ServedSuspense.tsx";
 import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from "react";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
 import { navigateTo } from "../shell/portalNavigation.ts";
@@ -184,13 +186,18 @@ export function AppRouter() {
     void startOfflineEditions();
   }, []);
 
+  // A served page is where the reader has scrolled it while it was being made live; a route
+  // reached afterwards starts at its top.
+  const hydrating = useHydrating();
   useLayoutEffect(() => {
-    if (isRestoringNavigation()) return undefined;
+    if (hydrating || isRestoringNavigation()) return undefined;
     if (route.startsWith("/")) {
       window.scrollTo({ left: 0, top: 0, behavior: "instant" });
       return undefined;
     }
     return route.startsWith("#") ? scrollToFragmentWhenShown(route) : undefined;
+    // The end of hydration is no new route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);
 
   const page = pageRouteFor(route);
@@ -204,9 +211,9 @@ export function AppRouter() {
   const waiting = page.waitingLine ? <p role="status">{page.waitingLine}</p> : null;
   return (
     <PortalPageBoundary key={page.address} page={page}>
-      <Suspense fallback={waiting}>
+      <ServedSuspense fallback={waiting}>
         <Page />
-      </Suspense>
+      </ServedSuspense>
     </PortalPageBoundary>
   );
 }

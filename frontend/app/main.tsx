@@ -11,6 +11,10 @@ import { createRoot, hydrateRoot } from "react-dom/client";
 import { ROOT_ELEMENT_ID } from "../shell/livePage/livePageNames.ts";
 import { takeEarlyInput } from "../shell/livePage/earlyInput.ts";
 import { replayOnceLive } from "../shell/livePage/LivePageSignal.tsx";
+import {
+  countServedBoundaries,
+  expectServedBoundaries,
+} from "../shell/livePage/servedBoundaries.ts";
 import { reportRecoverableError } from "../shell/livePage/recoverableErrors.ts";
 import { preloadRoutePage } from "./AppRouter.tsx";
 import { currentRoute } from "../shell/portalNavigation.ts";
@@ -39,10 +43,11 @@ void Promise.all([whenParsed(), preloadRoutePage(currentRoute())]).then(() => {
   // Without root the application has nowhere to render; the served markup stays a working page.
   const root = document.getElementById(ROOT_ELEMENT_ID);
   if (!root) return;
-  replayOnceLive(takeEarlyInput());
+  replayOnceLive(takeEarlyInput(window, root));
   // The markup is this address's own only when the page data describes it: the shell page that
   // answers an address with no page of its own carries the landing page, which is drawn afresh.
   if (root.firstElementChild && currentPageData() !== null) {
+    expectServedBoundaries(countServedBoundaries(root));
     hydrateRoot(root, <App />, { onRecoverableError: reportRecoverableError });
   } else {
     createRoot(root, { onRecoverableError: reportRecoverableError }).render(<App />);

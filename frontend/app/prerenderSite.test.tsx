@@ -5,7 +5,7 @@ import {
   fixtureEditionContent,
   fixtureEditionFiles,
   hostileVerseText,
-} from "./fixtureEdition.test-support.ts";
+} from "../shell/portals/fixtureEdition.test-support.ts";
 import { renderServedPages, type RenderedPage } from "./prerenderSite.tsx";
 
 const template = `<!doctype html><html><head><title>Velmara</title>
@@ -55,10 +55,13 @@ describe("the served pages", () => {
         "/read:bible.book": "rut",
         "/read:bible.chapter": 1,
       },
-      bible: { translation: "fx", book: "rut", chapters: [1] },
+      // The facing chapter comes too, so a turn to it needs no request.
+      bible: { translation: "fx", book: "rut", chapters: [1, 2] },
     });
     expect(
-      (data as { bible: { verses: { text: string }[] } }).bible.verses.map((v) => v.text),
+      (data as { bible: { verses: { chapter: number; text: string }[] } }).bible.verses
+        .filter((v) => v.chapter === 1)
+        .map((v) => v.text),
     ).toEqual([hostileVerseText, "And the name of the man was Elimelech."]);
   });
 
@@ -88,7 +91,7 @@ describe("the served pages", () => {
       url: "/read",
       route: "/read",
       reader: expect.objectContaining({ place: { translation: "fx", book: "rut", chapter: 1 } }),
-      bible: { translation: "fx", book: "rut", chapters: [1], verses: expect.any(Array) },
+      bible: { translation: "fx", book: "rut", chapters: [1, 2], verses: expect.any(Array) },
     });
   });
 

@@ -23,6 +23,12 @@ export interface RenderedPage {
   pageModule: string;
 }
 
+/** What the build fixes for every served page. */
+export interface ServedPageBuild {
+  /** The day the pages are drawn on, a date key; each page's data carries it as `today`. */
+  today: string;
+}
+
 /** Which of the served pages one renderer draws: the `index`-th of `count` runs of addresses. */
 export interface PageShare {
   index: number;
@@ -37,6 +43,7 @@ export interface PageShare {
 export async function* renderServedPages(
   content: PrerenderContent,
   share: PageShare = { index: 0, count: 1 },
+  build?: ServedPageBuild,
 ): AsyncGenerator<RenderedPage> {
   const all: { address: string; make: PrerenderedAddress["page"]; pageModule: string }[] = [];
   const seen = new Set<string>();
@@ -52,6 +59,8 @@ export async function* renderServedPages(
   for (const { address, make, pageModule } of all.slice(start, end)) {
     const page = await make();
     const pageData: PageDataDocument = { url: address, ...page.pageData };
+    // Every page of one build is drawn on the build's day; only a test leaves it to the clock.
+    if (build) pageData.today = build.today;
     // As in the browser, the page's chunk is in before the first render, so nothing suspends.
     await preloadRoutePage(address);
     const markup = renderAsServedPage({ address, pageData }, () => renderToString(<App />));

@@ -1,7 +1,7 @@
 // The landing page at "/" (and at every address no portal claims): the fixed home bar, the hero,
 // the sections below it and the footer. The sections arrive as a chunk of their own after the
 // hero; the served page carries them already drawn, and its chunk preloads them.
-import { Suspense } from "react";
+import { ServedSuspense } from "../shell/livePage/ServedSuspense.tsx";
 import { LandingFooter } from "./home/LandingFooter.tsx";
 import { LandingNavbar } from "./home/LandingNavbar.tsx";
 import { LandingHero } from "./hero/LandingHero.tsx";
@@ -18,9 +18,9 @@ export function LandingPage() {
       <LandingNavbar />
       <main className="reading-content">
         <LandingHero />
-        <Suspense fallback={null}>
+        <ServedSuspense fallback={null}>
           <Sections />
-        </Suspense>
+        </ServedSuspense>
       </main>
       <LandingFooter />
     </div>

@@ -48,9 +48,13 @@ async function chapterPage(
       `The reader shows ${translation} ${wanted.book} ${wanted.chapter} at ${address}, not its own chapter.`,
     );
   }
-  const verses = readers
-    .bookRows(translation, book.id)
-    .filter((row) => row.chapter === wanted.chapter);
+  const bookRows = readers.bookRows(translation, book.id);
+  const verses = bookRows.filter((row) => row.chapter === wanted.chapter);
+  const facingChapter = state.right.rows[0]?.chapter;
+  const facing =
+    facingChapter === undefined || state.right.rows[0]?.book !== book.id
+      ? undefined
+      : { chapter: facingChapter, verses: bookRows.filter((row) => row.chapter === facingChapter) };
   return {
     title: `${book.name} ${wanted.chapter} (${record.abbreviation || record.name}) · Velmara`,
     pageData: {
@@ -65,6 +69,7 @@ async function chapterPage(
         { state, spread: true },
         { translation, book: book.id, chapter: wanted.chapter },
         verses,
+        facing,
       ),
     },
   };

@@ -4,7 +4,7 @@
 import { currentPageData } from "./pageData.ts";
 import { portalPrefix, valuesFromAddress } from "./portalAddress.ts";
 import type { PageValues } from "./portalAddress.ts";
-import { serverPage, type ServerPage } from "./prerender/serverPage.ts";
+import { renderAsServedPage, serverPage, type ServerPage } from "./prerender/serverPage.ts";
 import { navigationEventName } from "./createNavigationStore.ts";
 import type { NavigationStore, PageValueChange, PageValueResult } from "./createNavigationStore.ts";
 import type { LocationSnapshot, NavigationEntry, SavedLocation } from "./navigationEntry.ts";
@@ -86,6 +86,42 @@ function servedPageValues(page: ServerPage): PageValues {
     servedValues.set(page, values);
   }
   return values;
+}
+
+/** The page the browser hydrates: the served page's own address (no query) and data; else null. */
+let hydratedPage: ServerPage | null | undefined;
+function servedPageInBrowser(): ServerPage | null {
+  if (hydratedPage === undefined) {
+    const pageData = currentPageData();
+    hydratedPage = typeof pageData?.url === "string" ? { address: pageData.url, pageData } : null;
+  }
+  return hydratedPage;
+}
+
+/**
+ * The value a page value had when the served page was drawn: the served page's hydration shows it,
+ * whatever the address's query or the reader's stored entry hold, and the live value follows.
+ * `{ served: false }` where the browser hydrates no served page, or the page drew its default.
+ */
+export function servedPageValue(key: string): { served: true; value: unknown } | { served: false } {
+  const page = serverPage() ?? servedPageInBrowser();
+  if (!page) return { served: false };
+  const values = servedPageValues(page);
+  return Object.hasOwn(values, key) ? { served: true, value: values[key] } : { served: false };
+}
+
+/**
+ * Runs `read` as the build ran it for the served page the browser hydrates: the address readers
+ * answer with that page's own address. Elsewhere it simply runs.
+ */
+export function asServedPage<T>(read: () => T): T {
+  const page = serverPage() ? null : servedPageInBrowser();
+  return page ? renderAsServedPage(page, read) : read();
+}
+
+/** Whether a served page is being hydrated in this browser (or drawn at build time). */
+export function isServedPage(): boolean {
+  return serverPage() !== null || servedPageInBrowser() !== null;
 }
 
 export function hasPageValue(key: string): boolean {

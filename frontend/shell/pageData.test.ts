@@ -65,10 +65,18 @@ describe("readPageData", () => {
   });
 
   it("drops members of the wrong kind and keeps the rest", () => {
-    servePageData(
-      JSON.stringify({ url: 7, route: ["/read"], values: "x", bible: { a: 1 } }),
-    );
+    servePageData(JSON.stringify({ url: 7, route: ["/read"], values: "x", bible: { a: 1 } }));
     expect(readPageData()).toEqual({ bible: { a: 1 } });
+  });
+
+  it.each([
+    ["2026-12-31", "2026-12-31"],
+    ["2026-12-31T10:00:00Z", undefined],
+    ["31/12/2026", undefined],
+    [20261231, undefined],
+  ])("keeps the build's day %j only as a date key", (today, kept) => {
+    servePageData(JSON.stringify({ url: "/", today }));
+    expect(readPageData()?.today).toBe(kept);
   });
 });
 

@@ -15,6 +15,11 @@ export interface PageDataDocument {
   library?: unknown;
   extra?: unknown;
   address?: unknown;
+  /**
+   * The day the build drew the page on, as a local date key (YYYY-MM-DD). The live page draws this
+   * day too while it hydrates the served markup, and reads the clock only afterwards.
+   */
+  today?: string;
 }
 
 export const PAGE_DATA_ELEMENT_ID = "vesro-page-data";
@@ -23,7 +28,12 @@ let parsed: { document: PageDataDocument | null } | null = null;
 
 const TEXT_MEMBERS = ["url", "route"] as const;
 
-/** Checks the parsed JSON: an object whose known text members are texts and values an object. */
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Checks the parsed JSON: an object whose known text members are texts, values an object and today
+ * a date key.
+ */
 export function toPageDataDocument(value: unknown): PageDataDocument | null {
   if (!isRecord(value)) return null;
   const document: PageDataDocument = { ...value };
@@ -31,6 +41,9 @@ export function toPageDataDocument(value: unknown): PageDataDocument | null {
     if (member in document && typeof value[member] !== "string") delete document[member];
   }
   if ("values" in document && !isRecord(value.values)) delete document.values;
+  if ("today" in document && !(typeof value.today === "string" && DATE_KEY.test(value.today))) {
+    delete document.today;
+  }
   return document;
 }
 

@@ -1,12 +1,16 @@
 // The per-portal page-value hook. Each value lives in the current navigation entry under the key
 // "<portal path>:<name>", so Back and Forward bring it back and a reload keeps it.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useHydrating } from "./livePage/useHydrating.ts";
 import {
+  asServedPage,
   hasPageValue,
+  isServedPage,
   pageValueKey,
   readPageValue,
   setPageValue,
   storePageDefault,
+  servedPageValue,
   subscribePageState,
 } from "./navigationStore.ts";
 
@@ -98,5 +102,16 @@ export function usePageState<T>(
     },
     [history],
   );
+  // A served page's hydration draws the value the served markup was drawn with (the address's
+  // query and a reloaded entry's values can differ); the held value follows right after.
+  const hydrating = useHydrating();
+  if (hydrating && isServedPage()) {
+    const served = servedPageValue(key);
+    // A default read from the address is read as the build read it, from the served address.
+    const value = served.served
+      ? (served.value as T)
+      : asServedPage(() => (typeof initial === "function" ? (initial as () => T)() : initial));
+    return [value, setValue];
+  }
   return [shown.value, setValue];
 }

@@ -3,7 +3,7 @@
 // Tab, view, open work and open section are page values, so Back and Forward step through them;
 // the works index, the filters and the open work's section list last while the page stays open.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-
+import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { fetchPublicData } from "../data/publicData.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
@@ -99,8 +99,12 @@ export function TheologyPage() {
   const barRef = useRef<HTMLElement>(null);
   const collectionRef = useRef<HTMLElement>(null);
 
+  const hydrating = useHydrating();
   useEffect(() => {
-    if (!isRestoringNavigation()) window.scrollTo(0, 0);
+    // A served page stays where the reader has scrolled it while it was being made live.
+    if (!hydrating && !isRestoringNavigation()) window.scrollTo(0, 0);
+    // Only the first mount scrolls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLayoutEffect(() => {

@@ -1,29 +1,30 @@
-// Benchmark of the reader's first paint (`npm run bench:reader`, not part of `npm test`): in
-// Chromium against the built site, the time from navigation start to the first painted verse row of
-// Psalm 119 in "kjv", cold (fresh browser profile) and warm (the same profile again), against the
-// floor: a plain static page holding the same 176 verses, served by the same server.
+// Benchmark of the reader's first paint and first answered press (`npm run bench:reader`, not part
+// of `npm test`), in Chromium against the built site, each against the floor: a plain static page
+// holding Psalm 119's 176 verses, served by the same server.
+// - First paint: the time from navigation start to the first painted verse row of Psalm 119 in
+//   "kjv", cold (fresh browser profile) and warm (the same profile again).
+// - First press answered: on a phone with the CPU slowed four times, the time until pressing the
+//   next-chapter control from the first painted verse of John 3 on takes effect (the page starts
+//   turning to John 4), and when John 4 is shown (firstPressAnswered.ts).
 // Build the site first (`npm run build`, or VELMARA_DIST=<dir> npx vite build).
-import { execSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
+import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";
+import { judgeRatio, median } from "./benchRatio.ts";
+import { measurePressAgainstFloor, pressConditions } from "./firstPressAnswered.ts";
+import { paintProbe } from "./readerPaintProbe.ts";
 
 /** Measurements per case; the median is reported. */
 const runs = 7;
+/** The first answered press against the floor's first paint, at most. */
+const PRESS_AIM = 1.5;
 const readerAddress = "/read/kjv/psalms/119";
 const floorAddress = "/__bench/psalm-119-floor.html";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", {
-    shell: "/bin/sh",
-    encoding: "utf8",
-  }).trim();
-}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -44,23 +45,6 @@ function floorPage(root: string): { html: string; verses: number } {
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Psalm 119</title></head><body><h1>Psalms 119</h1><ol>${items.join("")}</ol></body></html>`;
   return { html, verses: items.length };
 }
-
-/**
- * Installed before any page script: resolves at the first animation frame after a verse row is
- * rendered and visible, that is, once the row has been painted.
- */
-const paintProbe = `(() => {
-  const done = (time) => { window.__firstVerseMs = time; };
-  const check = () => {
-    const row = document.querySelector("[data-reader-verse]");
-    if (row && row.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
-      requestAnimationFrame(() => done(performance.now()));
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
 
 async function measure(
   browser: Browser,
@@ -93,12 +77,7 @@ async function measure(
   return { cold, warm };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
   if (!existsSync(path.join(root, "index.html"))) {
     throw new Error(`No built site at ${root}; run "npm run build" first.`);
@@ -121,8 +100,8 @@ async function main(): Promise<void> {
   const { port } = server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    executablePath: requireChromium(),
+    args: chromiumLaunchArgs(),
   });
   try {
     const reader = await measure(browser, base, readerAddress);
@@ -134,10 +113,29 @@ async function main(): Promise<void> {
     );
     console.log(line("cold", median(reader.cold), median(plain.cold)));
     console.log(line("warm", median(reader.warm), median(plain.warm)));
+
+    const press = await measurePressAgainstFloor(browser, base, floorAddress, runs);
+    const ratios = press.runs.map((run, index) => run.effectMs / (press.floorMs[index] ?? NaN));
+    const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+    console.log(
+      `First press answered, John 3 to John 4 (kjv, ${pressConditions}), median of ${runs}:`,
+    );
+    console.log(
+      `      press takes effect ${ms(press.runs.map((run) => run.effectMs))}, ` +
+        `John 4 shown ${ms(press.runs.map((run) => run.answeredMs))} ` +
+        `(first verse ${ms(press.runs.map((run) => run.firstVerseMs))}, ` +
+        `first press ${ms(press.runs.map((run) => run.firstPressMs))}, ` +
+        `live ${ms(press.runs.map((run) => run.liveMs))}, ` +
+        `${median(press.runs.map((run) => run.presses))} presses)   ` +
+        `floor first paint ${ms(press.floorMs)}`,
+    );
+    const verdict = judgeRatio("first press answered / floor", ratios, PRESS_AIM, "at most");
+    console.log(verdict.line);
+    return verdict.passed;
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-await main();
+if (!(await main())) process.exitCode = 1;

@@ -91,8 +91,12 @@ async function measure(browser: Browser, origin: string, papers: number): Promis
       }),
     workspaceRecord(papers),
   );
+  // Noted on the window when the reloaded page says it is live.
+  await page.addInitScript(
+    'addEventListener("vesro:enhanced", () => { window.__benchLive = true; });',
+  );
   await page.reload();
-  await page.locator("#vesro-static").waitFor({ state: "detached" });
+  await page.waitForFunction("window.__benchLive === true");
   await page.getByRole("button", { name: "Open study notes" }).first().click();
   const drawer = page.getByRole("dialog", { name: "Study Notes" });
   await drawer.getByRole("button", { name: "Research · 1" }).click();

@@ -9,7 +9,7 @@ describe("boot script", () => {
     const html =
       '<head><script type="module" crossorigin src="/assets/index-AB12.js"></script></head>';
     expect(rewriteShellPage(html, "assets/index-AB12.js")).toBe(
-      '<head><script src="/vesro-enhance.js"></script></head>',
+      '<head><script async src="/vesro-enhance.js"></script></head>',
     );
   });
 

@@ -1,6 +1,7 @@
 // Gives the shell page its one unhashed boot script: "/vesro-enhance.js", a small classic script in
-// the head, so it runs before the served markup can be pressed (frontend/shell/livePage/bootScript.ts,
-// built by its own pass after the site). It imports the hashed main module under "/assets/", so the
+// the head, run as soon as it arrives without holding back the page's parsing or first paint, so it
+// records presses on the served markup from the start (frontend/shell/livePage/bootScript.ts, built
+// by its own pass after the site). It imports the hashed main module under "/assets/", so the
 // shell page itself never names a hashed file that a release replaces.
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -16,7 +17,7 @@ export function rewriteShellPage(html: string, mainFile: string): string {
   );
   if (!tag.test(html)) throw new Error(`The shell page does not load its main module ${mainFile}.`);
   // A classic script without `defer`: it runs where it stands, before the body is parsed.
-  return html.replace(tag, `<script src="/${BOOT_MODULE_FILE}"></script>`);
+  return html.replace(tag, `<script async src="/${BOOT_MODULE_FILE}"></script>`);
 }
 
 /** The main module's address, from the site pass's build manifest, for the boot script's pass. */

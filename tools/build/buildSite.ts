@@ -7,18 +7,22 @@ import path from "node:path";
 import { build } from "vite";
 import { compressSite } from "../publish/compressSite.ts";
 import { publishBuiltSite } from "../publish/publishRelease.ts";
+import { readServedPageSettings } from "../publish/servedPageSettings.ts";
 import { writeSiteSearch } from "../publish/writeSiteSearch.ts";
 
 /** The Vite passes in build order; `undefined` is the site itself. */
 const VITE_MODES = [undefined, "boot", "app-sw", "native-downloads", "prerender"] as const;
 
 const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
+// Before the Vite passes, so that a bad setting stops the build at once.
+const { settings, summary } = readServedPageSettings();
+console.log(summary);
 const viteStarted = performance.now();
 for (const mode of VITE_MODES) await build(mode === undefined ? {} : { mode });
 const viteMs = performance.now() - viteStarted;
 
 await writeSiteSearch(root);
-const { served } = await publishBuiltSite(root);
+const { served } = await publishBuiltSite(root, settings);
 // Last, so that every file an earlier writer added has its copies.
 const compressed = await compressSite(root);
 const mib = (bytes: number) => (bytes / 1_048_576).toFixed(1);

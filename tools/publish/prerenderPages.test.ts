@@ -8,6 +8,7 @@ import { prerenderOutDir, PRERENDER_ENTRY_FILE } from "./prerenderBuild.ts";
 import { prerenderPages } from "./prerenderPages.ts";
 import { sourceWorkerModule } from "./workerSource.test-support.ts";
 import { listTree } from "./siteFiles.ts";
+import type { ServedPageSettings } from "./servedPageSettings.ts";
 
 const trees: string[] = [];
 
@@ -20,8 +21,13 @@ const shellPage = `<!doctype html><html><head><title>Velmara</title>
 <link rel="stylesheet" crossorigin href="/assets/index-a.css"></head>
 <body><div id="root"></div></body></html>`;
 
-/** The stand-in entry: "/" and ten chapters, each chapter's text read from the site's content. */
-const chapterEntry = `export async function* renderServedPages(content, share) {
+const settings: ServedPageSettings = { today: "2026-12-31", publicOrigin: null };
+
+/**
+ * The stand-in entry: "/" and ten chapters, each chapter's text read from the site's content and
+ * the build's day in its data.
+ */
+const chapterEntry = `export async function* renderServedPages(content, share, build) {
   const texts = content.readJson("/data/chapters.json");
   const all = ["/", ...texts.map((_, index) => "/read/fx/ruth/" + (index + 1))];
   const start = Math.floor((all.length * share.index) / share.count);
@@ -31,7 +37,7 @@ const chapterEntry = `export async function* renderServedPages(content, share) {
     yield {
       address,
       title: "Page " + address,
-      pageData: { url: address, text },
+      pageData: { url: address, text, today: build.today },
       markup: "<p>" + text.replace(/&/g, "&amp;").replace(/</g, "&lt;") + "</p>",
       pageModule: "frontend/page.tsx",
     };
@@ -83,7 +89,7 @@ function fingerprints(root: string): Record<string, string> {
 describe("prerenderPages", () => {
   it("writes every page once, whatever the number of workers, and a second run changes no byte", async () => {
     const root = builtSite();
-    const first = await prerenderPages(root, {
+    const first = await prerenderPages(root, settings, {
       workers: 3,
       workerModule: sourceWorkerModule("prerender"),
     });
@@ -97,7 +103,7 @@ describe("prerenderPages", () => {
     );
 
     // The landing page was written over the shell page; the next run still starts from the shell.
-    const again = await prerenderPages(root, {
+    const again = await prerenderPages(root, settings, {
       workers: 1,
       workerModule: sourceWorkerModule("prerender"),
     });
@@ -107,26 +113,41 @@ describe("prerenderPages", () => {
 
   it("writes each page from the shell page with its own title, data, style sheets and markup", async () => {
     const root = builtSite();
-    await prerenderPages(root, {
+    await prerenderPages(root, settings, {
       workers: 2,
       workerModule: sourceWorkerModule("prerender"),
     });
     const html = readFileSync(path.join(root, "read/fx/ruth/3/index.html"), "utf8");
     expect(html).toContain("<title>Page /read/fx/ruth/3</title>");
-    expect(html).toContain('<link rel="canonical" href="/read/fx/ruth/3">');
+    expect(html).not.toContain("canonical");
     expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/page-b.css">');
     expect(html.match(/index-a\.css/g)).toHaveLength(1);
     expect(html).toContain(
       '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/inter-latin-400-normal-x1.woff2">',
     );
+    expect(html).toContain('<div id="root"><p>Verse of chapter 3 &amp; &lt;more></p></div>');
     expect(html).toContain(
-      '<div id="root"><p>Verse of chapter 3 &amp; &lt;more></p></div>',
-    );
-    expect(html).toContain(
-      '{"url":"/read/fx/ruth/3","text":"Verse of chapter 3 \\u0026 \\u003cmore\\u003e"}',
+      '{"url":"/read/fx/ruth/3","text":"Verse of chapter 3 \\u0026 \\u003cmore\\u003e","today":"2026-12-31"}',
     );
     const landing = readFileSync(path.join(root, "index.html"), "utf8");
     expect(landing).toContain('<div id="root"><p>Welcome</p></div>');
+  });
+
+  it("gives every page the build's day and, on a public origin, its absolute canonical link", async () => {
+    const root = builtSite();
+    await prerenderPages(
+      root,
+      { today: "2031-08-20", publicOrigin: "https://example.org" },
+      { workers: 2, workerModule: sourceWorkerModule("prerender") },
+    );
+    for (const [file, address] of [
+      ["index.html", "/"],
+      ["read/fx/ruth/10/index.html", "/read/fx/ruth/10"],
+    ] as const) {
+      const html = readFileSync(path.join(root, file), "utf8");
+      expect(html).toContain(`<link rel="canonical" href="https://example.org${address}">`);
+      expect(html).toContain('"today":"2031-08-20"}');
+    }
   });
 
   it("stops the other workers when one fails, and reports its failure", async () => {
@@ -140,7 +161,7 @@ describe("prerenderPages", () => {
 }
 `);
     await expect(
-      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule("prerender") }),
+      prerenderPages(root, settings, { workers: 2, workerModule: sourceWorkerModule("prerender") }),
     ).rejects.toThrow("The first share cannot be drawn.");
   });
 
@@ -148,7 +169,7 @@ describe("prerenderPages", () => {
     const root = builtSite();
     rmSync(path.join(root, "data/chapters.json"));
     await expect(
-      prerenderPages(root, { workers: 2, workerModule: sourceWorkerModule("prerender") }),
+      prerenderPages(root, settings, { workers: 2, workerModule: sourceWorkerModule("prerender") }),
     ).rejects.toThrow(/chapters\.json/);
   });
 });

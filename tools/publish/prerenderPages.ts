@@ -11,6 +11,7 @@ import { Worker } from "node:worker_threads";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { PRERENDER_ENTRY_FILE, PRERENDER_WORKER_FILE, prerenderOutDir } from "./prerenderBuild.ts";
 import { checkShellTemplate, servedPageDocument, servedPageFile } from "./servedPageDocument.ts";
+import type { ServedPageSettings } from "./servedPageSettings.ts";
 
 export interface PrerenderStats {
   pages: number;
@@ -45,9 +46,23 @@ export interface RenderedPage {
   pageModule: string;
 }
 
+/** What the build fixes for every page the entry draws. */
+export interface ServedPageBuild {
+  /** The day the pages are drawn on, a date key; it goes into each page's data as `today`. */
+  today: string;
+}
+
 /** What the Node build of the pre-render entry offers (frontend/app/prerenderSite.tsx). */
 export interface PrerenderEntry {
-  renderServedPages(content: PrerenderContent, share: PageShare): AsyncIterable<RenderedPage>;
+  /**
+   * The build's own pages always get `build`; a test that draws a page on its own may leave it out,
+   * and its pages then read the clock.
+   */
+  renderServedPages(
+    content: PrerenderContent,
+    share: PageShare,
+    build?: ServedPageBuild,
+  ): AsyncIterable<RenderedPage>;
 }
 
 /**
@@ -138,9 +153,13 @@ export async function loadPrerenderEntry(root: string): Promise<PrerenderEntry> 
 
 /**
  * Makes each drawn page's document from the shell page as the site build wrote it: the page's
- * title, canonical link, page data, style sheets and markup put in.
+ * title, canonical link (on the public origin, when there is one), page data, style sheets and
+ * markup put in.
  */
-export function servedPageWriter(root: string): (page: RenderedPage) => string {
+export function servedPageWriter(
+  root: string,
+  publicOrigin: string | null = null,
+): (page: RenderedPage) => string {
   const template = shellTemplate(root);
   checkShellTemplate(template);
   const manifest = readBuildManifest(root);
@@ -155,7 +174,7 @@ export function servedPageWriter(root: string): (page: RenderedPage) => string {
       styleSheets = styleSheetsOf(manifest, page.pageModule).filter((s) => !shellSheets.has(s));
       sheetsByModule.set(page.pageModule, styleSheets);
     }
-    return servedPageDocument(template, { ...page, styleSheets, fonts });
+    return servedPageDocument(template, { ...page, styleSheets, fonts, publicOrigin });
   };
 }
 
@@ -164,13 +183,15 @@ export async function prerenderShare(
   root: string,
   entry: PrerenderEntry,
   share: PageShare,
+  settings: ServedPageSettings,
 ): Promise<Omit<PrerenderStats, "ms">> {
-  const documentOf = servedPageWriter(root);
+  const documentOf = servedPageWriter(root, settings.publicOrigin);
   let pages = 0;
   let bytes = 0;
   // Files are written while the next pages are drawn; a few writes at a time keep memory small.
   const writing = new Set<Promise<void>>();
-  for await (const page of entry.renderServedPages(siteContent(root), share)) {
+  const build: ServedPageBuild = { today: settings.today };
+  for await (const page of entry.renderServedPages(siteContent(root), share, build)) {
     const html = documentOf(page);
     const file = path.join(root, servedPageFile(page.address));
     const written = mkdir(path.dirname(file), { recursive: true })
@@ -198,6 +219,13 @@ export interface PrerenderOptions {
   now?: () => number;
 }
 
+/** What each pre-render worker is started with. */
+export interface PrerenderWorkerData {
+  root: string;
+  share: PageShare;
+  settings: ServedPageSettings;
+}
+
 /** The worker module of the pre-render build beside the site at `root`. */
 export function builtWorkerModule(root: string): URL {
   const file = path.join(prerenderOutDir(root), PRERENDER_WORKER_FILE);
@@ -210,6 +238,7 @@ export function builtWorkerModule(root: string): URL {
 /** Draws every served page, split over worker threads. */
 export async function prerenderPages(
   root: string,
+  settings: ServedPageSettings,
   options: PrerenderOptions = {},
 ): Promise<PrerenderStats> {
   const now = options.now ?? (() => performance.now());
@@ -219,7 +248,8 @@ export async function prerenderPages(
   const workerModule = options.workerModule ?? builtWorkerModule(root);
   const running = Array.from({ length: workers }, (_, index) => {
     const share: PageShare = { index, count: workers };
-    const worker = new Worker(workerModule, { workerData: { root, share } });
+    const data: PrerenderWorkerData = { root, share, settings };
+    const worker = new Worker(workerModule, { workerData: data });
     const done = new Promise<Omit<PrerenderStats, "ms">>((resolve, reject) => {
       let result: Omit<PrerenderStats, "ms"> | null = null;
       worker.once("message", (message: Omit<PrerenderStats, "ms">) => {

@@ -181,7 +181,7 @@ describe("publishRelease", () => {
   });
 
   it("lists the shell page but no pre-rendered page below the root, in the inventory or the shell list", () => {
-    const page = '<!doctype html><div id="root"></div><div id="vesro-static">John 3</div>';
+    const page = '<!doctype html><div id="root">John 3</div>';
     const root = tinyTree({
       "read/kjv/john/3/index.html": page,
       "encyclopedia/index.html": page,

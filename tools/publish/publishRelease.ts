@@ -17,6 +17,7 @@ import { writeReadingAddressIndexes } from "./readingAddressIndexWriter.ts";
 import { extraBiblicalReadingPageStats } from "./extraBiblicalAddressEntries.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
 import { computeReleaseStamp } from "./releaseStamp.ts";
+import { readServedPageSettings, type ServedPageSettings } from "./servedPageSettings.ts";
 import { buildShellList, SHELL_LIST_FILE, type ShellListDocument } from "./shellListWriter.ts";
 import { hashSiteFile, listTree, sitePathOf } from "./siteFiles.ts";
 import type { OfflineInventory } from "../../frontend/data/shared/offlineInventory.ts";
@@ -100,10 +101,13 @@ export interface PublishedSite extends PublishResult {
 }
 
 /** The whole publishing step over a built site: the served pages first, then the release files. */
-export async function publishBuiltSite(root: string): Promise<PublishedSite> {
+export async function publishBuiltSite(
+  root: string,
+  settings: ServedPageSettings,
+): Promise<PublishedSite> {
   // The pages are drawn with React's production server renderer, as the site ships React.
   process.env.NODE_ENV ??= "production";
-  const served = await prerenderPages(root);
+  const served = await prerenderPages(root, settings);
   console.log(
     `Pre-rendered ${served.pages} pages, ${served.bytes} bytes, in ${Math.round(served.ms)} ms ` +
       `(${prerenderWorkerCount()} workers).`,
@@ -120,5 +124,7 @@ export async function publishBuiltSite(root: string): Promise<PublishedSite> {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
-  await publishBuiltSite(path.resolve(process.env.VELMARA_DIST ?? "dist"));
+  const { settings, summary } = readServedPageSettings();
+  console.log(summary);
+  await publishBuiltSite(path.resolve(process.env.VELMARA_DIST ?? "dist"), settings);
 }

@@ -13,7 +13,7 @@ const template = `<!doctype html>
     <script id="vesro-page-data" type="application/json">
       {}
     </script>
-    <script src="/vesro-enhance.js"></script>
+    <script async src="/vesro-enhance.js"></script>
     <link rel="stylesheet" crossorigin href="/assets/index-a.css">
   </head>
   <body>
@@ -72,17 +72,43 @@ describe("servedPageDocument", () => {
   const page = {
     address: "/read/fx/gen/1",
     title: 'Genesis 1 <b>"FX"</b> & more',
-    pageData: { url: "/read/fx/gen/1", route: "/read", readyText: "$& $1 $$" },
+    pageData: { url: "/read/fx/gen/1", route: "/read", values: { "/read:q": "$& $1 $$" } },
     markup: "<main><p>In the beginning $&amp; $1</p></main>",
     styleSheets: ["/assets/BibleReaderPage-b.css"],
   };
   const html = servedPageDocument(template, page);
 
-  it("writes the title as text and a canonical link to the address", () => {
+  it("writes the title as text and, without a public origin, no canonical link", () => {
     expect(html).toContain(
-      '<title>Genesis 1 &lt;b&gt;&quot;FX&quot;&lt;/b&gt; &amp; more</title>\n    <link rel="canonical" href="/read/fx/gen/1">',
+      "<title>Genesis 1 &lt;b&gt;&quot;FX&quot;&lt;/b&gt; &amp; more</title>\n    <script",
     );
+    expect(html).not.toContain("canonical");
   });
+
+  it.each([
+    ["/read/fx/gen/1", "https://example.org/read/fx/gen/1"],
+    ["/", "https://example.org/"],
+    ["/read/my%20edition/john/3", "https://example.org/read/my%20edition/john/3"],
+    ["/library/café/1", "https://example.org/library/caf%C3%A9/1"],
+    ['/library/"a"&<b>', "https://example.org/library/%22a%22&amp;%3Cb%3E"],
+  ])("names %s by its absolute address on the public origin", (address, href) => {
+    const served = servedPageDocument(template, {
+      ...page,
+      address,
+      publicOrigin: "https://example.org",
+    });
+    expect(served).toContain(`</title>\n    <link rel="canonical" href="${href}">\n    <script`);
+    expect(served.match(/rel="canonical"/g)).toHaveLength(1);
+  });
+
+  it.each(["//evil.example/x", "read/fx", "https://evil.example/x"])(
+    "refuses to name %s on the public origin",
+    (address) => {
+      expect(() =>
+        servedPageDocument(template, { ...page, address, publicOrigin: "https://example.org" }),
+      ).toThrow(/not a path of the site/);
+    },
+  );
 
   it("puts the page data, the page's style sheets and its markup in their places, $ patterns kept", () => {
     expect(JSON.parse(scriptText(html))).toEqual(page.pageData);
@@ -95,7 +121,7 @@ describe("servedPageDocument", () => {
   });
 
   it("leaves the shell page's own head in place", () => {
-    expect(html).toContain('<script src="/vesro-enhance.js"></script>');
+    expect(html).toContain('<script async src="/vesro-enhance.js"></script>');
     expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/index-a.css">');
   });
 });

@@ -3,6 +3,7 @@
 // Everything from data is escaped here: titles and addresses as HTML text, and the page data so
 // that nothing in it can close its script element.
 import { sitePathProblem } from "../../frontend/data/shared/sitePathProblem.ts";
+import { canonicalAddress } from "./publicOrigin.ts";
 
 /** The page data: a JSON object (`PageDataDocument`). */
 type PageDataDocument = object;
@@ -17,6 +18,8 @@ export interface ServedPage {
   styleSheets: readonly string[];
   /** Font files the first paint draws with, preloaded. */
   fonts?: readonly string[];
+  /** The site's public origin: the canonical link is absolute on it, and left out without one. */
+  publicOrigin?: string | null;
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -75,8 +78,10 @@ export function checkShellTemplate(template: string): void {
 }
 
 export function servedPageDocument(template: string, page: ServedPage): string {
+  const canonical = page.publicOrigin
+    ? `\n    <link rel="canonical" href="${escapeHtml(canonicalAddress(page.publicOrigin, page.address))}">`
+    : "";
   const links = [
-    `<link rel="canonical" href="${escapeHtml(page.address)}">`,
     ...(page.fonts ?? []).map(
       (href) =>
         `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(href)}">`,
@@ -87,17 +92,10 @@ export function servedPageDocument(template: string, page: ServedPage): string {
   ];
   // Replacement functions, so that "$" in a page's text is never read as a replacement pattern.
   return template
-    .replace(TITLE, () => `<title>${escapeHtml(page.title)}</title>\n    ${links[0]}`)
+    .replace(TITLE, () => `<title>${escapeHtml(page.title)}</title>${canonical}`)
     .replace(PAGE_DATA, (_match, open: string, close: string) => {
       return `${open}${pageDataScriptText(page.pageData)}${close}`;
     })
-    .replace(
-      "</head>",
-      () =>
-        `${links
-          .slice(1)
-          .map((link) => `  ${link}\n`)
-          .join("")}</head>`,
-    )
+    .replace("</head>", () => `${links.map((link) => `  ${link}\n`).join("")}</head>`)
     .replace(ROOT_ELEMENT, () => `<div id="root">${page.markup}</div>`);
 }

@@ -1,6 +1,6 @@
 // The landing card of today in six calendars, the moon, today's observances and those of the next
 // days; the whole card leads to the sacred calendar, and its "i" button explains the year counts.
-import { Suspense, lazy, useEffect, useState } from "react";
+import { Suspense, lazy, useEffect, useMemo, useState } from "react";
 import {
   assyrianDate,
   copticDate,
@@ -9,6 +9,8 @@ import {
   moonPhase,
 } from "../../calendar/index.ts";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
+import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
+import { useDayAtMount } from "../../shell/favorites/useToday.ts";
 import {
   calendarDocumentPaths,
   dayKeyOf,
@@ -40,18 +42,24 @@ async function documentAt(path: string, signal: AbortSignal): Promise<unknown> {
 /** The three documents of the day, each undefined when it cannot be read; null while loading. */
 function useCalendarDocuments(today: Date): CalendarDocuments | null {
   const [documents, setDocuments] = useState<CalendarDocuments | null>(null);
+  // Keyed by the paths, so that the hydrated card, which moves from the build's day to the
+  // visitor's, asks again only when that changes the year or the month.
+  const {
+    orthodox: orthodoxPath,
+    orthodoxYear: yearPath,
+    hebrewMonth: monthPath,
+  } = calendarDocumentPaths(today);
   useEffect(() => {
     const controller = new AbortController();
-    const paths = calendarDocumentPaths(today);
     void Promise.all([
-      documentAt(paths.orthodox, controller.signal),
-      documentAt(paths.orthodoxYear, controller.signal),
-      documentAt(paths.hebrewMonth, controller.signal),
+      documentAt(orthodoxPath, controller.signal),
+      documentAt(yearPath, controller.signal),
+      documentAt(monthPath, controller.signal),
     ]).then(([orthodox, orthodoxYear, hebrewMonth]) => {
       if (!controller.signal.aborted) setDocuments({ orthodox, orthodoxYear, hebrewMonth });
     });
     return () => controller.abort();
-  }, [today]);
+  }, [orthodoxPath, yearPath, monthPath]);
   return documents;
 }
 
@@ -179,7 +187,8 @@ function DateRow({ label, value }: { label: string; value: string }) {
 export function SacredCalendarCard() {
   const { isDark } = useTheme();
   // The card's day is fixed at mount and does not roll over at midnight.
-  const [today] = useState(() => new Date());
+  const dayKey = useDayAtMount();
+  const today = useMemo(() => dateOfKey(dayKey), [dayKey]);
   const documents = useCalendarDocuments(today);
   const [infoOpen, setInfoOpen] = useState(false);
   const monthName = today.toLocaleDateString("en-US", { month: "long" });

@@ -1,10 +1,12 @@
 // The landing page's footer: the brand, the six landing links, the year and John 1:1.
+import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
+import { useToday } from "../../shell/favorites/useToday.ts";
 import { landingNavLinks } from "../../shell/landingNavLinks.ts";
 import { LandingBrand } from "./LandingBrand.tsx";
 
 export function LandingFooter() {
-  // Read from the visitor's clock at each render; no year is stored.
-  const year = new Date().getFullYear();
+  // The visitor's year (the build's while a served page hydrates); no year is stored.
+  const year = dateOfKey(useToday()).getFullYear();
   return (
     <footer className="landing-footer">
       <LandingBrand />

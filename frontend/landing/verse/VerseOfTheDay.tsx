@@ -1,6 +1,8 @@
 // The verse of the day with its link into the reader, the two picture shortcuts and, on wide
 // screens, the categories aside beside them.
 import { useEffect, useState } from "react";
+import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
+import { useToday } from "../../shell/favorites/useToday.ts";
 import { CategoriesAside } from "../portal-grid/CategoriesAside.tsx";
 import { CommentaryShortcut, DevotionalShortcut } from "./LandingShortcuts.tsx";
 import { loadDailyVerse, type DailyVerse } from "./verseOfTheDayLoad.ts";
@@ -13,6 +15,7 @@ function VerseCard() {
   const [verse, setVerse] = useState<DailyVerse | null>(null);
   const [chapterLink, setChapterLink] = useState("");
   const [loading, setLoading] = useState(true);
+  const dayKey = useToday();
 
   // The verse comes after hydration, and the reference parser that links it into the reader with it.
   useEffect(() => {
@@ -31,7 +34,7 @@ function VerseCard() {
     return () => controller.abort();
   }, []);
 
-  const today = new Date().toLocaleDateString("en-US", { month: "long", day: "numeric" });
+  const today = dateOfKey(dayKey).toLocaleDateString("en-US", { month: "long", day: "numeric" });
   const reference = textOf(verse?.reference);
   return (
     <article className="verse-card" aria-labelledby="verse-of-the-day-title">

@@ -2,6 +2,7 @@
 // writings library and the verse commentary, each a tab under the hero, and the readers that take
 // the page's place while a work is open. The tab and the open works are page values, so Back,
 // Forward and a reload bring them back; everything else starts afresh when its view mounts.
+import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 import {
   useCallback,
   useEffect,
@@ -98,8 +99,12 @@ export function EarlyChurchPage() {
   const [searchActive, setSearchActive] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
 
+  const hydrating = useHydrating();
   useLayoutEffect(() => {
-    if (!isRestoringNavigation()) window.scrollTo(0, 0);
+    // A served page stays where the reader has scrolled it while it was being made live.
+    if (!hydrating && !isRestoringNavigation()) window.scrollTo(0, 0);
+    // Only the first mount scrolls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new address with another "tab" sets the tab; restored values keep the stored one.

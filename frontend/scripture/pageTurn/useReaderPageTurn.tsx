@@ -139,7 +139,9 @@ export function useReaderPageTurn({
       values.interlinear,
       values.strongsView,
       data.redLetter.on,
-      data.redLetter.dataset,
+      // Red Letter's tables change the page only while it is on: arriving while it is off (as
+      // they do once the page is live), they leave a turn alone.
+      data.redLetter.on ? data.redLetter.dataset : null,
       values.selectedStrong,
       data.tokens,
       data.definitions,

@@ -23,6 +23,7 @@ import {
   type StrongClickHandler,
 } from "./VerseRow.tsx";
 import type { PageRows } from "./readerLoadState.ts";
+import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 
 export type TurnDirection = "forward" | "backward";
 
@@ -321,6 +322,9 @@ export function ReadingSurface(props: ReadingSurfaceProps) {
     );
   };
 
+  // The served markup (and its hydration) is laid out by the reader's style sheet as the page the
+  // live reader draws at this width; the live reader lays itself out.
+  const served = useHydrating();
   const showNav =
     !props.catalogError &&
     (comparative
@@ -328,7 +332,7 @@ export function ReadingSurface(props: ReadingSurfaceProps) {
       : !left.loading && left.rows.length > 0);
 
   return (
-    <div className="reader-area" data-reader-area="">
+    <div className={`reader-area${served ? " reader-area--served" : ""}`} data-reader-area="">
       {props.stageExtras}
       <ReaderBookHeading {...props.heading} />
       <div className={`book-stage${spread ? " book-stage--spread" : ""}`}>

@@ -1,6 +1,7 @@
 // The reading pages: the left chapter, the right chapter of a spread and the comparison rows. A
 // page keeps its rows on screen while its next chapter loads; a chapter the served page carries, or
-// one a move has just landed on, shows without a request.
+// one a move has just landed on, or one the page already shows in plain reading, shows without a
+// request.
 import { readVerseRows } from "../bookVerses.ts";
 import { buildCompareRows, buildReaderVerses, type ReaderVerse } from "../interlinearRows.ts";
 import { chapterErrorText, plainErrorText } from "./chapterErrorText.ts";
@@ -28,6 +29,26 @@ function landedRows(round: LoadRound, side: Side, chapter: number): ReaderVerse[
   return side === "left" ? done.verses : done.rightVerses;
 }
 
+/**
+ * The rows this page already shows, when they are the plain chapter it would load: a served page's
+ * facing chapter, drawn by the build, stays as it is once the page is live.
+ */
+function shownRows(round: LoadRound, side: Side, chapter: number): ReaderVerse[] | null {
+  const state = round.current();
+  const page = state[side];
+  const first = page.rows[0];
+  const plain = page.rows.every((row) => row.source === null && row.phonetic === null);
+  return round.view.witness === null &&
+    !page.loading &&
+    page.error === "" &&
+    plain &&
+    first?.book === round.view.bookEntry?.id &&
+    first?.chapter === chapter &&
+    state.displayedTranslation === round.wanted.translation
+    ? page.rows
+    : null;
+}
+
 function loadPage(round: LoadRound, side: Side, chapter: number, signal: AbortSignal): void {
   const { deps, view, update } = round;
   const { bookEntry, witness } = view;
@@ -48,7 +69,7 @@ function loadPage(round: LoadRound, side: Side, chapter: number, signal: AbortSi
     });
   };
 
-  const reused = landedRows(round, side, chapter);
+  const reused = landedRows(round, side, chapter) ?? shownRows(round, side, chapter);
   if (reused) {
     put({ rows: reused, loading: false, error: "" });
     return;

@@ -2,15 +2,14 @@
 // settled state, and the browser's hydration must draw the very same markup before any load has
 // run, so the page data holds that state. The left page's rows are not repeated: they are built
 // again from the chapter's verse rows in `bible`, which the data road also serves the chapter from.
-// The facing page's plain rows travel as verse numbers and texts, and the catalogue's reading
-// editions and witnesses are chosen again from its records: both are written short only when they
-// come back exactly as drawn.
+// The facing page's plain rows are built again from its chapter's verse rows, which `bible`
+// carries too, and the catalogue's reading editions and witnesses are chosen again from its
+// records: both are written short only when they come back exactly as drawn.
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { currentPageData, type PageDataDocument } from "../../shell/pageData.ts";
 import type { VerseRow } from "../bookVerses.ts";
 import { buildReaderVerses } from "../readerVerses.ts";
 import { isSourceWitness, readingTranslations } from "../translationRecords.ts";
-import type { ReaderVerse } from "../readerVerses.ts";
 import type { CatalogState, PageRows, ReaderLoadsSnapshot } from "./readerLoadState.ts";
 
 /** How a served reader page was drawn: its loads' state and its layout. */
@@ -38,8 +37,8 @@ interface ServedReaderDocument {
   availability: { bookId: string | null; ids: string[] | null };
   /** The catalogue whole, or without the lists chosen again from its records. */
   catalog: CatalogState | Omit<CatalogState, "reading" | "witnesses">;
-  /** The facing page whole, or its plain rows of one chapter as [verse, text]. */
-  right: PageRows | { book: string; chapter: number; verses: [number, string][] };
+  /** The facing page whole, or the chapter of `bible` whose plain rows it shows. */
+  right: PageRows | { chapter: number };
 }
 
 const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
@@ -59,51 +58,38 @@ function fullCatalog(catalog: ServedReaderDocument["catalog"]): CatalogState {
   return "reading" in catalog ? catalog : { ...catalog, ...chosenLists(catalog.records) };
 }
 
-function plainRows(
-  book: string,
-  chapter: number,
-  verses: readonly [number, string][],
-): ReaderVerse[] {
-  return verses.map(([verse, english]) => ({
-    book,
-    chapter,
-    verse,
-    english,
-    source: null,
-    phonetic: null,
-  }));
+/** The facing page as the chapter's plain verse rows draw it, when that is what it shows. */
+function facingFromRows(page: PageRows, facing: ServedFacing | undefined): number | null {
+  if (!facing || page.loading || page.error !== "" || page.rows.length === 0) return null;
+  const drawn = buildReaderVerses(facing.verses, [], facing.chapter, null);
+  return same(drawn, page.rows) ? facing.chapter : null;
 }
 
-function shortPage(page: PageRows): ServedReaderDocument["right"] {
-  const first = page.rows[0];
-  if (!first || page.loading || page.error !== "") return page;
-  const short = {
-    book: first.book,
-    chapter: first.chapter,
-    verses: page.rows.map((row): [number, string] => [row.verse, row.english]),
-  };
-  return same(plainRows(short.book, short.chapter, short.verses), page.rows) ? short : page;
+/** The facing chapter of the same book and its verse rows, as the build read them. */
+export interface ServedFacing {
+  chapter: number;
+  verses: readonly VerseRow[];
 }
 
-function fullPage(page: ServedReaderDocument["right"]): PageRows {
-  return "rows" in page
-    ? page
-    : { rows: plainRows(page.book, page.chapter, page.verses), loading: false, error: "" };
-}
-
-/** The `reader` and `bible` members of a served page showing `state` at `place`. */
+/**
+ * The `reader` and `bible` members of a served page showing `state` at `place`. The facing
+ * chapter's rows go into `bible` beside the page's own, so that a turn to it, like the page's own
+ * chapter, needs no request.
+ */
 export function servedReaderPageData(
   served: ServedReader,
   place: ServedPlace,
   verses: readonly VerseRow[],
+  facing?: ServedFacing,
 ): Pick<PageDataDocument, "reader" | "bible"> {
   const { left: _left, availability, right, catalog, ...rest } = served.state;
+  const facingChapter = facingFromRows(right, facing);
   const reader: ServedReaderDocument = {
     place,
     spread: served.spread,
     state: rest,
     catalog: shortCatalog(catalog),
-    right: shortPage(right),
+    right: facingChapter === null ? right : { chapter: facingChapter },
     availability: {
       bookId: availability.bookId,
       ids: availability.ids === null ? null : [...availability.ids],
@@ -114,10 +100,16 @@ export function servedReaderPageData(
     bible: {
       translation: place.translation,
       book: place.book,
-      chapters: [place.chapter],
-      verses,
+      chapters: facingChapter === null ? [place.chapter] : [place.chapter, facingChapter],
+      verses: facingChapter === null || !facing ? verses : [...verses, ...facing.verses],
     },
   };
+}
+
+function facingPage(page: ServedReaderDocument["right"], rows: readonly VerseRow[]): PageRows {
+  return "rows" in page
+    ? page
+    : { rows: buildReaderVerses(rows, [], page.chapter, null), loading: false, error: "" };
 }
 
 function servedPlace(value: unknown): ServedPlace | null {
@@ -166,7 +158,7 @@ export function servedReader(
     state: {
       ...rest,
       catalog: fullCatalog(document.catalog as unknown as ServedReaderDocument["catalog"]),
-      right: fullPage(document.right as unknown as ServedReaderDocument["right"]),
+      right: facingPage(document.right as unknown as ServedReaderDocument["right"], rows),
       availability: { bookId, ids },
       left: { rows: buildReaderVerses(rows, [], place.chapter, null), loading: false, error: "" },
     },

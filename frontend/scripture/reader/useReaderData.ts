@@ -2,6 +2,7 @@
 // the page values after every render, and what the page derives from both. What touches the page
 // itself (scrolling to the top of a new chapter, to a searched verse) and the view handlers stay here.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { deferredReaderLoads } from "./deferredReaderLoads.ts";
@@ -110,19 +111,25 @@ export function useReaderData(
   }, [favorites]);
   const view = readerView(snapshot, wanted, preferredSource);
 
-  // Every render tells the loads what the page shows; they act only on what changed.
+  // Every render tells the loads what the page shows; they act only on what changed. The served
+  // page's hydration shows the state the loads were given, drawn for the build's layout: they are
+  // told only what the live page then shows (one page on a phone, so no facing chapter is asked for).
+  const hydrating = useHydrating();
   useEffect(() => {
     latest.current = { controls, values };
-    loads.want(wanted);
+    if (!hydrating) loads.want(wanted);
   });
   useEffect(() => () => loads.stop(), [loads]);
 
-  // A new chapter starts at the top of its pages, unless Back or Forward restores a position.
+  // A new chapter starts at the top of its pages, unless Back or Forward restores a position. The
+  // served chapter is already where the reader has scrolled it while the page was being made live.
   const { book, chapter } = values;
   useEffect(() => {
-    if (isRestoringNavigation()) return;
+    if (hydrating || isRestoringNavigation()) return;
     for (const page of document.querySelectorAll(".book-page")) page.scrollTop = 0;
     window.scrollTo({ left: 0, top: 0, behavior: "instant" });
+    // Only a change of chapter scrolls; the end of hydration does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [book, chapter]);
 
   // A verse asked for by another portal is brought into view once its chapter shows.

@@ -2,6 +2,8 @@
 // shared line with the logo, the wordmark and the year.
 import { useState } from "react";
 import type { ReactNode } from "react";
+import { dateOfKey } from "../favorites/localDateKey.ts";
+import { useToday } from "../favorites/useToday.ts";
 import { brandLogoPath } from "./PortalBrand.tsx";
 import "./portalFooter.css";
 
@@ -12,7 +14,7 @@ export interface PortalFooterProps {
 export function PortalFooter({ children }: PortalFooterProps) {
   // A logo that cannot be loaded is hidden rather than shown as a broken image.
   const [logoFailed, setLogoFailed] = useState(false);
-  const year = new Date().getFullYear();
+  const year = dateOfKey(useToday()).getFullYear();
   return (
     <footer className="portal-footer">
       {children}

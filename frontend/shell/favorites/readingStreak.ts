@@ -1,15 +1,11 @@
 // The reading streak: consecutive days on which the reader marked a chapter as read. A streak stays
 // alive through the day after the last marked chapter, so it counts back from yesterday until today
 // is marked. Pure: it reads a list and writes nothing.
-import { localDateKey } from "./localDateKey.ts";
+import { dateOfKey, localDateKey } from "./localDateKey.ts";
 
-/**
- * The key of the calendar day before. The date is built at 12:00 local time so that a
- * daylight-saving change (which moves the clock near midnight) can never skip or repeat a day.
- */
+/** The key of the calendar day before; counted from noon, so no daylight-saving change skips a day. */
 export function previousDateKey(dateKey: string): string {
-  const [year = 0, month = 1, day = 1] = dateKey.split("-").map(Number);
-  const noon = new Date(year, month - 1, day, 12);
+  const noon = dateOfKey(dateKey);
   noon.setDate(noon.getDate() - 1);
   return localDateKey(noon);
 }

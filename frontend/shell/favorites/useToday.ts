@@ -1,15 +1,22 @@
-// Today's local date key, so that "read today" states turn over shortly after local midnight.
-import { useEffect, useState } from "react";
-import { localDateKey } from "./localDateKey.ts";
+// Today's local date key for rendering, so that "read today" states turn over shortly after local
+// midnight. The first render of a served page draws the build's day (see dayClock.ts).
+import { useCallback, useRef, useSyncExternalStore } from "react";
+import { localDayClock, type DayClock } from "./dayClock.ts";
 
-/** How often the date is read again; the key turns over at most this long after midnight. */
-export const todayRefreshIntervalMs = 30_000;
+/** Today's key, re-read every refresh interval. */
+export function useToday(clock: DayClock = localDayClock): string {
+  return useSyncExternalStore(clock.subscribe, clock.today, clock.servedToday);
+}
 
-export function useToday(): string {
-  const [today, setToday] = useState(() => localDateKey());
-  useEffect(() => {
-    const timer = setInterval(() => setToday(localDateKey()), todayRefreshIntervalMs);
-    return () => clearInterval(timer);
-  }, []);
-  return today;
+const noTicks = (): (() => void) => () => undefined;
+
+/**
+ * The day the component mounted on, kept for its life: it does not turn over at midnight. On a
+ * hydrated page that is the visitor's day read right after hydration, not the build's.
+ */
+export function useDayAtMount(clock: DayClock = localDayClock): string {
+  const kept = useRef<string | null>(null);
+  // The first read of the clock is kept; React asks again after hydration and on every render.
+  const keptToday = useCallback(() => (kept.current ??= clock.today()), [clock]);
+  return useSyncExternalStore(noTicks, keptToday, clock.servedToday);
 }

@@ -8,7 +8,8 @@ import { EARLY_INPUT_GLOBAL } from "./livePageNames.ts";
 
 export type EarlyAction =
   | { kind: "press"; target: Element }
-  | { kind: "submit"; form: HTMLFormElement; submitter: HTMLElement | null };
+  | { kind: "submit"; form: HTMLFormElement; submitter: HTMLElement | null }
+  | { kind: "type"; field: HTMLInputElement | HTMLTextAreaElement; value: string };
 
 /** What the boot module leaves on the window. */
 export interface EarlyInputRecorder {
@@ -18,11 +19,12 @@ export interface EarlyInputRecorder {
 }
 
 /**
- * Controls whose press is recorded. Links are left out on purpose: a served link navigates without
- * script, and the navigation store takes over portal links as soon as it starts.
+ * Controls whose press is recorded, links among them: a link pressed before the page is live is
+ * followed inside the application once it is, without a reload. A press that opens a new tab or
+ * window (a modifier key, another button) is the browser's own and is left alone.
  */
 export const PRESSABLE_SELECTOR =
-  'button, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="menuitem"], summary, input[type="checkbox"], input[type="radio"], input[type="button"], input[type="submit"]';
+  'a[href], button, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="menuitem"], summary, input[type="checkbox"], input[type="radio"], input[type="button"], input[type="submit"]';
 
 /**
  * Installs the recorder on `win`. The boot module runs this function's own source text, so it must
@@ -43,8 +45,20 @@ export function installEarlyInputRecorder(
   const onClick = (event: Event): void => {
     const target = inRoot(event.target);
     const control = target?.closest(pressable);
-    if (!control || control.closest("a[href]")) return;
-    if ((control as HTMLButtonElement).disabled) return;
+    if (!control || (control as HTMLButtonElement).disabled) return;
+    const press = event as MouseEvent;
+    if (press.button !== 0 || press.ctrlKey || press.metaKey || press.shiftKey || press.altKey) {
+      return;
+    }
+    // A link elsewhere, to a download or into another window is followed as the browser would.
+    if (
+      control instanceof win.HTMLAnchorElement &&
+      (control.origin !== win.location.origin ||
+        control.target !== "" ||
+        control.hasAttribute("download"))
+    ) {
+      return;
+    }
     event.preventDefault();
     event.stopImmediatePropagation();
     actions.push({ kind: "press", target: control });
@@ -77,16 +91,35 @@ function recorderOf(win: Window): EarlyInputRecorder | null {
     : null;
 }
 
+const TEXT_FIELD_SELECTOR =
+  'input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="url"], input[type="tel"], input[type="number"], textarea';
+
+/** The text typed so far into the served fields under `root`, as actions that put it back. */
+function typedText(root: ParentNode | null): EarlyAction[] {
+  if (!root) return [];
+  const typed: EarlyAction[] = [];
+  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+    TEXT_FIELD_SELECTOR,
+  )) {
+    if (field.value !== field.defaultValue) typed.push({ kind: "type", field, value: field.value });
+  }
+  return typed;
+}
+
 /**
- * Ends the recording and takes what it holds. From here on React's own listeners see the events.
- * Called just before hydration starts; a later call finds nothing.
+ * Ends the recording and takes what it holds: the text typed into served fields (hydration sets a
+ * field back to the value it was drawn with) and the presses. From here on React's own listeners
+ * see the events. Called just before hydration starts; a later call finds nothing.
  */
-export function takeEarlyInput(win: Window = window): EarlyAction[] {
+export function takeEarlyInput(
+  win: Window = window,
+  root: ParentNode | null = null,
+): EarlyAction[] {
   const recorder = recorderOf(win);
   if (!recorder) return [];
   recorder.stop();
   delete (win as unknown as Record<string, unknown>)[EARLY_INPUT_GLOBAL];
-  return recorder.actions.slice();
+  return [...typedText(root), ...recorder.actions];
 }
 
 /**
@@ -110,36 +143,57 @@ export function collapseRepeats(actions: readonly EarlyAction[]): EarlyAction[] 
 }
 
 /** Sets a field's value past React's own value tracking, so that the next input event counts. */
-function announceTypedValue(field: HTMLInputElement | HTMLTextAreaElement): void {
-  const typed = field.value;
+function announceTypedValue(field: HTMLInputElement | HTMLTextAreaElement, typed: string): void {
   const prototype = Object.getPrototypeOf(field) as object;
   const setter = Object.getOwnPropertyDescriptor(prototype, "value")?.set;
   if (!setter) return;
-  // The element's own value property (React's tracker) hears the served value again; the
+  // The element's own value property (React's tracker) hears the drawn value again; the
   // prototype's setter then puts the typed text back without telling it, so React sees a change.
   field.value = field.defaultValue;
   setter.call(field, typed);
   field.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
-const TEXT_FIELD_SELECTOR =
-  'input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="url"], input[type="tel"], input[type="number"], textarea';
-
-/** Tells the live page about text typed into served fields before it was live. */
-export function replayTypedText(root: ParentNode): void {
-  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-    TEXT_FIELD_SELECTOR,
-  )) {
-    if (field.value !== field.defaultValue) announceTypedValue(field);
+/** Puts the text typed before the page was live back into its fields and tells the live page. */
+export function replayTypedText(actions: readonly EarlyAction[]): void {
+  // Whether hydration kept the text or set the field back, the live page has yet to hear of it.
+  for (const action of actions) {
+    if (action.kind === "type" && action.field.isConnected) {
+      announceTypedValue(action.field, action.value);
+    }
   }
 }
 
+/**
+ * The live control for a pressed element: the element itself while hydration kept it, else the
+ * control the live page drew in its place (a layout change right after hydration can redraw a
+ * part), known by its tag and its name.
+ */
+export function liveControl(pressed: Element, root: ParentNode): HTMLElement | null {
+  if (pressed.isConnected) return pressed instanceof HTMLElement ? pressed : null;
+  const name = pressed.getAttribute("aria-label");
+  const text = pressed.textContent?.trim() ?? "";
+  for (const candidate of root.querySelectorAll<HTMLElement>(pressed.tagName)) {
+    if (
+      name !== null
+        ? candidate.getAttribute("aria-label") === name
+        : text !== "" && candidate.textContent?.trim() === text
+    ) {
+      return candidate;
+    }
+  }
+  return null;
+}
+
 /** Replays the recorded presses and submissions on the live page, in the order they came. */
-export function replayEarlyActions(actions: readonly EarlyAction[]): void {
+export function replayEarlyActions(
+  actions: readonly EarlyAction[],
+  root: ParentNode = document,
+): void {
   for (const action of collapseRepeats(actions)) {
     if (action.kind === "press") {
-      if (action.target.isConnected && action.target instanceof HTMLElement) action.target.click();
-    } else if (action.form.isConnected) {
+      liveControl(action.target, root)?.click();
+    } else if (action.kind === "submit" && action.form.isConnected) {
       const submitter =
         action.submitter && action.form.contains(action.submitter) ? action.submitter : null;
       action.form.requestSubmit(submitter);

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ENHANCED_EVENT } from "./livePageNames.ts";
 
-type PageLive = typeof import("./pageLive.ts");
+import type * as PageLiveModule from "./pageLive.ts";
+
+type PageLive = typeof PageLiveModule;
 
 /** A fresh copy of the module, as a page that has just started would have it. */
 async function freshPageLive(): Promise<PageLive> {

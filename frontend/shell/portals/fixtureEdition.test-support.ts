@@ -1,7 +1,7 @@
 // A one-book fixture edition ("fx", Ruth in two chapters) whose first verse tries to close the page
 // data's script element and to open markup of its own. Pre-rendered pages are drawn from it in unit
 // tests and, in Chromium, served in place of the content pack's documents.
-import type { PrerenderContent } from "../shell/portals/portalPrerender.ts";
+import type { PrerenderContent } from "./portalPrerender.ts";
 
 export const hostileVerseText = "</script><script>alert(1)</script> <!-- & <b>bold</b> \u2028 end";
 
