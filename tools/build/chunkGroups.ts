@@ -16,6 +16,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/prerender/serverPage",
       "shell/livePage/livePageNames",
       "shell/livePage/LiveSuspense",
+      "shell/livePage/preloadable",
       "shell/navigationStore",
       "shell/createNavigationStore",
       "shell/portalNavigation",
@@ -24,6 +25,10 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/portals/pageGuideLoads",
       "shell/scrollRestoration",
       "shell/bookTables",
+      "shell/bookNumbers",
+      "shell/favorites/localDateKey",
+      "shell/favorites/useToday",
+      "shell/favorites/dayClock",
       "shell/useCurrentRoute",
       "shell/livePage/useHydrating",
       "shell/appearance/ThemeProvider",
@@ -65,7 +70,8 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
     ],
   },
   // What the reader's chapter page shares with the portals that show Scripture: the catalogue of
-  // editions, the reading preferences and the small helpers its first render draws with.
+  // editions, the reading preferences and the small helpers its first render draws with. Nothing
+  // of shell-core may import these: a chunk imports the other's bindings before they are set.
   {
     name: "scripture-core",
     modules: [
@@ -74,9 +80,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
-      "shell/bookNumbers",
-      "shell/favorites/localDateKey",
-      "shell/favorites/useToday",
     ],
   },
 ];
