@@ -25,7 +25,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/portals/pageGuideLoads",
       "shell/scrollRestoration",
       "shell/bookTables",
-      "shell/bookNumbers",
       "shell/favorites/localDateKey",
       "shell/favorites/useToday",
       "shell/favorites/dayClock",
@@ -80,6 +79,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
+      "shell/bookNumbers",
     ],
   },
 ];

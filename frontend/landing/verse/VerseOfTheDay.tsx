@@ -5,7 +5,7 @@ import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
 import { useToday } from "../../shell/favorites/useToday.ts";
 import { CategoriesAside } from "../portal-grid/CategoriesAside.tsx";
 import { CommentaryShortcut, DevotionalShortcut } from "./LandingShortcuts.tsx";
-import { loadDailyVerse, type DailyVerse } from "./verseOfTheDayLoad.ts";
+import type { DailyVerse } from "./verseOfTheDayLoad.ts";
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -17,11 +17,14 @@ function VerseCard() {
   const [loading, setLoading] = useState(true);
   const dayKey = useToday();
 
-  // The verse comes after hydration, and the reference parser that links it into the reader with it.
+  // The verse comes after hydration, with its loader and the reference parser that links it into the
+  // reader.
   useEffect(() => {
     const controller = new AbortController();
     Promise.all([
-      loadDailyVerse(new Date(), fetch, controller.signal),
+      import("./verseOfTheDayLoad.ts").then(({ loadDailyVerse }) =>
+        loadDailyVerse(new Date(), fetch, controller.signal),
+      ),
       import("../../shell/scriptureReference.ts"),
     ]).then(
       ([loaded, { chapterLinkForReference }]) => {

@@ -21,10 +21,14 @@ function hasWindow(): boolean {
   return typeof window !== "undefined" && typeof document !== "undefined";
 }
 
+const liveListeners = new Set<() => void>();
+
 function settle(): void {
+  if (live) return;
   live = true;
   resolveLive?.();
   resolveLive = null;
+  for (const listener of [...liveListeners]) listener();
 }
 
 if (hasWindow()) window.addEventListener(ENHANCED_EVENT, settle, { once: true });
@@ -35,6 +39,12 @@ export function isPageLive(): boolean {
   // A document without page data has no served page to wait for.
   if (hasWindow() && document.getElementById(PAGE_DATA_ELEMENT_ID) === null) settle();
   return live;
+}
+
+/** Calls `listener` once the page is live; gives the function that stops it. */
+export function subscribePageLive(listener: () => void): () => void {
+  liveListeners.add(listener);
+  return () => liveListeners.delete(listener);
 }
 
 /** Records that the page is live; with `announce`, sends "vesro:enhanced" for anyone listening. */
