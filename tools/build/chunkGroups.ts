@@ -79,7 +79,6 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
-      "shell/bookNumbers",
     ],
   },
 ];

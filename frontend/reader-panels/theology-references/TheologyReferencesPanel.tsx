@@ -10,7 +10,7 @@ import {
   sectionParagraphs,
   type TheologyVerseReference,
 } from "./theologyReferences.ts";
-import { theologyVersePath } from "./useTheologyReferenceCount.ts";
+import { theologyVersePath } from "./theologyVersePath.ts";
 import "../shared/panelShared.css";
 import "./theology.css";
 

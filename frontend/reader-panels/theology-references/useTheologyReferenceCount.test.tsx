@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { theologyVersePath, useTheologyReferenceCount } from "./useTheologyReferenceCount.ts";
+import { theologyVersePath } from "./theologyVersePath.ts";
+import { useTheologyReferenceCount } from "./useTheologyReferenceCount.ts";
 
 describe("theologyVersePath", () => {
   it.each([
@@ -37,6 +38,9 @@ describe("useTheologyReferenceCount", () => {
       { initialProps: { chapter: 1 } },
     );
     rerender({ chapter: 2 });
+    // The book numbers arrive with the count, so each request follows a turn later.
+    await waitFor(() => expect(answers.has("/data/theology/verse/1002.json")).toBe(true));
+    await waitFor(() => expect(answers.has("/data/theology/verse/1001.json")).toBe(true));
     await act(async () => answers.get("/data/theology/verse/1002.json")?.(Response.json([1])));
     await waitFor(() => expect(result.current).toBe(1));
     await act(async () =>

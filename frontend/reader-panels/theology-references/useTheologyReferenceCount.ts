@@ -1,18 +1,8 @@
 // How many theological cross-references discuss the chapter on screen, for the Theology tab: the
-// length of "/data/theology/verse/<book number × 1000 + chapter>.json", 0 when that file is missing
-// or unreadable, none while the book has no number. Until a new chapter's answer arrives the
+// length of the chapter's reference file (theologyVersePath.ts), 0 when that file is missing or
+// unreadable, none while the book has no number. Until a new chapter's answer arrives the
 // previous count stays; answers for a chapter no longer shown are dropped.
 import { useEffect, useState } from "react";
-import { chapterKey } from "../../shell/bookNumbers.ts";
-
-/** The chapter's reference file, or null for a book outside the 66 or a missing chapter. */
-export function theologyVersePath(
-  bookId: string,
-  chapter: number | null | undefined,
-): string | null {
-  const key = chapterKey(bookId, chapter);
-  return key === null ? null : `/data/theology/verse/${key}.json`;
-}
 
 export function useTheologyReferenceCount(
   bookId: string,
@@ -20,12 +10,17 @@ export function useTheologyReferenceCount(
   fetchImpl: typeof fetch = fetch,
 ): number | null {
   const [count, setCount] = useState<number | null>(null);
-  const path = theologyVersePath(bookId, chapter);
 
+  // The book numbers come with the count, after the chapter is drawn.
   useEffect(() => {
-    if (path === null) return undefined;
     let current = true;
     void (async () => {
+      const { theologyVersePath } = await import("./theologyVersePath.ts");
+      const path = theologyVersePath(bookId, chapter);
+      if (path === null) {
+        if (current) setCount(null);
+        return;
+      }
       // Fetched here rather than through the panels' shared helper, which would join the
       // reader's first load with it.
       let found = 0;
@@ -43,7 +38,7 @@ export function useTheologyReferenceCount(
     return () => {
       current = false;
     };
-  }, [path, fetchImpl]);
+  }, [bookId, chapter, fetchImpl]);
 
-  return path === null ? null : count;
+  return count;
 }

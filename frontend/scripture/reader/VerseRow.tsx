@@ -3,6 +3,7 @@
 import { Suspense, lazy, useEffect, useRef } from "react";
 import type { ReaderVerse } from "../interlinearRows.ts";
 import type { SourceWordLink } from "./sourceWordLinks.ts";
+import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { scriptOf } from "./sourceScriptStyle.ts";
 
 // The source words' chips are drawn in Strong's View only, which no served chapter shows: they
@@ -81,7 +82,7 @@ export function ReaderVerseRow({
   const reference = `${verse.book} ${verse.chapter}:${verse.verse}`;
   // The note record is put on the row once it is in the page rather than written in the markup:
   // only the study notes read it, and a pre-rendered chapter's pages stay a third smaller. Its
-  // builder arrives as a chunk of its own after the first render.
+  // builder arrives as a chunk of its own once the page is live.
   const row = useRef<HTMLLIElement>(null);
   useEffect(() => {
     const element = row.current;
@@ -91,13 +92,22 @@ export function ReaderVerseRow({
       return undefined;
     }
     let current = true;
-    void import("./verseNoteRecords.ts").then(({ verseNoteRecord }) => {
-      if (!current) return;
-      const record = verseNoteRecord({ verse, noteEdition, noteEditionName, noteSourceId, chain });
-      element.setAttribute(NOTE_VERSE_ATTRIBUTE, JSON.stringify(record));
+    const cancel = whenPageLive(() => {
+      void import("./verseNoteRecords.ts").then(({ verseNoteRecord }) => {
+        if (!current) return;
+        const record = verseNoteRecord({
+          verse,
+          noteEdition,
+          noteEditionName,
+          noteSourceId,
+          chain,
+        });
+        element.setAttribute(NOTE_VERSE_ATTRIBUTE, JSON.stringify(record));
+      });
     });
     return () => {
       current = false;
+      cancel();
     };
   }, [visualOnly, verse, noteEdition, noteEditionName, noteSourceId, chain]);
   return (
