@@ -38,9 +38,9 @@ describe("useTheologyReferenceCount", () => {
       { initialProps: { chapter: 1 } },
     );
     rerender({ chapter: 2 });
-    // The book numbers arrive with the count, so each request follows a turn later.
+    // The count waits for the page to be live and brings the book numbers, so its request comes
+    // a few turns later (the first chapter's may never be asked for).
     await waitFor(() => expect(answers.has("/data/theology/verse/1002.json")).toBe(true));
-    await waitFor(() => expect(answers.has("/data/theology/verse/1001.json")).toBe(true));
     await act(async () => answers.get("/data/theology/verse/1002.json")?.(Response.json([1])));
     await waitFor(() => expect(result.current).toBe(1));
     await act(async () =>

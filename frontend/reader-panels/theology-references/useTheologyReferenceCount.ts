@@ -3,6 +3,7 @@
 // unreadable, none while the book has no number. Until a new chapter's answer arrives the
 // previous count stays; answers for a chapter no longer shown are dropped.
 import { useEffect, useState } from "react";
+import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 
 export function useTheologyReferenceCount(
   bookId: string,
@@ -11,10 +12,11 @@ export function useTheologyReferenceCount(
 ): number | null {
   const [count, setCount] = useState<number | null>(null);
 
-  // The book numbers come with the count, after the chapter is drawn.
+  // The book numbers come with the count, once the page is live.
   useEffect(() => {
     let current = true;
-    void (async () => {
+    const cancel = whenPageLive(() => void count());
+    async function count(): Promise<void> {
       const { theologyVersePath } = await import("./theologyVersePath.ts");
       const path = theologyVersePath(bookId, chapter);
       if (path === null) {
@@ -34,9 +36,10 @@ export function useTheologyReferenceCount(
         found = 0;
       }
       if (current) setCount(found);
-    })();
+    }
     return () => {
       current = false;
+      cancel();
     };
   }, [bookId, chapter, fetchImpl]);
 
