@@ -216,18 +216,26 @@ export function BibleReaderPage() {
         onToggleStrongs={toggleStrongs}
         onToggleComparative={toggleComparative}
         sourceControls={
-          <Suspense fallback={null}>
+          // Each of these is drawn only in views no served chapter shows; a boundary of its own
+          // around each keeps the served markup free of boundaries that hydrate apart.
+          <>
             {showSource && data.availability.ids ? (
-              <SourcePicker
-                offered={selection.offeredSources}
-                value={selection.pickerValue}
-                effectiveRecord={selection.effectiveRecord}
-                onChange={(value) => controls.setSource(value)}
-                onInfo={setInfoId}
-              />
+              <Suspense fallback={null}>
+                <SourcePicker
+                  offered={selection.offeredSources}
+                  value={selection.pickerValue}
+                  effectiveRecord={selection.effectiveRecord}
+                  onChange={(value) => controls.setSource(value)}
+                  onInfo={setInfoId}
+                />
+              </Suspense>
             ) : null}
-            {data.noWitnessStatus ? <NoWitnessStatus /> : null}
-          </Suspense>
+            {data.noWitnessStatus ? (
+              <Suspense fallback={null}>
+                <NoWitnessStatus />
+              </Suspense>
+            ) : null}
+          </>
         }
         books={data.books}
         book={values.book}
@@ -379,8 +387,8 @@ export function BibleReaderPage() {
           }}
         />
       </main>
-      <Suspense fallback={null}>
-        {chooseTextOpen ? (
+      {chooseTextOpen ? (
+        <Suspense fallback={null}>
           <ChooseTextDialog
             current={values.translation}
             translations={data.catalog.reading}
@@ -390,8 +398,10 @@ export function BibleReaderPage() {
             }}
             onClose={() => setChooseTextOpen(false)}
           />
-        ) : null}
-        {compareDialogOpen ? (
+        </Suspense>
+      ) : null}
+      {compareDialogOpen ? (
+        <Suspense fallback={null}>
           <CompareTranslationsDialog
             selected={values.compareIds}
             translations={data.catalog.reading}
@@ -399,9 +409,13 @@ export function BibleReaderPage() {
             onToggle={controls.toggleComparedTranslation}
             onClose={() => setCompareDialogOpen(false)}
           />
-        ) : null}
-        {infoId ? <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} /> : null}
-      </Suspense>
+        </Suspense>
+      ) : null}
+      {infoId ? (
+        <Suspense fallback={null}>
+          <EditionInfoDialog entryId={infoId} onClose={() => setInfoId(null)} />
+        </Suspense>
+      ) : null}
       <PortalFooter />
     </div>
   );
