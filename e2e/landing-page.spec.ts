@@ -160,12 +160,11 @@ test.describe("portal grid", () => {
       ] as const,
     );
     await openLanding(page);
+    // The stored order applies once the page is live, with the favorites store.
+    await expect
+      .poll(async () => (await cardTitles(page)).slice(0, 3))
+      .toEqual(["Map of the Bible", "Vozoduraz Ivovi Zidova", "Zazez ida Dadeved"]);
     let titles = await cardTitles(page);
-    expect(titles.slice(0, 3)).toEqual([
-      "Map of the Bible",
-      "Vozoduraz Ivovi Zidova",
-      "Zazez ida Dadeved",
-    ]);
     expect(titles.at(-1)).toBe("Velmara Credits");
 
     // Another tab changes the store; this page hears of it and reorders.

@@ -8,12 +8,33 @@ export interface StartGrandTourDetail {
   returnFocus?: HTMLElement | null;
 }
 
+// The host arrives once the page is live: a start asked before it is there waits for it.
+let hosts = 0;
+let waitingStart: StartGrandTourDetail | null = null;
+
 export function startGrandTour(returnFocus?: HTMLElement | null): void {
   window.requestAnimationFrame(() => {
+    if (hosts === 0) waitingStart = { returnFocus };
     window.dispatchEvent(
       new CustomEvent<StartGrandTourDetail>(startGrandTourEvent, { detail: { returnFocus } }),
     );
   });
+}
+
+/**
+ * Registers a mounted tour host; gives the start asked before any host was there (or null) and
+ * the function that unregisters it.
+ */
+export function attachGrandTourHost(): { waiting: StartGrandTourDetail | null; detach(): void } {
+  hosts += 1;
+  const waiting = waitingStart;
+  waitingStart = null;
+  return {
+    waiting,
+    detach: () => {
+      hosts -= 1;
+    },
+  };
 }
 
 /** Reads the detail of a start event; anything that is not an element is ignored. */

@@ -5,7 +5,11 @@
 // time a tour starts. Its styles stay with the page's own, so a tour adds nothing to the document
 // beyond its layer.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
-import { readStartGrandTourDetail, startGrandTourEvent } from "../guide/startGrandTour.ts";
+import {
+  attachGrandTourHost,
+  readStartGrandTourDetail,
+  startGrandTourEvent,
+} from "../guide/startGrandTour.ts";
 import { hasLayoutBox } from "../guide/hasLayoutBox.ts";
 import { currentRoute } from "../portalNavigation.ts";
 import { loadPortalGuide } from "../portals/pageGuideLoads.ts";
@@ -36,7 +40,10 @@ export function GrandTourHost() {
 
   useEffect(() => {
     function onStart(event: Event) {
-      returnFocus.current = readStartGrandTourDetail(event);
+      begin(readStartGrandTourDetail(event));
+    }
+    function begin(focusAfter: HTMLElement | null) {
+      returnFocus.current = focusAfter;
       const asked = ++request.current;
       // An overlay that cannot be loaded leaves the page as it is; the next start tries again.
       void Promise.all([guideForTour(), loadOverlay()])
@@ -46,8 +53,12 @@ export function GrandTourHost() {
         .catch(() => undefined);
     }
     window.addEventListener(startGrandTourEvent, onStart);
+    // A tour asked for before this host arrived starts now.
+    const host = attachGrandTourHost();
+    if (host.waiting) begin(host.waiting.returnFocus ?? null);
     return () => {
       request.current += 1;
+      host.detach();
       window.removeEventListener(startGrandTourEvent, onStart);
     };
   }, []);
