@@ -11,8 +11,8 @@ import { createNavigationStore, installNavigationStore } from "../shell/navigati
 import { startOfflineEditions } from "./startOfflineEditions.ts";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { ROOT_ELEMENT_ID } from "../shell/livePage/livePageNames.ts";
-import { servedFieldValues, typedSoFar } from "../shell/livePage/earlyInput.ts";
-import { keepTypedText } from "../shell/livePage/LivePageSignal.tsx";
+import { takeEarlyInput } from "../shell/livePage/earlyInput.ts";
+import { replayOnceLive } from "../shell/livePage/LivePageSignal.tsx";
 import {
   countServedBoundaries,
   expectServedBoundaries,
@@ -45,10 +45,7 @@ void Promise.all([whenParsed(), preloadRoutePage(currentRoute())]).then(() => {
   // Without root the application has nowhere to render; the served markup stays a working page.
   const root = document.getElementById(ROOT_ELEMENT_ID);
   if (!root) return;
-  // The boot script goes on recording presses until the page is live; the text typed so far is
-  // taken now, as hydration may set a field back to the value it was drawn with.
-  const served = servedFieldValues(root);
-  keepTypedText(typedSoFar(root, served), served);
+  replayOnceLive(takeEarlyInput(window, root));
   // The markup is this address's own only when the page data describes it: the shell page that
   // answers an address with no page of its own carries the landing page, which is drawn afresh.
   if (root.firstElementChild && currentPageData() !== null) {

@@ -4,18 +4,12 @@
 // run by then. It sends "vesro:enhanced", the one signal that tests and
 // tools wait for, then hands the live page what the reader did before.
 import { useEffect } from "react";
-import {
-  replayEarlyActions,
-  replayTypedText,
-  takeEarlyInput,
-  type EarlyAction,
-} from "./earlyInput.ts";
+import { replayEarlyActions, replayTypedText, type EarlyAction } from "./earlyInput.ts";
 import { ROOT_ELEMENT_ID } from "./livePageNames.ts";
 import { markPageLive } from "./pageLive.ts";
 import { allBoundariesAdopted, onBoundaryAdopted } from "./servedBoundaries.ts";
 
-let typedBeforeHydration: readonly EarlyAction[] = [];
-let servedValues: ReadonlyMap<HTMLInputElement | HTMLTextAreaElement, string> = new Map();
+let waitingActions: readonly EarlyAction[] = [];
 
 /** How long the page waits for hydration to adopt the served markup before it is live anyway. */
 const ADOPTION_WAIT_LIMIT_MS = 10_000;
@@ -24,23 +18,18 @@ const ADOPTION_WAIT_LIMIT_MS = 10_000;
 export const UNADOPTED_MARKUP_MESSAGE =
   "Velmara went live before every part of the served page said it was hydrated.";
 
-/** The text typed before hydration started, which hydration may set back; put back once live. */
-export function keepTypedText(
-  typed: readonly EarlyAction[],
-  served: ReadonlyMap<HTMLInputElement | HTMLTextAreaElement, string>,
-): void {
-  typedBeforeHydration = typed;
-  servedValues = served;
+/** What the reader typed and pressed before hydration started, replayed once the page is live. */
+export function replayOnceLive(actions: readonly EarlyAction[]): void {
+  waitingActions = actions;
 }
 
 export function LivePageSignal() {
   useEffect(() => {
     const root = document.getElementById(ROOT_ELEMENT_ID);
+    const actions = waitingActions;
+    waitingActions = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
     const live = () => {
-      const actions = takeEarlyInput(window, root, typedBeforeHydration, servedValues);
-      typedBeforeHydration = [];
-      servedValues = new Map();
       markPageLive();
       // What the reader typed and pressed goes to the page as it stands once the updates that
       // follow hydration (stored choices, this screen's layout) have been drawn: typed text
@@ -48,8 +37,7 @@ export function LivePageSignal() {
       if (actions.length === 0) return;
       timer = setTimeout(() => {
         replayTypedText(actions);
-        // The page draws the typed text before a press (a search's Enter) acts on it.
-        timer = setTimeout(() => replayEarlyActions(actions, root ?? document), 0);
+        replayEarlyActions(actions, root ?? document);
       }, 0);
     };
     // The parts of the page in boundaries of their own are hydrated in passes after this one.

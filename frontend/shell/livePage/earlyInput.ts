@@ -1,7 +1,8 @@
 // What a reader did on a served page before it was live, and how it is given to the live page.
 // The boot module records presses and form submissions from its first moment (the served markup is
-// already on screen, its controls without handlers) until the page is live, hydration included,
-// and then the presses are replayed on the very same elements, which hydration adopts. Text typed into a served field is already in the field; the live
+// already on screen, its controls without handlers); the main module stops the recording just
+// before it hydrates, and once hydration has committed the presses are replayed on the very same
+// elements, which hydration adopts. Text typed into a served field is already in the field; the live
 // page is told about it with an input event, as if the reader had just typed it.
 import { EARLY_INPUT_GLOBAL } from "./livePageNames.ts";
 
@@ -93,55 +94,32 @@ function recorderOf(win: Window): EarlyInputRecorder | null {
 const TEXT_FIELD_SELECTOR =
   'input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="url"], input[type="tel"], input[type="number"], textarea';
 
-type TextField = HTMLInputElement | HTMLTextAreaElement;
-
-function textFields(root: ParentNode): TextField[] {
-  return [...root.querySelectorAll<TextField>(TEXT_FIELD_SELECTOR)];
-}
-
-/** Each served field's value as the build drew it, taken before hydration can change it. */
-export function servedFieldValues(root: ParentNode | null): Map<TextField, string> {
-  return new Map(root ? textFields(root).map((field) => [field, field.defaultValue]) : []);
-}
-
-/**
- * The text typed so far into the served fields under `root`, as actions that put it back: the
- * fields whose value differs from the one they were served with.
- */
-export function typedSoFar(
-  root: ParentNode | null,
-  served: ReadonlyMap<TextField, string> = new Map(),
-): EarlyAction[] {
+/** The text typed so far into the served fields under `root`, as actions that put it back. */
+function typedText(root: ParentNode | null): EarlyAction[] {
   if (!root) return [];
   const typed: EarlyAction[] = [];
-  for (const field of textFields(root)) {
-    const drawn = served.get(field) ?? field.defaultValue;
-    if (field.value !== drawn) typed.push({ kind: "type", field, value: field.value });
+  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+    TEXT_FIELD_SELECTOR,
+  )) {
+    if (field.value !== field.defaultValue) typed.push({ kind: "type", field, value: field.value });
   }
   return typed;
 }
 
 /**
- * Ends the recording and takes what it holds: the text typed into served fields and the presses.
- * Called once the page is live; from then on the page's own handlers see the events. `typedBefore`
- * is the text taken just before hydration started, which hydration may have set back to the value
- * the field was drawn with: a field typed into since keeps its newer text. A later call finds
- * nothing.
+ * Ends the recording and takes what it holds: the text typed into served fields (hydration sets a
+ * field back to the value it was drawn with) and the presses. From here on React's own listeners
+ * see the events. Called just before hydration starts; a later call finds nothing.
  */
 export function takeEarlyInput(
   win: Window = window,
   root: ParentNode | null = null,
-  typedBefore: readonly EarlyAction[] = [],
-  served: ReadonlyMap<TextField, string> = new Map(),
 ): EarlyAction[] {
   const recorder = recorderOf(win);
   if (!recorder) return [];
   recorder.stop();
   delete (win as unknown as Record<string, unknown>)[EARLY_INPUT_GLOBAL];
-  const typedNow = typedSoFar(root, served);
-  const fields = new Set(typedNow.map((action) => action.kind === "type" && action.field));
-  const kept = typedBefore.filter((action) => action.kind === "type" && !fields.has(action.field));
-  return [...kept, ...typedNow, ...recorder.actions];
+  return [...typedText(root), ...recorder.actions];
 }
 
 /**
