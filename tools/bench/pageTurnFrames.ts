@@ -6,7 +6,8 @@
 // alternates three boxes and three turns; the bench prints, for each round and for all rounds, the
 // share of frame times over one 60 Hz frame (16.7 ms) and the longest frame time for both, with
 // their ratios, and the time each turn takes from the start of its swing until it has landed, and
-// exits non-zero when a ratio misses its aim by more than the rounds disagree, or the landing its.
+// exits non-zero when a ratio misses its aim by more than the rounds disagree, or the landing time
+// its own.
 // VELMARA_DIST=<dir> measures an existing build instead of building one.
 import { execSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
