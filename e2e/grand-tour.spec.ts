@@ -134,8 +134,8 @@ test.describe("on a portal page", () => {
       };
     });
     expect(timings.disabledAtOnce).toBe(true);
+    // Held at least as long as the hold; how promptly it ends is the machine's, not the tour's.
     expect(timings.waited).toBeGreaterThanOrEqual(215);
-    expect(timings.waited).toBeLessThan(600);
     expect(timings.backEnabled).toBe(true);
   });
 

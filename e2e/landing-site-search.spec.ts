@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Locator, Page, Route } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 
@@ -35,6 +36,8 @@ async function landingCard(page: Page): Promise<Card> {
 
 async function openLanding(page: Page): Promise<Card> {
   await page.goto("/");
+  // Searches typed before the page is live are the live-page tests' own; these use the live card.
+  await waitForHandOver(page);
   return landingCard(page);
 }
 

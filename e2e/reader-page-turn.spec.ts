@@ -74,43 +74,6 @@ interface TurnRecord {
   swings: Array<{ startedAt: number; durationMs: number }>;
 }
 
-/** The leaf's fallback timer: the swing and its grace, in milliseconds. */
-const TURN_FALLBACK_MS = 620;
-
-/**
- * Thread time, in ms, of the task that landed the turn, from a performance trace of the turn: the
- * transition end the leaf reported or, where that came too late, the leaf's fallback timer. The
- * longest such task counts, so a short unrelated transition end cannot stand in for the landing.
- */
-function landingThreadMs(trace: Buffer): number {
-  const parsed: unknown = JSON.parse(trace.toString("utf8"));
-  const list: unknown = Array.isArray(parsed)
-    ? parsed
-    : (parsed as { traceEvents?: unknown } | null)?.traceEvents;
-  if (!Array.isArray(list)) throw new Error("The trace holds no events");
-  const events = list as Array<{
-    name?: unknown;
-    dur?: unknown;
-    tdur?: unknown;
-    args?: { data?: { type?: unknown; timeout?: unknown; timerId?: unknown } };
-  }>;
-  const fallbackTimers = new Set(
-    events
-      .filter(
-        (event) => event.name === "TimerInstall" && event.args?.data?.timeout === TURN_FALLBACK_MS,
-      )
-      .map((event) => event.args?.data?.timerId),
-  );
-  const landings = events.filter(
-    (event) =>
-      (event.name === "EventDispatch" && event.args?.data?.type === "transitionend") ||
-      (event.name === "TimerFire" && fallbackTimers.has(event.args?.data?.timerId)),
-  );
-  const threadUs = landings.map((event) => Number(event.tdur ?? event.dur));
-  if (threadUs.length === 0) throw new Error("The trace holds no task that landed the turn");
-  return Math.max(...threadUs) / 1_000;
-}
-
 function turns(page: Page): Promise<TurnRecord> {
   return page.evaluate(() => (window as unknown as { __turns: TurnRecord }).__turns);
 }
@@ -158,35 +121,29 @@ test.describe("on the two-page spread", () => {
     expect((await turns(page)).overlays).toBe(0);
   });
 
-  test("an automatic turn starts flat, swings, lands within 620 ms and fetches nothing more", async ({
+  // How long the swing and its landing take is measured by `npm run bench:pageturn`.
+  test("an automatic turn starts flat, swings once, lands and fetches nothing more", async ({
     page,
-    browser,
   }) => {
     await openReader(page, "/read/kjv/ruth/3");
     const requests: Array<{ url: string; at: number }> = [];
     page.on("request", (request) => requests.push({ url: request.url(), at: Date.now() }));
 
-    await browser.startTracing(page, { categories: ["devtools.timeline"] });
     await nextButton(page, "Next book: 1 Samuel").click();
     await expect(heading(page)).toHaveText("1");
     await expect(page.locator(".reader-heading__title")).toContainText("Samuel");
     const landedAt = Date.now();
     await expect(page.locator(".pf-overlay")).toHaveCount(0);
-    const trace = await browser.stopTracing();
     const record = await turns(page);
     expect(record.overlays).toBe(1);
     expect(record.log.map((entry) => entry.phase)).toEqual(["start", "auto", "removed"]);
     const [, auto, removed] = record.log;
-    // The budget is the app's own time: the swing, from the auto phase by its transition's own
-    // start and set duration, then the work of the task that lands the turn, on the page's thread
-    // clock. Left out is the wait for the thread on a loaded machine: how late it is handed the
-    // swing's end and how often it is set aside while it lands, which is the test run's doing.
+    // One swing of the set duration, and the overlay stays until it has ended.
     expect(record.swings).toHaveLength(1);
     const [swing] = record.swings;
     expect(swing!.durationMs).toBe(500);
     const swingMs = swing!.startedAt - auto!.at + swing!.durationMs;
     expect(removed!.at - auto!.at).toBeGreaterThanOrEqual(swingMs);
-    expect(swingMs + landingThreadMs(trace)).toBeLessThanOrEqual(620);
 
     // The destination's book file came once, during preparation; the landed page asks for nothing.
     await pageSettled(page);

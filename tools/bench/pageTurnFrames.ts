@@ -5,7 +5,9 @@
 // animation on this machine. Both are measured from the compositor's drawn frames. Each round
 // alternates three boxes and three turns; the bench prints, for each round and for all rounds, the
 // share of frame times over one 60 Hz frame (16.7 ms) and the longest frame time for both, with
-// their ratios, and exits non-zero when a ratio misses its aim by more than the rounds disagree.
+// their ratios, and the time each turn takes from the start of its swing until it has landed, and
+// exits non-zero when a ratio misses its aim by more than the rounds disagree, or the landing time
+// its own.
 // VELMARA_DIST=<dir> measures an existing build instead of building one.
 import { execSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -24,6 +26,8 @@ const FRAME_BUDGET_MS = 16.7;
 const ROUNDS = 3;
 /** Turns, and bare-box swings, in each round. */
 const TURNS_PER_ROUND = 3;
+/** The swing and its landing, at most: the swing's own 500 ms and the landing's work, in ms. */
+const LANDING_AIM_MS = 620;
 /** Aims: the turn's late-frame share and longest frame against the bare box's. */
 const LATE_SHARE_AIM = 1.25;
 const LONGEST_FRAME_AIM = 1.5;
@@ -217,6 +221,18 @@ async function turnPage(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Next chapter", exact: true }).first().click();
 }
 
+/**
+ * Once a turn has landed: the time, in ms, from the phase that starts its swing to the removal of
+ * its overlay, the swing and the work that lands the turn together.
+ */
+async function landingMs(page: Page): Promise<number> {
+  await page.waitForFunction(() => document.querySelector(".pf-overlay") === null);
+  return page.evaluate(() => {
+    const start = performance.getEntriesByName("frames-start").at(-1);
+    return start ? performance.now() - start.startTime : Number.NaN;
+  });
+}
+
 async function landed(page: Page, chapter: number): Promise<void> {
   await page.waitForFunction(
     ({ selector, expected }) => document.querySelector(selector)?.textContent === String(expected),
@@ -299,6 +315,7 @@ async function main(): Promise<void> {
     const rounds: Round[] = [];
     const allBox: number[] = [];
     const allTurn: number[] = [];
+    const landings: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       let chapter = 119;
       await page.goto(`http://127.0.0.1:${port}/read/kjv/psalms/${chapter}`);
@@ -314,6 +331,7 @@ async function main(): Promise<void> {
         chapter += 2;
         turn.push(...(await frameTimes(browser, page, () => turnPage(page))));
         await landed(page, chapter);
+        landings.push(await landingMs(page));
       }
       const result = compare(box, turn);
       rounds.push(result);
@@ -335,7 +353,15 @@ async function main(): Promise<void> {
       `aims: late-frame ratio at most ${LATE_SHARE_AIM} (noise between rounds ±${shareNoise.toFixed(2)}), ` +
         `longest-frame ratio at most ${LONGEST_FRAME_AIM} (noise ±${longestNoise.toFixed(2)})`,
     );
+    const sorted = [...landings].sort((a, b) => a - b);
+    const landingMedian = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+    console.log(
+      `turn landed (swing start to overlay removed): median ${landingMedian.toFixed(0)} ms of ` +
+        `${landings.length} turns (${sorted[0]?.toFixed(0)}–${sorted.at(-1)?.toFixed(0)} ms), ` +
+        `aim at most ${LANDING_AIM_MS} ms`,
+    );
     const misses: string[] = [];
+    if (landingMedian > LANDING_AIM_MS) misses.push("turn landing time");
     if (all.shareRatio > LATE_SHARE_AIM + shareNoise) misses.push("late-frame ratio");
     if (all.longestRatio > LONGEST_FRAME_AIM + longestNoise) misses.push("longest-frame ratio");
     if (misses.length > 0) {

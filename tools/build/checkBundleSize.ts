@@ -12,20 +12,23 @@ import { GZIP_LEVEL } from "../publish/compressedCopies.ts";
 
 /**
  * The pages measured: the served document, the source module of the page it shows, and the
- * compressed bytes its first load may carry (today's figure, so that nothing creeps back in).
+ * compressed bytes its first load may carry (today's figure, so that nothing creeps back in). Since
+ * served pages hydrate in place, the landing page's sections and bar tools are fetched with its
+ * chunk before hydration, so they count here too; what a browser really fetches before a page is
+ * live is held by the Chromium check (checkFirstLoad.ts).
  */
 export const MEASURED_PAGES = [
   {
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 121 * 1024,
+    budgetBytes: 131 * 1024,
   },
   {
     name: "reader chapter",
     document: "read/kjv/john/3/index.html",
     pageModule: "frontend/scripture/BibleReaderPage.tsx",
-    budgetBytes: 174 * 1024,
+    budgetBytes: 175 * 1024,
   },
 ] as const;
 

@@ -3,13 +3,11 @@
 // opens each measured page once in a fresh phone-sized context, and takes every file fetched
 // until "vesro:enhanced", in bytes as sent. Unlike the bundle-size check, which follows static
 // imports through the build, this sees what the browser really fetched, compressed as served.
-import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { existsSync } from "node:fs";
-import { chromium, type Browser } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
-import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
-import { createSiteServer } from "../serve/serve.ts";
+import { openBenchSite } from "../bench/benchSite.ts";
 import {
   classifyEntry,
   FIRST_LOAD_PAGES,
@@ -91,18 +89,12 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(root, "index.html"))) {
     throw new Error(`No built site at ${root}; run "npm run build" first.`);
   }
-  const server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: chromiumLaunchArgs(),
-  });
+  const site = await openBenchSite(root);
   const listFiles = process.argv.includes("--list");
   let over = false;
   try {
     for (const page of FIRST_LOAD_PAGES) {
-      const entries = await fetchedBeforeLive(browser, `http://127.0.0.1:${port}`, page);
+      const entries = await fetchedBeforeLive(site.browser, site.origin, page);
       const tally = tallyFirstLoad(entries);
       const verdict = judgeFirstLoad(page, tally);
       if (listFiles) {
@@ -122,8 +114,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
+    await site.close();
   }
   if (over) process.exitCode = 1;
 }

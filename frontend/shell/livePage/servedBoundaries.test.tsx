@@ -53,8 +53,8 @@ describe("the served boundaries", () => {
     expect(root.querySelector("#deeper")).toBe(deeper);
   });
 
-  it("count nothing in markup without boundaries, or drawn by the browser", () => {
-    document.body.innerHTML = `<div id="root"><main><!--$!--><p>Fallback</p><!--/$--></main></div>`;
+  it("count nothing in markup without boundaries, drawn by the browser, or drawn empty", () => {
+    document.body.innerHTML = `<div id="root"><main><!--$!--><p>Fallback</p><!--/$--><!--$--><!--/$--></main></div>`;
     expect(countServedBoundaries(document.getElementById("root")!)).toBe(0);
   });
 });

@@ -8,7 +8,10 @@ let expected = 0;
 let adopted = 0;
 const listeners = new Set<() => void>();
 
-/** How many boundaries the server drew whole under `root` ("$" comments; "$!" and "$?" are not). */
+/**
+ * How many boundaries the server drew whole, with content, under `root` ("$" comments; "$!" and
+ * "$?" are drawn by the browser).
+ */
 export function countServedBoundaries(root: Node): number {
   const walker = (root.ownerDocument ?? (root as Document)).createTreeWalker(
     root,
@@ -16,7 +19,11 @@ export function countServedBoundaries(root: Node): number {
   );
   let count = 0;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if ((node as Comment).data === "$") count += 1;
+    if ((node as Comment).data !== "$") continue;
+    // A boundary drawn empty (a part that draws nothing until it is used) has nothing to adopt.
+    const next = node.nextSibling;
+    if (next instanceof Comment && next.data === "/$") continue;
+    count += 1;
   }
   return count;
 }
