@@ -110,24 +110,30 @@ test("an inner container rendered after Back is scrolled as soon as it exists", 
 }) => {
   await serveFixture(page);
   await page.goto("/encyclopedia");
-  await expect(values(page)).toBeVisible();
   await expect(values(page)).toHaveText("0 start");
+  // The portal's page comes with its chunk and starts at its top: scroll only once it is shown.
+  await expect(page.getByRole("heading", { name: "Encyclopedia", level: 1 })).toBeVisible();
   await scrollTo(page, 200, 450);
   await page.getByRole("button", { name: "Change both" }).click();
+  await expect(values(page)).toHaveText("1 start+");
   await scrollTo(page, 0, 0);
-  await page.goBack();
-  await expect(values(page)).toHaveText("0 start");
-  // Take the list out and bring it back a moment later, as a page does while its data loads.
+  // As Back arrives, take the list out and bring it back a moment later, as a page does while its
+  // data loads; taking it out any later could miss a restoration that has already settled.
   await page.evaluate(() => {
     const list = document.querySelector('[aria-label="Inner list"]')!;
     const parent = list.parentElement!;
     const next = list.nextSibling;
-    list.remove();
-    setTimeout(() => {
-      list.scrollTop = 0;
-      parent.insertBefore(list, next);
-    }, 400);
+    const takeOut = (): void => {
+      list.remove();
+      setTimeout(() => {
+        list.scrollTop = 0;
+        parent.insertBefore(list, next);
+      }, 400);
+    };
+    window.addEventListener("popstate", takeOut, { once: true });
   });
+  await page.goBack();
+  await expect(values(page)).toHaveText("0 start");
   await expect.poll(() => scrollPositions(page)).toEqual([200, 450]);
 });
 

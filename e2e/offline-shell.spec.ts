@@ -3,7 +3,8 @@
 // own that records every request, installs release A (and then B), and checks the exact cache
 // contents and how many network requests each path caused.
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures/test.ts";
+import { expect, noteWhenLive, test } from "./fixtures/test.ts";
+import { waitForHandOver } from "./fixtures/handOver.ts";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -104,27 +105,32 @@ function withArtwork(changedShade: number) {
 
 interface SiteServer {
   origin: string;
-  /** Every request's path and query since the last `take`, then forgets them. */
-  take(): string[];
+  /**
+   * Every request's path and query since the last `take`, then forgets them. With `fetchesOnly`,
+   * only those made by `fetch` (the worker's among them), not the page's scripts, styles, pictures
+   * and fonts, which the browser names by the `Sec-Fetch-Dest` it sends.
+   */
+  take(options?: { fetchesOnly?: boolean }): string[];
   serve(release: Release): void;
   close(): Promise<void>;
 }
 
 async function startServer(first: Release): Promise<SiteServer> {
-  let log: string[] = [];
+  let log: { url: string; dest: string }[] = [];
   let handler = listenerFor(first);
   const server = http.createServer((req, res) => {
-    log.push(req.url ?? "");
+    const dest = req.headers["sec-fetch-dest"];
+    log.push({ url: req.url ?? "", dest: typeof dest === "string" ? dest : "empty" });
     handler(req, res);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
-    take() {
+    take({ fetchesOnly = false } = {}) {
       const taken = log;
       log = [];
-      return taken;
+      return taken.filter((entry) => !fetchesOnly || entry.dest === "empty").map((e) => e.url);
     },
     serve(release) {
       handler = listenerFor(release);
@@ -254,29 +260,21 @@ test("installing release A verifies and stores every shell file, each fetched on
   const a = makeRelease();
   const server = await startServer(a);
   const context = await browser.newContext();
+  await noteWhenLive(context);
   const page = await context.newPage();
   try {
     await page.goto(`${server.origin}/`);
     await expect(page.locator("#root h1")).toBeVisible();
-    // The page's own late requests (a font face its text asks for after the first paint, the
-    // guide chunk, the landing sections drawn after the hand-over and their pictures) are not the
-    // install's: let them finish before counting.
-    await expect(page.locator("#resources img").first()).toBeAttached();
+    // The page's own late requests (the parts it fetches once live, a font face its text asks for
+    // after the first paint, the landing sections' pictures) are not the install's: let them
+    // finish, and count only what is fetched, not what the page's elements load.
+    await waitForHandOver(page);
     await page.waitForLoadState("networkidle");
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     server.take();
     await install(page);
 
-    // The Resources section shows two shell pictures itself; when its lazy picture loads while
-    // the install runs, the page's own request comes beside the install's.
-    const pagePictures = new Set(["/app-icon-512.webp", "/data/assets/logo.webp"]);
-    const counted = new Set<string>();
-    const requests = withoutUpdateCheck(server.take()).filter((url) => {
-      if (!pagePictures.has(url)) return true;
-      if (counted.has(url)) return false;
-      counted.add(url);
-      return true;
-    });
+    const requests = withoutUpdateCheck(server.take({ fetchesOnly: true }));
     const expected = ["/app-shell.json", ...a.shellFiles, "/?vesro-shell=1"];
     expect(requests.sort()).toEqual(expected.sort());
 
