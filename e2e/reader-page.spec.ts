@@ -238,8 +238,10 @@ test("the chapter navigation moves by keyboard and names the book boundaries", a
   const next = page.getByRole("link", { name: "Chapter 2", exact: true });
   await next.focus();
   await page.keyboard.press("Enter");
-  await expect(verse(page, "gen.2.1")).toBeVisible();
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
+  // While the page turns, the leaving spread's facing page and the arriving page both hold it.
+  await expect(verse(page, "gen.2.1")).toHaveCount(1);
+  await expect(verse(page, "gen.2.1")).toBeVisible();
   await page.goto("/read/kjv/malachi/4");
   await waitForHandOver(page);
   await expect(page.getByRole("link", { name: "Next book: Matthew" })).toBeEnabled();

@@ -4,35 +4,21 @@
 // site's origin; the landing search card that will draw these results is not part of this flow.
 import type { BrowserContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
-import path from "node:path";
-import { bundleForBrowser } from "../tools/bundleForBrowser.ts";
+import { bundledHarness } from "./fixtures/bundledHarness.ts";
 
-const harnessPage = "/__site-search-test.html";
-const harnessScript = "/__site-search-test.js";
-
-let harnessCode = "";
+// Lazily loaded modules (the data road among them) come as files beside the harness script.
+const harness = bundledHarness("site-search", "siteSearchHarness.ts");
 
 test.use({ serviceWorkers: "block" });
 
 test.beforeAll(async () => {
-  harnessCode = await bundleForBrowser(
-    path.resolve(import.meta.dirname, "fixtures/siteSearchHarness.ts"),
-    { format: "es" },
-  );
+  await harness.build();
 });
 
 async function openHarness(context: BrowserContext): Promise<Page> {
-  await context.route(`**${harnessPage}`, (route) =>
-    route.fulfill({
-      contentType: "text/html",
-      body: `<!doctype html><title>site search</title><script type="module" src="${harnessScript}"></script>`,
-    }),
-  );
-  await context.route(`**${harnessScript}`, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: harnessCode }),
-  );
+  await harness.serve(context);
   const page = await context.newPage();
-  await page.goto(harnessPage);
+  await page.goto(harness.page);
   await page.waitForFunction(() => window.vesroSiteSearch !== undefined);
   return page;
 }

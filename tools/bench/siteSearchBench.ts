@@ -10,7 +10,7 @@ import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import { searchTokens } from "../../frontend/landing/search/searchText.ts";
-import { bundleForBrowser } from "../bundleForBrowser.ts";
+import { bundleForBrowserWithChunks, type BrowserBundle } from "../bundleForBrowser.ts";
 import { loadPortalDestinations } from "../publish/siteSearch/portalDestinations.ts";
 import { buildSiteSearchIndex } from "../publish/siteSearch/writeSiteSearchIndex.ts";
 import { openBenchSite } from "./benchSite.ts";
@@ -59,7 +59,7 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? 0;
 }
 
-async function openHarness(context: BrowserContext, code: string): Promise<Page> {
+async function openHarness(context: BrowserContext, bundle: BrowserBundle): Promise<Page> {
   await context.route(`**${harnessPage}`, (route) =>
     route.fulfill({
       contentType: "text/html",
@@ -67,8 +67,17 @@ async function openHarness(context: BrowserContext, code: string): Promise<Page>
     }),
   );
   await context.route(`**${harnessScript}`, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: code }),
+    route.fulfill({ contentType: "text/javascript", body: bundle.code }),
   );
+  // The modules it loads lazily (the data road, the validation worker) sit beside it.
+  for (const [file, chunk] of bundle.chunks) {
+    await context.route(`**/${file}`, (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: typeof chunk === "string" ? chunk : Buffer.from(chunk),
+      }),
+    );
+  }
   const page = await context.newPage();
   await page.goto(harnessPage);
   await page.waitForFunction(() => window.vesroSiteSearch !== undefined);
@@ -92,7 +101,7 @@ async function main(): Promise<void> {
     0,
   );
 
-  const code = await bundleForBrowser(
+  const bundle = await bundleForBrowserWithChunks(
     path.resolve(import.meta.dirname, "../../e2e/fixtures/siteSearchHarness.ts"),
     { format: "es", minify: true },
   );
@@ -103,7 +112,7 @@ async function main(): Promise<void> {
       baseURL: `${origin}`,
       serviceWorkers: "block",
     });
-    const page = await openHarness(context, code);
+    const page = await openHarness(context, bundle);
     const cold = await page.evaluate(
       ({ query, options }) => window.vesroSiteSearch!.timedEditionSearch(query, options),
       { query: queries[0]!, options: searchOptions },
