@@ -22,13 +22,13 @@ export const MEASURED_PAGES = [
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 131 * 1024,
+    budgetBytes: 101 * 1024,
   },
   {
     name: "reader chapter",
     document: "read/kjv/john/3/index.html",
     pageModule: "frontend/scripture/BibleReaderPage.tsx",
-    budgetBytes: 175 * 1024,
+    budgetBytes: 112 * 1024,
   },
 ] as const;
 
