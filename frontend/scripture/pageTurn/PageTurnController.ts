@@ -4,7 +4,6 @@
 // request gets a number, and each asynchronous step gives up once a newer number exists.
 // Framework-free: the page supplies its state and loads through `PageTurnHost`.
 import { capturePageSnapshot, type PageSnapshot } from "./capturePageSnapshot.ts";
-import { IDLE_PAGE_TURN_STATE } from "./idlePageTurnState.ts";
 import { makePageSnapshotLayer, type PageSnapshotLayer } from "./pageSnapshotLayer.ts";
 import {
   dragAngleFor,
@@ -159,7 +158,14 @@ function measure(area: HTMLElement): { top: number; width: number } {
 }
 
 export class PageTurnController<C> {
-  private state: PageTurnState<C> = { ...IDLE_PAGE_TURN_STATE };
+  private state: PageTurnState<C> = {
+    activeFlip: null,
+    staging: null,
+    dragAngle: null,
+    isReturning: false,
+    isPending: false,
+    isDragging: false,
+  };
   private readonly listeners = new Set<() => void>();
   private requestCounter = 0;
   private pendingRequest = 0;

@@ -21,7 +21,6 @@ import type {
   PointerInput,
 } from "./PageTurnController.ts";
 import type { TurnDirection } from "./pageTurnGeometry.ts";
-import { IDLE_PAGE_TURN_STATE } from "./idlePageTurnState.ts";
 import "./pageTurn.css";
 
 export type ReaderPageTurnHost<C> = Omit<PageTurnHost<C>, "readingArea">;
@@ -60,8 +59,18 @@ export interface PageTurn<C> {
   };
 }
 
+/** What the page draws until the engine is in: no turn, no drag. */
+const idle: PageTurnState<never> = Object.freeze({
+  activeFlip: null,
+  staging: null,
+  dragAngle: null,
+  isReturning: false,
+  isPending: false,
+  isDragging: false,
+});
+
 function idleSnapshot<C>(): PageTurnState<C> {
-  return IDLE_PAGE_TURN_STATE;
+  return idle;
 }
 
 function subscribeToNothing(): () => void {
