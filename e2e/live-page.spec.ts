@@ -155,6 +155,34 @@ test("text typed into the encyclopedia search before the page is live stays, and
   await expect(page.getByRole("list", { name: "Suggestions" })).toContainText(/Mos/i);
 });
 
+test("a search sent the moment the landing page is live runs with the text typed before", async ({
+  page,
+}) => {
+  const release = await holdMainModule(page);
+  await page.goto("/", { waitUntil: "domcontentloaded" });
+  const card = page.locator("#root [data-landing-tour='search']");
+  const box = card.getByRole("searchbox", { name: "Search the Velmara" });
+  await box.fill("In the beginning was the Word");
+  // The reader presses Enter just as the page goes live, before anything else has run.
+  await page.evaluate(() => {
+    addEventListener(
+      "vesro:enhanced",
+      () =>
+        document
+          .querySelector<HTMLFormElement>("[data-landing-tour='search'] form")
+          ?.requestSubmit(),
+      { once: true },
+    );
+  });
+  release();
+  await waitForHandOver(page);
+  await expect(box).toHaveValue("In the beginning was the Word");
+  const kjv = page
+    .locator("#site-search-results")
+    .getByRole("region", { name: "Scripture · King James Version" });
+  await expect(kjv.getByRole("button", { name: /^John 1:1\b/ })).toBeVisible();
+});
+
 test("should the application never arrive, a link pressed on the served page is still followed", async ({
   page,
 }) => {

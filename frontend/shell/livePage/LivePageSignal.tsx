@@ -29,17 +29,18 @@ export function LivePageSignal() {
     const actions = waitingActions;
     waitingActions = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const live = () => {
+    const goLive = () => {
+      // The typed text is told before the page says it is live, so that nothing done on the live
+      // page acts without it: outside React's commit, a controlled field's change is drawn at once.
+      replayTypedText(actions);
       markPageLive();
-      // What the reader typed and pressed goes to the page as it stands once the updates that
-      // follow hydration (stored choices, this screen's layout) have been drawn: typed text
-      // first, as a press may act on it.
+      // The presses go to the page as it stands once the updates that follow hydration (stored
+      // choices, this screen's layout) have been drawn.
       if (actions.length === 0) return;
-      timer = setTimeout(() => {
-        replayTypedText(actions);
-        replayEarlyActions(actions, root ?? document);
-      }, 0);
+      timer = setTimeout(() => replayEarlyActions(actions, root ?? document), 0);
     };
+    // Once React's commit has ended, where the typed text can be drawn at once.
+    const live = () => queueMicrotask(goLive);
     // The parts of the page in boundaries of their own are hydrated in passes after this one.
     if (allBoundariesAdopted()) {
       live();
