@@ -9,6 +9,13 @@ import { listTree } from "./siteFiles.ts";
 
 /** Files at or below this many bytes fit a packet or two as they are; they get no copies. */
 export const MIN_COMPRESSED_FILE_BYTES = 1024;
+/**
+ * Scripts and style sheets get copies from this size up: a page fetches several small ones before
+ * it is live, and their bytes as sent count against its first load.
+ */
+export const MIN_COMPRESSED_CODE_BYTES = 256;
+
+const CODE_FILE = /\.(?:js|mjs|css)$/;
 
 /** Brotli's densest setting, worth its time on files that are compressed once and sent often. */
 export const BROTLI_QUALITY = 11;
@@ -21,7 +28,8 @@ export const COMPRESSED_ENDINGS = [".br", ".gz"] as const;
 const TEXT_FILE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt|xml)$/;
 
 export function isCompressibleText(relative: string, bytes: number): boolean {
-  return TEXT_FILE.test(relative) && bytes > MIN_COMPRESSED_FILE_BYTES;
+  if (!TEXT_FILE.test(relative)) return false;
+  return bytes > (CODE_FILE.test(relative) ? MIN_COMPRESSED_CODE_BYTES : MIN_COMPRESSED_FILE_BYTES);
 }
 
 /** Whether a file is a compressed copy of a text file beside it (never listed or copied again). */
