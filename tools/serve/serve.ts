@@ -2,17 +2,14 @@
 // pre-rendered page gets that page ("/read/kjv/john/3" and "/read/kjv/john/3/" both answer
 // read/kjv/john/3/index.html), any other portal address the shell page; data is public and
 // cacheable; byte ranges and HEAD work. A text file is sent as the brotli or gzip copy the
-// publishing step wrote beside it when the request accepts that encoding.
+// publishing step wrote beside it when the request accepts that encoding. `--help` lists the flags.
 import http from "node:http";
 import path from "node:path";
 import sirv from "sirv";
 import { cacheControlFor, contentTypeFor, isShellRequest } from "./hostingRules.ts";
+import { portInUseMessage, type ServeSettings, settingsOrExit } from "./serveSettings.ts";
 
-export interface ServeOptions {
-  root: string;
-  host: string;
-  port: number;
-}
+export type ServeOptions = ServeSettings;
 
 export function createSiteServer(options: ServeOptions): http.Server {
   const common = {
@@ -48,16 +45,21 @@ export function createSiteServer(options: ServeOptions): http.Server {
   });
 }
 
-function main(): void {
-  const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
-  const host = process.env.HOST ?? "127.0.0.1";
-  const port = Number(process.env.PORT ?? 4173);
-  const server = createSiteServer({ root, host, port });
+/** Serves the site until the process ends; a port taken by another program ends it in one line. */
+export function serveSite(settings: ServeSettings): http.Server {
+  const { root, host, port } = settings;
+  const server = createSiteServer(settings);
+  server.on("error", (error: NodeJS.ErrnoException) => {
+    if (error.code !== "EADDRINUSE") throw error;
+    console.error(portInUseMessage(host, port));
+    process.exitCode = 1;
+  });
   server.listen(port, host, () => {
     console.log(`Velmara is served at http://${host}:${port}/ from ${root}`);
   });
+  return server;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename ?? "")) {
-  main();
+  serveSite(settingsOrExit());
 }
