@@ -1,11 +1,13 @@
 // @vitest-environment node
+import { once } from "node:events";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
+import type { Readable } from "node:stream";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { compressText } from "../publish/compressedCopies.ts";
 import { createSiteServer } from "./serve.ts";
 
@@ -16,6 +18,9 @@ const page = `<!doctype html><title>John 3</title>${"<p>verse</p>".repeat(400)}`
 let root = "";
 let server: http.Server;
 let base = "";
+const logged: string[] = [];
+/** Larger than the loopback connection buffers, so that a client can leave in the middle of it. */
+const LARGE_FILE_BYTES = 32 * 1024 * 1024;
 
 beforeAll(async () => {
   root = mkdtempSync(path.join(os.tmpdir(), "velmara-serve-"));
@@ -23,6 +28,9 @@ beforeAll(async () => {
     "index.html": "<!doctype html><div id=root></div>",
     "data/bible/kjv/john.json": chapter,
     "read/kjv/john/3/index.html": page,
+    "data/vanishing.json": "{}",
+    "read/kjv/vanishing/index.html": "<!doctype html><title>Gone soon</title>",
+    "data/unreadable.json": "{}",
   };
   for (const [relative, content] of Object.entries(files)) {
     const file = path.join(root, relative);
@@ -34,7 +42,13 @@ beforeAll(async () => {
     writeFileSync(path.join(root, `${relative}.br`), brotli);
     writeFileSync(path.join(root, `${relative}.gz`), gzip);
   }
-  server = createSiteServer({ root, host: "127.0.0.1", port: 0 });
+  writeFileSync(path.join(root, "data/large.bin"), Buffer.alloc(LARGE_FILE_BYTES, 7));
+  server = createSiteServer({
+    root,
+    host: "127.0.0.1",
+    port: 0,
+    logError: (line) => logged.push(line),
+  });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -50,7 +64,11 @@ interface Answer {
   body: Buffer;
 }
 
-function get(address: string, headers: Record<string, string>): Promise<Answer> {
+beforeEach(() => {
+  logged.length = 0;
+});
+
+function get(address: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     http
       .get(`${base}${address}`, { headers }, (res) => {
@@ -118,5 +136,73 @@ describe("compressed delivery", () => {
     const answer = await get("/index.html", { "Accept-Encoding": "br" });
     expect(answer.headers["content-encoding"]).toBeUndefined();
     expect(answer.body.toString("utf8")).toBe("<!doctype html><div id=root></div>");
+  });
+});
+
+describe("a file that cannot be read", () => {
+  it.each([
+    ["a data document", "/data/vanishing.json", "data/vanishing.json"],
+    ["a pre-rendered page", "/read/kjv/vanishing", "read/kjv/vanishing/index.html"],
+  ])(
+    "answers 404 for %s gone since the server listed it, and goes on",
+    async (_kind, address, file) => {
+      expect((await get(address)).status).toBe(200);
+      rmSync(path.join(root, file));
+
+      const gone = await get(address);
+      expect(gone.status).toBe(404);
+      expect(gone.headers["content-type"]).toBe("text/plain; charset=utf-8");
+      expect(gone.headers["cache-control"]).toBeUndefined();
+      expect(gone.body.toString("utf8")).toBe("Not found");
+      expect(logged).toEqual([expect.stringMatching(new RegExp(`^404 GET ${address}: ENOENT`))]);
+
+      const other = await get("/data/bible/kjv/john.json");
+      expect(other.status).toBe(200);
+      expect(other.body.toString("utf8")).toBe(chapter);
+    },
+  );
+
+  it("answers 500 for a file that cannot be read, and goes on", async () => {
+    // Opening a folder works; reading it fails, as a failing disk would.
+    rmSync(path.join(root, "data/unreadable.json"));
+    mkdirSync(path.join(root, "data/unreadable.json"));
+
+    const broken = await get("/data/unreadable.json");
+    expect(broken.status).toBe(500);
+    expect(broken.body.toString("utf8")).toBe("Unable to read the file");
+    expect(logged).toEqual([expect.stringMatching(/^500 GET \/data\/unreadable.json: EISDIR/)]);
+
+    expect((await get("/read/kjv/john/3")).status).toBe(200);
+  });
+
+  it("takes a client that leaves mid-answer as no error and closes the file", async () => {
+    const serverSide = new Promise<{ answer: http.ServerResponse; file: Readable }>((resolve) => {
+      const onRequest = (req: http.IncomingMessage, answer: http.ServerResponse) => {
+        if (req.url !== "/data/large.bin") return;
+        server.off("request", onRequest);
+        answer.once("pipe", (file: Readable) => resolve({ answer, file }));
+      };
+      // Ahead of the server's own listener, which pipes the file as soon as it is called.
+      server.prependListener("request", onRequest);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const request = http.get(`${base}/data/large.bin`, (res) => {
+        res.on("error", () => {});
+        res.once("data", () => {
+          request.destroy();
+          resolve();
+        });
+      });
+      request.on("error", reject);
+    });
+
+    const { answer, file } = await serverSide;
+    await Promise.all([
+      answer.closed ? null : once(answer, "close"),
+      file.closed ? null : once(file, "close"),
+    ]);
+    expect(answer.writableFinished).toBe(false);
+    expect(logged).toEqual([]);
+    expect((await get("/data/bible/kjv/john.json")).status).toBe(200);
   });
 });

@@ -2,14 +2,19 @@
 // pre-rendered page gets that page ("/read/kjv/john/3" and "/read/kjv/john/3/" both answer
 // read/kjv/john/3/index.html), any other portal address the shell page; data is public and
 // cacheable; byte ranges and HEAD work. A text file is sent as the brotli or gzip copy the
-// publishing step wrote beside it when the request accepts that encoding. `--help` lists the flags.
+// publishing step wrote beside it when the request accepts that encoding. A file that cannot be
+// read gets a 404 or 500 of its own and the server goes on. `--help` lists the flags.
 import http from "node:http";
 import path from "node:path";
 import sirv from "sirv";
+import { type ErrorLog, guardFileAnswer } from "./guardFileAnswer.ts";
 import { cacheControlFor, contentTypeFor, isShellRequest } from "./hostingRules.ts";
 import { portInUseMessage, type ServeSettings, settingsOrExit } from "./serveSettings.ts";
 
-export type ServeOptions = ServeSettings;
+export interface ServeOptions extends ServeSettings {
+  /** Where a request the server could not answer is reported; the console's error stream unless set. */
+  logError?: ErrorLog;
+}
 
 export function createSiteServer(options: ServeOptions): http.Server {
   const common = {
@@ -27,11 +32,13 @@ export function createSiteServer(options: ServeOptions): http.Server {
   };
   const files = sirv(options.root, common);
   const pages = sirv(options.root, { ...common, single: "index.html" });
+  const logError = options.logError ?? ((line: string) => console.error(line));
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
     if (isShellRequest(url.pathname, url.search)) req.url = "/index.html";
     // A byte range counts in the file's own bytes, so a ranged request gets the file itself.
     if (req.headers.range !== undefined) delete req.headers["accept-encoding"];
+    guardFileAnswer(req, res, logError);
     // A missing data document is a 404, never the shell page: loaders must see the failure.
     if (url.pathname.startsWith("/data/") || url.pathname.startsWith("/assets/")) {
       files(req, res, () => {
