@@ -132,6 +132,19 @@ describe("compressed delivery", () => {
     expect(answer.body.toString("utf8")).toBe(chapter.slice(0, 10));
   });
 
+  it.each([["/data/bible/kjv/john.json"], ["/read/kjv/john/3"]])(
+    "names Accept-Encoding in Vary on a revalidation of %s too",
+    async (address) => {
+      const first = await get(address, { "Accept-Encoding": "br" });
+      const again = await get(address, {
+        "Accept-Encoding": "br",
+        "If-None-Match": String(first.headers.etag),
+      });
+      expect(again.status).toBe(304);
+      expect(again.headers.vary).toBe("Accept-Encoding");
+    },
+  );
+
   it("answers a file without copies as it is", async () => {
     const answer = await get("/index.html", { "Accept-Encoding": "br" });
     expect(answer.headers["content-encoding"]).toBeUndefined();

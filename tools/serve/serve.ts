@@ -38,6 +38,8 @@ export function createSiteServer(options: ServeOptions): http.Server {
     if (isShellRequest(url.pathname, url.search)) req.url = "/index.html";
     // A byte range counts in the file's own bytes, so a ranged request gets the file itself.
     if (req.headers.range !== undefined) delete req.headers["accept-encoding"];
+    // Any answer may be a compressed copy, a revalidation (304) included, which sirv sends bare.
+    res.setHeader("Vary", "Accept-Encoding");
     guardFileAnswer(req, res, logError);
     // A missing data document is a 404, never the shell page: loaders must see the failure.
     if (url.pathname.startsWith("/data/") || url.pathname.startsWith("/assets/")) {
