@@ -1,20 +1,25 @@
 // `npm run build`: the Vite passes (the site, the service worker, the phone bridge and the Node
 // build of the publishing step's workers, see vite.config.ts), the site search index, the
-// publishing step, and last the compressed copies of every text file. The Vite passes, the
-// pre-render step and the compression are timed in the same run, so each step's cost is printed
-// beside the Vite build's own.
+// publishing step, and last the compressed copies of every text file, densest unless
+// `--compression=quick` (`npm start`) asks for cheap ones. The Vite passes, the pre-render step
+// and the compression are timed in the same run, so each step's cost is printed beside the Vite
+// build's own.
 import path from "node:path";
 import { build } from "vite";
+import { COMPRESSION_MODES } from "../publish/compressedCopies.ts";
 import { compressSite } from "../publish/compressSite.ts";
 import { publishBuiltSite } from "../publish/publishRelease.ts";
 import { readServedPageSettings } from "../publish/servedPageSettings.ts";
 import { writeSiteSearch } from "../publish/writeSiteSearch.ts";
+import { compressionModeFrom } from "./compressionOption.ts";
 
 /** The Vite passes in build order; `undefined` is the site itself. */
 const VITE_MODES = [undefined, "boot", "app-sw", "native-downloads", "prerender"] as const;
 
 const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
 // Before the Vite passes, so that a bad setting stops the build at once.
+const mode = compressionModeFrom(process.argv.slice(2));
+const levels = COMPRESSION_MODES[mode];
 const { settings, summary } = readServedPageSettings();
 console.log(summary);
 const viteStarted = performance.now();
@@ -24,12 +29,13 @@ const viteMs = performance.now() - viteStarted;
 await writeSiteSearch(root);
 const { served } = await publishBuiltSite(root, settings);
 // Last, so that every file an earlier writer added has its copies.
-const compressed = await compressSite(root);
+const compressed = await compressSite(root, { mode });
 const mib = (bytes: number) => (bytes / 1_048_576).toFixed(1);
 console.log(
   `Compressed ${compressed.files} text files (${compressed.reused} kept from an earlier build), ` +
     `${mib(compressed.bytes)} MiB, to ` +
-    `${mib(compressed.brotliBytes)} MiB brotli and ${mib(compressed.gzipBytes)} MiB gzip in ` +
+    `${mib(compressed.brotliBytes)} MiB brotli (quality ${levels.brotliQuality}) and ` +
+    `${mib(compressed.gzipBytes)} MiB gzip (level ${levels.gzipLevel}), ${mode} mode, in ` +
     `${Math.round(compressed.ms)} ms (${compressed.workers} workers).`,
 );
 console.log(

@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
-import { GZIP_LEVEL } from "../publish/compressedCopies.ts";
+import { COMPRESSION_MODES } from "../publish/compressedCopies.ts";
 
 /**
  * The pages measured: the served document, the source module of the page it shows, and the
@@ -127,7 +127,7 @@ export function measureFirstLoad(dist: string, page: MeasuredPage, manifest: unk
     const full = path.join(dist, file);
     if (!existsSync(full)) throw new Error(`The ${page.name} names a missing file: ${file}`);
     const content = readFileSync(full);
-    bytes += gzipSync(content, { level: GZIP_LEVEL }).length;
+    bytes += gzipSync(content, { level: COMPRESSION_MODES.publish.gzipLevel }).length;
     sources.push(content.toString("utf8"));
   }
   return { name: page.name, files, bytes, eagerLibraries: lazyLibrariesIn(sources) };

@@ -6,7 +6,13 @@ import path from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
 import { batchesOf, compressSite } from "./compressSite.ts";
-import { isCompressedCopy, isCompressibleText } from "./compressedCopies.ts";
+import {
+  COMPRESSION_MODES,
+  compressText,
+  isCompressedCopy,
+  isCompressibleText,
+  type CompressionMode,
+} from "./compressedCopies.ts";
 import { publishRelease } from "./publishRelease.ts";
 import { RELEASE_PLACEHOLDER } from "./releasePlaceholder.ts";
 import { listTree } from "./siteFiles.ts";
@@ -34,8 +40,9 @@ function site(files: Record<string, string | Uint8Array>): { root: string; cache
   return { root, cache };
 }
 
-const run = (root: string, cache: string | null, workers = 2) =>
+const run = (root: string, cache: string | null, workers = 2, mode?: CompressionMode) =>
   compressSite(root, {
+    mode,
     workers,
     cacheDir: cache,
     workerModule: sourceWorkerModule("compress"),
@@ -113,6 +120,34 @@ describe("compressSite", () => {
     // Only the copies of files the site still holds are kept for the next build.
     const kept = listTree(cache);
     expect(kept).toHaveLength(2 * (compressed.length - 1));
+  });
+
+  it("never reuses a quick build's copies in a publishing build, and keeps each for its own next build", async () => {
+    const { root, cache } = site(files);
+    const copiesAt = (mode: CompressionMode) =>
+      compressed.flatMap((relative) => {
+        const { brotli, gzip } = compressText(read(root, relative), COMPRESSION_MODES[mode]);
+        return [sha(brotli), sha(gzip)];
+      });
+    const written = () =>
+      compressed.flatMap((relative) => [
+        sha(read(root, `${relative}.br`)),
+        sha(read(root, `${relative}.gz`)),
+      ]);
+    // The same file at the two modes' levels gives different bytes, so a wrong reuse would show.
+    expect(copiesAt("quick")).not.toEqual(copiesAt("publish"));
+
+    const steps: Array<[CompressionMode, number]> = [
+      ["quick", 0],
+      ["publish", 0],
+      ["quick", compressed.length],
+      ["publish", compressed.length],
+    ];
+    for (const [mode, reused] of steps) {
+      const stats = await run(root, cache, 2, mode);
+      expect({ mode, reused: stats.reused }).toEqual({ mode, reused });
+      expect(written()).toEqual(copiesAt(mode));
+    }
   });
 
   it("leaves the release, the shell list and the offline inventory describing the plain files", async () => {

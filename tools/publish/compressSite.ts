@@ -3,7 +3,7 @@
 // (about half a megabyte a second on one core), so worker threads share the files, each taking the
 // next batch as it finishes one, and copies are kept by content hash beside the site folder so that
 // a rebuild compresses only the files whose bytes changed. The copies depend only on each file's
-// bytes, never on the split or on what was kept.
+// bytes and the build's compression mode, never on the split or on what was kept.
 import { existsSync, readdirSync, rmSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import path from "node:path";
@@ -11,8 +11,10 @@ import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 import {
   compressibleFiles,
+  COMPRESSION_MODES,
   compressionSettingsTag,
   removeCompressedCopies,
+  type CompressionMode,
 } from "./compressedCopies.ts";
 import { COMPRESS_WORKER_FILE, prerenderOutDir } from "./prerenderBuild.ts";
 
@@ -50,6 +52,8 @@ export function compressCacheDir(siteDir: string): string {
 }
 
 export interface CompressOptions {
+  /** How densely to compress; a publishing build's "publish" unless told. */
+  mode?: CompressionMode;
   workers?: number;
   /** The worker module; by default the one the Node build of the publishing step wrote. */
   workerModule?: URL;
@@ -87,11 +91,18 @@ export function batchesOf(files: ReadonlyArray<{ relative: string; bytes: number
   return batches;
 }
 
-/** Keeps only the copies this build used, and none made with other settings. */
+/**
+ * Keeps only the copies this build used, beside the other modes' copies as they are (so turning
+ * from `npm start` to `npm run build` and back compresses nothing afresh), and none made with
+ * other settings or library versions.
+ */
 function pruneKept(base: string, current: string, used: ReadonlySet<string>): void {
   if (!existsSync(base)) return;
+  const otherModes = new Set(Object.values(COMPRESSION_MODES).map(compressionSettingsTag));
   for (const folder of readdirSync(base)) {
-    if (path.join(base, folder) !== current) rmSync(path.join(base, folder), { recursive: true });
+    if (path.join(base, folder) !== current && !otherModes.has(folder)) {
+      rmSync(path.join(base, folder), { recursive: true });
+    }
   }
   if (!existsSync(current)) return;
   for (const name of readdirSync(current)) {
@@ -119,7 +130,8 @@ export async function compressSite(
     workers: 0,
   };
   const base = options.cacheDir === undefined ? compressCacheDir(root) : options.cacheDir;
-  const cacheDir = base === null ? null : path.join(base, compressionSettingsTag());
+  const levels = COMPRESSION_MODES[options.mode ?? "publish"];
+  const cacheDir = base === null ? null : path.join(base, compressionSettingsTag(levels));
   const used = new Set<string>();
   if (batches.length > 0) {
     const count = Math.max(1, Math.min(options.workers ?? compressWorkerCount(), batches.length));
@@ -127,7 +139,7 @@ export async function compressSite(
     let next = 0;
     const workers = Array.from(
       { length: count },
-      () => new Worker(workerModule, { workerData: { root, cacheDir } }),
+      () => new Worker(workerModule, { workerData: { root, cacheDir, levels } }),
     );
     const runs = workers.map(
       (worker) =>

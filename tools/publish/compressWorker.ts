@@ -13,10 +13,14 @@ import {
 } from "node:fs";
 import path from "node:path";
 import { parentPort, workerData } from "node:worker_threads";
-import { compressText, COMPRESSED_ENDINGS } from "./compressedCopies.ts";
+import { compressText, COMPRESSED_ENDINGS, type CompressionLevels } from "./compressedCopies.ts";
 import type { CompressedBatch } from "./compressSite.ts";
 
-const { root, cacheDir } = workerData as { root: string; cacheDir: string | null };
+const { root, cacheDir, levels } = workerData as {
+  root: string;
+  cacheDir: string | null;
+  levels: CompressionLevels;
+};
 const port = parentPort;
 if (!port) throw new Error("The compression worker runs only as a worker thread.");
 if (cacheDir) mkdirSync(cacheDir, { recursive: true });
@@ -61,7 +65,7 @@ port.on("message", (files: string[]) => {
     if (reuse(hash, file)) {
       done.reused += 1;
     } else {
-      const { brotli, gzip } = compressText(bytes);
+      const { brotli, gzip } = compressText(bytes, levels);
       writeFileSync(`${file}.br`, brotli);
       writeFileSync(`${file}.gz`, gzip);
       keep(hash, ".br", brotli);

@@ -17,9 +17,24 @@ export const MIN_COMPRESSED_CODE_BYTES = 256;
 
 const CODE_FILE = /\.(?:js|mjs|css)$/;
 
-/** Brotli's densest setting, worth its time on files that are compressed once and sent often. */
-export const BROTLI_QUALITY = 11;
-export const GZIP_LEVEL = 9;
+/** How densely a build makes its copies. */
+export interface CompressionLevels {
+  brotliQuality: number;
+  gzipLevel: number;
+}
+
+/**
+ * The levels of each kind of build. `npm run build` (the gate, CI, a published site) uses brotli's
+ * densest setting, worth its time on files that are compressed once and sent often. `npm start`
+ * serves one machine and would otherwise wait minutes for it: brotli 5 and gzip 4 take about a
+ * fiftieth of brotli 11's time for copies about a fifth larger.
+ */
+export const COMPRESSION_MODES = {
+  publish: { brotliQuality: 11, gzipLevel: 9 },
+  quick: { brotliQuality: 5, gzipLevel: 4 },
+} as const satisfies Record<string, CompressionLevels>;
+
+export type CompressionMode = keyof typeof COMPRESSION_MODES;
 
 /** The copies' endings, one per encoding a host may answer with. */
 export const COMPRESSED_ENDINGS = [".br", ".gz"] as const;
@@ -44,26 +59,27 @@ export interface CompressedText {
   gzip: Buffer;
 }
 
-/** Both copies of one file's bytes. The same bytes always give the same copies. */
-export function compressText(bytes: Uint8Array): CompressedText {
+/** Both copies of one file's bytes. The same bytes and levels always give the same copies. */
+export function compressText(bytes: Uint8Array, levels: CompressionLevels): CompressedText {
   const brotli = brotliCompressSync(bytes, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_QUALITY]: levels.brotliQuality,
       [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
       [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength,
     },
   });
   // Node's gzip header carries no file name and a zero time, so nothing of the build leaks in.
-  const gzip = gzipSync(bytes, { level: GZIP_LEVEL });
+  const gzip = gzipSync(bytes, { level: levels.gzipLevel });
   return { brotli, gzip };
 }
 
 /**
  * Names the settings and library versions the copies come from: a kept copy is reused only when
- * all of them match, so reusing one never changes a byte.
+ * all of them match, so reusing one never changes a byte, and a quick build's copy never stands in
+ * for a publishing build's.
  */
-export function compressionSettingsTag(): string {
-  return `brotli-${process.versions.brotli ?? "unknown"}-q${BROTLI_QUALITY}-zlib-${process.versions.zlib}-l${GZIP_LEVEL}`;
+export function compressionSettingsTag(levels: CompressionLevels): string {
+  return `brotli-${process.versions.brotli ?? "unknown"}-q${levels.brotliQuality}-zlib-${process.versions.zlib}-l${levels.gzipLevel}`;
 }
 
 /** The site's files that get copies, largest first so that shared work ends evenly. */

@@ -8,7 +8,7 @@ import path from "node:path";
 import type { Readable } from "node:stream";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { compressText } from "../publish/compressedCopies.ts";
+import { COMPRESSION_MODES, compressText } from "../publish/compressedCopies.ts";
 import { createSiteServer } from "./serve.ts";
 
 const chapter = JSON.stringify({
@@ -38,7 +38,7 @@ beforeAll(async () => {
     writeFileSync(file, content);
   }
   for (const relative of ["data/bible/kjv/john.json", "read/kjv/john/3/index.html"]) {
-    const { brotli, gzip } = compressText(Buffer.from(files[relative]!));
+    const { brotli, gzip } = compressText(Buffer.from(files[relative]!), COMPRESSION_MODES.publish);
     writeFileSync(path.join(root, `${relative}.br`), brotli);
     writeFileSync(path.join(root, `${relative}.gz`), gzip);
   }

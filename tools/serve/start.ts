@@ -7,6 +7,9 @@ import { settingsOrExit } from "./serveSettings.ts";
 
 const settings = settingsOrExit();
 await exitIfPortInUse(settings.host, settings.port);
-const build = spawnSync("npm", ["run", "build", "--silent"], { stdio: "inherit" });
+// A development start compresses cheaply; `npm run build` alone compresses for publishing.
+const build = spawnSync("npm", ["run", "build", "--silent", "--", "--compression=quick"], {
+  stdio: "inherit",
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 serveSite(settings);
