@@ -48,5 +48,4 @@ describe("realAppPackageFiles", () => {
       "/data/_core/velmara-app-windows-x64.zip",
     ]);
   });
-
 });
