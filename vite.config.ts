@@ -5,6 +5,7 @@ import {
   bootModulePlugin,
   mainModuleAddress,
 } from "./tools/build/bootModulePlugin.ts";
+import { realAppPackageFiles } from "./tools/build/appPackageFiles.ts";
 import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
@@ -15,9 +16,14 @@ const folderIndex = /\/frontend\/[^/]+\/index\.ts$/;
 // VELMARA_DIST lets two builds (a developer's and a test run's) live side by side.
 const outDir = process.env.VELMARA_DIST ?? "dist";
 
+// The App Downloads page offers only the packages the build really holds; the site and the served
+// pages are drawn from the same list, so the live page hydrates the markup it was served.
+const appPackages = { __VESRO_APP_PACKAGES__: JSON.stringify(realAppPackageFiles("public")) };
+
 const site: UserConfig = {
   plugins: [react(), bootModulePlugin()],
   publicDir: "public",
+  define: appPackages,
   build: {
     outDir,
     emptyOutDir: true,
@@ -125,6 +131,7 @@ const phoneBridge: UserConfig = {
 const prerender: UserConfig = {
   plugins: [react()],
   publicDir: false,
+  define: appPackages,
   build: {
     outDir: prerenderOutDir(outDir),
     emptyOutDir: true,

@@ -8,6 +8,7 @@ import { expect, test } from "./fixtures/test.ts";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { isRealAppPackage, realAppPackageFiles } from "../tools/build/appPackageFiles.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
 const desktopToken = "desktop-secret-7f3a";
@@ -23,33 +24,58 @@ async function openDownloads(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Download the app" })).toBeVisible();
 }
 
+/** Each control of the packages table: its label, the file it offers and its action text. */
 const packages = [
-  ["Android Download app", "/data/_core/velmara-app-android.apk"],
+  ["Android", "/data/_core/velmara-app-android.apk", "Download app"],
   [
-    "Android offline installer Download offline installer",
+    "Android offline installer",
     "/data/_core/velmara-app-android-offline.apk",
+    "Download offline installer",
   ],
-  ["Windows Download app", "/data/_core/velmara-app-windows-x64.zip"],
-  ["Windows ARM64 Download app", "/data/_core/velmara-app-windows-arm64.zip"],
-  ["macOS (Intel and Apple silicon) Download app", "/data/_core/velmara-app-macos.zip"],
-  ["Linux (x64 and ARM64) Download app", "/data/_core/velmara-app-linux.zip"],
+  ["Windows", "/data/_core/velmara-app-windows-x64.zip", "Download app"],
+  ["Windows ARM64", "/data/_core/velmara-app-windows-arm64.zip", "Download app"],
+  ["macOS (Intel and Apple silicon)", "/data/_core/velmara-app-macos.zip", "Download app"],
+  ["Linux (x64 and ARM64)", "/data/_core/velmara-app-linux.zip", "Download app"],
 ] as const;
 
-test("the packages table lists every platform with a working download link", async ({ page }) => {
+/** The packages this build really holds, by the build's own rule. */
+const realPackages = new Set(realAppPackageFiles(built));
+
+test("the packages table lists every platform; one without a real package in the build offers no download", async ({
+  page,
+}) => {
   await openDownloads(page);
   await expect(page.getByRole("link", { name: "Download resources" })).toHaveAttribute(
     "href",
     "/#resources",
   );
   const grid = page.locator(".download-page__platform-grid");
-  await expect(grid.getByRole("link")).toHaveCount(packages.length);
-  for (const [name, file] of packages) {
-    const link = grid.getByRole("link", { name });
-    await expect(link).toHaveAttribute("href", file);
-    await expect(link).toHaveAttribute("download", "");
+  await expect(grid.locator(".download-page__package")).toHaveCount(packages.length);
+  await expect(grid.getByRole("link")).toHaveCount(
+    packages.filter(([, file]) => realPackages.has(file)).length,
+  );
+  for (const [label, file, action] of packages) {
+    const control = grid
+      .locator(".download-page__package")
+      .filter({ has: page.getByText(label, { exact: true }) });
+    await expect(control).toHaveCount(1);
     const response = await page.request.get(file);
-    expect(response.status()).toBe(200);
-    expect((await response.body()).length).toBeGreaterThan(0);
+    if (realPackages.has(file)) {
+      await expect(control).toHaveRole("link");
+      await expect(control).toHaveAccessibleName(`${label} ${action}`);
+      await expect(control).toHaveAttribute("href", file);
+      await expect(control).toHaveAttribute("download", "");
+      expect(response.status()).toBe(200);
+      expect(isRealAppPackage(await response.body())).toBe(true);
+    } else {
+      await expect(control).toContainText("This package is not part of this build.");
+      await expect(control).not.toContainText(action);
+      expect(await control.evaluate((element) => element.closest("a, [href]") !== null)).toBe(
+        false,
+      );
+      // Nor is a stand-in published at the package's address.
+      expect(response.status()).toBe(404);
+    }
   }
 });
 
@@ -106,6 +132,11 @@ test("installing shows the install help, and an installed app checks for updates
 test("a desktop package is saved through the save-file picker; with Control held the browser downloads it", async ({
   page,
 }) => {
+  test.skip(
+    !realPackages.has("/data/_core/velmara-app-windows-x64.zip") ||
+      !realPackages.has("/data/_core/velmara-app-linux.zip"),
+    "This build holds no real Windows and Linux packages to save.",
+  );
   await page.addInitScript(() => {
     const record = { options: null as unknown, bytes: 0 };
     (window as unknown as { pickerRecord: typeof record }).pickerRecord = record;
@@ -130,7 +161,9 @@ test("a desktop package is saved through the save-file picker; with Control held
   await expect(
     page.getByRole("status").filter({ hasText: "Choose where to save the app." }),
   ).toBeVisible();
-  await expect(page.locator(".download-page__package[data-disabled='true']")).toHaveCount(4);
+  await expect(page.locator(".download-page__package[data-disabled='true']")).toHaveCount(
+    packages.slice(2).filter(([, file]) => realPackages.has(file)).length,
+  );
   await expect(page.getByText("The app download is ready to open.")).toBeVisible();
   const record = await page.evaluate(
     () => (window as unknown as { pickerRecord: { options: unknown; bytes: number } }).pickerRecord,
@@ -333,14 +366,21 @@ test("the phone bridge sends a page's download links and exported files to the n
   await expect(page.getByText("App storage")).toBeVisible();
 
   // A page link with an empty download attribute reaches the native side named "download".
-  await page.getByRole("link", { name: "Android Download app" }).click();
+  await page.evaluate(() => {
+    const link = document.createElement("a");
+    link.href = "/app-icon-512.webp";
+    link.download = "";
+    link.textContent = "Download the icon";
+    document.querySelector("main")?.append(link);
+  });
+  await page.getByRole("link", { name: "Download the icon" }).click();
   await expect
     .poll(async () => (await nativeCalls(page)).some((c) => c.op === "finish"))
     .toBe(true);
   let calls = await nativeCalls(page);
   expect(calls[0]).toEqual({ op: "begin", args: [phoneToken, "download", expect.any(String)] });
   expect(decodePieces(calls, "transfer-1")).toEqual(
-    readFileSync(path.join(built, "data/_core/velmara-app-android.apk")),
+    readFileSync(path.join(built, "app-icon-512.webp")),
   );
 
   // An exported file of 32,769 bytes arrives as two pieces, each encoded on its own.

@@ -7,7 +7,12 @@ import type { MouseEvent } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
-import { androidPackages, desktopPackages, type AppPackage } from "./appPackages.ts";
+import {
+  androidPackages,
+  desktopPackages,
+  packageInBuild,
+  type AppPackage,
+} from "./appPackages.ts";
 import { backgroundDownloads } from "../data/downloadScheduler.ts";
 import { isAbortError } from "../data/shared/isAbortError.ts";
 import { OfflineEditionStore } from "./offlineEditionStore.ts";
@@ -36,6 +41,19 @@ function useDownloadsEnabled(): boolean {
     backgroundDownloads.subscribe,
     downloadsEnabledSnapshot,
     servedDownloadsEnabled,
+  );
+}
+
+/** In place of a download link when the build holds no such package: no file is offered. */
+function MissingPackage({ label }: { label: string }) {
+  return (
+    <div className="download-page__package" data-missing="true">
+      <img src={appIcon} alt="" width={40} height={40} />
+      <span className="download-page__package-label">{label}</span>
+      <span className="download-page__package-missing">
+        This package is not part of this build.
+      </span>
+    </div>
   );
 }
 
@@ -162,14 +180,18 @@ export function AppDownloadsPage() {
           <div className="download-page__platform-grid">
             {androidPackages.map((entry) => (
               <div className="download-page__platform" key={entry.id}>
-                <a className="download-page__package" href={entry.file} download="">
-                  <img src={appIcon} alt="" width={40} height={40} />
-                  <span className="download-page__package-label">{entry.label}</span>
-                  <span className="download-page__package-action">
-                    Download app <ActionArrow />
-                  </span>
-                </a>
-                {entry.offlineFile ? (
+                {packageInBuild(entry.file) ? (
+                  <a className="download-page__package" href={entry.file} download="">
+                    <img src={appIcon} alt="" width={40} height={40} />
+                    <span className="download-page__package-label">{entry.label}</span>
+                    <span className="download-page__package-action">
+                      Download app <ActionArrow />
+                    </span>
+                  </a>
+                ) : (
+                  <MissingPackage label={entry.label} />
+                )}
+                {entry.offlineFile === undefined ? null : packageInBuild(entry.offlineFile) ? (
                   <a className="download-page__package" href={entry.offlineFile} download="">
                     <img src={appIcon} alt="" width={40} height={40} />
                     <span className="download-page__package-label">
@@ -179,26 +201,32 @@ export function AppDownloadsPage() {
                       Download offline installer <ActionArrow />
                     </span>
                   </a>
-                ) : null}
+                ) : (
+                  <MissingPackage label={`${entry.label} offline installer`} />
+                )}
               </div>
             ))}
-            {desktopPackages.map((entry) => (
-              <a
-                key={entry.id}
-                className="download-page__package"
-                href={entry.file}
-                download=""
-                aria-disabled={packagePreparing ? true : undefined}
-                data-disabled={packagePreparing ? "true" : undefined}
-                onClick={(event) => void onPackageClick(event, entry)}
-              >
-                <img src={appIcon} alt="" width={40} height={40} />
-                <span className="download-page__package-label">{entry.label}</span>
-                <span className="download-page__package-action">
-                  {packagePreparing ? "Preparing download…" : "Download app"} <ActionArrow />
-                </span>
-              </a>
-            ))}
+            {desktopPackages.map((entry) =>
+              !packageInBuild(entry.file) ? (
+                <MissingPackage key={entry.id} label={entry.label} />
+              ) : (
+                <a
+                  key={entry.id}
+                  className="download-page__package"
+                  href={entry.file}
+                  download=""
+                  aria-disabled={packagePreparing ? true : undefined}
+                  data-disabled={packagePreparing ? "true" : undefined}
+                  onClick={(event) => void onPackageClick(event, entry)}
+                >
+                  <img src={appIcon} alt="" width={40} height={40} />
+                  <span className="download-page__package-label">{entry.label}</span>
+                  <span className="download-page__package-action">
+                    {packagePreparing ? "Preparing download…" : "Download app"} <ActionArrow />
+                  </span>
+                </a>
+              ),
+            )}
           </div>
           {errorText !== "" ? (
             <p className="download-page__message download-page__message--error" role="alert">

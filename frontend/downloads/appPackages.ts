@@ -1,4 +1,10 @@
-// The app packages offered on the App Downloads page, all served from the core data folder.
+// The app packages offered on the App Downloads page, all served from the core data folder, and
+// which of them this build holds.
+
+/** Site paths of the packages the build holds, as the build found them (ZIP archives only). */
+declare const __VESRO_APP_PACKAGES__: readonly string[];
+
+const builtPackages: ReadonlySet<string> = new Set(__VESRO_APP_PACKAGES__);
 
 export const appPackageFolder = "/data/_core/";
 
@@ -34,3 +40,8 @@ export const desktopPackages: readonly AppPackage[] = [
   },
   { id: "linux", label: "Linux (x64 and ARM64)", file: `${appPackageFolder}velmara-app-linux.zip` },
 ];
+
+/** Whether the build holds the package file at this site path; only such a file is offered. */
+export function packageInBuild(file: string): boolean {
+  return builtPackages.has(file);
+}
