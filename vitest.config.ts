@@ -1,8 +1,11 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { realAppPackageFiles } from "./tools/build/appPackageFiles.ts";
 
 export default defineConfig({
   plugins: [react()],
+  // The app packages the build holds, as the site build bakes them in.
+  define: { __VESRO_APP_PACKAGES__: JSON.stringify(realAppPackageFiles("public")) },
   test: {
     include: ["frontend/**/*.test.{ts,tsx}", "tools/**/*.test.ts", "native-downloads/**/*.test.ts"],
     environment: "happy-dom",
