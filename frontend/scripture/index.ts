@@ -23,11 +23,8 @@ export {
   readingTranslations,
   type TranslationRecord,
 } from "./translationCatalog.ts";
-export {
-  groupTranslationsByLanguage,
-  languageKeyOf,
-  type LanguageGroup,
-} from "./languageGroups.ts";
+export { groupTranslationsByLanguage, type LanguageGroup } from "./languageGroups.ts";
+export { languageKeyOf } from "./languageKeys.ts";
 export { useReadingTranslations, type ReadingTranslations } from "./useReadingTranslations.ts";
 export {
   nextChapterTarget,

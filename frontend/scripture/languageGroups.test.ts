@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
   groupTranslationsByLanguage,
-  languageKeyOf,
   translationLanguageLabel,
   translationsOfLanguage,
-  type LocaleServices,
 } from "./languageGroups.ts";
+import { languageKeyOf, type LocaleServices } from "./languageKeys.ts";
 
 const withoutLocale: LocaleServices = { maximizedLanguage: null, englishDisplayName: null };
 

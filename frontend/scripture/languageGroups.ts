@@ -12,15 +12,6 @@ import {
   type LocaleServices,
 } from "./languageKeys.ts";
 
-export {
-  cleanLanguageText,
-  foldLanguageText,
-  languageKeyOf,
-  platformLocale,
-  type LanguageSource,
-  type LocaleServices,
-} from "./languageKeys.ts";
-
 export interface LanguageGroup {
   key: string;
   nativeName: string;

@@ -1,6 +1,7 @@
 // The language an edition dialog opens on: the anchor edition's language when the dialog lists that
 // edition and its language, else English, else the first language, else none ("").
-import { languageKeyOf, type LanguageGroup } from "../languageGroups.ts";
+import type { LanguageGroup } from "../languageGroups.ts";
+import { languageKeyOf } from "../languageKeys.ts";
 import type { TranslationRecord } from "../translationCatalog.ts";
 
 export function startingLanguageKey(
