@@ -7,10 +7,8 @@
 import path from "node:path";
 import { build } from "vite";
 import { COMPRESSION_MODES } from "../publish/compressedCopies.ts";
-import { compressSite } from "../publish/compressSite.ts";
-import { publishBuiltSite } from "../publish/publishRelease.ts";
+import { finishBuiltSite } from "../publish/finishBuiltSite.ts";
 import { readServedPageSettings } from "../publish/servedPageSettings.ts";
-import { writeSiteSearch } from "../publish/writeSiteSearch.ts";
 import { compressionModeFrom } from "./compressionOption.ts";
 
 /** The Vite passes in build order; `undefined` is the site itself. */
@@ -26,10 +24,7 @@ const viteStarted = performance.now();
 for (const mode of VITE_MODES) await build(mode === undefined ? {} : { mode });
 const viteMs = performance.now() - viteStarted;
 
-await writeSiteSearch(root);
-const { served } = await publishBuiltSite(root, settings);
-// Last, so that every file an earlier writer added has its copies.
-const compressed = await compressSite(root, { mode });
+const { served, compressed } = await finishBuiltSite(root, settings, { compression: { mode } });
 const mib = (bytes: number) => (bytes / 1_048_576).toFixed(1);
 console.log(
   `Compressed ${compressed.files} text files (${compressed.reused} kept from an earlier build), ` +

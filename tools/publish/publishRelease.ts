@@ -12,7 +12,12 @@ import {
   offlineIndexPath,
   SHARD_TARGET_BYTES,
 } from "./offlineInventoryWriter.ts";
-import { prerenderPages, prerenderWorkerCount, type PrerenderStats } from "./prerenderPages.ts";
+import {
+  prerenderPages,
+  prerenderWorkerCount,
+  type PrerenderOptions,
+  type PrerenderStats,
+} from "./prerenderPages.ts";
 import { writeReadingAddressIndexes } from "./readingAddressIndexWriter.ts";
 import { extraBiblicalReadingPageStats } from "./extraBiblicalAddressEntries.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./releasePlaceholder.ts";
@@ -104,13 +109,14 @@ export interface PublishedSite extends PublishResult {
 export async function publishBuiltSite(
   root: string,
   settings: ServedPageSettings,
+  prerender: PrerenderOptions = {},
 ): Promise<PublishedSite> {
   // The pages are drawn with React's production server renderer, as the site ships React.
   process.env.NODE_ENV ??= "production";
-  const served = await prerenderPages(root, settings);
+  const served = await prerenderPages(root, settings, prerender);
   console.log(
     `Pre-rendered ${served.pages} pages, ${served.bytes} bytes, in ${Math.round(served.ms)} ms ` +
-      `(${prerenderWorkerCount()} workers).`,
+      `(${prerender.workers ?? prerenderWorkerCount()} workers).`,
   );
   const result = publishRelease(root);
   const readings = extraBiblicalReadingPageStats(root);
