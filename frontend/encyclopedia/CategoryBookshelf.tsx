@@ -18,7 +18,7 @@ export interface CategoryBookshelfProps {
 
 /** A count with the reader's grouping ("5,341"); anything else as text. */
 export function formatShelfCount(count: unknown): string {
-  return typeof count === "number" ? count.toLocaleString() : String(count);
+  return typeof count === "number" ? count.toLocaleString("en-US") : String(count);
 }
 
 export function volumeName(label: string, count: number | null | undefined): string {

@@ -262,7 +262,7 @@ export function EncyclopediaPage() {
               </h2>
               <p className="enc-intro__line">
                 {meta?.total !== undefined
-                  ? `${meta.total.toLocaleString()} entries — people, places, and biblical topics from classic reference works`
+                  ? `${meta.total.toLocaleString("en-US")} entries — people, places, and biblical topics from classic reference works`
                   : "People, places, and biblical topics from classic reference works"}
               </p>
             </section>
@@ -334,8 +334,8 @@ export function EncyclopediaPage() {
                 ) : null}
                 <p className="enc-more__line">
                   {browse.allLoaded
-                    ? `All ${browse.rows.length.toLocaleString()} entries shown`
-                    : `Showing ${browse.rows.length.toLocaleString()} of ${bucketTotal.toLocaleString()}`}
+                    ? `All ${browse.rows.length.toLocaleString("en-US")} entries shown`
+                    : `Showing ${browse.rows.length.toLocaleString("en-US")} of ${bucketTotal.toLocaleString("en-US")}`}
                 </p>
               </div>
             ) : null}

@@ -29,7 +29,7 @@ export function TheologySectionList({
               <span className="theology-section-row__title">{entry.title || "(untitled)"}</span>
               {entry.word_count !== undefined && entry.word_count > 0 ? (
                 <span className="theology-section-row__words">
-                  {`${entry.word_count.toLocaleString()} words`}
+                  {`${entry.word_count.toLocaleString("en-US")} words`}
                 </span>
               ) : null}
             </span>

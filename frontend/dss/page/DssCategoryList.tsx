@@ -70,7 +70,7 @@ export function DssCategoryList({
                   <span className="dss-row__name">{dssEntryName(entry)}</span>
                   {(entry.words ?? 0) > 0 ? (
                     <span className="dss-row__words">
-                      {`${(entry.words ?? 0).toLocaleString()} words`}
+                      {`${(entry.words ?? 0).toLocaleString("en-US")} words`}
                     </span>
                   ) : null}
                 </button>

@@ -41,15 +41,15 @@ export function DssHero({ index, isDark }: DssHeroProps) {
         </h2>
         <dl className="dss-hero__figures">
           <div>
-            <dt className="dss-hero__number">{count.toLocaleString()}</dt>
+            <dt className="dss-hero__number">{count.toLocaleString("en-US")}</dt>
             <dd>manuscripts</dd>
           </div>
           <div>
-            <dt className="dss-hero__number">{(31).toLocaleString()}</dt>
+            <dt className="dss-hero__number">{(31).toLocaleString("en-US")}</dt>
             <dd>OT books attested</dd>
           </div>
           <div>
-            <dt className="dss-hero__number">{`${(1100).toLocaleString()}+`}</dt>
+            <dt className="dss-hero__number">{`${(1100).toLocaleString("en-US")}+`}</dt>
             <dd>years before Christ</dd>
           </div>
         </dl>

@@ -34,7 +34,7 @@ export function SermonCollectionCredit({
     ["First published:", creditText(meta.original_publication_year)],
     ["Original language:", creditText(meta.original_language)],
     ["Edition language:", creditText(meta.language)],
-    ["Records:", typeof count === "number" && count > 0 ? count.toLocaleString() : ""],
+    ["Records:", typeof count === "number" && count > 0 ? count.toLocaleString("en-US") : ""],
   ];
   return (
     <article className="credit-card sermon-credit" id={sermonCreditAnchor(collection.id)}>

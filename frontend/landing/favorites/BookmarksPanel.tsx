@@ -25,7 +25,7 @@ function createdDate(created: string | undefined): string {
   if (!created) return "";
   const date = new Date(created);
   if (Number.isNaN(date.getTime())) return "";
-  return date.toLocaleDateString(undefined, { month: "short", day: "numeric", year: "numeric" });
+  return date.toLocaleDateString("en-US", { month: "short", day: "numeric", year: "numeric" });
 }
 
 export interface BookmarksPanelProps {

@@ -82,7 +82,7 @@ export class SearchRun {
       { label: "Bible editions", scope: editions },
       ...[...manifest.body.catalogs].map(([id, catalog]) => ({
         label: collectionLabel(id),
-        scope: `${catalog.count.toLocaleString()} retained text records indexed. Name discovery and body-text matches are separate result sections.`,
+        scope: `${catalog.count.toLocaleString("en-US")} retained text records indexed. Name discovery and body-text matches are separate result sections.`,
       })),
       ...manifest.sharedSources.map(([label, scope]) => ({ label, scope })),
       ...manifest.unavailableEditions.map(({ id, reason }) => ({ label: id, scope: reason })),

@@ -20,9 +20,9 @@ export interface LibraryBookReaderProps {
 export function workFacts(work: { wordCount?: number; pageCount?: number; formats?: string[] }) {
   return (
     <p className="library-facts">
-      <span>{(work.wordCount ?? 0).toLocaleString()} words</span>
+      <span>{(work.wordCount ?? 0).toLocaleString("en-US")} words</span>
       {typeof work.pageCount === "number" && work.pageCount > 0 ? (
-        <span>{work.pageCount.toLocaleString()} pages</span>
+        <span>{work.pageCount.toLocaleString("en-US")} pages</span>
       ) : null}
       {work.formats && work.formats.length > 0 ? <span>{work.formats.join(" + ")}</span> : null}
     </p>

@@ -99,7 +99,7 @@ export function LibraryBookCard({ work, onOpen, onInfo }: CardProps) {
       <p className="library-card__title">{title}</p>
       {work.author ? <p className="library-card__author">{work.author}</p> : null}
       <p className="library-card__words">
-        {work.wordCount.toLocaleString()} words <LibraryArrowIcon />
+        {work.wordCount.toLocaleString("en-US")} words <LibraryArrowIcon />
       </p>
       <button
         type="button"

@@ -88,7 +88,7 @@ export function ExtraBiblicalInfoPanel({
   }, [open]);
 
   const count = (value: number | undefined) =>
-    !hasTextSource ? "—" : loading ? "Loading…" : (value ?? 0).toLocaleString();
+    !hasTextSource ? "—" : loading ? "Loading…" : (value ?? 0).toLocaleString("en-US");
 
   const close = () => {
     onOpenChange(false);

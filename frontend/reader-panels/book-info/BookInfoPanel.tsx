@@ -32,7 +32,7 @@ export function BookInfoStat({
   return (
     <span className="book-info-stat">
       <span aria-hidden="true">{icon}</span>
-      <strong>{value.toLocaleString()}</strong>
+      <strong>{value.toLocaleString("en-US")}</strong>
       <span>{label}</span>
     </span>
   );
