@@ -1,24 +1,66 @@
-// Saving content for offline use from "/download" in Chromium against the built site: the whole
-// site with a pause and a resume, then every portal address and every document offline; one portal,
-// saved twice, then read offline after a reload; clearing; running out of storage; and background
-// downloads switched off.
+// Saving content for offline use from "/download" in Chromium: the whole site with a pause and a
+// resume, then every portal address and every document offline; one portal, saved twice, then read
+// offline after a reload; clearing; running out of storage; and background downloads switched off.
+// The saves run against a sample of the built site whose inventory lists about a hundred files
+// (fixtures/offlineFixtureSite.ts), so they move a few megabytes rather than the whole release.
 import type { BrowserContext, Page } from "@playwright/test";
-import { expect, test } from "./fixtures/test.ts";
-import { readFileSync } from "node:fs";
 import path from "node:path";
+import { hymnsPortal } from "../frontend/devotion/portals.ts";
+import { commonOfflinePrefixes } from "../frontend/shell/portals/offlinePortalList.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import {
+  openOfflineFixtureSite,
+  releaseInventory,
+  type OfflineFixtureSite,
+} from "./fixtures/offlineFixtureSite.ts";
+import { expect, test as siteTest } from "./fixtures/test.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
 
-/** Every file the release lists, as its inventory shards name them. */
-function listedPaths(): string[] {
-  const index = JSON.parse(
-    readFileSync(path.join(built, "data/_core/app-offline-index.json"), "utf8"),
-  ) as { shards: { url: string }[] };
-  return index.shards.flatMap((shard) =>
-    (JSON.parse(readFileSync(path.join(built, shard.url.slice(1)), "utf8")) as [string][]).map(
-      ([listed]) => listed,
-    ),
+/**
+ * What the tests read offline, listed in the sample besides its first files of every folder: the
+ * documents the reader draws John 3 in the King James Version from.
+ */
+const readOffline = [
+  "/data/_core/app-config.json",
+  "/data/_core/books.json",
+  "/data/_core/books_protestant.json",
+  "/data/_core/manifests/kjv.manifest.json",
+  "/data/_core/manifests/lxx.manifest.json",
+  "/data/_core/manifests/masoretic.manifest.json",
+  "/data/_core/manifests/tr1550.manifest.json",
+  "/data/_core/translation.json",
+  "/data/assets/company-logo-small.webp",
+  "/data/bible/kjv/jhn.json",
+  "/data/meta/books/jhn/metadata.json",
+  "/data/modules/red-letter-reviewed.json",
+  "/data/study/books-map.json",
+  "/data/study/chapters/John.json",
+];
+
+const test = siteTest.extend<object, { site: OfflineFixtureSite }>({
+  site: [
+    // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const site = await openOfflineFixtureSite(built, readOffline);
+      await provide(site);
+      await site.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ site }, provide) => provide(site.origin),
+});
+
+/** The paths the sample lists, in inventory order. */
+function listedPaths(site: OfflineFixtureSite): string[] {
+  return site.listed.map(([listed]) => listed);
+}
+
+/** Whether the Hymns portal's edition holds a path, by the portal's own prefixes. */
+function hymnsOwns(listed: string): boolean {
+  return [...commonOfflinePrefixes, ...(hymnsPortal.offline?.prefixes ?? [])].some((prefix) =>
+    prefix.endsWith("/") ? listed.startsWith(prefix) : listed === prefix,
   );
 }
 
@@ -115,9 +157,17 @@ function countEditionFileRequests(context: BrowserContext): { take(): string[] }
 test("the whole site saves with a pause and a resume, then every address and document opens offline", async ({
   context,
   page,
+  site,
 }) => {
-  // The whole pack (about 100 MB in some 9,000 files) is saved and read back.
+  // A ceiling for a machine running several test runs at once, not an expected duration.
   test.setTimeout(480_000);
+  const requests = countEditionFileRequests(context);
+  const documents = listedPaths(site).filter((listed) => listed.startsWith("/data/"));
+  // The save stops at a document half-way down the list, one the page does not read itself, until
+  // the test has gone offline.
+  const unread = documents.filter((listed) => !readOffline.includes(listed));
+  const pausedAt = unread[Math.floor(unread.length / 2)]!;
+  const held = site.hold(pausedAt);
   await openDownloads(page);
   const panel = storagePanel(page);
   await page.getByRole("button", { name: "Save all content for offline use" }).click();
@@ -125,6 +175,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
     panel.getByText("Saving site content in the background. You can keep using the site."),
   ).toBeVisible({ timeout: 60_000 });
   await expect(panel.getByRole("progressbar", { name: "Saving site content" })).toBeVisible();
+  await held.arrived;
 
   // Going offline mid-save pauses it visibly; the save control then resumes it.
   await context.setOffline(true);
@@ -134,7 +185,12 @@ test("the whole site saves with a pause and a resume, then every address and doc
       "Paused. Verified files are kept; resume retries only unfinished or changed files.",
     ),
   ).toBeVisible();
+  const kept = (await retentionState(page)).entries;
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept).not.toContain(pausedAt);
+  held.release();
   await context.setOffline(false);
+  requests.take();
   await page.getByRole("button", { name: "Resume saving all content" }).click();
 
   await expect(panel.getByText("All site content is saved on this device.")).toBeVisible({
@@ -142,8 +198,11 @@ test("the whole site saves with a pause and a resume, then every address and doc
   });
   await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Check and save again" })).toBeEnabled();
+  const resumed = requests.take();
+  expect(resumed).toContain(pausedAt);
+  expect(resumed.filter((listed) => kept.includes(listed))).toEqual([]);
   const { entries, appRecords } = await retentionState(page);
-  expect(entries.length).toBe(listedPaths().length);
+  expect(entries.sort()).toEqual(listedPaths(site).sort());
   expect(appRecords.sort()).toEqual(["app-full-installed", "app-transfer"]);
 
   await context.setOffline(true);
@@ -152,17 +211,19 @@ test("the whole site saves with a pause and a resume, then every address and doc
     await waitForHandOver(page);
     await expect(page.locator("#root h1").first()).toBeVisible();
   }
-  // A chapter's own page is never saved: offline the worker answers with the shell page, and the
-  // reader draws the chapter from the saved book file.
-  expect(listedPaths().filter((listed) => listed.endsWith("/index.html"))).toEqual(["/index.html"]);
+  // A chapter's own page is never saved, in the release as in the sample: offline the worker
+  // answers with the shell page, and the reader draws the chapter from the saved book file.
+  expect(
+    releaseInventory(built)
+      .map(([listed]) => listed)
+      .filter((listed) => listed.endsWith("/index.html")),
+  ).toEqual(["/index.html"]);
   await page.goto("/read/kjv/john/3");
   await waitForHandOver(page);
   await expect(page.locator('#root [data-reader-verse="jhn.3.16"]')).toContainText(
     "For God so loved the world",
   );
   await waitForHandOver(page);
-  const documents = listedPaths().filter((listed) => listed.startsWith("/data/"));
-  // Read a few at a time: the pack holds thousands of documents, and one by one they take minutes.
   const failed = await page.evaluate(async (paths) => {
     const bad: string[] = [];
     const queue = [...paths];
@@ -236,12 +297,19 @@ test("a portal saves, saves again without fetching, reads offline after a reload
 
 test("running out of storage during a save shows the space notice and keeps what was saved", async ({
   page,
+  site,
 }) => {
   test.setTimeout(120_000);
-  // A small quota: the retention store's budget is half of it, far less than the whole site.
-  await page.addInitScript(() => {
-    StorageManager.prototype.estimate = () => Promise.resolve({ quota: 24_000_000, usage: 0 });
-  });
+  // The retention store's budget is half the quota: here half-way between what the Hymns portal
+  // holds and what the whole site holds, so the portal fits and the site does not.
+  const bytesOf = (entries: OfflineFixtureSite["listed"]) =>
+    entries.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const portalBytes = bytesOf(site.listed.filter(([listed]) => hymnsOwns(listed)));
+  const siteBytes = bytesOf(site.listed);
+  expect(siteBytes - portalBytes).toBeGreaterThan(1_000_000);
+  await page.addInitScript((quota) => {
+    StorageManager.prototype.estimate = () => Promise.resolve({ quota, usage: 0 });
+  }, portalBytes + siteBytes);
   await openDownloads(page);
   const panel = storagePanel(page);
   await page.getByRole("combobox", { name: "Portal" }).selectOption({ label: "Hymns" });

@@ -1,24 +1,28 @@
-// Benchmark of a whole-site offline save (`npm run bench:offline-save`, not part of `npm test`): on
-// the local server, the time from "Save all content for offline use" to "All site content is saved
-// on this device." against a plain sequential fetch of the same files, which is the network-bound
-// limit of any save. Each run pairs the two in fresh browser profiles and then checks that every
-// listed file is retained, verified, under the full edition's owner. The median ratio of the runs
-// is judged against the aim; the bench fails when it misses by more than the runs' own noise.
-// Measures the build in VELMARA_DIST (or the folder given as the first argument; "dist" by default).
+// Benchmark of an offline save (`npm run bench:offline-save`, not part of `npm test`): on the local
+// server, the time from "Save all content for offline use" to "All site content is saved on this
+// device." against a plain sequential fetch of the same files, which is the network-bound limit of
+// any save. With `--portal <id>` it saves that portal instead ("Save this portal") against a plain
+// fetch of the portal's files: the files its first finished save retained, which the site itself
+// picks, and every later save must retain the same. Each run pairs the save and the fetch in fresh
+// browser profiles and checks that every file saved is retained, verified, under the edition's
+// owner. A save or fetch has a time limit: a run over it is reported and given up, and the median
+// ratio of the finished runs is judged against the aim. The bench fails when that misses by more
+// than the runs' own noise, or when a run went over the limit.
+// Measures the build in VELMARA_DIST (or the folder given as an argument; "dist" by default).
 import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, errors, type Browser, type Page } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { bundleForBrowser } from "../bundleForBrowser.ts";
 import { chromiumLaunchArgs, requireChromium } from "../chromium.ts";
 import { createSiteServer } from "../serve/serve.ts";
-import { judgeRatio, median } from "./benchRatio.ts";
+import { pairedRunLine, pairedRunSummary, type PairedRun } from "./pairedRuns.ts";
 
-/** Longest a save may take before the run is given up, in ms. */
-const saveTimeoutMs = 600_000;
+/** Longest a plain fetch or a save may take before the run is given up, in ms. */
+const runLimitMs = 600_000;
 /** Paired runs of the plain fetch and the save. */
 const runs = 3;
 /** The save may take at most this many times the plain sequential fetch. */
@@ -28,6 +32,26 @@ const ratioAim = 1.5;
  * save is measured on a page that has finished starting, as a reader's click would find it.
  */
 const startupMs = 1_000;
+
+const usage = "Usage: offlineEditionSaveBench.ts [site folder] [--portal <portal id>]";
+
+function readArguments(argv: readonly string[]): { root: string; portalId?: string } {
+  let root: string | undefined;
+  let portalId: string | undefined;
+  for (let at = 0; at < argv.length; at += 1) {
+    const argument = argv[at]!;
+    if (argument === "--portal") {
+      portalId = argv[at + 1];
+      at += 1;
+      if (!portalId) throw new Error(`--portal needs a portal id. ${usage}`);
+    } else if (argument.startsWith("--") || root !== undefined) {
+      throw new Error(`Unknown argument ${argument}. ${usage}`);
+    } else {
+      root = argument;
+    }
+  }
+  return { root: path.resolve(root ?? process.env.VELMARA_DIST ?? "dist"), portalId };
+}
 
 function listedPaths(root: string): string[] {
   const index: unknown = JSON.parse(
@@ -46,32 +70,61 @@ function listedPaths(root: string): string[] {
   return paths;
 }
 
-function readCheck(value: unknown): { files: number; bytes: number; problems: string[] } {
-  if (isRecord(value) && Array.isArray(value.problems)) {
+interface SaveCheck {
+  files: number;
+  bytes: number;
+  problems: string[];
+  paths: string[];
+}
+
+function readCheck(value: unknown): SaveCheck {
+  if (isRecord(value) && Array.isArray(value.problems) && Array.isArray(value.paths)) {
     const { files, bytes } = value;
     if (typeof files === "number" && typeof bytes === "number") {
-      return { files, bytes, problems: value.problems.map(String) };
+      return { files, bytes, problems: value.problems.map(String), paths: value.paths.map(String) };
     }
   }
   throw new Error("The inventory check gave no result.");
 }
 
-async function plainFetch(browser: Browser, origin: string, paths: string[]): Promise<number> {
+/** The plain fetch's time in ms, or null when it went over the limit. */
+async function plainFetch(browser: Browser, origin: string, paths: string[]) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/credits`);
-    return await page.evaluate(async (list) => {
-      const start = performance.now();
-      for (const listed of list) await (await fetch(listed, { cache: "no-store" })).arrayBuffer();
-      return performance.now() - start;
-    }, paths);
+    return await page.evaluate(
+      async ({ list, limitMs }) => {
+        const start = performance.now();
+        for (const listed of list) {
+          if (performance.now() - start > limitMs) return null;
+          await (await fetch(listed, { cache: "no-store" })).arrayBuffer();
+        }
+        return performance.now() - start;
+      },
+      { list: paths, limitMs: runLimitMs },
+    );
   } finally {
     await context.close();
   }
 }
 
-async function save(browser: Browser, origin: string, checker: string) {
+/** Starts the save on a page past its start-up; gives the sentence the page says when it is done. */
+async function startSave(page: Page, portalId: string | null): Promise<string> {
+  if (portalId === null) {
+    await page.getByRole("button", { name: "Save all content for offline use" }).click();
+    return "All site content is saved on this device.";
+  }
+  const picker = page.getByRole("combobox", { name: "Portal" });
+  const selected = await picker.selectOption({ value: portalId }).catch(() => []);
+  if (selected.length === 0) throw new Error(`There is no portal "${portalId}" to save offline.`);
+  const name = await picker.locator("option:checked").innerText();
+  await page.getByRole("button", { name: "Save this portal", exact: true }).click();
+  return `${name} content is saved on this device.`;
+}
+
+/** The save's time in ms and the check of what it retained, or null when it went over the limit. */
+async function save(browser: Browser, origin: string, checker: string, portalId: string | null) {
   const context = await browser.newContext();
   try {
     await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
@@ -86,23 +139,36 @@ async function save(browser: Browser, origin: string, checker: string) {
       );
     }, startupMs + 100);
     const start = Date.now();
-    await page.getByRole("button", { name: "Save all content for offline use" }).click();
-    await page
-      .getByText("All site content is saved on this device.")
-      .waitFor({ timeout: saveTimeoutMs });
+    const done = await startSave(page, portalId);
+    try {
+      await page.getByText(done).waitFor({ timeout: start + runLimitMs - Date.now() });
+    } catch (error) {
+      if (error instanceof errors.TimeoutError) return null;
+      throw error;
+    }
     const saveMs = Date.now() - start;
     await page.addScriptTag({ content: checker });
     // Sent as text: the runner's transform would otherwise wrap the call in a helper the page lacks.
-    const check = readCheck(await page.evaluate("velmaraSaveCheck.checkSavedInventory()"));
+    const check = readCheck(
+      await page.evaluate(`velmaraSaveCheck.checkSavedInventory(${JSON.stringify(portalId)})`),
+    );
     return { saveMs, check };
   } finally {
     await context.close();
   }
 }
 
+const loads = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(" ");
+
 async function main(): Promise<boolean> {
-  const root = path.resolve(process.argv[2] ?? process.env.VELMARA_DIST ?? "dist");
-  const paths = listedPaths(root);
+  const { root, portalId = null } = readArguments(process.argv.slice(2));
+  const name = portalId === null ? "whole-site save" : `"${portalId}" portal save`;
+  // The whole site's files are the inventory's; a portal's are known once its first save is done.
+  let paths: string[] | null = portalId === null ? listedPaths(root) : null;
   const checker = await bundleForBrowser(
     path.join(import.meta.dirname, "offlineSaveCheckPage.ts"),
     {
@@ -117,44 +183,42 @@ async function main(): Promise<boolean> {
     executablePath: requireChromium(),
     args: chromiumLaunchArgs(),
   });
+  const names = { measured: name, baseline: "plain sequential fetch" };
+  console.log(
+    `${name}, ${runs} paired runs; each save and each plain fetch is given up after ` +
+      `${runLimitMs / 1000} s (load ${loads()})`,
+  );
   try {
-    const plain: number[] = [];
-    const saves: number[] = [];
+    const results: PairedRun[] = [];
     let retainedEveryFile = true;
     for (let run = 1; run <= runs; run += 1) {
-      plain.push(await plainFetch(browser, origin, paths));
-      const { saveMs, check } = await save(browser, origin, checker);
-      saves.push(saveMs);
-      const plainMs = plain[plain.length - 1] ?? 0;
+      const saved = await save(browser, origin, checker, portalId);
+      if (saved && paths === null) paths = saved.check.paths;
+      const plainMs = paths === null ? null : await plainFetch(browser, origin, paths);
+      const result = { measuredMs: saved?.saveMs ?? null, baselineMs: plainMs };
+      results.push(result);
+      console.log(pairedRunLine(run, result, names, runLimitMs));
+      if (!saved) continue;
+      const { check } = saved;
       console.log(
-        `Run ${run}: plain sequential fetch ${plainMs.toFixed(0)} ms, whole-site save ${saveMs} ms ` +
-          `(${(saveMs / plainMs).toFixed(2)}); ${check.files} files of ${check.bytes} bytes checked, ` +
-          `${check.problems.length} problems`,
+        `  ${check.files} files of ${check.bytes} bytes checked, ${check.problems.length} problems`,
       );
       for (const problem of check.problems.slice(0, 10)) console.log(`  ${problem}`);
-      if (check.problems.length > 0 || check.files !== paths.length) retainedEveryFile = false;
+      const same = portalId === null || check.paths.join("\n") === paths?.join("\n");
+      if (!same) console.log("  This save retained other files than the first one did.");
+      if (check.problems.length > 0 || check.files !== paths?.length || !same) {
+        retainedEveryFile = false;
+      }
     }
-    const verdict = judgeRatio(
-      "Whole-site save / plain sequential fetch",
-      saves.map((saveMs, run) => saveMs / (plain[run] ?? Number.NaN)),
-      ratioAim,
-      "at most",
-    );
     console.log(
-      `Whole-site offline save of ${paths.length} files (Chromium ${browser.version()}, local ` +
-        `server, ${os.cpus().length} cores, load ${os
-          .loadavg()
-          .map((load) => load.toFixed(1))
-          .join(" ")})`,
+      `${name} of ${paths?.length ?? "unknown"} files (Chromium ${browser.version()}, local ` +
+        `server, ${os.cpus().length} cores, load ${loads()}); the save's time includes ` +
+        "installing the service worker and loading the inventory",
     );
-    console.log(`  plain sequential fetch: ${median(plain).toFixed(0)} ms (median of ${runs})`);
-    console.log(
-      `  whole-site save:        ${median(saves).toFixed(0)} ms (median of ${runs}; includes ` +
-        "installing the service worker and loading the inventory)",
-    );
-    console.log(`  ${verdict.line}`);
-    if (!retainedEveryFile) console.log("  Not every listed file was retained and verified.");
-    return verdict.passed && retainedEveryFile;
+    const summary = pairedRunSummary(results, names, runLimitMs, ratioAim);
+    for (const line of summary.lines) console.log(line);
+    if (!retainedEveryFile) console.log("  Not every file saved was retained and verified.");
+    return summary.passed && retainedEveryFile;
   } finally {
     await browser.close();
     server.close();

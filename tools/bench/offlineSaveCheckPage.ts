@@ -1,7 +1,8 @@
-// Page side of the whole-site save benchmark: after a save, checks in the browser's own storage that
+// Page side of the offline save benchmark: after a save, checks in the browser's own storage that
 // every file of the inventory is retained under the full edition's owner, with the stored headers
-// that mark it current and a body whose every 4 MiB block has its listed digest. Bundled in memory
-// by offlineEditionSaveBench.ts only.
+// that mark it current and a body whose every 4 MiB block has its listed digest. After a portal's
+// save it checks the same of every listed file retained under the portal's owner, and names them.
+// Bundled in memory by offlineEditionSaveBench.ts only.
 import { RetentionIndex } from "../../frontend/data/retentionIndex.ts";
 import {
   loadInventory,
@@ -13,6 +14,7 @@ import {
   bytesHeader,
   fullEditionOwnerPrefix,
   offlineVersionHeader,
+  portalEditionOwnerPrefix,
 } from "../../frontend/data/shared/storageNames.ts";
 
 export interface SavedInventoryCheck {
@@ -20,21 +22,32 @@ export interface SavedInventoryCheck {
   bytes: number;
   /** Paths with no retained copy, or one that is not the listed file. */
   problems: string[];
+  /** After a portal's save, the listed paths retained for it, in inventory order. */
+  paths: string[];
 }
 
-export async function checkSavedInventory(): Promise<SavedInventoryCheck> {
+/** Checks the whole site's edition, or with `portalId` that portal's. */
+export async function checkSavedInventory(portalId: string | null): Promise<SavedInventoryCheck> {
   const signal = new AbortController().signal;
   const inventory = await loadInventory(signal);
-  const owner = `${fullEditionOwnerPrefix}${inventory.version}`;
+  const owner =
+    portalId === null
+      ? `${fullEditionOwnerPrefix}${inventory.version}`
+      : `${portalEditionOwnerPrefix}${portalId}:${inventory.version}`;
   const index = new RetentionIndex();
   const problems: string[] = [];
+  const paths: string[] = [];
   let files = 0;
   let bytes = 0;
   for (const ref of inventory.shards) {
     for (const [path, size, hashes] of await loadInventoryShard(ref, signal)) {
+      const entry = await index.get(path);
+      if (portalId !== null) {
+        if (!entry?.owners.includes(owner)) continue;
+        paths.push(path);
+      }
       files += 1;
       bytes += size;
-      const entry = await index.get(path);
       if (!entry || !entry.owners.includes(owner) || entry.bytes !== size) {
         problems.push(`${path}: no entry of ${size} bytes for ${owner}`);
         continue;
@@ -58,8 +71,9 @@ export async function checkSavedInventory(): Promise<SavedInventoryCheck> {
       }
     }
   }
-  if (files !== inventory.files || bytes !== inventory.bytes) {
+  if (portalId === null && (files !== inventory.files || bytes !== inventory.bytes)) {
     problems.push(`the shards list ${files} files of ${bytes} bytes, not the inventory's totals`);
   }
-  return { files, bytes, problems };
+  if (portalId !== null && files === 0) problems.push(`no listed file is retained for ${owner}`);
+  return { files, bytes, problems, paths };
 }
