@@ -292,7 +292,7 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage:
       "The definition of every Greek Strong's number it covers, in place of Strong's text (the Strong's gloss and pronunciation stay).",
     about:
-      "Abbott-Smith's lexicon as bibledit-data ships it (databases/abbottsmith.sqlite, from the Translatable Exegetical Tools TEI edition), read with Debian's sqlite3. Changes: the TEI elements were mapped to page markup and its Scripture references written with this site's book ids; occurrence counts, transcribers' notes and page breaks were left out; entries with a lettered Strong's number (G901a) are not shown.",
+      "Abbott-Smith's lexicon as bibledit-data ships it (databases/abbottsmith.sqlite, from the Translatable Exegetical Tools TEI edition), read with Debian's sqlite3. Changes: the TEI elements were mapped to page markup and its Scripture references written with this site's book ids; occurrence counts, transcribers' notes and page breaks were left out, and a blank put back where the digitisation runs two parts together (the headword and its etymology, two references); the words it numbers with a letter after a Strong's number (G901a), which Strong's dictionary lacks, are entries of their own (G901A).",
   },
   {
     id: "strongs-greek-dictionary",
