@@ -165,3 +165,26 @@ test("a Greek word shows its Abbott-Smith article, whose references open their c
   await article.getByText("Matthew 4:18", { exact: true }).first().click();
   await expect(page).toHaveURL(/\/read\/kjv\/matthew\/4(?:[/?#]|$)/);
 });
+
+test("a lettered Abbott-Smith number found in the Study Tool opens its own entry", async ({
+  page,
+}) => {
+  await page.goto("/read/kjv/john/3");
+  await waitForHandOver(page);
+  await page.getByRole("button", { name: "Study tool", exact: true }).click();
+  const drawer = page.getByRole("complementary", { name: "Study tool" });
+  await drawer.getByPlaceholder("Strong's, topic, or John 3:16…").fill("βαθέως");
+  await drawer.getByPlaceholder("Strong's, topic, or John 3:16…").press("Enter");
+  await drawer
+    .getByRole("region", { name: "Strong's matches" })
+    .getByRole("button", { name: /^G901A/ })
+    .click();
+
+  const panel = page.getByRole("complementary", { name: "Strong's View" });
+  await expect(panel.getByText("G901A", { exact: true })).toBeVisible();
+  await expect(panel.getByRole("tab")).toHaveText(["Abbott-Smith"]);
+  // Its own article, not the one of G901 (βαθύς) that a lettered code used to fall back to.
+  await expect(panel.getByRole("tabpanel", { name: "Abbott-Smith" })).toHaveText(
+    "βαθέως, v.s. βαθύς.",
+  );
+});
