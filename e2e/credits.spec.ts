@@ -33,7 +33,7 @@ test("the list shows every source, filters by category and licence, and Back res
     entries: { id: string }[];
   };
   const replaced =
-    /^(font-|tamsel-quorl-genealogy$|natural-earth-offline-basemap$|velmara-shared-atlas$|mapterhorn-derived-relief$|research-development-artwork$)/;
+    /^(font-(open-dyslexic|milwich|day-roman|adhd-impulsive|archaic-1897|goudy-medieval)$|tamsel-quorl-genealogy$|natural-earth-offline-basemap$|velmara-shared-atlas$|mapterhorn-derived-relief$|research-development-artwork$)/;
   const total = document.entries.filter((entry) => !replaced.test(entry.id)).length + 8;
   await expect(page.locator(".credits-hero__stats")).toHaveText(
     `${total} credited sources · last updated ${document.updated}`,

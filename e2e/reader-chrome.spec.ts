@@ -313,6 +313,55 @@ test("on a 360 px phone the header and tabs fit and a panel covers the screen", 
   await expect(aside).toHaveCount(0);
 });
 
+/** The header's controls that stand partly outside the window. */
+const controlsOutsideWindow = (page: Page) =>
+  page.locator("header.reader-header").evaluate((header) =>
+    [...header.querySelectorAll("a, button, input, select")]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        return box.width > 0 && (box.left < 0 || box.right > window.innerWidth);
+      })
+      .map((control) => control.getAttribute("aria-label") ?? control.textContent?.trim()),
+  );
+
+/** The hints of the header's search boxes that do not fit their box. */
+const cutHints = (page: Page) =>
+  page.locator("header.reader-header").evaluate((header) => {
+    const context = document.createElement("canvas").getContext("2d");
+    return [...header.querySelectorAll("input[placeholder]")]
+      .filter((input): input is HTMLInputElement => input instanceof HTMLInputElement)
+      .filter((input) => {
+        const box = getComputedStyle(input);
+        const hint = getComputedStyle(input, "::placeholder");
+        if (!context) return true;
+        context.font = `${hint.fontSize} ${hint.fontFamily}`;
+        const room = input.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+        return context.measureText(input.placeholder).width > room;
+      })
+      .map((input) => input.placeholder);
+  });
+
+for (const [view, address, collapse] of [
+  ["the reading view", "/read/kjv/john/3", false],
+  ["Strong's View with its source picker", "/read/kjv/genesis/1?view=strongs", false],
+  ["the comparative view", "/read/kjv/john/3?view=compare", false],
+  ["the collapsed comparative view", "/read/kjv/john/3?view=compare", true],
+] as const) {
+  test(`on a 390 px phone every header tool of ${view} is inside the window`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(address);
+    await waitForHandOver(page);
+    if (collapse) await page.getByRole("button", { name: "Collapse header tools" }).click();
+    else await expect(page.getByRole("searchbox").first()).toBeEditable();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await controlsOutsideWindow(page)).toEqual([]);
+    expect(await cutHints(page)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+  });
+}
+
 test("near the bottom of a short window the book list opens upward, inside the window", async ({
   page,
 }) => {

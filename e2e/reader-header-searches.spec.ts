@@ -50,6 +50,34 @@ test("two letters suggest at most eight entries and a Nave's entry opens", async
   ).toBeVisible();
 });
 
+test("a suggestion list that failed is asked for again on the next focus", async ({ page }) => {
+  let failures = 1;
+  await page.route("**/data/encyclopedia/search_iz.json", async (route) => {
+    if (failures > 0) {
+      failures -= 1;
+      await route.fulfill({ status: 503, body: "busy" });
+    } else await route.continue();
+  });
+  const box = await openReader(page);
+  await box.click();
+  await box.fill("abraham");
+  await expect(
+    suggestionList(page)
+      .getByRole("button", { name: /Abraham/ })
+      .first(),
+  ).toBeVisible();
+  await box.fill("zerubbabel");
+  await expect(suggestionList(page)).toHaveCount(0);
+
+  await page.getByRole("searchbox", { name: "Search Scripture by reference" }).click();
+  await box.click();
+  await expect(
+    suggestionList(page)
+      .getByRole("button", { name: /Zerubbabel/ })
+      .first(),
+  ).toBeVisible();
+});
+
 test("a topic answered 404 shows that the entry could not be loaded", async ({ page }) => {
   await page.route("**/data/encyclopedia/topics/55.json", (route) =>
     route.fulfill({ status: 404 }),

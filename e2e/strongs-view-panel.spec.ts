@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The Strong's View word panel on the built site with the content pack: a source word opens its
@@ -49,6 +49,81 @@ test("a word of Genesis 1:1 opens its entry and its concordance leads to Genesis
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/10/);
 });
 
+/** The families of the fonts Chromium drew an element's own text with. */
+async function fontsDrawing(page: Page, element: Locator): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await element.evaluate((node) => node.setAttribute("data-font-probe", ""));
+    await session.send("DOM.enable");
+    await session.send("CSS.enable");
+    const { root } = await session.send("DOM.getDocument", { depth: 0 });
+    const { nodeId } = await session.send("DOM.querySelector", {
+      nodeId: root.nodeId,
+      selector: "[data-font-probe]",
+    });
+    const { fonts } = await session.send("CSS.getPlatformFontsForNode", { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await element.evaluate((node) => node.removeAttribute("data-font-probe"));
+    await session.detach();
+  }
+}
+
+/** How many lines an element's text is laid out on. */
+const lineCount = (element: Locator) =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+/** The faces of the Hebrew stack that carry every point and accent; the last is self-hosted. */
+const markedHebrewFaces = ["SBL Hebrew", "Ezra SIL", "Noto Serif Hebrew"];
+
+/** Whether the element is set in the Hebrew stack, the self-hosted face ahead of the system serif. */
+const setInHebrewStack = (element: Locator) =>
+  element.evaluate(async (node) => {
+    const families = getComputedStyle(node).fontFamily;
+    const faces = await document.fonts.load(`16px "Noto Serif Hebrew"`, node.textContent ?? "");
+    return (
+      faces.length > 0 &&
+      families.indexOf("Noto Serif Hebrew") > -1 &&
+      families.indexOf("Noto Serif Hebrew") < families.indexOf("Times New Roman")
+    );
+  });
+
+/** One face of the Hebrew stack draws every letter and mark: none falls back to a box. */
+async function drawnInOneMarkedFace(page: Page, element: Locator): Promise<boolean> {
+  const faces = await fontsDrawing(page, element);
+  return faces.length === 1 && markedHebrewFaces.includes(faces[0] ?? "");
+}
+
+test("Hebrew points and accents are drawn in a face that has them, a word on one line", async ({
+  page,
+}) => {
+  const panel = await openWord(page, "/read/kjv/genesis/1?view=strongs", 1, "H7225");
+  // The first word of Genesis carries a tipcha (U+0596) under its fourth letter.
+  const surface = panel.locator('.strongs-entry__form[lang="he"]');
+  await expect(surface).toHaveText(/\u0596/);
+  expect((await surface.textContent())?.normalize("NFC")).toBe("בְּרֵאשִׁ֖ית".normalize("NFC"));
+  expect(await setInHebrewStack(surface)).toBe(true);
+  await expect.poll(() => drawnInOneMarkedFace(page, surface)).toBe(true);
+  expect(await lineCount(surface)).toBe(1);
+
+  // BDB's headword of H776 carries an ole.
+  await page
+    .locator('[data-reader-verse$=".1"]')
+    .first()
+    .getByRole("button", { name: /^H776 / })
+    .click();
+  await expect(panel.getByText("H776", { exact: true })).toBeVisible();
+  await panel.getByRole("tab", { name: "BDB" }).click();
+  const headword = panel.getByRole("tabpanel", { name: "BDB" }).locator("heb").first();
+  await expect(headword).toHaveText("\u05d0\u05b6\u05ab\u05e8\u05b6\u05e5");
+  expect(await setInHebrewStack(headword)).toBe(true);
+  await expect.poll(() => drawnInOneMarkedFace(page, headword)).toBe(true);
+});
+
 test("a word with two occurrences counts two books", async ({ page }) => {
   await page.goto("/read/kjv/job/8?view=strongs");
   await waitForHandOver(page);
@@ -89,4 +164,27 @@ test("a Greek word shows its Abbott-Smith article, whose references open their c
   await expect(article.getByText("verily then")).toBeVisible();
   await article.getByText("Matthew 4:18", { exact: true }).first().click();
   await expect(page).toHaveURL(/\/read\/kjv\/matthew\/4(?:[/?#]|$)/);
+});
+
+test("a lettered Abbott-Smith number found in the Study Tool opens its own entry", async ({
+  page,
+}) => {
+  await page.goto("/read/kjv/john/3");
+  await waitForHandOver(page);
+  await page.getByRole("button", { name: "Study tool", exact: true }).click();
+  const drawer = page.getByRole("complementary", { name: "Study tool" });
+  await drawer.getByPlaceholder("Strong's, topic, or John 3:16…").fill("βαθέως");
+  await drawer.getByPlaceholder("Strong's, topic, or John 3:16…").press("Enter");
+  await drawer
+    .getByRole("region", { name: "Strong's matches" })
+    .getByRole("button", { name: /^G901A/ })
+    .click();
+
+  const panel = page.getByRole("complementary", { name: "Strong's View" });
+  await expect(panel.getByText("G901A", { exact: true })).toBeVisible();
+  await expect(panel.getByRole("tab")).toHaveText(["Abbott-Smith"]);
+  // Its own article, not the one of G901 (βαθύς) that a lettered code used to fall back to.
+  await expect(panel.getByRole("tabpanel", { name: "Abbott-Smith" })).toHaveText(
+    "βαθέως, v.s. βαθύς.",
+  );
 });

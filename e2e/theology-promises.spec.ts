@@ -94,6 +94,15 @@ test("the passage study marks a chapter's promises and opens one in full", async
     "Promise 3",
   ]);
 
+  // Another translation's Psalms open at their first chapter.
+  const translation = study(page).getByRole("combobox", { name: "Passage Bible translation" });
+  await translation.selectOption("web");
+  await expect(study(page).locator(".promise-study__place")).toHaveText("Psalms 1");
+  await expect(study(page).getByRole("combobox", { name: "Passage Bible chapter" })).toHaveValue(
+    "1",
+  );
+  await expect(study(page).locator('[data-verse="1"]')).toContainText("Blessed is the man");
+
   await study(page).getByRole("combobox", { name: "Passage Bible book" }).selectOption("Matthew");
   // The chapter choice follows the loaded book: Matthew has 28 chapters.
   await expect(

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe("PromisePassageStudy", () => {
-  it("keeps the chosen chapter when the translation changes", async () => {
+  it("returns to the first chapter once another translation's book has loaded", async () => {
     loadBookVerses.mockImplementation((translation) => Promise.resolve(bookIn(translation, 6)));
     render(<PromisePassageStudy onSelect={() => undefined} />);
     await screen.findByText("aaa chapter 1");
@@ -54,8 +54,9 @@ describe("PromisePassageStudy", () => {
     fireEvent.change(screen.getByLabelText("Passage Bible translation"), {
       target: { value: "bbb" },
     });
-    expect(await screen.findByText("bbb chapter 5")).toBeTruthy();
-    expect((screen.getByLabelText("Passage Bible chapter") as HTMLSelectElement).value).toBe("5");
+    expect(await screen.findByText("bbb chapter 1")).toBeTruthy();
+    expect((screen.getByLabelText("Passage Bible chapter") as HTMLSelectElement).value).toBe("1");
+    expect(screen.queryByText(/chapter 5$/)).toBeNull();
     expect(loadBookVerses).toHaveBeenLastCalledWith("bbb", expect.any(String));
   });
 

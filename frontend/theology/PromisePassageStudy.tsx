@@ -52,7 +52,9 @@ export function PromisePassageStudy({
     loadBookVerses(translation, canonicalBookCode(bookId)).then(
       (loaded) => {
         if (!current) return;
+        // A newly loaded book or translation opens at its first chapter.
         setLoadedBook({ bookId, rows: loaded });
+        setChapter(1);
         setLoading(false);
       },
       (failure: unknown) => {

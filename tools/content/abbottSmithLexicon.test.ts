@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import {
   abbottSmithArticlesOf,
   abbottSmithCodeOf,
+  abbottSmithOnlyEntries,
   readAbbottSmithRows,
 } from "./abbottSmithLexicon.ts";
 
@@ -14,7 +15,9 @@ describe("Abbott-Smith import", () => {
     ["G2", "G2"],
     [" g40 ", "G40"],
     ["G0901", "G901"],
-    ["G0901a", null],
+    ["G0901a", "G901A"],
+    [" g3587b ", "G3587B"],
+    ["G12ab", null],
     ["", null],
     ["H12", null],
   ])("reads the code %j as %j", (strong, code) => {
@@ -47,7 +50,55 @@ describe("Abbott-Smith import", () => {
       ],
       "test.sqlite",
     );
-    expect([...articles]).toEqual([["G7", "<p>first</p><br><p>second</p>"]]);
+    expect([...articles]).toEqual([
+      ["G7", "<p>first</p><br><p>second</p>"],
+      ["G8A", "<p>lettered</p>"],
+    ]);
+  });
+
+  it.each([
+    [
+      "the headword and its etymology",
+      '<form><orth>γένημα</orth>, <foreign xml:lang="grc">-τος, τό</foreign></form><etym><seg type="derivation">(&lt; γίγνομαι),</seg><seg type="septuagint">[in LXX]</seg></etym>',
+      "<b>γένημα</b>, -τος, τό (&lt; γίγνομαι), [in LXX]",
+    ],
+    [
+      "two references of one book and a gloss before a Greek word",
+      '<sense><gloss>the</gloss><foreign xml:lang="grc">ἀγορά</foreign>: <ref osisRef="Matt.4.18">Mt 4:18</ref><ref osisRef="Matt.19.12">19:12</ref></sense>',
+      "<p><b>the</b> ἀγορά: <ref='mat.4.18'>Mt 4:18</ref> <ref='mat.19.12'>19:12</ref></p>",
+    ],
+    [
+      "a superscript, a dropped page break and bracketed or punctuated neighbours",
+      '<sense><ref osisRef="Heb.1.8">He 1:8</ref><hi rend="superscript">(LXX)</hi><pb n="2"/><ref osisRef="Heb.1.9">9</ref> (<foreign xml:lang="grc">a</foreign><foreign xml:lang="grc">, b</foreign>)</sense>',
+      "<p><ref='heb.1.8'>He 1:8</ref><sup>(LXX)</sup> <ref='heb.1.9'>9</ref> (a, b)</p>",
+    ],
+  ])("puts a blank between parts the digitisation runs together: %s", (_, contents, markup) => {
+    expect(abbottSmithArticlesOf([{ strong: "G1", contents }], "test.sqlite").get("G1")).toBe(
+      markup,
+    );
+  });
+
+  it("gives a lettered article an entry of its own, and none to a code Strong's has", () => {
+    const rows = [
+      {
+        strong: "G0937a",
+        contents:
+          '<note type="occurrencesNT">1</note><form>† <orth>βασιλίσκος</orth>, <foreign xml:lang="grc">-ου, ὁ</foreign></form><sense><gloss>a petty king</gloss>: <ref osisRef="John.4.46">Jo 4:46</ref></sense>',
+      },
+      { strong: "G0937a", contents: "<sense><gloss>later</gloss></sense>" },
+      { strong: "G0901a", contents: "<form><orth>βαθέως</orth>, v.s. βαθύς.</form>" },
+      { strong: "G2", contents: "<form><orth>Ἀαρών</orth></form>" },
+    ];
+    const articles = abbottSmithArticlesOf(rows, "test.sqlite");
+    const entries = abbottSmithOnlyEntries(rows, articles, new Set(["G2"]), "test.sqlite");
+    expect(entries.map(({ code, lemma, gloss }) => ({ code, lemma, gloss }))).toEqual([
+      { code: "G937A", lemma: "βασιλίσκος", gloss: "a petty king" },
+      { code: "G901A", lemma: "βαθέως", gloss: "" },
+    ]);
+    expect(entries[0]).toMatchObject({
+      language: "greek",
+      article: { markup: articles.get("G937A"), source: "A-S" },
+    });
   });
 
   it("names the row of an article that is not well-formed", () => {

@@ -292,7 +292,7 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage:
       "The definition of every Greek Strong's number it covers, in place of Strong's text (the Strong's gloss and pronunciation stay).",
     about:
-      "Abbott-Smith's lexicon as bibledit-data ships it (databases/abbottsmith.sqlite, from the Translatable Exegetical Tools TEI edition), read with Debian's sqlite3. Changes: the TEI elements were mapped to page markup and its Scripture references written with this site's book ids; occurrence counts, transcribers' notes and page breaks were left out; entries with a lettered Strong's number (G901a) are not shown.",
+      "Abbott-Smith's lexicon as bibledit-data ships it (databases/abbottsmith.sqlite, from the Translatable Exegetical Tools TEI edition), read with Debian's sqlite3. Changes: the TEI elements were mapped to page markup and its Scripture references written with this site's book ids; occurrence counts, transcribers' notes and page breaks were left out, and a blank put back where the digitisation runs two parts together (the headword and its etymology, two references); the words it numbers with a letter after a Strong's number (G901a), which Strong's dictionary lacks, are entries of their own (G901A).",
   },
   {
     id: "strongs-greek-dictionary",
@@ -392,4 +392,20 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
       "Each book's chapter and verse counts are counted from this pack's King James Version (the World English Bible for the deuterocanon). The descriptions beginning \"Sample book information:\", their dates, lists and counts of people and places, and the context of Genesis 1 are sample content written for Velmara, not taken from any reference work.",
   },
   ...CALENDAR_CREDIT_ENTRIES,
+  {
+    id: "font-noto-serif-hebrew",
+    name: "Noto Serif Hebrew",
+    fullTitle: "Noto Serif Hebrew (Regular)",
+    author: "The Noto Project Authors",
+    year: "2022",
+    category: "typography",
+    license: "SIL Open Font License 1.1",
+    licenseTier: "open-source",
+    licenseUrl: "https://openfontlicense.org/",
+    url: "https://github.com/notofonts/hebrew",
+    usage:
+      "Hebrew with its vowel points and cantillation marks wherever the site shows Hebrew: the reader's original-language text, the Strong's View panel and its lexicon articles, and PDF exports.",
+    about:
+      "Self-hosted from the @fontsource/noto-serif-hebrew package (its Hebrew subset as WOFF2) for the pages, and from Debian's fonts-noto-core package (NotoSerifHebrew-Regular.ttf) for PDF exports, shipped with its licence at /fonts/resources/NotoSerifHebrew-LICENSE.txt. It is fetched only when Hebrew is shown; a reader's own SBL Hebrew or Ezra SIL is preferred when installed.",
+  },
 ];

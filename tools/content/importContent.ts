@@ -11,6 +11,7 @@ import { ensurePackages } from "./debianPackages.ts";
 import {
   ABBOTT_SMITH_SOURCE,
   abbottSmithArticlesOf,
+  abbottSmithOnlyEntries,
   readAbbottSmithRows,
 } from "./abbottSmithLexicon.ts";
 import { bdbArticlesOf, bdbLinksOf, bdbRecordsOf } from "./bdbLexicon.ts";
@@ -113,21 +114,29 @@ function main(): void {
 
   console.log("Reading the Strong's dictionaries …");
   console.log("Reading Abbott-Smith …");
-  const abbottSmith = abbottSmithArticlesOf(
-    readAbbottSmithRows(ABBOTT_SMITH_DATABASE),
+  const abbottSmithRows = readAbbottSmithRows(ABBOTT_SMITH_DATABASE);
+  const abbottSmith = abbottSmithArticlesOf(abbottSmithRows, ABBOTT_SMITH_DATABASE);
+  let abbottSmithCodes = 0;
+  const greek = readGreekStrongsEntries(
+    exportModule(GREEK_DICTIONARY_MODULE),
+    GREEK_DICTIONARY_MODULE,
+  ).map((entry) => {
+    const markup = abbottSmith.get(entry.code);
+    if (markup === undefined) return entry;
+    abbottSmithCodes += 1;
+    return { ...entry, article: { markup, source: ABBOTT_SMITH_SOURCE } };
+  });
+  // Abbott-Smith's lettered numbers (G901a) name words Strong's dictionary lacks.
+  const abbottSmithOnly = abbottSmithOnlyEntries(
+    abbottSmithRows,
+    abbottSmith,
+    new Set(greek.map((entry) => entry.code)),
     ABBOTT_SMITH_DATABASE,
   );
-  let abbottSmithCodes = 0;
   const lexicon = [
     ...readHebrewStrongEntries(readFileSync(HEBREW_STRONG_XML, "utf8"), HEBREW_STRONG_XML),
-    ...readGreekStrongsEntries(exportModule(GREEK_DICTIONARY_MODULE), GREEK_DICTIONARY_MODULE).map(
-      (entry) => {
-        const markup = abbottSmith.get(entry.code);
-        if (markup === undefined) return entry;
-        abbottSmithCodes += 1;
-        return { ...entry, article: { markup, source: ABBOTT_SMITH_SOURCE } };
-      },
-    ),
+    ...greek,
+    ...abbottSmithOnly,
   ];
 
   const summary = writeContentPack(dataDir, {
@@ -174,7 +183,8 @@ function main(): void {
   const bdbBytes = writeCodeShards(dataDir, "bdb", bdb);
   console.log(
     `BDB: ${links.toLocaleString("en-US")} links, ${bdb.size.toLocaleString("en-US")} codes, ${bdbBytes.toLocaleString("en-US")} bytes; ` +
-      `Abbott-Smith: ${abbottSmithCodes.toLocaleString("en-US")} codes`,
+      `Abbott-Smith: ${abbottSmithCodes.toLocaleString("en-US")} codes, ` +
+      `${abbottSmithOnly.map((entry) => entry.code).join(", ")} of its own`,
   );
   console.log(encyclopedia);
   console.log(writeCalendarDocuments(dataDir));

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fixtureText } from "./fixtureText.test-support.ts";
 import {
   buildLexiconShards,
+  compareCodes,
   definitionRecordOf,
   lexiconShardNameOf,
   readGreekStrongsEntries,
@@ -95,6 +96,7 @@ describe("lexicon shards", () => {
     ["G1", "G1"],
     ["G26", "G26"],
     ["G2601", "G26"],
+    ["G901A", "G90"],
   ])("files %s in shard %s", (code, shard) => {
     expect(lexiconShardNameOf(code)).toBe(shard);
   });
@@ -106,5 +108,12 @@ describe("lexicon shards", () => {
     const shards = buildLexiconShards([...entries].reverse());
     expect([...shards.keys()]).toEqual(["H2", "H26", "H43"]);
     expect(Object.keys(shards.get("H43")!)).toEqual(["H430"]);
+  });
+
+  it("puts a lettered number after its own number and before the next", () => {
+    const codes = ["G902", "G901B", "G90", "G901", "G901A"];
+    expect([...codes.map((code) => ({ code }))].sort(compareCodes).map(({ code }) => code)).toEqual(
+      ["G90", "G901", "G901A", "G901B", "G902"],
+    );
   });
 });

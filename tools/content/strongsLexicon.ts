@@ -285,10 +285,15 @@ export function lexiconShardNameOf(code: string): string {
   return code.slice(0, 3);
 }
 
-/** Orders codes by letter, then by number (H9 before H10). */
+/** Orders codes by letter, then by number (H9 before H10), a lettered number after its own (G901, G901A, G902). */
 export function compareCodes(a: { code: string }, b: { code: string }): number {
   if (a.code[0] !== b.code[0]) return a.code[0]! < b.code[0]! ? -1 : 1;
-  return Number(a.code.slice(1)) - Number(b.code.slice(1));
+  const number = (code: string) => Number.parseInt(code.slice(1), 10);
+  const suffix = (code: string) => code.slice(1).replace(/^\d+/, "");
+  const byNumber = number(a.code) - number(b.code);
+  if (byNumber !== 0) return byNumber;
+  const [first, second] = [suffix(a.code), suffix(b.code)];
+  return first === second ? 0 : first < second ? -1 : 1;
 }
 
 /** Groups entries into shards, each an object from code to record in numeric order of the codes. */

@@ -3,8 +3,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from "react";
 import { parseReferenceText } from "../../shell/scriptureReference.ts";
 import { loadBookVerses, type SearchMode, type VerseSearchState } from "../../scripture/index.ts";
-import { fetchJson } from "../shared/panelFetch.ts";
 import { EncyclopediaTypeChip } from "./EncyclopediaTypeChip.tsx";
+import { loadSuggestionLists as loadPageSuggestionLists } from "./headerSuggestionLists.ts";
+import type { SuggestionLists } from "./headerSuggestionLists.ts";
 import {
   encyclopediaSuggestions,
   titleCaseName,
@@ -21,11 +22,11 @@ export interface ReaderHeaderSearchesProps {
   onEncSelect: (entry: unknown) => void;
   onVerseUpdate: (fields: Partial<VerseSearchState>) => void;
   onOpenPanel: (mode: SearchMode) => void;
-  fetchImpl?: typeof fetch;
+  /** Where the suggestion lists come from: the page's kept lists unless a test gives its own. */
+  loadSuggestionLists?: () => Promise<SuggestionLists>;
   loadVerses?: VerseSearchDeps["loadBookVerses"];
 }
 
-const suggestionFiles = ["/data/encyclopedia/search_ah.json", "/data/encyclopedia/search_iz.json"];
 /** How long the list stays after the box loses focus, so a press on a suggestion still lands. */
 const listCloseDelayMs = 160;
 
@@ -44,24 +45,16 @@ function ClearButton({ onClear, label }: { onClear: () => void; label: string })
   );
 }
 
-async function loadSuggestionList(path: string, fetchImpl?: typeof fetch) {
-  const answer = await fetchJson(path, fetchImpl);
-  return answer.kind === "found" && Array.isArray(answer.body)
-    ? (answer.body.filter(
-        (entry) => typeof entry === "object" && entry !== null,
-      ) as EncyclopediaSearchEntry[])
-    : [];
-}
-
 function EncyclopediaQuickSearch({
   onEncSelect,
   onOpenPanel,
-  fetchImpl,
-}: Pick<ReaderHeaderSearchesProps, "onEncSelect" | "onOpenPanel" | "fetchImpl">) {
+  loadSuggestionLists = loadPageSuggestionLists,
+}: Pick<ReaderHeaderSearchesProps, "onEncSelect" | "onOpenPanel" | "loadSuggestionLists">) {
   const [query, setQuery] = useState("");
   const [lists, setLists] = useState<EncyclopediaSearchEntry[][]>([]);
   const [listOpen, setListOpen] = useState(false);
-  const requested = useRef(false);
+  // A focus asks for the lists until both have loaded; one load at a time.
+  const listsState = useRef<"idle" | "loading" | "complete">("idle");
   const closeTimer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(closeTimer.current), []);
 
@@ -99,11 +92,12 @@ function EncyclopediaQuickSearch({
         onFocus={() => {
           window.clearTimeout(closeTimer.current);
           setListOpen(true);
-          if (requested.current) return;
-          requested.current = true;
-          void Promise.all(suggestionFiles.map((path) => loadSuggestionList(path, fetchImpl))).then(
-            setLists,
-          );
+          if (listsState.current !== "idle") return;
+          listsState.current = "loading";
+          void loadSuggestionLists().then((loaded) => {
+            listsState.current = loaded.complete ? "complete" : "idle";
+            setLists(loaded.lists);
+          });
         }}
         onBlur={() => {
           closeTimer.current = window.setTimeout(() => setListOpen(false), listCloseDelayMs);
@@ -144,7 +138,7 @@ function VerseReferenceSearch({
   onVerseUpdate,
   onOpenPanel,
   loadVerses = loadBookVerses,
-}: Omit<ReaderHeaderSearchesProps, "onEncSelect" | "fetchImpl">) {
+}: Omit<ReaderHeaderSearchesProps, "onEncSelect" | "loadSuggestionLists">) {
   const [query, setQuery] = useState("");
   const latest = useRef(0);
   const submit = useCallback(
@@ -199,7 +193,7 @@ export function ReaderHeaderSearches(props: ReaderHeaderSearchesProps) {
       <EncyclopediaQuickSearch
         onEncSelect={props.onEncSelect}
         onOpenPanel={props.onOpenPanel}
-        fetchImpl={props.fetchImpl}
+        loadSuggestionLists={props.loadSuggestionLists}
       />
       <VerseReferenceSearch
         translationId={props.translationId}

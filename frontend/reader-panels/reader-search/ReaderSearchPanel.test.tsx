@@ -5,6 +5,7 @@ import type { VerseSearchState } from "../../scripture/index.ts";
 import ReaderHeaderSearches from "./HeaderSearchBoxes.tsx";
 import { ReaderEncyclopediaEntry } from "./ReaderEncyclopediaEntry.tsx";
 import ReaderSearchPanel from "./ReaderSearchPanel.tsx";
+import { createSuggestionListsLoader } from "./headerSuggestionLists.ts";
 
 function fakeFetch(files: Record<string, unknown>) {
   const asked: string[] = [];
@@ -166,11 +167,27 @@ describe("ReaderHeaderSearches", () => {
       { id: 1, name: "ABEL", type: "person", summary: "Second son" },
       { id: 2, name: "BABEL", type: "place" },
     ],
-    "/data/encyclopedia/search_iz.json": { not: "a list" },
+    "/data/encyclopedia/search_iz.json": [{ id: 3, name: "JUBAL", type: "person" }],
   };
 
-  it("suggests entries from the second letter and chooses one on Enter", async () => {
-    const { fetchImpl } = fakeFetch(suggestions);
+  /** A data road over `files` whose I–Z list fails `failures` times before it answers. */
+  function fakeLoadJson(files: Record<string, unknown>, failures = 0) {
+    const asked: string[] = [];
+    let failuresLeft = failures;
+    const loadJson = (path: string): Promise<unknown> => {
+      asked.push(path);
+      if (path.endsWith("search_iz.json") && failuresLeft > 0) {
+        failuresLeft -= 1;
+        return Promise.reject(new TypeError("Failed to fetch"));
+      }
+      return Object.hasOwn(files, path)
+        ? Promise.resolve(files[path])
+        : Promise.reject(new Error(`Unable to load public data (404): ${path}`));
+    };
+    return { loadJson, asked };
+  }
+
+  function renderSearches(loadJson: (path: string) => Promise<unknown>) {
     const onEncSelect = vi.fn();
     const onOpenPanel = vi.fn();
     render(
@@ -180,47 +197,79 @@ describe("ReaderHeaderSearches", () => {
         onEncSelect={onEncSelect}
         onVerseUpdate={() => undefined}
         onOpenPanel={onOpenPanel}
-        fetchImpl={fetchImpl}
+        loadSuggestionLists={createSuggestionListsLoader(loadJson)}
       />,
     );
+    const box = screen.getByRole("searchbox", { name: "Search the encyclopedia" });
+    return { box, onEncSelect, onOpenPanel };
+  }
+
+  const shownSuggestions = () =>
+    within(screen.getByRole("list", { name: "Encyclopedia suggestions" }))
+      .getAllByRole("button")
+      .map((button) => button.textContent);
+
+  it("suggests entries from the second letter and chooses one on Enter", async () => {
+    const { box, onEncSelect, onOpenPanel } = renderSearches(fakeLoadJson(suggestions).loadJson);
     expect(screen.getAllByRole("search").map((form) => form.getAttribute("aria-label"))).toEqual([
       "Search the encyclopedia",
       "Search Scripture by reference",
     ]);
-    const box = screen.getByRole("searchbox", { name: "Search the encyclopedia" });
     fireEvent.focus(box);
     fireEvent.change(box, { target: { value: "b" } });
     expect(screen.queryByRole("list", { name: "Encyclopedia suggestions" })).toBeNull();
     fireEvent.change(box, { target: { value: "be" } });
-    await waitFor(() =>
-      expect(
-        within(screen.getByRole("list", { name: "Encyclopedia suggestions" }))
-          .getAllByRole("button")
-          .map((button) => button.textContent),
-      ).toEqual(["PersonAbelSecond son", "PlaceBabel"]),
-    );
+    await waitFor(() => expect(shownSuggestions()).toEqual(["PersonAbelSecond son", "PlaceBabel"]));
     fireEvent.submit(box);
     expect(onEncSelect).toHaveBeenCalledWith(suggestions["/data/encyclopedia/search_ah.json"][0]);
     expect(onOpenPanel).toHaveBeenCalledWith("encyclopedia");
     expect((box as HTMLInputElement).value).toBe("Abel");
   });
 
-  it("does nothing on Enter without a suggestion", () => {
-    const { fetchImpl } = fakeFetch({});
-    const onOpenPanel = vi.fn();
-    render(
-      <ReaderHeaderSearches
-        translationId="kjv"
-        books={[]}
-        onEncSelect={() => undefined}
-        onVerseUpdate={() => undefined}
-        onOpenPanel={onOpenPanel}
-        fetchImpl={fetchImpl}
-      />,
+  it("asks again on the next focus for a list that failed, and only for that one", async () => {
+    const { loadJson, asked } = fakeLoadJson(suggestions, 1);
+    const { box } = renderSearches(loadJson);
+    fireEvent.focus(box);
+    fireEvent.change(box, { target: { value: "b" } });
+    fireEvent.change(box, { target: { value: "ab" } });
+    await waitFor(() => expect(shownSuggestions()).toEqual(["PersonAbelSecond son", "PlaceBabel"]));
+    fireEvent.change(box, { target: { value: "ub" } });
+    await waitFor(() =>
+      expect(screen.queryByRole("list", { name: "Encyclopedia suggestions" })).toBeNull(),
     );
-    const box = screen.getByRole("searchbox", { name: "Search the encyclopedia" });
+
+    fireEvent.blur(box);
+    fireEvent.focus(box);
+    await waitFor(() => expect(shownSuggestions()).toEqual(["PersonJubal"]));
+    expect(asked).toEqual([
+      "/data/encyclopedia/search_ah.json",
+      "/data/encyclopedia/search_iz.json",
+      "/data/encyclopedia/search_iz.json",
+    ]);
+    // Both lists are in: a later focus asks for nothing.
+    fireEvent.blur(box);
+    fireEvent.focus(box);
+    expect(asked).toHaveLength(3);
+  });
+
+  it("does nothing on Enter without a suggestion", () => {
+    const { box, onOpenPanel } = renderSearches(fakeLoadJson({}).loadJson);
     fireEvent.change(box, { target: { value: "zz" } });
     fireEvent.submit(box);
     expect(onOpenPanel).not.toHaveBeenCalled();
+  });
+});
+
+describe("createSuggestionListsLoader", () => {
+  it("gives an empty list for a document that is not a list, and asks for it again", async () => {
+    const asked: string[] = [];
+    const load = createSuggestionListsLoader((path) => {
+      asked.push(path);
+      return Promise.resolve(path.endsWith("search_ah.json") ? [{ id: 1, name: "ABEL" }, 7] : {});
+    });
+    expect(await load()).toEqual({ lists: [[{ id: 1, name: "ABEL" }], []], complete: false });
+    await load();
+    expect(asked.filter((path) => path.endsWith("search_ah.json"))).toHaveLength(1);
+    expect(asked.filter((path) => path.endsWith("search_iz.json"))).toHaveLength(2);
   });
 });

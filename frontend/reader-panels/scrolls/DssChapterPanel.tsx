@@ -13,6 +13,8 @@ import {
 import { DssLacunaWord } from "./DssLacunaWord.tsx";
 import { transliterateDssWord } from "./transliterateHebrew.ts";
 import "./dss.css";
+// The scrolls' Hebrew in the Hebrew stack's self-hosted face, fetched once Hebrew is drawn.
+import "@fontsource/noto-serif-hebrew/hebrew-400.css";
 
 const NARROW_NO_BREAK_SPACE = "\u202F";
 const ALF = "\u{10900}";

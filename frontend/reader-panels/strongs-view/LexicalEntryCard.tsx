@@ -93,6 +93,7 @@ export function LexicalEntryCard({
         <>
           <p className="strongs-entry__label">{`Source form${sourceLanguage ? ` · ${sourceLanguage}` : ""}`}</p>
           <p
+            className="strongs-entry__form"
             style={{ ...large, fontFamily: fontOfScript(script) }}
             dir={surfaceRtl ? "rtl" : undefined}
             lang={script === "syriac" ? "syc" : script === "hebrew" ? "he" : undefined}
@@ -102,6 +103,7 @@ export function LexicalEntryCard({
         </>
       ) : form !== null ? (
         <p
+          className="strongs-entry__form"
           style={{ ...large, fontFamily: style.font }}
           dir={style.rtl ? "rtl" : undefined}
           lang={style.lang}

@@ -44,6 +44,7 @@ export function SourceFormCard({
     <div className="strongs-entry">
       <p className="strongs-entry__label">{`Source form · ${language}`}</p>
       <p
+        className="strongs-entry__form"
         style={{ fontSize: "1.8rem", fontFamily: font }}
         dir={script === "hebrew" || script === "syriac" ? "rtl" : undefined}
       >

@@ -21,6 +21,9 @@ import { SourceFormCard, StrongsViewIntro } from "./StrongsViewIntro.tsx";
 import { loadStudyLookups, type StudyLookups } from "./studyLookups.ts";
 import { useStrongsData } from "./useStrongsData.ts";
 import "./strongsView.css";
+// Hebrew with its vowel points and cantillation marks (the Hebrew stack's self-hosted face); the
+// file itself is fetched only once Hebrew text is drawn in it.
+import "@fontsource/noto-serif-hebrew/hebrew-400.css";
 
 export interface StrongsViewPanelOwnProps extends StrongsViewPanelProps {
   /** Where the look-ups come from: the study-data namespace unless a test gives its own. */

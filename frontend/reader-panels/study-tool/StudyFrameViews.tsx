@@ -7,6 +7,7 @@ import type {
   TopicRecord,
 } from "../../scripture/index.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
+import { titleCaseEntryName } from "../../encyclopedia/index.ts";
 import { PagedVerseList } from "./PagedVerseList.tsx";
 import type { StudyFrame, StudySubtopic, StudyVerse } from "./studyFrames.ts";
 import {
@@ -132,7 +133,7 @@ export function ChapterFrameView({
                 className="study-item"
                 onClick={() => actions.openTopicItem(topicItemOf(topic))}
               >
-                <span className="study-item__title">{text(topic.topic)}</span>
+                <span className="study-item__title">{titleCaseEntryName(text(topic.topic))}</span>
                 <TypeBadge type={topic.type} />
                 {count(topic.verseCount) > 0 ? (
                   <VerseCountLabel count={count(topic.verseCount)} />
@@ -205,7 +206,7 @@ function SearchFrameView({
               actions.openTopicItem({ slug: entry.slug, topic: entry.topic, type: entry.type })
             }
           >
-            <span className="study-item__title">{entry.topic}</span>
+            <span className="study-item__title">{titleCaseEntryName(entry.topic)}</span>
             <TypeBadge type={entry.type} />
             <VerseCountLabel count={count(entry.verseCount)} />
           </button>
@@ -271,7 +272,7 @@ function RecordFrameView({
   return (
     <div className="study-frame">
       <StudyFrameHeading
-        title={topic.topic}
+        title={titleCaseEntryName(topic.topic)}
         subtitle={type === "topic" ? `${verseTotal} verses` : undefined}
       />
       {type === "person" ? <PersonFacts topic={topic} /> : null}

@@ -3,7 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BookEntry, StudySearchResult } from "../../scripture/index.ts";
 import { StudyToolDrawer } from "./StudyToolDrawer.tsx";
-import { fakeLoaders, topicRecord, type FakeLoaders } from "./StudyToolDrawer.test-support.ts";
+import {
+  fakeLoaders,
+  sampleChapter,
+  topicRecord,
+  type FakeLoaders,
+} from "./StudyToolDrawer.test-support.ts";
 
 const books = [
   { id: "john", name: "John" },
@@ -215,6 +220,34 @@ describe("StudyToolDrawer", () => {
     await user.type(field, "Genesis 12:1{Enter}");
     await waitFor(() => expect(calls.navigate).toEqual([["gen", 12]]));
     expect(calls.closed).toBe(1);
+  });
+
+  it("shows Nave's capitalised topic names in title case in every frame", async () => {
+    const user = userEvent.setup();
+    const abraham = { topic: "ABRAHAM", slug: "abraham", type: "person", verseCount: 2 };
+    const loaders = fakeLoaders(
+      { abraham: topicRecord({ ...abraham, verses: verses(2) }) },
+      {
+        getChapterStudy: () =>
+          Promise.resolve({
+            ...sampleChapter,
+            topics: [{ ...abraham, verses: [], subtopics: [] }],
+            topicCount: 1,
+          }),
+        studySearch: () =>
+          Promise.resolve({
+            type: "topics",
+            results: [{ slug: "law", topic: "BOOK OF THE LAW", type: "topic", verseCount: 3 }],
+          }),
+      },
+    );
+    renderDrawer(loaders);
+    await user.click(await screen.findByRole("button", { name: /^Abraham/ }));
+    expect(await screen.findByRole("heading", { name: "Abraham" })).toBeTruthy();
+    await user.type(screen.getByPlaceholderText("Strong's, topic, or John 3:16…"), "law{Enter}");
+    const found = await screen.findByRole("region", { name: "Topics & entities" });
+    expect(within(found).getByRole("button").textContent).toBe("Book of the Lawtopic3 verses");
+    expect(screen.queryByText(/ABRAHAM|BOOK OF THE LAW/)).toBeNull();
   });
 
   it("shows the chapter loader's message, or Failed to load", async () => {
