@@ -156,9 +156,12 @@ export function EarlyChurchPage() {
     scrollWindowToTop();
   }, [setWritingsWork]);
   const openWorkById = useCallback(
-    (workId: string) => {
+    (workId: string, chapter?: number) => {
       const entry = index === null ? null : findSeriesWork(index, workId);
-      openEarlyChurchWork(entry ?? { work_id: workId, title: workId });
+      openEarlyChurchWork({
+        ...(entry ?? { work_id: workId, title: workId }),
+        ...(chapter === undefined ? {} : { chapter }),
+      });
     },
     [index, openEarlyChurchWork],
   );

@@ -150,3 +150,49 @@ describe("the Greek Source tab", () => {
     expect(stub.count("/data/ec-greek/nobody/homilies.json")).toBe(1);
   });
 });
+
+describe("a work opened at a chapter", () => {
+  const wholeWork = {
+    title: "Letters",
+    chapters: { "1": ["Letter one."], "4": ["Letter four."], "9": ["Letter nine."] },
+  };
+
+  // Each case: the work, the chapter asked for, the heading and text shown, the chunks requested.
+  it.each([
+    ["a whole work at a chapter it holds", "letters", 4, "Chapter 4", "Letter four.", []],
+    ["a whole work at a chapter it lacks", "letters", 5, "Chapter 1", "Letter one.", []],
+    [
+      "a chunked work at a chapter of its second chunk",
+      "homilies",
+      3,
+      "Chapter 3",
+      "The third chapter's text.",
+      [`${folder}/ch_1.json`],
+    ],
+    [
+      "a chunked work at a chapter it does not list",
+      "homilies",
+      7,
+      "Chapter 1",
+      "The first chapter's text.",
+      [`${folder}/ch_0.json`],
+    ],
+  ])("opens %s", async (_, workId, chapter, heading, text, chunks) => {
+    const stub = stubPublicData({
+      "/data/ec/works/letters.json": wholeWork,
+      [`${folder}/index.json`]: chunkIndex,
+      [`${folder}/ch_0.json`]: firstChunk,
+      [`${folder}/ch_1.json`]: secondChunk,
+    });
+    render(
+      <EarlyChurchWorkReader
+        work={{ work_id: workId, title: "A work", chapter }}
+        onBack={() => undefined}
+        ecGreekLibrary={null}
+      />,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe(heading);
+    expect(stub.requests.filter((request) => request.includes("/ch_"))).toEqual(chunks);
+  });
+});

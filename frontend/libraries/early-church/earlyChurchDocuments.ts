@@ -42,8 +42,11 @@ export interface EarlyChurchSeriesIndex {
   series: EarlyChurchSeries[];
 }
 
-/** An open work: a catalogue entry, or the four fields the searches and study items carry. */
-export type EarlyChurchWorkRef = EarlyChurchWorkEntry;
+/**
+ * An open work: a catalogue entry, or the four fields the searches and study items carry. A
+ * passage search result also names the chapter of the passage it showed, where the reader opens.
+ */
+export type EarlyChurchWorkRef = EarlyChurchWorkEntry & { chapter?: number };
 
 export type ChapterMap = Record<string, string[]>;
 
@@ -204,7 +207,11 @@ export function readWorkEntry(value: unknown): EarlyChurchWorkEntry | null {
 }
 
 /** The page value "earlyChurch.work" as a reference, or null when it holds none. */
-export const readWorkRef: (value: unknown) => EarlyChurchWorkRef | null = readWorkEntry;
+export function readWorkRef(value: unknown): EarlyChurchWorkRef | null {
+  const entry = readWorkEntry(value);
+  if (entry === null || !isRecord(value)) return entry;
+  return defined({ ...entry, chapter: wholeNumber(value.chapter) });
+}
 
 function readVolume(value: unknown): EarlyChurchVolume | null {
   if (!isRecord(value)) return null;
