@@ -104,6 +104,28 @@ test("Info shows the work's information and Back returns to the same shelf", asy
   await expect(cards(page)).toHaveCount(3);
 });
 
+test("the whole page passes axe with every card's cover, and so does a reader", async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await expect(cards(page)).toHaveCount(12);
+  // Every design of the drawn covers stands on the shelf, so each one's small type is checked.
+  const designs = await page
+    .locator("[data-library-cover-variant]")
+    .evaluateAll((covers) => [
+      ...new Set(covers.map((c) => c.getAttribute("data-library-cover-variant"))),
+    ]);
+  expect(designs.sort()).toEqual(["diagram", "fieldnote", "folio", "orbit", "register", "window"]);
+  const serious = async () =>
+    (await new AxeBuilder({ page }).analyze()).violations.filter(
+      (v) => v.impact === "serious" || v.impact === "critical",
+    );
+  expect(await serious()).toEqual([]);
+  await page.getByRole("button", { name: "Open Psalm 119 (sample)" }).click();
+  await expect(page.locator("[data-library-reader='sample-psalm-119']")).toBeVisible();
+  expect(await serious()).toEqual([]);
+});
+
 test("a work without text shows its cover picture and says no text was kept", async ({ page }) => {
   await openLibrary(page);
   await page.getByRole("button", { name: "Open Catalogue entry without text (sample)" }).click();

@@ -8,13 +8,14 @@ import { coverVariants } from "./coverVariants.ts";
 
 const css = readFileSync(path.join(import.meta.dirname, "library.css"), "utf8");
 
-/** The custom properties set by the rule whose selector is exactly `selector`. */
-function propertiesOf(selector: string): Record<string, string> {
+/** The declarations of the rule whose selector is exactly `selector`, custom properties by name. */
+function declarationsOf(selector: string): Record<string, string> {
   const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
   const rule = new RegExp(`(?:^|\\n)${escaped} \\{([^}]*)\\}`).exec(css);
   const found: Record<string, string> = {};
-  for (const [, name, value] of (rule?.[1] ?? "").matchAll(/--([\w-]+):\s*([^;]+);/g)) {
-    found[name!] = value!.trim();
+  const body = (rule?.[1] ?? "").replace(/\/\*[\s\S]*?\*\//g, "");
+  for (const [, name, value] of body.matchAll(/([\w-]+):\s*([^;]+);/g)) {
+    found[name!.replace(/^--/, "")] = value!.trim();
   }
   return found;
 }
@@ -33,12 +34,18 @@ function contrast(a: string, b: string): number {
 }
 
 describe("the drawn covers' small type", () => {
-  const base = propertiesOf(".g-library-cover");
+  const base = declarationsOf(".g-library-cover");
 
   it.each(coverVariants.map((variant) => [variant]))("is readable on the %s design", (variant) => {
-    const colours = { ...base, ...propertiesOf(`.g-library-cover--${variant}`) };
+    const colours = { ...base, ...declarationsOf(`.g-library-cover--${variant}`) };
     for (const name of ["paper", "ink", "author"]) expect(colours[name]).toMatch(/^#[0-9a-f]{6}$/);
     expect(contrast(colours.author!, colours.paper!)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(colours.ink!, colours.paper!)).toBeGreaterThanOrEqual(4.5);
+    // The mark over the drawing: the author colour on the paper, or the paper on it.
+    const mark = {
+      ...declarationsOf(".g-library-cover__mark"),
+      ...declarationsOf(`.g-library-cover__art--${variant} .g-library-cover__mark`),
+    };
+    expect([mark.color, mark.background].sort()).toEqual(["var(--author)", "var(--paper)"]);
   });
 });
