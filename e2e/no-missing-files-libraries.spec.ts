@@ -80,3 +80,37 @@ test("every age of the ExtraBiblical directory shows its works' covers", async (
   await pageSettled(page);
   expect(seen).toEqual([]);
 });
+
+test("a work's information panel shows its cover and its scene, and every work has both", async ({
+  page,
+}) => {
+  const seen = faults(page);
+  await page.goto("/extrabiblical");
+  await waitForHandOver(page);
+  const reading = page.locator("#extra-reading");
+  await reading.getByRole("button", { name: "Information about 1 Enoch" }).click();
+  const panel = reading.getByRole("region", { name: "Information about 1 Enoch" });
+  for (const name of ["1 Enoch cover artwork", "1 Enoch scene artwork"]) {
+    const picture = panel.getByRole("img", { name });
+    await picture.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  const catalogue = (await (
+    await page.request.get("/data/_core/extrabiblical-catalog.json")
+  ).json()) as { books: { id: string }[] };
+  for (const { id } of catalogue.books) {
+    for (const suffix of ["", "--scene"]) {
+      const address = `/images/extrabiblical-books/${id.replace(":", "--")}${suffix}.webp`;
+      const answer = await page.request.get(address);
+      expect([address, answer.status(), answer.headers()["content-type"]]).toEqual([
+        address,
+        200,
+        "image/webp",
+      ]);
+    }
+  }
+  await pageSettled(page);
+  expect(seen).toEqual([]);
+});
