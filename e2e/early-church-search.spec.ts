@@ -183,28 +183,3 @@ test("the pack's own index finds its sample works, equal counts in index order, 
   await expect(page.getByRole("heading", { level: 1, name: hits[0]?.title })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Chapter 1", exact: true })).toBeVisible();
 });
-
-test("a result opens its work at the chapter of the passage it shows", async ({ page }) => {
-  await skipFirstVisitGuide(page);
-  await page.goto("/early-church");
-  await waitForHandOver(page);
-  await box(page).fill("baptism");
-  const card = page
-    .getByRole("region", { name: "Passage search" })
-    .getByRole("button", { name: /Sample Homilies in Two Parts/ });
-  // The pack's homilies first speak of baptism in chapter 4, which its second chunk holds.
-  await expect(card).toContainText("ch. 4");
-  await card.click();
-  await expect(page.getByRole("heading", { name: "Chapter 4", exact: true })).toBeVisible();
-  await expect(
-    page.getByText(/^Sample passage 2 of chapter 4 of the sample homilies/),
-  ).toBeVisible();
-  await expect(page.getByRole("combobox", { name: "Chapter" })).toHaveValue("4");
-  // Opened again from the catalogue, the work starts at its first chapter.
-  await page.getByRole("button", { name: "Back", exact: true }).click();
-  await page.getByRole("button", { name: "Series", exact: true }).click();
-  await page.getByRole("button", { name: /Ante-Nicene Fathers \(sample\)/ }).click();
-  await page.getByRole("button", { name: /Sample Volume I: Homilies/ }).click();
-  await page.getByRole("button", { name: /Sample Homilies in Two Parts/ }).click();
-  await expect(page.getByRole("heading", { name: "Chapter 1", exact: true })).toBeVisible();
-});

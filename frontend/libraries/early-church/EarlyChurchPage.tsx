@@ -156,12 +156,9 @@ export function EarlyChurchPage() {
     scrollWindowToTop();
   }, [setWritingsWork]);
   const openWorkById = useCallback(
-    (workId: string, chapter?: number) => {
+    (workId: string) => {
       const entry = index === null ? null : findSeriesWork(index, workId);
-      openEarlyChurchWork({
-        ...(entry ?? { work_id: workId, title: workId }),
-        ...(chapter === undefined ? {} : { chapter }),
-      });
+      openEarlyChurchWork(entry ?? { work_id: workId, title: workId });
     },
     [index, openEarlyChurchWork],
   );

@@ -38,7 +38,7 @@ export function EarlyChurchWorkReader({
 }
 
 function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderProps) {
-  const reading = useEarlyChurchWork(work.work_id, work.chapter);
+  const reading = useEarlyChurchWork(work.work_id);
   const { document } = reading;
   const [tab, setTab] = useState<ReaderTab>("read");
   const author = document?.author;

@@ -61,15 +61,6 @@ describe("the document readers", () => {
     expect(readWorkRef(value) !== null).toBe(isRef);
   });
 
-  it.each([
-    [{ work_id: "w", chapter: 4 }, 4],
-    [{ work_id: "w", chapter: "4" }, undefined],
-    [{ work_id: "w", chapter: 2.5 }, undefined],
-    [{ work_id: "w" }, undefined],
-  ])("keeps the chapter a work was opened at from %j", (value, chapter) => {
-    expect(readWorkRef(value)?.chapter).toBe(chapter);
-  });
-
   it("reads a writings work page value only with a folder and a work", () => {
     expect(
       readWritingsWorkRef({ figureName: "F", figureSlug: "f", work: { slug: "w", title: "W" } }),

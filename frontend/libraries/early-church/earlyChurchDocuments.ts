@@ -42,11 +42,8 @@ export interface EarlyChurchSeriesIndex {
   series: EarlyChurchSeries[];
 }
 
-/**
- * An open work: a catalogue entry, or the four fields the searches and study items carry. A
- * passage search result also names the chapter of the passage it showed, where the reader opens.
- */
-export type EarlyChurchWorkRef = EarlyChurchWorkEntry & { chapter?: number };
+/** An open work: a catalogue entry, or the four fields the searches and study items carry. */
+export type EarlyChurchWorkRef = EarlyChurchWorkEntry;
 
 export type ChapterMap = Record<string, string[]>;
 
@@ -207,11 +204,7 @@ export function readWorkEntry(value: unknown): EarlyChurchWorkEntry | null {
 }
 
 /** The page value "earlyChurch.work" as a reference, or null when it holds none. */
-export function readWorkRef(value: unknown): EarlyChurchWorkRef | null {
-  const entry = readWorkEntry(value);
-  if (entry === null || !isRecord(value)) return entry;
-  return defined({ ...entry, chapter: wholeNumber(value.chapter) });
-}
+export const readWorkRef: (value: unknown) => EarlyChurchWorkRef | null = readWorkEntry;
 
 function readVolume(value: unknown): EarlyChurchVolume | null {
   if (!isRecord(value)) return null;

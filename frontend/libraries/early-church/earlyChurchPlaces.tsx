@@ -30,8 +30,8 @@ export function PassageSearchPlace({
   return (
     <EarlyChurchPassageSearch
       onSearchActive={onSearchActive}
-      // A result opens its work at the chapter of the passage its card shows.
-      onWorkSelect={(work) => onOpenWork(work.work_id, work.chapter)}
+      // A result opens its work as the catalogues do, at its first chapter.
+      onWorkSelect={(work) => onOpenWork(work.work_id)}
       {...(passageTotal === undefined ? {} : { passageTotal })}
     />
   );

@@ -1,12 +1,11 @@
 // The work reader's document and chapter: the whole work or its chunk index, the chunk being read
 // and the current chapter. A chapter of another chunk waits for that chunk; answers for another
 // work or another chunk are dropped. The chunk held stays shown until the next one arrives; a chunk
-// that fails leaves an error and can be asked for again. A work opened at a chapter (a passage
-// search result's) starts there when the work lists it, and at its first chapter otherwise.
+// that fails leaves an error and can be asked for again.
 import { useCallback, useEffect, useState } from "react";
 import type { EarlyChurchChunkFile, EarlyChurchWork } from "./earlyChurchDocuments.ts";
 import { loadEarlyChurchChunk, loadEarlyChurchWork } from "./earlyChurchLoaders.ts";
-import { chapterListOf, chapterNumbers, chunkHolding } from "./workChapters.ts";
+import { chapterNumbers, chunkHolding } from "./workChapters.ts";
 
 export const workFailureMessage = "Failed to load this work.";
 export const chunkFailureMessage = "Failed to load this chapter.";
@@ -54,45 +53,26 @@ export interface EarlyChurchWorkView extends Omit<
   retryChunk: () => void;
 }
 
-/** The state once the work's document is in: at the opening chapter, or where it starts. */
-function openedState(
-  was: WorkState,
-  document: EarlyChurchWork,
-  openingChapter: number | undefined,
-): WorkState {
-  const listed = openingChapter !== undefined && chapterListOf(document).includes(openingChapter);
-  if (document.chunked) {
-    if (!listed) return { ...was, loading: false, document };
-    // The chunk holding the chapter is the first asked for; the chapter waits for it.
-    return {
-      ...was,
-      loading: false,
-      document,
-      chunkId: chunkHolding(document, openingChapter),
-      pending: openingChapter,
-    };
-  }
-  return {
-    ...was,
-    loading: false,
-    document,
-    chapter: listed ? openingChapter : (chapterNumbers(document.chapters)[0] ?? null),
-  };
-}
-
-export function useEarlyChurchWork(workId: string, openingChapter?: number): EarlyChurchWorkView {
+export function useEarlyChurchWork(workId: string): EarlyChurchWorkView {
   const [state, setState] = useState<WorkState>(() => openingState(workId));
   const shown = state.workId === workId ? state : openingState(workId);
   if (state.workId !== workId) setState(shown);
 
-  // Taken when the work opens; a later change of the reference's chapter moves nothing.
-  const [opening] = useState(openingChapter);
   useEffect(() => {
     let current = true;
     loadEarlyChurchWork(workId).then(
       (document) => {
         if (!current) return;
-        setState((was) => (was.workId !== workId ? was : openedState(was, document, opening)));
+        setState((was) =>
+          was.workId !== workId
+            ? was
+            : {
+                ...was,
+                loading: false,
+                document,
+                chapter: document.chunked ? null : (chapterNumbers(document.chapters)[0] ?? null),
+              },
+        );
       },
       () => {
         if (!current) return;
@@ -104,7 +84,7 @@ export function useEarlyChurchWork(workId: string, openingChapter?: number): Ear
     return () => {
       current = false;
     };
-  }, [workId, opening]);
+  }, [workId]);
 
   const chunked = shown.document?.chunked === true;
   const chunkId = shown.chunkId;

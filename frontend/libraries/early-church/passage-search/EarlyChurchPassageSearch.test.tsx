@@ -63,15 +63,12 @@ describe("EarlyChurchPassageSearch", () => {
     expect(cards[0]?.textContent).toContain("3 passages");
     expect(cards[1]?.textContent).toContain("1 passage");
     expect(cards[0]?.querySelector("mark")?.textContent).toBe("Resur");
-    expect(cards[0]?.textContent).toContain("ch. 2");
     fireEvent.click(cards[0] as HTMLElement);
-    // The work, and the chapter of the passage the card showed, where the reader opens.
     expect(onWorkSelect).toHaveBeenCalledWith({
       work_id: "w1",
       title: "Homily w1 on the Resurrection",
       author: "Sample author",
       series_code: "ANF",
-      chapter: 2,
     });
   });
 

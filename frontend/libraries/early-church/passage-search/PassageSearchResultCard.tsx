@@ -4,16 +4,12 @@ import { highlightQueryWords } from "./highlightQueryWords.tsx";
 import type { PassageSearchHit } from "./passageSearchText.ts";
 import { seriesBadgeOf } from "./searchSeriesBadges.ts";
 
-/**
- * The work a chosen result hands on: what the reader needs to open it and name it, and the
- * chapter of the passage the card showed, so the reader opens there.
- */
+/** The work a chosen result hands on: what the reader needs to open it and name it. */
 export interface PassageSearchWorkRef {
   work_id: string;
   title: string;
   author: string;
   series_code: string;
-  chapter?: number;
 }
 
 export interface PassageSearchResultCardProps {
@@ -38,7 +34,6 @@ export function PassageSearchResultCard({
           title: result.title,
           author: result.author,
           series_code: result.sc,
-          ...(result.ch !== undefined ? { chapter: result.ch } : {}),
         })
       }
     >
