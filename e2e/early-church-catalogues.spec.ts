@@ -39,7 +39,7 @@ test("the Series tab walks series, volumes and works, and Back returns to its st
   await expect(volume).toHaveAttribute("aria-expanded", "true");
   const row = page.getByRole("button", { name: /Sample Homilies in Two Parts/ });
   await expect(row).toContainText("ANF");
-  await expect(row).toContainText("1,234 passages");
+  await expect(row).toContainText("8 passages");
   await volume.click();
   await expect(row).toHaveCount(0);
   await volume.click();
@@ -125,10 +125,10 @@ test("an author's page gathers biography, works, writings and commentary", async
   await expect(page.getByText("354–430").first()).toBeVisible();
   await expect(page.getByText("3 Works · ANF/NPNF Series")).toBeVisible();
   await expect(page.getByText("Full-Text Writings · 1 Work")).toBeVisible();
-  await expect(page.getByRole("button", { name: /On Reading Slowly/ })).toContainText("2 KB");
-  await expect(page.getByText("Verse Commentary · 1,234 Entries")).toBeVisible();
-  await expect(page.getByText("2 books covered")).toBeVisible();
-  await expect(page.getByText("Includes GEN 1:1 · JHN 1:1…")).toBeVisible();
+  await expect(page.getByRole("button", { name: /On Reading Slowly/ })).toContainText("1 KB");
+  await expect(page.getByText("Verse Commentary · 1 Entries")).toBeVisible();
+  await expect(page.getByText("1 book covered")).toBeVisible();
+  await expect(page.getByText("Includes GEN 1:2…")).toBeVisible();
   await expectNoSeriousViolations(page);
 
   await page.getByRole("button", { name: "Browse Commentary" }).click();

@@ -80,9 +80,17 @@ test("the tab query opens Traditions, and an unknown tab opens the English Libra
 test("Tobit reads chapter by chapter, and Info opens its information and gives the focus back on close", async ({
   page,
 }) => {
+  // A cover that cannot be loaded gives way to the card's placeholder.
+  await page.route("**/images/extrabiblical-books/second-temple--book-of-tobit.webp", (route) =>
+    route.fulfill({ status: 404, body: "" }),
+  );
   await openLibrary(page);
   await showSecondTemple(page);
   await expect(card(page, "second-temple:book-of-tobit")).toContainText("Artwork unavailable");
+  await expect(card(page, "second-temple:book-of-judith").getByRole("img")).toHaveAttribute(
+    "src",
+    "/images/extrabiblical-books/second-temple--book-of-judith.webp",
+  );
   await card(page, "second-temple:book-of-tobit").click();
   await expect(card(page, "second-temple:book-of-tobit")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByLabel("Chapter Selection")).toBeVisible();

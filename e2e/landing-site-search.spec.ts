@@ -114,6 +114,23 @@ test("a verse found by its words opens the reader, and Back shows the same resul
   expect(requested).toEqual([]);
 });
 
+test("a house-edition verse of an ExtraBiblical work opens that work in its library", async ({
+  page,
+}) => {
+  const card = await openLanding(page);
+  await card.query.fill("blessing of Enoch");
+  await card.search.click();
+  const house = group(card.results, "Scripture · VRL");
+  const verse = house.getByRole("button", { name: /^1 Enoch 1:1\b/ });
+  await expect(verse).toContainText("opens the indexed VRL witness in the ExtraBiblical reader");
+  await verse.click();
+  await expect(page).toHaveURL(/\/extrabiblical(?:[/?#]|$)/);
+  const reading = page.locator("#extra-reading");
+  await expect(reading.getByRole("heading", { name: "1 Enoch" }).first()).toBeVisible();
+  await expect(page.getByRole("combobox", { name: "Text source" })).toHaveValue("search-vrl:eno");
+  await expect(reading).toContainText("The words of the blessing of Enoch");
+});
+
 test("names and titles only finds the calendar portal, the buttons held while it runs", async ({
   page,
 }) => {

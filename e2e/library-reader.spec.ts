@@ -124,3 +124,43 @@ test("an address that names no work says so, and the catalogue still opens", asy
   await expect(page.getByText("The Library catalog could not be loaded.")).toHaveCount(0);
   await expect(page.getByRole("button", { name: scofield })).toBeVisible();
 });
+
+test("a page chosen before the landmarks arrive is kept and opened once they do", async ({
+  page,
+}) => {
+  const release = await holdRoute(page, "**/data/library/navigation/sample-proverbs-pages.json");
+  await open(page, "/library");
+  await page.getByRole("button", { name: "Open Proverbs 1–4 (sample)" }).click();
+  const pages = page.getByRole("combobox", { name: "PDF page" });
+  await expect(pages).toHaveValue("0");
+  await pages.selectOption({ label: "Page 2 · Proverbs 1" });
+  // Still waiting for the landmarks: the menu keeps the choice.
+  await expect(pages).toHaveValue("1");
+  release();
+  await expect(page.getByLabel("Current source page")).toHaveText("Page 2 · Proverbs 1");
+  await expect(text(page)).toContainText("1:1 The proverbs of Solomon the son of David");
+  await expect(pages).toHaveValue("1");
+  await expect(page).toHaveURL(/\/library\/.+/);
+});
+
+test("the download panel stands under the book's counts and downloads the book", async ({
+  page,
+}) => {
+  await open(page, "/library");
+  await page.getByRole("button", { name: "Open Psalm 119 (sample)" }).click();
+  const header = page.locator("[data-library-reader] .library-reader-header");
+  const panel = header.getByRole("region", { name: "Download this item" });
+  await expect(panel).toBeVisible();
+  // In the header, right after the counts, and above the reading tools and the text.
+  await expect(header.locator(".library-facts + .item-download-panel")).toHaveCount(1);
+  const facts = await header.locator(".library-facts").boundingBox();
+  const shown = await panel.boundingBox();
+  const bookmark = await page.getByRole("button", { name: "Bookmark this place" }).boundingBox();
+  expect(facts!.y + facts!.height).toBeLessThanOrEqual(shown!.y);
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(bookmark!.y);
+  await panel.getByRole("combobox", { name: "Download file format" }).selectOption("txt");
+  const download = page.waitForEvent("download");
+  await panel.getByRole("button", { name: "Download this library item as TXT" }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.txt$/);
+  await expect(panel.getByRole("status")).toHaveText("Download started.");
+});

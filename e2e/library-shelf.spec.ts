@@ -42,7 +42,7 @@ async function axeSerious(page: Page) {
 
 test("the shelf shows the catalogue's counts and its collections", async ({ page }) => {
   await openLibrary(page);
-  for (const text of ["12 works", "11 readable", "0 local covers"]) {
+  for (const text of ["12 works", "11 readable", "1 local covers"]) {
     await expect(
       page.locator(".library-hero__stats").getByText(text, { exact: true }),
     ).toBeVisible();
@@ -104,13 +104,50 @@ test("Info shows the work's information and Back returns to the same shelf", asy
   await expect(cards(page)).toHaveCount(3);
 });
 
-test("a work without text shows its drawn cover and says no text was kept", async ({ page }) => {
+test("the whole page passes axe with every card's cover, and so does a reader", async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await expect(cards(page)).toHaveCount(12);
+  // Every design of the drawn covers stands on the shelf, so each one's small type is checked.
+  const designs = await page
+    .locator("[data-library-cover-variant]")
+    .evaluateAll((covers) => [
+      ...new Set(covers.map((c) => c.getAttribute("data-library-cover-variant"))),
+    ]);
+  expect(designs.sort()).toEqual(["diagram", "fieldnote", "folio", "orbit", "register", "window"]);
+  const serious = async () =>
+    (await new AxeBuilder({ page }).analyze()).violations.filter(
+      (v) => v.impact === "serious" || v.impact === "critical",
+    );
+  expect(await serious()).toEqual([]);
+  await page.getByRole("button", { name: "Open Psalm 119 (sample)" }).click();
+  await expect(page.locator("[data-library-reader='sample-psalm-119']")).toBeVisible();
+  expect(await serious()).toEqual([]);
+});
+
+test("a work without text shows its cover picture and says no text was kept", async ({ page }) => {
   await openLibrary(page);
   await page.getByRole("button", { name: "Open Catalogue entry without text (sample)" }).click();
   const reader = page.locator("[data-library-reader='sample-no-text']");
   await expect(reader.getByText("No readable text was retained for this work.")).toBeVisible();
-  // Its cover names a picture that is not there: the drawn cover takes its place.
+  const picture = reader.locator("img.library-cover-picture");
+  await expect(picture).toHaveAttribute("src", "/data/library/covers/sample-no-text.webp");
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(reader.locator("[data-library-generated-cover='true']")).toHaveCount(0);
+});
+
+test("a cover picture that fails to load gives way to the drawn cover", async ({ page }) => {
+  await page.route("**/data/library/covers/sample-no-text.webp", (route) =>
+    route.fulfill({ status: 404, body: "" }),
+  );
+  await openLibrary(page);
+  await page.getByRole("button", { name: "Open Catalogue entry without text (sample)" }).click();
+  const reader = page.locator("[data-library-reader='sample-no-text']");
   await expect(reader.locator("[data-library-generated-cover='true']")).toHaveCount(1);
+  await expect(reader.locator("img.library-cover-picture")).toHaveCount(0);
 });
 
 test("a work named by the address but missing from the catalogue is reported", async ({ page }) => {

@@ -1,7 +1,9 @@
 // The early-church portal's sample content. No Debian or npm package carries a public-domain
 // Church Fathers text, so the series, the author registry, the writings library, the Greek source
 // and one commentary summary are small samples in the published formats, each title marked
-// "(sample)" and every passage saying it is sample text. None of it quotes an ancient author.
+// "(sample)" and every passage saying it is sample text. None of it quotes an ancient author. The
+// figures the portal shows (passage, work and commentary counts, text sizes) are not written here:
+// the writer counts them from the documents (earlyChurchCounts.ts).
 
 /** A sample passage: plain text that says what it is. */
 function passage(work: string, chapter: number, n: number, theme: string): string {
@@ -53,14 +55,12 @@ export const EC_SERIES_INDEX = {
               work_id: "basil-sample-homilies",
               title: "Sample Homilies in Two Parts (sample)",
               author: "Basil",
-              passage_count: 1234,
             },
             {
               work_id: "aphrahat-sample-demonstration",
               title: "A Sample Demonstration (sample)",
               author: "Aphrahat",
               series_code: "ANF",
-              passage_count: 2,
             },
           ],
         },
@@ -72,13 +72,11 @@ export const EC_SERIES_INDEX = {
             {
               work_id: "sample-synod-canons",
               title: "Canons of a Sample Synod (sample)",
-              passage_count: 3,
             },
             {
               work_id: "sample-council-acts",
               title: "Acts of a Sample Council (sample)",
               author: "Various",
-              passage_count: 2,
             },
           ],
         },
@@ -98,13 +96,11 @@ export const EC_SERIES_INDEX = {
               work_id: "augustine-sample-ordered",
               title: "Sample Chapters Stored Out of Order (sample)",
               author: "Augustine",
-              passage_count: 6,
             },
             {
               work_id: "augustine-sample-sermon",
               title: "A Single Sample Sermon (sample)",
               author: "Augustine",
-              passage_count: 2,
             },
             {
               work_id: "augustine-sample-lost",
@@ -129,7 +125,6 @@ export const EC_SERIES_INDEX = {
               work_id: "sample-council-creed",
               title: "A Sample Creed of a Council (sample)",
               author: "Council of Nicaea",
-              passage_count: 1,
             },
           ],
         },
@@ -148,7 +143,6 @@ export const EC_SERIES_INDEX = {
             {
               work_id: "sample-uncertain-fragments",
               title: "Fragments of Uncertain Origin (sample)",
-              passage_count: 1,
             },
           ],
         },
@@ -232,7 +226,6 @@ export const EC_AUTHOR_REGISTRY = {
       sort_year: 354,
       commentary_slug: "augustine",
       writings_slug: "augustine",
-      writings_work_count: 1,
       in_ec: true,
       in_writings: true,
       in_commentary: true,
@@ -286,14 +279,12 @@ export const WRITINGS_INDEX = {
       dates: "354–430",
       era: "post_nicene",
       has_writings: true,
-      work_count: 1,
     },
     {
       slug: "sample-unlisted",
       name: "An Unlisted Sample Figure (sample)",
       era: "nicene",
       has_writings: false,
-      work_count: 0,
     },
     {
       slug: "sample-desert-teacher",
@@ -301,7 +292,6 @@ export const WRITINGS_INDEX = {
       dates: "4th century",
       era: "desert_tradition",
       has_writings: true,
-      work_count: 2,
     },
   ],
 };
@@ -322,13 +312,13 @@ const HOSTILE_WORK = `<h1>On Reading Slowly (sample)</h1>
 /** Files under /data/writings, by path relative to that folder (the index aside). */
 export const WRITINGS_FILES: Readonly<Record<string, unknown>> = {
   "augustine/works.json": {
-    works: [{ slug: "on-reading-slowly", title: "On Reading Slowly (sample)", size_kb: 2 }],
+    works: [{ slug: "on-reading-slowly", title: "On Reading Slowly (sample)" }],
   },
   "augustine/on-reading-slowly.html": HOSTILE_WORK,
   "sample-desert-teacher/works.json": {
     works: [
-      { slug: "sayings-of-the-cell", title: "Sayings of the Cell (sample)", size_kb: 1 },
-      { slug: "a-missing-text", title: "A Text Without a Document (sample)", size_kb: 3 },
+      { slug: "sayings-of-the-cell", title: "Sayings of the Cell (sample)" },
+      { slug: "a-missing-text", title: "A Text Without a Document (sample)" },
     ],
   },
   "sample-desert-teacher/sayings-of-the-cell.html":
@@ -394,17 +384,5 @@ export const GREEK_SOURCE_FILES: Readonly<Record<string, unknown>> = {
     language: "grc",
     divisions: [{ label: "Chapter" }],
     units: [greekUnit("1", 1)],
-  },
-};
-
-/** Files under /data/patristic/authors, by slug. */
-export const PATRISTIC_AUTHOR_SUMMARIES: Readonly<Record<string, unknown>> = {
-  augustine: {
-    entry_count: 1234,
-    books: ["gen", "jhn"],
-    sample_verses: [
-      { book: "gen", chapter: 1, verse: 1 },
-      { book: "jhn", chapter: 1, verse: 1 },
-    ],
   },
 };

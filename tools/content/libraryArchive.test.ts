@@ -83,6 +83,7 @@ describe("scofieldWork", () => {
 });
 
 describe("libraryArchiveDocuments", () => {
+  const noFile = () => false;
   const psalms = Array.from({ length: 176 }, (_, i) => ({
     chapter: 119,
     verse: i + 1,
@@ -90,7 +91,7 @@ describe("libraryArchiveDocuments", () => {
   }));
 
   it("counts the works and cuts the continuous sample at its stanzas", () => {
-    const documents = libraryArchiveDocuments([psalm119Sample(psalms), coverOnlySample()]);
+    const documents = libraryArchiveDocuments([psalm119Sample(psalms), coverOnlySample()], noFile);
     expect(documents.get("/data/library/index.json")).toMatchObject({
       stats: { workCount: 2, textWorkCount: 1, coverCount: 0 },
       collections: [{ id: "samples", count: 2 }],
@@ -109,9 +110,27 @@ describe("libraryArchiveDocuments", () => {
     );
   });
 
+  it.each([
+    ["is in the pack", true, 1],
+    ["is missing", false, 0],
+  ])("counts a work's cover only when its picture %s", (_, present, count) => {
+    const cover = coverOnlySample();
+    const asked: string[] = [];
+    const documents = libraryArchiveDocuments([psalm119Sample(psalms), cover], (sitePath) => {
+      asked.push(sitePath);
+      return present;
+    });
+    expect(documents.get("/data/library/index.json")).toMatchObject({
+      stats: { coverCount: count },
+    });
+    expect(asked).toEqual(["/data/library/covers/sample-no-text.webp"]);
+  });
+
   it("refuses paragraph anchors that a reading place could not keep", () => {
     const work = psalm119Sample(psalms);
     work.navigation.textAnchors = ["r-1", "stanza-2"];
-    expect(() => libraryArchiveDocuments([work])).toThrow('text anchors must read "r-" and digits');
+    expect(() => libraryArchiveDocuments([work], noFile)).toThrow(
+      'text anchors must read "r-" and digits',
+    );
   });
 });

@@ -1,8 +1,9 @@
 // The Library archive's documents: the Scofield Reference Notes (1917) read from the SWORD module
 // with mod2imp, one part per book, and three small labelled samples of the other reading forms cut
 // from the pack's King James text (page text, continuous text, and a work without text). Each
-// document is built here in memory; writeLibraryArchive writes them under the data folder.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// document is built here in memory; writeLibraryArchive writes them under the data folder. The
+// cover pictures in /data/library/covers are drawn separately (art/library) and left alone.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { isSafeDataPath } from "../../frontend/data/shared/sitePathProblem.ts";
 import { bookOfSwordName } from "./bookTable.ts";
@@ -340,7 +341,7 @@ export function psalm119Sample(psalms: readonly Verse[]): ArchiveWork {
   };
 }
 
-/** A catalogued work whose text was not retained; its cover names a picture that is not there. */
+/** A catalogued work whose text was not retained, shown with its own drawn cover picture. */
 export function coverOnlySample(): ArchiveWork {
   const id = "sample-no-text";
   const common = {
@@ -350,7 +351,7 @@ export function coverOnlySample(): ArchiveWork {
   return {
     entry: {
       ...common,
-      summary: `Sample content: a catalogue record kept without its text, shown with a drawn cover.`,
+      summary: `Sample content: a catalogue record kept without its text, shown with its own cover picture.`,
     },
     detail: { ...common, credit: "Sample content: a catalogue record without text." },
     navigation: { items: [], notes: ["Sample content: this record has no text."] },
@@ -409,8 +410,17 @@ export function dssShelfSamples(): ArchiveWork[] {
 
 const TEXT_ANCHOR = /^r-\d+$/;
 
-/** Every document of the archive by site path, the catalogue first. */
-export function libraryArchiveDocuments(works: readonly ArchiveWork[]): Map<string, unknown> {
+/** The folder of the drawn cover pictures, which the writer keeps. */
+const COVERS = "covers";
+
+/**
+ * Every document of the archive by site path, the catalogue first. `hasFile` says whether the
+ * pack holds a site path, so that the catalogue counts only the covers that are really there.
+ */
+export function libraryArchiveDocuments(
+  works: readonly ArchiveWork[],
+  hasFile: (sitePath: string) => boolean,
+): Map<string, unknown> {
   const collections = new Map<string, { id: string; title: string; count: number }>();
   for (const { entry } of works) {
     const id = String(entry.collectionId);
@@ -427,7 +437,10 @@ export function libraryArchiveDocuments(works: readonly ArchiveWork[]): Map<stri
     stats: {
       workCount: works.length,
       textWorkCount: works.filter((work) => work.readable).length,
-      coverCount: 0,
+      coverCount: works.filter(({ entry }) => {
+        const cover = entry.cover as { path?: unknown } | undefined;
+        return typeof cover?.path === "string" && hasFile(cover.path);
+      }).length,
     },
     collections: [...collections.values()],
     works: works.map((work) => work.entry),
@@ -453,18 +466,25 @@ function readVerses(dataDir: string, book: string): Verse[] {
 
 /** Writes the archive under the data folder afresh; answers a summary line. */
 export function writeLibraryArchive(dataDir: string, scofieldImp: string): string {
-  const documents = libraryArchiveDocuments([
-    scofieldWork(scofieldImp),
-    proverbsPageSample(readVerses(dataDir, "pro")),
-    psalm119Sample(readVerses(dataDir, "psa")),
-    coverOnlySample(),
-    ...dssShelfSamples(),
-  ]);
-  rmSync(path.join(dataDir, "library"), { recursive: true, force: true });
+  const fileOf = (sitePath: string) => path.join(dataDir, sitePath.slice("/data/".length));
+  const documents = libraryArchiveDocuments(
+    [
+      scofieldWork(scofieldImp),
+      proverbsPageSample(readVerses(dataDir, "pro")),
+      psalm119Sample(readVerses(dataDir, "psa")),
+      coverOnlySample(),
+      ...dssShelfSamples(),
+    ],
+    (sitePath) => isSafeDataPath(sitePath) && existsSync(fileOf(sitePath)),
+  );
+  const folder = path.join(dataDir, "library");
+  for (const name of existsSync(folder) ? readdirSync(folder) : []) {
+    if (name !== COVERS) rmSync(path.join(folder, name), { recursive: true, force: true });
+  }
   let bytes = 0;
   for (const [sitePath, document] of documents) {
     if (!isSafeDataPath(sitePath)) throw new Error(`Unsafe library path: ${sitePath}`);
-    const file = path.join(dataDir, sitePath.slice("/data/".length));
+    const file = fileOf(sitePath);
     const text = `${JSON.stringify(document)}\n`;
     bytes += Buffer.byteLength(text);
     mkdirSync(path.dirname(file), { recursive: true });

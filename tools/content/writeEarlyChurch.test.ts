@@ -48,6 +48,39 @@ describe("the early-church sample pack", () => {
     expect(first["ec/works/stale/index.json"]).toBeUndefined();
   });
 
+  it("states the counts of what it wrote and of the commentary already in the pack", () => {
+    const root = scratch();
+    mkdirSync(path.join(root, "patristic/gen"), { recursive: true });
+    writeFileSync(
+      path.join(root, "patristic/index.json"),
+      JSON.stringify({ books: ["gen"], chapterCounts: { gen: { 3: 2 } } }),
+    );
+    writeFileSync(
+      path.join(root, "patristic/gen/3.json"),
+      JSON.stringify([
+        { verse: 15, father: "Augustine" },
+        { verse: 8, father: "Origen" },
+      ]),
+    );
+    writeEarlyChurch(root);
+    expect(readJson(root, "patristic/authors/augustine.json")).toEqual({
+      entry_count: 1,
+      books: ["gen"],
+      sample_verses: [{ book: "gen", chapter: 3, verse: 15 }],
+    });
+    const index = readJson(root, "ec/index.json") as {
+      series: { volumes: { works: { work_id: string; passage_count?: number }[] }[] }[];
+    };
+    const counts = Object.fromEntries(
+      index.series
+        .flatMap((series) => series.volumes.flatMap((volume) => volume.works))
+        .map((work) => [work.work_id, work.passage_count]),
+    );
+    // Chunks 0 and 1 hold four chapters of two passages; the letter has no document.
+    expect(counts["basil-sample-homilies"]).toBe(8);
+    expect(counts["augustine-sample-lost"]).toBeUndefined();
+  });
+
   it("marks every title as a sample and every passage as sample text", () => {
     const root = scratch();
     writeEarlyChurch(root);

@@ -2,11 +2,19 @@
 // the author registry under /data/ec, the writings library under /data/writings, the Greek source
 // under /data/ec-greek and the authors' commentary summaries under /data/patristic/authors. The
 // hero pictures in /data/ec/image are drawn separately and left alone; so is /data/ec/commentary,
-// which the reader's panels write.
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+// which the reader's panels write. Every figure these documents state is counted from the pack:
+// the commentary summaries from the patristic chapter files the reader's panels wrote before.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { CreditEntry } from "./contentDocuments.ts";
 import { byteLength, serializeDocument } from "./contentDocuments.ts";
+import {
+  commentarySummary,
+  placedComments,
+  withPassageCounts,
+  withWritingSizes,
+  writingsWorkCount,
+} from "./earlyChurchCounts.ts";
 import {
   CHAPTER_KEY_PREFIX,
   EC_AUTHOR_REGISTRY,
@@ -14,7 +22,6 @@ import {
   EC_WORK_DOCUMENTS,
   GREEK_SOURCE_FILES,
   GREEK_SOURCE_INDEX,
-  PATRISTIC_AUTHOR_SUMMARIES,
   WRITINGS_FILES,
   WRITINGS_INDEX,
 } from "./earlyChurchSamples.ts";
@@ -46,7 +53,15 @@ export interface EarlyChurchSummary {
 /** Folders this step owns outright: removed and written afresh on every run. */
 const OWNED_FOLDERS = ["ec/works", "ec-greek", "patristic/authors"];
 
+/** The pack's document at a path below the data folder; undefined when it has none. */
+function readPackJson(dataDir: string, relative: string): unknown {
+  const file = path.join(dataDir, relative);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as unknown) : undefined;
+}
+
 export function writeEarlyChurch(dataDir: string): EarlyChurchSummary {
+  // Read before anything is removed: the summaries count what the reader's panels wrote.
+  const comments = placedComments((relative) => readPackJson(dataDir, relative));
   for (const folder of OWNED_FOLDERS) {
     rmSync(path.join(dataDir, folder), { recursive: true, force: true });
   }
@@ -66,21 +81,39 @@ export function writeEarlyChurch(dataDir: string): EarlyChurchSummary {
     files += 1;
     bytes += byteLength(text);
   };
-  write("ec/index.json", EC_SERIES_INDEX);
-  write("ec/author-registry.json", EC_AUTHOR_REGISTRY);
+  write("ec/index.json", withPassageCounts(EC_SERIES_INDEX, EC_WORK_DOCUMENTS));
+  write("ec/author-registry.json", {
+    authors: EC_AUTHOR_REGISTRY.authors.map((author) =>
+      author.writings_slug === undefined
+        ? author
+        : {
+            ...author,
+            writings_work_count: writingsWorkCount(author.writings_slug, WRITINGS_FILES),
+          },
+    ),
+  });
   for (const [relative, document] of Object.entries(EC_WORK_DOCUMENTS)) {
     write(`ec/works/${relative}`, document);
   }
-  write("writings/index.json", WRITINGS_INDEX);
-  for (const [relative, document] of Object.entries(WRITINGS_FILES)) {
+  write("writings/index.json", {
+    figures: WRITINGS_INDEX.figures.map((figure) => ({
+      ...figure,
+      work_count: writingsWorkCount(figure.slug, WRITINGS_FILES),
+    })),
+  });
+  for (const [relative, document] of Object.entries(withWritingSizes(WRITINGS_FILES))) {
     write(`writings/${relative}`, document);
   }
   write("ec-greek/index.json", GREEK_SOURCE_INDEX);
   for (const [relative, document] of Object.entries(GREEK_SOURCE_FILES)) {
     write(`ec-greek/${relative}`, document);
   }
-  for (const [slug, document] of Object.entries(PATRISTIC_AUTHOR_SUMMARIES)) {
-    write(`patristic/authors/${slug}.json`, document);
+  for (const author of EC_AUTHOR_REGISTRY.authors) {
+    if (author.commentary_slug === undefined) continue;
+    write(
+      `patristic/authors/${author.commentary_slug}.json`,
+      commentarySummary(comments, author.canonical),
+    );
   }
   return { files, bytes };
 }

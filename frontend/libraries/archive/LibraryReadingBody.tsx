@@ -148,6 +148,8 @@ export function LibraryReadingBody({
   const [choices, setChoices] = useState<LibraryLegacyAnchor[]>([]);
   const [retry, setRetry] = useState(0);
   const [chosenLandmark, setChosenLandmark] = useState("");
+  // A part chosen before the landmarks arrived: shown in the menu, and gone to once they are in.
+  const [chosenPart, setChosenPart] = useState<number | null>(null);
 
   const restoring = useRef(saved !== null);
   const restoreAttempted = useRef(false);
@@ -332,12 +334,25 @@ export function LibraryReadingBody({
     [onPartChange, saveReadingPlace, scrollToReadingPlace, setPart],
   );
 
-  const goToReadingPart = (index: number) => {
-    if (!navigation || index < 0 || index >= sections.length) return;
-    jumpToLandmark(
-      navigation.items.find((item) => item.kind === "part" && item.sectionIndex === index),
-    );
-  };
+  const partCountOfSections = sections.length;
+  const goToReadingPart = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= partCountOfSections) return;
+      if (!navigation) {
+        setChosenPart(index);
+        return;
+      }
+      setChosenPart(null);
+      jumpToLandmark(
+        navigation.items.find((item) => item.kind === "part" && item.sectionIndex === index),
+      );
+    },
+    [navigation, partCountOfSections, jumpToLandmark],
+  );
+
+  useEffect(() => {
+    if (navigation !== null && chosenPart !== null) goToReadingPart(chosenPart);
+  }, [navigation, chosenPart, goToReadingPart]);
 
   // The place named by the address's fragment, once the text is there.
   useEffect(() => {
@@ -505,7 +520,7 @@ export function LibraryReadingBody({
               <span>{partLabel}</span>
               <select
                 aria-label={partLabel}
-                value={part}
+                value={chosenPart ?? part}
                 onChange={(event) => goToReadingPart(Number(event.target.value))}
               >
                 {sections.map((section, index) => (

@@ -89,7 +89,7 @@ describe("the committed sample", () => {
     expect((await loadWritingsWorks("augustine")).works.map((work) => work.slug)).toEqual([
       "on-reading-slowly",
     ]);
-    expect((await loadPatristicAuthorSummary("augustine")).entry_count).toBe(1234);
+    expect((await loadPatristicAuthorSummary("augustine")).entry_count).toBe(1);
     const witness = await loadGreekWitness("ec-greek/basil/sample-homilies.json");
     expect(witness.sectionName).toBe("Homily");
     expect(witness.units.map((unit) => unit.section)).toEqual(["1", "1", "2"]);

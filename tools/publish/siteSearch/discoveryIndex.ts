@@ -1,6 +1,7 @@
 // The discovery index: every record filed under each two-character prefix of its words (the
-// prefix files, with their sizes so a search reads the cheapest), the house edition's books and
-// the words of its verses by prefix, and the coverage lines of a search that reads nothing more.
+// prefix files, with their sizes so a search reads the cheapest), the house edition's books (each
+// with the ExtraBiblical work that presents it, if any) and the words of its verses by prefix, and
+// the coverage lines of a search that reads nothing more.
 import { foldText, wordPrefixes, wordRuns } from "../../../frontend/landing/search/searchText.ts";
 import { compareCodeUnits } from "../siteFiles.ts";
 import type { DiscoveryRow } from "./discoveryRecords.ts";
@@ -47,6 +48,7 @@ export function discoveryManifest(
   rows: readonly DiscoveryRow[],
   house: EditionWords | null,
   counts: { portals: number; lexicon: number; editions: number },
+  extraWorks: ReadonlyMap<string, string> = new Map(),
 ) {
   const prefixGroups = groupsOf(recordsByPrefix(rows));
   const prefixFiles = output.addPacked("discovery/records", prefixGroups, "array").namesOf;
@@ -70,6 +72,7 @@ export function discoveryManifest(
       name: book.name,
       ...(book.aliases.length > 0 ? { aliases: book.aliases } : {}),
       chapters: Object.fromEntries(book.verses),
+      ...(extraWorks.has(book.id) ? { extraWork: extraWorks.get(book.id) } : {}),
     })),
     coverage: [
       {

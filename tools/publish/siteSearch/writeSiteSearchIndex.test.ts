@@ -69,6 +69,21 @@ function tinySite(): string {
         eno: { name: "1 Enoch", order: 2 },
       },
     },
+    // The house edition's 1 Enoch is a library work; its John is not, and a mapped book whose
+    // work the catalogue does not list opens no library work.
+    "data/_core/extrabiblical-reader-map.json": {
+      translations: {
+        kjv: { gen: "primordial:genesis-retold" },
+        vrl: { eno: "primordial:1-enoch", jhn: "apostolic:unlisted-work" },
+      },
+    },
+    "data/_core/extrabiblical-catalog.json": {
+      categories: [{ id: "primordial", label: "Primordial" }],
+      books: [
+        { id: "primordial:1-enoch", name: "1 Enoch" },
+        { id: "primordial:genesis-retold", name: "Genesis retold" },
+      ],
+    },
     "data/strongs/kjv/gen.json": [{ chapter: 1, verse: 1, tokens: ["", "H7225", "H430"] }],
     "data/strongs/kjv/jhn.json": [
       { chapter: 1, verse: 1, tokens: ["G1722", "G746 G2258"], relatedTokens: [["G3056"]] },
@@ -253,7 +268,7 @@ describe("the site search index writer", () => {
     const manifest = json("manifest.json");
     expect(manifest.books).toEqual([
       { id: "jhn", name: "John", aliases: ["The Gospel according to John"], chapters: { 3: [16] } },
-      { id: "eno", name: "1 Enoch", chapters: { 1: [1] } },
+      { id: "eno", name: "1 Enoch", chapters: { 1: [1] }, extraWork: "primordial:1-enoch" },
     ]);
     const wordsUnder = (prefix: string) =>
       Object.assign({}, ...manifest.scripture[prefix].files.map((file: string) => json(file)));
@@ -288,6 +303,13 @@ describe("the site search index writer", () => {
     expect(summary.bytes).toBe(first.reduce((sum, [, text]) => sum + Buffer.byteLength(text!), 0));
     for (const [, text] of first)
       expect(Buffer.byteLength(text!)).toBeLessThanOrEqual(INDEX_FILE_LIMIT_BYTES);
+  });
+
+  it("names no library work for the house books when the site has no reader map", () => {
+    const root = tinySite();
+    rmSync(path.join(root, "data/_core/extrabiblical-reader-map.json"));
+    const books = indexOf(root).json("manifest.json").books as { extraWork?: string }[];
+    expect(books.map((book) => book.extraWork)).toEqual([undefined, undefined]);
   });
 
   it("stops with a sentence naming a document it cannot read", () => {

@@ -10,6 +10,7 @@ import { compareCodeUnits } from "../siteFiles.ts";
 import { BuiltData, readCatalogue, type CatalogueEdition } from "./builtData.ts";
 import { creditEntries, type CollectionEntry } from "./creditRecords.ts";
 import { discoveryManifest } from "./discoveryIndex.ts";
+import { extraBiblicalWorksOf } from "./extraBiblicalWorks.ts";
 import { lexiconRecords, portalRecords, type PortalDestination } from "./discoveryRecords.ts";
 import {
   editionBooks,
@@ -157,11 +158,17 @@ export function buildSiteSearchIndex(root: string, inputs: SiteSearchInputs): Si
   const records = [...portalRecords(inputs.portals), ...lexiconRecords(data)];
   output.addJson(
     "manifest.json",
-    discoveryManifest(output, records, house, {
-      portals: inputs.portals.length,
-      lexicon: records.length - inputs.portals.length,
-      editions: editions.length,
-    }),
+    discoveryManifest(
+      output,
+      records,
+      house,
+      {
+        portals: inputs.portals.length,
+        lexicon: records.length - inputs.portals.length,
+        editions: editions.length,
+      },
+      extraBiblicalWorksOf(data, HOUSE_EDITION),
+    ),
   );
   return { output, editions: editions.length, discoveryRecords: records.length };
 }
