@@ -20,7 +20,9 @@ export function DssSelection({ entry }: { entry: DssIndexEntry }) {
         <p className="dss-selection__full">{entry.fullName}</p>
       ) : null}
       <ul className="dss-selection__facts">
-        {(entry.words ?? 0) > 0 ? <li>{`${(entry.words ?? 0).toLocaleString("en-US")} words`}</li> : null}
+        {(entry.words ?? 0) > 0 ? (
+          <li>{`${(entry.words ?? 0).toLocaleString("en-US")} words`}</li>
+        ) : null}
         {(entry.fragments ?? 0) > 0 ? (
           <li>{`${(entry.fragments ?? 0).toLocaleString("en-US")} fragments`}</li>
         ) : null}
