@@ -196,21 +196,28 @@ describe("unkeyedTextsOf", () => {
 
 describe("the committed commentaries", () => {
   const data = path.resolve("public/data");
+  const read = (relative: string): unknown =>
+    JSON.parse(readFileSync(path.join(data, relative), "utf8"));
 
-  it("give Matthew Henry every chapter of the 66 books", () => {
-    const canon = JSON.parse(
-      readFileSync(path.join(data, "_core/books_protestant.json"), "utf8"),
-    ) as {
-      canonical: { chapters: number }[];
-    };
+  it("give Matthew Henry every chapter of the 66 books, and the index lists each", () => {
+    const canon = read("_core/books_protestant.json") as { canonical: { chapters: number }[] };
     const expected = canon.canonical.flatMap((book, at) =>
-      Array.from(
-        { length: book.chapters },
-        (_, chapter) => `${(at + 1) * 1000 + chapter + 1}.json`,
-      ),
+      Array.from({ length: book.chapters }, (_, chapter) => String((at + 1) * 1000 + chapter + 1)),
     );
-    expect(readdirSync(path.join(data, "commentary/matthew-henry")).sort()).toEqual(
-      expected.sort(),
-    );
+    const files = readdirSync(path.join(data, "commentary/matthew-henry"));
+    expect(files.sort()).toEqual(expected.map((key) => `${key}.json`).sort());
+    const index = read("commentary/index.json") as {
+      commentaries: Record<string, Record<string, number>>;
+    };
+    expect(Object.keys(index.commentaries)).toEqual(["matthew-henry", "treasury-of-david"]);
+    for (const [id, chapters] of Object.entries(index.commentaries)) {
+      const written = readdirSync(path.join(data, "commentary", id));
+      expect(Object.keys(chapters).map((key) => `${key}.json`)).toEqual(
+        expect.arrayContaining(written),
+      );
+      for (const [key, count] of Object.entries(chapters)) {
+        expect(read(`commentary/${id}/${key}.json`)).toHaveLength(count);
+      }
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The reader's commentary and scrolls panels' content: the Treasury of David, imported from the
 // SWORD module TDavid, and the small samples of the other panels. Written files are plain JSON
 // (HTML for library works) with a newline, so a re-run writes the same bytes.
-import { rmSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { jsonLine, type CreditEntry } from "./contentDocuments.ts";
 import {
@@ -71,6 +71,9 @@ export const READER_PANEL_CREDITS: readonly CreditEntry[] = [
 /** The folder of the classic commentaries, one folder per commentary of chapter files. */
 const COMMENTARY_FOLDER = "commentary";
 
+/** Which chapters each commentary holds; the reader's Commentary panel asks for no other. */
+export const COMMENTARY_INDEX_FILE = `${COMMENTARY_FOLDER}/index.json`;
+
 function writeCommentary(
   dataDir: string,
   id: string,
@@ -92,6 +95,34 @@ export function writeMatthewHenry(dataDir: string): { chapters: number; bytes: n
   return { chapters: chapters.size, bytes: writeCommentary(dataDir, MATTHEW_HENRY_ID, chapters) };
 }
 
+/**
+ * The commentaries' index, read from the chapter files as written: commentary id → chapter key →
+ * number of entries. Written last, so a re-run of one commentary's import keeps it true.
+ */
+export function writeCommentaryIndex(dataDir: string): number {
+  const folder = path.join(dataDir, COMMENTARY_FOLDER);
+  const commentaries: Record<string, Record<string, number>> = {};
+  const ids = readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+  for (const id of ids) {
+    const keys = readdirSync(path.join(folder, id))
+      .map((name) => /^(\d+)\.json$/.exec(name)?.[1])
+      .filter((key): key is string => key !== undefined)
+      .sort((a, b) => Number(a) - Number(b));
+    const chapters: Record<string, number> = {};
+    for (const key of keys) {
+      const entries: unknown = JSON.parse(
+        readFileSync(path.join(folder, id, `${key}.json`), "utf8"),
+      );
+      if (Array.isArray(entries) && entries.length > 0) chapters[key] = entries.length;
+    }
+    commentaries[id] = chapters;
+  }
+  return writeText(dataDir, COMMENTARY_INDEX_FILE, jsonLine({ commentaries }));
+}
+
 export interface ReaderPanelInput {
   exportModule: (module: string) => string;
   editions: readonly PackEdition[];
@@ -105,6 +136,7 @@ export function writeReaderPanelContent(dataDir: string, input: ReaderPanelInput
   const treasuryBytes = writeCommentary(dataDir, TREASURY_OF_DAVID_ID, psalms);
   console.log(`Reading ${MATTHEW_HENRY_MODULE} …`);
   const henry = writeMatthewHenry(dataDir);
+  const indexBytes = writeCommentaryIndex(dataDir);
   let sampleBytes = 0;
   const samples = readerPanelSamples(input.editions, input.lexicon);
   for (const [relative, document] of samples)
@@ -116,6 +148,7 @@ export function writeReaderPanelContent(dataDir: string, input: ReaderPanelInput
   return (
     `Treasury of David: ${psalms.size} psalms, ${treasuryBytes.toLocaleString("en-US")} bytes; ` +
     `Matthew Henry: ${henry.chapters.toLocaleString("en-US")} chapters, ${henry.bytes.toLocaleString("en-US")} bytes; ` +
+    `commentary index: ${indexBytes.toLocaleString("en-US")} bytes; ` +
     `commentary and scroll samples: ${samples.size} files, ${sampleBytes.toLocaleString("en-US")} bytes`
   );
 }
