@@ -161,6 +161,12 @@ test("an edition without deuterocanon lists only the two testaments, and Escape 
 });
 
 test("clicking Theology twice leaves no panel open", async ({ page }) => {
+  await page.route("**/data/theology/verse/index.json", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ chapters: { "1001": 1 } }),
+    }),
+  );
   await page.route("**/data/theology/verse/1001.json", (route) =>
     route.fulfill({
       contentType: "application/json",

@@ -26,18 +26,23 @@ function requestsOf(page: Page): string[] {
   return paths;
 }
 
-test("the Classic tab is remembered and reads the Treasury of David", async ({ page }) => {
+test("Psalm 23 opens on the Classic tab, which offers the commentaries the pack holds", async ({
+  page,
+}) => {
   const requests = requestsOf(page);
   let panel = await openCommentary(page, "/read/kjv/psalms/23");
-  await expect(panel.getByRole("tab", { name: "Patristic Archive" })).toHaveAttribute(
+  // No Father and no early-church author is filed under Psalm 23: the kept tab has no text.
+  await expect(panel.getByRole("tab", { name: "Classic" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
-  await panel.getByRole("tab", { name: "Classic" }).click();
-  expect(await page.evaluate(() => localStorage.getItem("vesro.commentary.tab"))).toBe("classic");
-  await panel
-    .getByRole("combobox", { name: "Classic commentary" })
-    .selectOption({ label: "Treasury of David (1869–85)" });
+  const picker = panel.getByRole("combobox", { name: "Classic commentary" });
+  await expect(picker.locator("option")).toHaveText([
+    "Matthew Henry (1706)",
+    "Treasury of David (1869–85)",
+  ]);
+  await expect(panel.getByText("Matthew Henry · 1706")).toBeVisible();
+  await picker.selectOption({ label: "Treasury of David (1869–85)" });
   await expect(panel.getByText("Treasury of David · 1869–85")).toBeVisible();
   await expect(panel.getByRole("button", { name: "Psalm 23 OVERVIEW" })).toHaveAttribute(
     "aria-expanded",
@@ -46,17 +51,36 @@ test("the Classic tab is remembered and reads the Treasury of David", async ({ p
   await panel.getByRole("button", { name: "EXPOSITION" }).click();
   await expect(panel.getByText(/^Verse 1\. "The Lord is my shepherd\."/)).toBeVisible();
   expect(await seriousPanelViolations(page, "Commentary")).toEqual([]);
+  expect(
+    requests.filter((path) => /^\/data\/(patristic\/psa|ec\/commentary\/19)/.test(path)),
+  ).toEqual([]);
 
-  panel = await openCommentary(page, "/read/kjv/psalms/68");
-  await expect(panel.getByRole("tab", { name: "Classic" })).toHaveAttribute(
+  // The picked tab and commentary are kept: the next psalm opens on them; Genesis 1, which the
+  // Treasury of David does not cover, opens on the first tab that has text for it.
+  await panel.getByRole("tab", { name: "Classic" }).click();
+  expect(await page.evaluate(() => localStorage.getItem("vesro.commentary.tab"))).toBe("classic");
+  panel = await openCommentary(page, "/read/kjv/psalms/24");
+  await expect(panel.getByText("Treasury of David · 1869–85")).toBeVisible();
+  await expect(panel.getByRole("button", { name: /^Psalm 24 OVERVIEW/ })).toBeVisible();
+  panel = await openCommentary(page, "/read/kjv/genesis/1");
+  await expect(panel.getByRole("tab", { name: "Patristic Archive" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
-  await panel
-    .getByRole("combobox", { name: "Classic commentary" })
-    .selectOption({ label: "Calvin's Commentaries (1540–63)" });
-  await expect(panel.getByText("No commentary found for this chapter.")).toBeVisible();
-  expect(requests).toContain("/data/commentary/calvin/19068.json");
+  await expect(panel.getByRole("link", { name: "Basil The Great" })).toBeVisible();
+  expect(requests).not.toContain("/data/commentary/treasury-of-david/1001.json");
+});
+
+test("Matthew Henry on Genesis 1 reads his comment on the first verses", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro.commentary.tab", "classic"));
+  const panel = await openCommentary(page, "/read/kjv/genesis/1");
+  await expect(panel.getByText(/^Genesis\n*Genesis is a name taken from the Greek/)).toBeVisible();
+  const first = panel.getByRole("button", { name: "Verses 1-2" });
+  await expect(first).toHaveAttribute("aria-expanded", "false");
+  await first.click();
+  await expect(
+    panel.getByText(/^The first verse of the Bible gives us a satisfying/),
+  ).toBeVisible();
 });
 
 test("the Classic tab opens on Matthew Henry, cut at its verse headings", async ({ page }) => {
@@ -98,11 +122,15 @@ test("Genesis 1 shows the Fathers by verse and the early church's quotes", async
   expect(await seriousPanelViolations(page, "Commentary")).toEqual([]);
 });
 
-test("Tobit 1 asks the Patristic Archive for its file and finds none", async ({ page }) => {
+test("Tobit 1 has no commentary, and no tab asks for a file", async ({ page }) => {
   const requests = requestsOf(page);
   const panel = await openCommentary(page, "/read/web/tobit/1");
   await expect(panel.getByText("No patristic commentary for this chapter.")).toBeVisible();
-  expect(requests).toContain("/data/patristic/tob/1.json");
+  await panel.getByRole("tab", { name: "Classic" }).click();
+  await expect(panel.getByRole("combobox", { name: "Classic commentary" })).toBeVisible();
+  expect(
+    requests.filter((path) => /^\/data\/(patristic|ec|commentary)\/(?!.*index)/.test(path)),
+  ).toEqual([]);
 });
 
 test("Nahum reads the Fathers filed under nah", async ({ page }) => {

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { seriousPanelViolations } from "./fixtures/panelAxe.ts";
@@ -29,7 +30,18 @@ const references = [
   },
 ];
 
+/** Serves an index that lists Genesis 1 with the fixture's two references. */
+async function listGenesisOne(page: Page) {
+  await page.route("**/data/theology/verse/index.json", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ chapters: { "1001": references.length } }),
+    }),
+  );
+}
+
 test("a chapter with references shows its tab, the list and a section", async ({ page }) => {
+  await listGenesisOne(page);
   await page.route("**/data/theology/verse/1001.json", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify(references) }),
   );
@@ -58,13 +70,16 @@ test("a chapter with references shows its tab, the list and a section", async ({
   await expect(panel.getByText("2 references")).toBeVisible();
 });
 
-test("a chapter without references has no Theology tab", async ({ page }) => {
-  const answered = page.waitForResponse((response) =>
-    response.url().endsWith("/data/theology/verse/1002.json"),
+test("a chapter without references has no Theology tab and asks for no file", async ({ page }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+  const index = page.waitForResponse((response) =>
+    response.url().endsWith("/data/theology/verse/index.json"),
   );
   await page.goto("/read/kjv/genesis/2");
   await waitForHandOver(page);
-  expect((await answered).status()).toBe(404);
+  expect((await index).status()).toBe(200);
   await expect(page.getByRole("button", { name: "Book info" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Theological cross-references" })).toHaveCount(0);
+  expect(asked.filter((path) => /^\/data\/theology\/verse\/\d+\.json$/.test(path))).toEqual([]);
 });

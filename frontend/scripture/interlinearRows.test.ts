@@ -161,6 +161,27 @@ describe("phonetics", () => {
     expect(await loadContextualPhonetic("wlc", "gen", chapter, verse, word)).toBe(expected);
   });
 
+  it.each([
+    ["lists only Strong's tokens for the book", { gen: { studyFiles: ["strongs"] } }, false],
+    [
+      "does not list the book",
+      { exo: { studyFiles: ["phonetics", "phonetics-contextual"] } },
+      false,
+    ],
+    ["lists both families", { gen: { studyFiles: ["phonetics", "phonetics-contextual"] } }, true],
+    ["keeps no list for the book", { gen: {} }, true],
+  ])("asks for phonetic files only when the manifest %s", async (_case, books, asked) => {
+    const stub = stubPublicData({ "/data/_core/manifests/wlc.manifest.json": { books } });
+    vi.resetModules();
+    const { loadContextualPhonetic, loadPhonetics } = await import("./phonetics.ts");
+    expect(await loadPhonetics("wlc", "gen")).toBeNull();
+    expect(await loadContextualPhonetic("wlc", "gen", 1, 1, 0)).toBeNull();
+    const phonetic = stub.requests.filter((address) => address.startsWith("/data/phonetics"));
+    expect(phonetic).toEqual(
+      asked ? ["/data/phonetics/wlc/gen.json", "/data/phonetics-contextual/wlc/gen.json"] : [],
+    );
+  });
+
   it("asks nothing for the witness without phonetic files", async () => {
     const stub = stubPublicData();
     vi.resetModules();

@@ -244,3 +244,36 @@ describe("secondary look-ups", () => {
     if (_case.startsWith("lookupBDB of G")) expect(stub.requests).toEqual([]);
   });
 });
+
+describe("lookupSCParallels", () => {
+  const shards = {
+    "/data/strongsdefs/s-by-h/H72.json": { H7225: [{ id: "S1", lemma: "ܪܫ" }] },
+    "/data/strongsdefs/c-by-h/H72.json": { H7225: [{ id: "C5", lemma: "ⲁⲣⲭⲏ" }] },
+  };
+
+  it.each([
+    ["lists no parallel folder", [], [], []],
+    ["lists the Syriac folder only", ["s-by-h"], ["/data/strongsdefs/s-by-h/H72.json"], ["S1"]],
+  ])("asks only for the folders the app configuration %s", async (_case, listed, asked, found) => {
+    const stub = stubPublicData({
+      ...manifest,
+      ...shards,
+      "/data/_core/app-config.json": { bookOrderMap: {}, lexiconParallels: listed },
+    });
+    const { lookupSCParallels } = await lexiconModules();
+    const parallels = await lookupSCParallels("H7225");
+    expect(
+      [...parallels.syriac, ...parallels.coptic].map((item) => (item as { id: string }).id),
+    ).toEqual(found);
+    expect(stub.requests.filter((address) => /s-by-h|c-by-h/.test(address))).toEqual(asked);
+  });
+
+  it("asks for both folders when the configuration does not say", async () => {
+    stubPublicData({ ...manifest, ...shards, "/data/_core/app-config.json": { bookOrderMap: {} } });
+    const { lookupSCParallels } = await lexiconModules();
+    expect(await lookupSCParallels("h7225")).toEqual({
+      syriac: [{ id: "S1", lemma: "ܪܫ" }],
+      coptic: [{ id: "C5", lemma: "ⲁⲣⲭⲏ" }],
+    });
+  });
+});

@@ -2,11 +2,14 @@
 // parallels, Brown-Driver-Briggs entries, proper names, the concordance, morphology tables, the Dead
 // Sea Scrolls lexicon and its index, contextual English records, per-book definitions and the
 // Coptic lemma index. Secondary look-ups never fail (their sections are simply left out); the DSS
-// index and the contextual records pass their failures on, as their callers expect.
+// index and the contextual records pass their failures on, as their callers expect. Parallels are
+// asked for only in the folders the pack publishes.
 import { dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord, type JsonRecord } from "./documentShapes.ts";
 import { loadAliasedJson, readShard, shardRecord } from "./lexiconShards.ts";
 import { sharedLoad, sharedLoadWithFallback, singleLoad } from "../data/shared/promiseCache.ts";
+import { loadPublicJson } from "../data/publicData.ts";
+import { appConfigPath } from "./translationBooks.ts";
 
 function normalCode(code: unknown): string {
   return typeof code === "string" ? code.trim().toUpperCase() : "";
@@ -40,6 +43,24 @@ export function loadParallelShard(folder: ParallelFolder, code: string) {
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/**
+ * The parallel folders the pack publishes, as its app configuration lists them in
+ * `lexiconParallels`; null when it does not say (then every folder is asked for).
+ */
+const publishedParallels = singleLoad(async (): Promise<ReadonlySet<string> | null> => {
+  const config = await loadPublicJson(appConfigPath);
+  const listed = isRecord(config) ? config.lexiconParallels : undefined;
+  return Array.isArray(listed)
+    ? new Set(listed.filter((folder): folder is string => typeof folder === "string"))
+    : null;
+});
+
+async function parallelsOf(folder: ParallelFolder, code: string): Promise<unknown[]> {
+  const published = await publishedParallels().catch(() => null);
+  if (published && !published.has(folder)) return [];
+  return listOf(shardRecord(await loadParallelShard(folder, code), code));
+}
+
 export async function lookupSCParallels(
   code: string,
 ): Promise<{ syriac: unknown[]; coptic: unknown[] }> {
@@ -52,12 +73,9 @@ export async function lookupSCParallels(
   if (!folders) return { syriac: [], coptic: [] };
   try {
     const [syriac, coptic] = await Promise.all(
-      folders.map((folder) => loadParallelShard(folder, normal)),
+      folders.map((folder) => parallelsOf(folder, normal)),
     );
-    return {
-      syriac: listOf(shardRecord(syriac ?? {}, normal)),
-      coptic: listOf(shardRecord(coptic ?? {}, normal)),
-    };
+    return { syriac: syriac ?? [], coptic: coptic ?? [] };
   } catch {
     return { syriac: [], coptic: [] };
   }

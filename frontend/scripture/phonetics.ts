@@ -1,11 +1,13 @@
 // Pronunciations of source witnesses: the phonetic line of each verse, and the pronunciation of one
 // word in its context. These loaders never fail: a file that cannot be read gives null and is not
-// asked for again while the page lives.
+// asked for again while the page lives. A file the witness's manifest does not list is not asked
+// for at all (studyFiles.ts).
 import { fetchPublicData } from "../data/publicData.ts";
 import { dataPath, dataSegment } from "./dataPath.ts";
 import { emptyTable, isRecord } from "./documentShapes.ts";
 import { loadAliasedJson } from "./lexiconShards.ts";
 import { sharedLoadWithFallback } from "../data/shared/promiseCache.ts";
+import { publishesStudyFile, type StudyFileFamily } from "./studyFiles.ts";
 
 /** Chapter (text) → verse (text) → the verse's phonetic line; or a folded document as published. */
 export type PhoneticsMap = Record<string, unknown>;
@@ -26,6 +28,7 @@ function foldPhoneticRows(rows: unknown[]): PhoneticsMap {
 
 export function createPhoneticsLoader(
   root: string,
+  family: StudyFileFamily = "phonetics",
 ): (source: string, book: string) => Promise<PhoneticsMap | null> {
   const cache = new Map<string, Promise<PhoneticsMap | null>>();
   return (source, book) =>
@@ -33,6 +36,7 @@ export function createPhoneticsLoader(
       cache,
       `${source}:${book}`,
       async () => {
+        if (!(await publishesStudyFile(source, book, family))) return null;
         const path = `${root}/${dataSegment(source)}/${dataSegment(book)}.json`;
         const response = await fetchPublicData(path);
         if (!response.ok) {
@@ -64,7 +68,10 @@ export async function loadContextualPhonetic(
   const file = await sharedLoadWithFallback(
     contextualFiles,
     `${source}:${book}`,
-    () => loadAliasedJson(dataPath("phonetics-contextual", source, book)),
+    async () =>
+      (await publishesStudyFile(source, book, "phonetics-contextual"))
+        ? loadAliasedJson(dataPath("phonetics-contextual", source, book))
+        : null,
     () => null,
   );
   const member = (value: unknown, key: number | string): unknown => {

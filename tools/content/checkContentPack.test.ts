@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -58,6 +66,30 @@ describe("checkContentPack", () => {
         problem: "Path leaves /data/: ../../outside.json",
       },
       { manifest: "u.manifest.json", book: "gen", problem: "Missing file: bible/u/gen.json" },
+    ]);
+  });
+
+  it("reports study files a book lists without its file, and files its list leaves out", () => {
+    dir = mkdtempSync(path.join(tmpdir(), "velmara-check-"));
+    mkdirSync(path.join(dir, "_core/manifests"), { recursive: true });
+    for (const folder of ["bible/t", "strongs/t"])
+      mkdirSync(path.join(dir, folder), { recursive: true });
+    for (const book of ["gen", "exo", "lev"])
+      writeFileSync(path.join(dir, `bible/t/${book}.json`), "[]");
+    writeFileSync(path.join(dir, "strongs/t/gen.json"), "[]");
+    writeFileSync(path.join(dir, "strongs/t/exo.json"), "[]");
+    const manifest = {
+      books: {
+        gen: { studyFiles: ["strongs"] },
+        exo: { studyFiles: [] },
+        lev: { studyFiles: ["phonetics", "sounds"] },
+      },
+    };
+    writeFileSync(path.join(dir, "_core/manifests/t.manifest.json"), JSON.stringify(manifest));
+    expect(checkContentPack(dir).map(({ book, problem }) => `${book}: ${problem}`)).toEqual([
+      "exo: strongs/t/exo.json exists but studyFiles leaves strongs out.",
+      "lev: studyFiles names an unknown family: sounds",
+      "lev: Missing file: phonetics/t/lev.json",
     ]);
   });
 });
@@ -133,6 +165,36 @@ describe("the published content pack", () => {
       .H0003!;
     expect(record.bdbId).toBe("a.ab.ab");
     expect(record.content).toContain('<a data-ref="sng.6.11">Ct 6:11</a>');
+  });
+
+  it("says for every book which study files it has, and gives each its word definitions", () => {
+    for (const name of readdirSync(path.join(PACK_DIR, "_core/manifests"))) {
+      const books = (readPack(`_core/manifests/${name}`) as { books: Record<string, unknown> })
+        .books;
+      for (const [book, record] of Object.entries(books)) {
+        expect(record, `${name} ${book}`).toHaveProperty("studyFiles");
+        expect(existsSync(path.join(PACK_DIR, `strongsdefs/${book}.json`)), book).toBe(true);
+      }
+    }
+  });
+
+  it("gives every lexicon code a proper-names and a concordance shard", () => {
+    const prefixes = new Set(
+      readdirSync(path.join(PACK_DIR, "strongsdefs/shards")).flatMap((name) =>
+        Object.keys(readPack(`strongsdefs/shards/${name}`) as object).map((code) =>
+          code.slice(0, 3),
+        ),
+      ),
+    );
+    for (const folder of ["_core/strongsview/names", "_core/strongsview/concordance"]) {
+      const shards = new Set(
+        readdirSync(path.join(PACK_DIR, folder)).map((name) => name.slice(0, -5)),
+      );
+      expect(
+        [...prefixes].filter((prefix) => !shards.has(prefix)),
+        folder,
+      ).toEqual([]);
+    }
   });
 
   it("credits every edition and source witness of the catalogue with a licence", () => {

@@ -1,6 +1,8 @@
 // Checks that the manifests under a data folder tell the truth: every book a manifest lists has
 // its file, and where the manifest records the file's size (`bytes`, else `sizeBytes`) the file
-// has exactly that many bytes. The offline warm-up and downloads trust those sizes.
+// has exactly that many bytes. The offline warm-up and downloads trust those sizes. Where a book
+// lists its study files (`studyFiles`), each family listed has its file and none left out has
+// one: the reader asks for no family the list leaves out.
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
@@ -32,6 +34,32 @@ export function manifestBookFile(
     relative = folder.endsWith(`/${bookId}`) ? `${folder}.json` : `${relative}${bookId}.json`;
   }
   return isSafeDataPath(`${dataFolder}${relative}`) ? relative : null;
+}
+
+/** The study-file families a manifest's `studyFiles` may name, each a folder under /data/. */
+const STUDY_FILE_FAMILIES = ["strongs", "phonetics", "phonetics-contextual"] as const;
+
+function studyFileProblems(
+  dataDir: string,
+  translation: string,
+  id: string,
+  listed: unknown,
+): string[] {
+  if (listed === undefined) return [];
+  if (!Array.isArray(listed) || listed.some((family) => typeof family !== "string")) {
+    return ["studyFiles is not a list of names."];
+  }
+  const problems = listed
+    .filter((family) => !(STUDY_FILE_FAMILIES as readonly string[]).includes(family as string))
+    .map((family) => `studyFiles names an unknown family: ${String(family)}`);
+  for (const family of STUDY_FILE_FAMILIES) {
+    const relative = `${family}/${translation}/${id}.json`;
+    const present = existsSync(path.join(dataDir, relative));
+    if (listed.includes(family) && !present) problems.push(`Missing file: ${relative}`);
+    if (!listed.includes(family) && present)
+      problems.push(`${relative} exists but studyFiles leaves ${family} out.`);
+  }
+  return problems;
 }
 
 interface ListedBook {
@@ -89,6 +117,8 @@ export function checkContentPack(dataDir: string): ManifestProblem[] {
         });
         continue;
       }
+      for (const problem of studyFileProblems(dataDir, translation, id, record.studyFiles))
+        problems.push({ manifest: name, book: id, problem });
       const file = path.join(dataDir, relative);
       if (!existsSync(file)) {
         problems.push({ manifest: name, book: id, problem: `Missing file: ${relative}` });

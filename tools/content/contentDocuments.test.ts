@@ -13,11 +13,11 @@ import {
 const genesis = CANONICAL_BOOKS[0]!;
 const additionsToEsther = DEUTEROCANONICAL_BOOKS.find((book) => book.id === "aes")!;
 
-function imported(book = genesis, chapters: number[]): ImportedBook {
+function imported(book = genesis, chapters: number[], tokens = false): ImportedBook {
   return {
     book,
     rows: chapters.map((chapter) => ({ book: book.id, chapter, verse: 1, text: "x" })),
-    tokenRows: [],
+    tokenRows: tokens ? [{ chapter: chapters[0]!, verse: 1, tokens: ["H7225"] }] : [],
   };
 }
 
@@ -53,6 +53,7 @@ describe("buildManifest", () => {
           order: 1,
           path: "bible/kjv/gen.json",
           bytes: 123,
+          studyFiles: [],
         },
       },
     });
@@ -63,6 +64,13 @@ describe("buildManifest", () => {
       { imported: imported(additionsToEsther, [10, 11]), bytes: 1 },
     ]);
     expect(manifest.books.aes).toMatchObject({ chapters: 2, chapterNumbers: [10, 11] });
+  });
+
+  it("lists the Strong's token file of a book that has one, and no phonetics", () => {
+    const manifest = buildManifest("masoretic", [
+      { imported: imported(genesis, [1], true), bytes: 1 },
+    ]);
+    expect(manifest.books.gen?.studyFiles).toEqual(["strongs"]);
   });
 });
 
@@ -130,6 +138,12 @@ describe("mergeAppConfig", () => {
     expect(merged).toEqual({
       theme: "x",
       bookOrderMap: { vrl: "books_vrl.json", protestant: "books_protestant.json" },
+      lexiconParallels: [],
     });
+  });
+
+  it("keeps the parallel folders another source listed", () => {
+    const merged = mergeAppConfig({ bookOrderMap: {}, lexiconParallels: ["s-by-h"] }, {});
+    expect(merged.lexiconParallels).toEqual(["s-by-h"]);
   });
 });

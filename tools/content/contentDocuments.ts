@@ -60,7 +60,14 @@ export interface ManifestBookRecord {
   order: number;
   path: string;
   bytes: number;
+  /**
+   * The study files published for this book, named by their folder under /data/ ("strongs",
+   * "phonetics", "phonetics-contextual"). The reader asks for no family this list leaves out.
+   */
+  studyFiles: StudyFileFamily[];
 }
+
+export type StudyFileFamily = "strongs" | "phonetics" | "phonetics-contextual";
 
 export interface Manifest {
   translation: string;
@@ -138,6 +145,8 @@ export function buildManifest(
       order: index + 1,
       path: bookFilePath(editionId, imported.book.id),
       bytes,
+      // The pack writes Strong's token files only; it publishes no phonetic lines.
+      studyFiles: imported.tokenRows.length > 0 ? ["strongs"] : [],
     };
   });
   return { translation: editionId, books: records };
@@ -222,7 +231,13 @@ export function mergeAppConfig(
 ): Record<string, unknown> {
   const document = objectOf(existing, "The app configuration");
   const oldMap = objectOf(document.bookOrderMap, "The app configuration's bookOrderMap");
-  return { ...document, bookOrderMap: { ...oldMap, ...bookOrderMap } };
+  return {
+    ...document,
+    bookOrderMap: { ...oldMap, ...bookOrderMap },
+    // The Syriac and Coptic parallel folders under /data/strongsdefs/: the pack brings none, so
+    // the word panel asks for none; another source that adds one lists it here.
+    lexiconParallels: Array.isArray(document.lexiconParallels) ? document.lexiconParallels : [],
+  };
 }
 
 /** The shared book list with the pack's books first and other books kept after them. */

@@ -201,6 +201,7 @@ function writeGreekTobit(dataDir: string): number {
         order: 40,
         path: GREEK_TOBIT_FILE,
         bytes: size,
+        studyFiles: [],
         sampleNote:
           "Sample: three rows of Tobit 1:1-3 held for Swete's Greek (Vaticanus), not yet transcribed.",
       },

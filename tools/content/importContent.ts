@@ -15,6 +15,7 @@ import {
   readAbbottSmithRows,
 } from "./abbottSmithLexicon.ts";
 import { bdbArticlesOf, bdbLinksOf, bdbRecordsOf } from "./bdbLexicon.ts";
+import { writeBookDefinitions } from "./bookDefinitions.ts";
 import {
   ABBOTT_SMITH_DATABASE,
   BDB_XML,
@@ -171,6 +172,7 @@ function main(): void {
     CANONICAL_BOOKS,
     readFileSync(HEBREW_STRONG_XML, "utf8"),
     HEBREW_STRONG_XML,
+    lexicon.map((entry) => entry.code),
   );
   console.log(
     `concordance: ${strongsView.concordanceCodes.toLocaleString("en-US")} codes, ${strongsView.concordanceBytes.toLocaleString("en-US")} bytes; ` +
@@ -189,6 +191,11 @@ function main(): void {
   console.log(encyclopedia);
   console.log(writeCalendarDocuments(dataDir));
   console.log(formatExtraBiblicalSummary(writeExtraBiblicalPack(dataDir)));
+  // After every edition and its manifest: each published book gets its word definitions.
+  const definitions = writeBookDefinitions(dataDir);
+  console.log(
+    `book definitions: ${definitions.books} books, ${definitions.bytes.toLocaleString("en-US")} bytes`,
+  );
   console.log(formatDssReadingSummary(writeDssReadingSample(dataDir)));
   console.log(formatMultilingualSummary(writeMultilingualSample(dataDir)));
   console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));

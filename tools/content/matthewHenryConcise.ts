@@ -1,10 +1,13 @@
-// Matthew Henry's Concise Commentary from the SWORD module MHCC, whose verse keys are damaged:
-// entries overlap, keys stand off their text and stop early. The text itself carries the OSIS
-// chapter milestones, so chapters are found by those (each once, the first time it is complete)
-// and cut at the bold "Verses a-b" and "Verse a" headings into entries {ref, vs, ve, text}.
-import { CANONICAL_BOOKS } from "./bookTable.ts";
+// Matthew Henry's Concise Commentary from the SWORD module MHCC, read with the driver its files are
+// written for (swordModuleExport.ts). Each entry of the module stands at the first verse of its
+// comment, under a bold "Verses a-b" or "Verse a" heading; entries are cut there into
+// {ref, vs, ve, text}, one file per chapter. What precedes a heading (the book's and the chapter's
+// introductions and outline) opens the chapter without a verse. The two comments that no key of
+// the module reaches follow the comment they continue.
+import { bookOfSwordName, CANONICAL_BOOKS } from "./bookTable.ts";
 import type { ClassicEntry } from "./treasuryOfDavid.ts";
-import { parseImpEntries, type ImpEntry } from "./impEntries.ts";
+import { parseImpEntries, parseVerseKey } from "./impEntries.ts";
+import type { UnkeyedText } from "./unkeyedModuleTexts.ts";
 import { xmlFragmentEvents } from "./xmlEvents.ts";
 
 export const MATTHEW_HENRY_MODULE = "MHCC";
@@ -17,56 +20,11 @@ export interface VerseEntry {
   text: string;
 }
 
-const CHAPTER_MILESTONE = /<chapter\b[^>]*\/>/g;
-const ATTRIBUTE = (name: string) => new RegExp(`\\b${name}="([^"]*)"`);
 const VERSE_HEADING = /^Verses? (\d+)(?:\s*[-–]\s*(\d+))?$/;
 const LINE_ELEMENTS = new Set(["title", "row", "l", "item", "lb", "list", "table"]);
-
-const bookNumberByOsis = new Map(CANONICAL_BOOKS.map((book, index) => [book.osisName, index + 1]));
-
-/** "Gen.2" to its chapter key (1002), or null for a book outside the 66. */
-function chapterKeyOf(osisId: string): number | null {
-  const match = /^([1-3]?[A-Za-z]+)\.(\d+)$/.exec(osisId);
-  const number = match ? bookNumberByOsis.get(match[1]!) : undefined;
-  return number === undefined ? null : number * 1000 + Number(match![2]);
-}
-
-/**
- * The markup of each chapter, by chapter key, in the order first found. A chapter runs from its
- * start milestone, or from the previous chapter's end milestone when it has none, to its end.
- * A chapter whose end stands in an entry before any other milestone, and is found whole nowhere
- * (Genesis 1, whose opening the module lost), runs from the start of the first such entry.
- */
-export function mhccChapterMarkup(entries: Iterable<ImpEntry>): Map<number, string> {
-  const chapters = new Map<number, string>();
-  const partial = new Map<number, string>();
-  for (const entry of entries) {
-    let start: { id: string; at: number } | null = null;
-    let lastEnd: number | null = null;
-    for (const match of entry.body.matchAll(CHAPTER_MILESTONE)) {
-      const tag = match[0];
-      const at = match.index;
-      const startId = ATTRIBUTE("sID").exec(tag)?.[1];
-      const endId = ATTRIBUTE("eID").exec(tag)?.[1];
-      if (startId) start = { id: startId, at: at + tag.length };
-      if (!endId) continue;
-      const from = start?.id === endId ? start.at : lastEnd;
-      const key = chapterKeyOf(endId);
-      if (key !== null && from !== null && !chapters.has(key))
-        chapters.set(key, entry.body.slice(from, at));
-      else if (key !== null && from === null && !partial.has(key))
-        partial.set(key, entry.body.slice(0, at));
-      start = null;
-      lastEnd = at + tag.length;
-    }
-  }
-  for (const [key, markup] of partial) if (!chapters.has(key)) chapters.set(key, markup);
-  return chapters;
-}
-
 const tidy = (text: string) => text.replace(/\s+/g, " ").trim();
 
-/** A chapter's entries: what comes before the first verse heading, then one per heading. */
+/** A module entry's parts: what comes before its verse heading, then the heading's comment. */
 export function mhccEntriesOf(markup: string, source: string): VerseEntry[] {
   const entries: VerseEntry[] = [];
   let current: VerseEntry & { lines: string[]; line: string } = { text: "", lines: [], line: "" };
@@ -119,32 +77,69 @@ export function mhccEntriesOf(markup: string, source: string): VerseEntry[] {
   return entries;
 }
 
-/** Chapter key to the chapter's entries, from the module's mod2imp export. */
-export function matthewHenryChapters(entries: Iterable<ImpEntry>): Map<number, VerseEntry[]> {
+/** Book number × 1000 + chapter; a book's heading (its chapter 0) opens its first chapter. */
+function placeOf(key: string): { chapterKey: number; verse: number } | null {
+  const verseKey = parseVerseKey(key);
+  if (!verseKey) return null;
+  const book = bookOfSwordName(verseKey.bookName);
+  const number = book ? CANONICAL_BOOKS.indexOf(book) + 1 : 0;
+  if (number === 0)
+    throw new Error(`${MATTHEW_HENRY_MODULE} names a book outside the 66: "${verseKey.bookName}"`);
+  return { chapterKey: number * 1000 + Math.max(verseKey.chapter, 1), verse: verseKey.verse };
+}
+
+/**
+ * Chapter key to the chapter's entries, from the module's mod2imp export and the texts its keys do
+ * not reach (unkeyedModuleTexts.ts). Every verse heading must stand under the module's key of its
+ * own first verse, and an unkeyed comment must start inside the comment it follows: anything else
+ * means the module is read off its keys, and nothing is written from it.
+ */
+export function matthewHenryChapters(
+  imp: string,
+  unkeyed: readonly UnkeyedText[] = [],
+): Map<number, VerseEntry[]> {
   const chapters = new Map<number, VerseEntry[]>();
-  const markup = [...mhccChapterMarkup(entries)].sort(([a], [b]) => a - b);
-  for (const [key, text] of markup) {
-    const entries = mhccEntriesOf(text, `${MATTHEW_HENRY_MODULE} chapter ${key}`);
-    if (entries.length > 0) chapters.set(key, entries);
+  const pending = new Set(unkeyed);
+  for (const entry of parseImpEntries(imp)) {
+    const place = placeOf(entry.key);
+    if (!place) continue;
+    const source = `${MATTHEW_HENRY_MODULE} ${entry.key}`;
+    const parts = mhccEntriesOf(entry.body, source);
+    const stray = parts.find((part) => part.vs !== undefined && part.vs !== place.verse);
+    if (stray) {
+      throw new Error(
+        `${source} holds the comment headed "${stray.ref}": the module is read off its keys.`,
+      );
+    }
+    for (const text of pending) {
+      if (text.after !== entry.body) continue;
+      pending.delete(text);
+      const keyed = parts.at(-1);
+      const [following, ...more] = mhccEntriesOf(text.text, `${source}, the text after it`);
+      const inside =
+        keyed?.vs !== undefined &&
+        following?.vs !== undefined &&
+        following.vs >= keyed.vs &&
+        following.vs <= (keyed.ve ?? keyed.vs);
+      if (!inside || more.length > 0) {
+        throw new Error(`${source} is followed by a comment that does not continue it.`);
+      }
+      parts.push(following);
+    }
+    const list = chapters.get(place.chapterKey) ?? [];
+    for (const part of parts) {
+      const last = list.at(-1);
+      // The book's, the chapter's and the first verse's introductions read as one opening.
+      if (part.ref === undefined && last && last.ref === undefined) {
+        last.text = `${last.text}\n\n${part.text}`;
+      } else list.push(part);
+    }
+    if (list.length > 0) chapters.set(place.chapterKey, list);
   }
-  return chapters;
+  if (pending.size > 0) {
+    throw new Error(`${pending.size} unkeyed text(s) of ${MATTHEW_HENRY_MODULE} follow no entry.`);
+  }
+  return new Map([...chapters].sort(([a], [b]) => a - b));
 }
 
 export type { ClassicEntry };
-
-const ENTRY_START = Buffer.from("\n$$$");
-
-/**
- * The entries of a mod2imp export held as bytes, read one at a time: this module's export is
- * about 400 MB, since every entry repeats the text after it, too large to hold as one string.
- */
-export function* impEntriesOfBytes(bytes: Buffer): Generator<ImpEntry> {
-  let at = bytes.subarray(0, 3).toString() === "$$$" ? 0 : bytes.indexOf(ENTRY_START);
-  while (at >= 0 && at < bytes.length) {
-    const from = bytes[at] === 0x0a ? at + 1 : at;
-    const next = bytes.indexOf(ENTRY_START, from);
-    const end = next < 0 ? bytes.length : next;
-    yield* parseImpEntries(bytes.subarray(from, end).toString("utf8"));
-    at = next;
-  }
-}

@@ -1,16 +1,17 @@
 // The reader's commentary and scrolls panels' content: the Treasury of David, imported from the
 // SWORD module TDavid, and the small samples of the other panels. Written files are plain JSON
 // (HTML for library works) with a newline, so a re-run writes the same bytes.
-import { spawnSync } from "node:child_process";
-
+import { readdirSync, readFileSync, rmSync } from "node:fs";
+import path from "node:path";
 import { jsonLine, type CreditEntry } from "./contentDocuments.ts";
 import {
-  impEntriesOfBytes,
   MATTHEW_HENRY_ID,
   MATTHEW_HENRY_MODULE,
   matthewHenryChapters,
 } from "./matthewHenryConcise.ts";
 import { readerPanelSamples } from "./readerPanelSamples.ts";
+import { exportSwordModule } from "./swordModuleExport.ts";
+import { unkeyedModuleTexts } from "./unkeyedModuleTexts.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import {
   TREASURY_OF_DAVID_ID,
@@ -48,7 +49,7 @@ export const READER_PANEL_CREDITS: readonly CreditEntry[] = [
     url: "https://crosswire.org/sword/modules/ModInfo.jsp?modName=MHCC",
     usage: "Default classic commentary in the reader's Commentary panel.",
     about:
-      "The abridged (concise) form of Matthew Henry's commentary, imported from Debian's sword-comm-mhcc package (SWORD module MHCC) as plain text. The module's verse keys are damaged, so chapters are found by the chapter marks in its text and cut at its verse headings: 1,186 of the 1,189 chapters. 2 Chronicles 1–2 and Nehemiah 1 have no end mark in the module; their comments stand at the start of 2 Chronicles 3 and Nehemiah 2. The opening of Genesis 1 (verses 1–2) is missing from the module.",
+      "The abridged (concise) form of Matthew Henry's commentary, imported from Debian's sword-comm-mhcc package (SWORD module MHCC) as plain text, each comment at the verse the module keys it to: all 1,189 chapters. The package's configuration names the zCom4 driver for files written for zCom; the import reads them with zCom. The comments on 1 Samuel 25:39–44 and Psalm 95:7–11 begin on the last verse of the comment before them, so no key of the module reaches them; they are read from the module's blocks and follow that comment.",
   },
   {
     id: "commentary-panel-samples",
@@ -67,22 +68,59 @@ export const READER_PANEL_CREDITS: readonly CreditEntry[] = [
   },
 ];
 
-/** The Concise Commentary's export is about 400 MB (its entries overlap). */
-const MHCC_OUTPUT_MAX_BYTES = 1024 * 1024 * 1024;
+/** The folder of the classic commentaries, one folder per commentary of chapter files. */
+const COMMENTARY_FOLDER = "commentary";
+
+/** Which chapters each commentary holds; the reader's Commentary panel asks for no other. */
+export const COMMENTARY_INDEX_FILE = `${COMMENTARY_FOLDER}/index.json`;
+
+function writeCommentary(
+  dataDir: string,
+  id: string,
+  chapters: ReadonlyMap<number, readonly unknown[]>,
+): number {
+  rmSync(path.join(dataDir, COMMENTARY_FOLDER, id), { recursive: true, force: true });
+  let bytes = 0;
+  for (const [key, entries] of chapters)
+    bytes += writeText(dataDir, `${COMMENTARY_FOLDER}/${id}/${key}.json`, jsonLine(entries));
+  return bytes;
+}
+
+/** Matthew Henry's chapter files; says how many chapters and bytes it wrote. */
+export function writeMatthewHenry(dataDir: string): { chapters: number; bytes: number } {
+  const chapters = matthewHenryChapters(
+    exportSwordModule(MATTHEW_HENRY_MODULE),
+    unkeyedModuleTexts(MATTHEW_HENRY_MODULE),
+  );
+  return { chapters: chapters.size, bytes: writeCommentary(dataDir, MATTHEW_HENRY_ID, chapters) };
+}
 
 /**
- * The module's export as bytes. Its damaged index makes mod2imp print an error line per entry on
- * standard error; the text on standard output is complete, so those lines are not shown.
+ * The commentaries' index, read from the chapter files as written: commentary id → chapter key →
+ * number of entries. Written last, so a re-run of one commentary's import keeps it true.
  */
-function exportMatthewHenry(): Buffer {
-  const result = spawnSync("mod2imp", [MATTHEW_HENRY_MODULE], {
-    maxBuffer: MHCC_OUTPUT_MAX_BYTES,
-    stdio: ["ignore", "pipe", "ignore"],
-  });
-  if (result.error) throw result.error;
-  if (result.status !== 0)
-    throw new Error(`mod2imp ${MATTHEW_HENRY_MODULE} failed with status ${result.status}.`);
-  return result.stdout;
+export function writeCommentaryIndex(dataDir: string): number {
+  const folder = path.join(dataDir, COMMENTARY_FOLDER);
+  const commentaries: Record<string, Record<string, number>> = {};
+  const ids = readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+  for (const id of ids) {
+    const keys = readdirSync(path.join(folder, id))
+      .map((name) => /^(\d+)\.json$/.exec(name)?.[1])
+      .filter((key): key is string => key !== undefined)
+      .sort((a, b) => Number(a) - Number(b));
+    const chapters: Record<string, number> = {};
+    for (const key of keys) {
+      const entries: unknown = JSON.parse(
+        readFileSync(path.join(folder, id, `${key}.json`), "utf8"),
+      );
+      if (Array.isArray(entries) && entries.length > 0) chapters[key] = entries.length;
+    }
+    commentaries[id] = chapters;
+  }
+  return writeText(dataDir, COMMENTARY_INDEX_FILE, jsonLine({ commentaries }));
 }
 
 export interface ReaderPanelInput {
@@ -95,22 +133,10 @@ export interface ReaderPanelInput {
 export function writeReaderPanelContent(dataDir: string, input: ReaderPanelInput): string {
   console.log(`Reading ${TREASURY_OF_DAVID_MODULE} …`);
   const psalms = treasuryOfDavidChapters(input.exportModule(TREASURY_OF_DAVID_MODULE));
-  let treasuryBytes = 0;
-  for (const [key, entries] of psalms)
-    treasuryBytes += writeText(
-      dataDir,
-      `commentary/${TREASURY_OF_DAVID_ID}/${key}.json`,
-      jsonLine(entries),
-    );
+  const treasuryBytes = writeCommentary(dataDir, TREASURY_OF_DAVID_ID, psalms);
   console.log(`Reading ${MATTHEW_HENRY_MODULE} …`);
-  const chapters = matthewHenryChapters(impEntriesOfBytes(exportMatthewHenry()));
-  let henryBytes = 0;
-  for (const [key, entries] of chapters)
-    henryBytes += writeText(
-      dataDir,
-      `commentary/${MATTHEW_HENRY_ID}/${key}.json`,
-      jsonLine(entries),
-    );
+  const henry = writeMatthewHenry(dataDir);
+  const indexBytes = writeCommentaryIndex(dataDir);
   let sampleBytes = 0;
   const samples = readerPanelSamples(input.editions, input.lexicon);
   for (const [relative, document] of samples)
@@ -121,7 +147,8 @@ export function writeReaderPanelContent(dataDir: string, input: ReaderPanelInput
     );
   return (
     `Treasury of David: ${psalms.size} psalms, ${treasuryBytes.toLocaleString("en-US")} bytes; ` +
-    `Matthew Henry: ${chapters.size.toLocaleString("en-US")} chapters, ${henryBytes.toLocaleString("en-US")} bytes; ` +
+    `Matthew Henry: ${henry.chapters.toLocaleString("en-US")} chapters, ${henry.bytes.toLocaleString("en-US")} bytes; ` +
+    `commentary index: ${indexBytes.toLocaleString("en-US")} bytes; ` +
     `commentary and scroll samples: ${samples.size} files, ${sampleBytes.toLocaleString("en-US")} bytes`
   );
 }

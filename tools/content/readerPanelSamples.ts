@@ -98,15 +98,21 @@ const longSample =
   "A second sentence of sample text keeps the cut inside the first three hundred and twenty characters. " +
   "This last part of the sample is shown only after Read more is pressed (sample).";
 
-function earlyChurchDocuments(): Map<string, unknown> {
-  const quote = (author: string, source: string, text?: string) => ({
+type EarlyChurchQuote = { author: string; quote: string; source: string };
+
+/** Which chapters have early-church quotations; the reader asks for no other chapter's file. */
+export const EARLY_CHURCH_COMMENTARY_INDEX = "ec/commentary/index.json";
+
+/** The early-church quotations by chapter key, and their index: chapter key → number of quotes. */
+export function earlyChurchDocuments(): Map<string, unknown> {
+  const quote = (author: string, source: string, text?: string): EarlyChurchQuote => ({
     author,
     quote: text ?? `Sample quotation standing in for ${author}; it is not a quotation ${SAMPLE}.`,
     source,
   });
-  return new Map<string, unknown>([
+  const chapters = new Map<number, Record<string, EarlyChurchQuote[]>>([
     [
-      "ec/commentary/1001.json",
+      1001,
       {
         "1001003": [quote("Augustine", "Sample Confessions-style work 13.2; 13.3")],
         "1001001": [
@@ -117,13 +123,21 @@ function earlyChurchDocuments(): Map<string, unknown> {
       },
     ],
     [
-      "ec/commentary/43001.json",
+      43001,
       {
         "43001001": [quote("Origen", "Sample commentary on John 1.19")],
         "43001014": [quote("Irenaeus", "Sample treatise 3.19.1"), quote("Athanasius", "12.4")],
       },
     ],
   ]);
+  const documents = new Map<string, unknown>();
+  const counts: Record<string, number> = {};
+  for (const [key, verses] of chapters) {
+    documents.set(`ec/commentary/${key}.json`, verses);
+    counts[String(key)] = Object.values(verses).flat().length;
+  }
+  documents.set(EARLY_CHURCH_COMMENTARY_INDEX, { sample: true, chapters: counts });
+  return documents;
 }
 
 const libraryWorks = [

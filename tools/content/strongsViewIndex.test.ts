@@ -1,5 +1,8 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { concordanceOf, properNamesOf, shardByCode } from "./strongsViewIndex.ts";
+import { concordanceOf, properNamesOf, shardByCode, writeCodeShards } from "./strongsViewIndex.ts";
 
 describe("Strong's View indexes", () => {
   it("lists one reference per verse holding a code, in book order, skipping untagged words", () => {
@@ -33,5 +36,20 @@ describe("Strong's View indexes", () => {
         ref: "est.1.10",
       })),
     );
+  });
+});
+
+describe("writeCodeShards", () => {
+  it("writes an empty shard for every code whose shard holds no record", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "velmara-shards-"));
+    writeCodeShards(dir, "names", new Map([["H1234", ["a"]]]), ["H1", "H12", "H1299", "G37"]);
+    const shards = Object.fromEntries(
+      readdirSync(path.join(dir, "names")).map((name) => [
+        name,
+        JSON.parse(readFileSync(path.join(dir, "names", name), "utf8")) as unknown,
+      ]),
+    );
+    expect(shards).toEqual({ "G37.json": {}, "H1.json": {}, "H12.json": { H1234: ["a"] } });
+    rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -1,6 +1,7 @@
 // The Strong's View indexes built from the pack itself: the concordance (every verse where a code
 // stands, one reference per verse, from the pack's Strong's token files) and the proper names of
-// Strong's Hebrew dictionary. Both are sharded by the code's first three characters.
+// Strong's Hebrew dictionary. Both are sharded by the code's first three characters, with an
+// empty shard for every other three characters a lexicon code starts with.
 
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -51,16 +52,23 @@ export function shardByCode<T>(records: ReadonlyMap<string, T>): Map<string, Rec
   return new Map([...shards].sort(([a], [b]) => a.localeCompare(b)));
 }
 
-/** Replaces `folder` of `dataDir` with the shards of `records`; says how many bytes it wrote. */
+/**
+ * Replaces `folder` of `dataDir` with the shards of `records`, and an empty shard for each of
+ * `codes` whose shard holds no record, so that every code the lexicon knows finds its file. Says
+ * how many bytes it wrote.
+ */
 export function writeCodeShards<T>(
   dataDir: string,
   folder: string,
   records: ReadonlyMap<string, T>,
+  codes: Iterable<string> = [],
 ): number {
   rmSync(path.join(dataDir, folder), { recursive: true, force: true });
   mkdirSync(path.join(dataDir, folder), { recursive: true });
+  const shards = shardByCode(records);
+  for (const code of codes) if (!shards.has(code.slice(0, 3))) shards.set(code.slice(0, 3), {});
   let bytes = 0;
-  for (const [name, shard] of shardByCode(records)) {
+  for (const [name, shard] of [...shards].sort(([a], [b]) => a.localeCompare(b))) {
     const text = serializeObjectLines(shard);
     writeFileSync(path.join(dataDir, folder, `${name}.json`), text);
     bytes += Buffer.byteLength(text);
@@ -159,6 +167,7 @@ export function writeStrongsViewIndexes(
   books: readonly PackBook[],
   hebrewStrongXml: string,
   hebrewStrongSource: string,
+  lexiconCodes: readonly string[],
 ): StrongsViewSummary {
   const tokenBooks = books.flatMap((book) => {
     const edition = book.testament === "OT" ? "masoretic" : book.testament === "NT" ? "kjv" : null;
@@ -169,8 +178,13 @@ export function writeStrongsViewIndexes(
   const names = properNamesOf(hebrewStrongXml, hebrewStrongSource, concordance);
   return {
     concordanceCodes: concordance.size,
-    concordanceBytes: writeCodeShards(dataDir, "_core/strongsview/concordance", concordance),
+    concordanceBytes: writeCodeShards(
+      dataDir,
+      "_core/strongsview/concordance",
+      concordance,
+      lexiconCodes,
+    ),
     nameCodes: names.size,
-    nameBytes: writeCodeShards(dataDir, "_core/strongsview/names", names),
+    nameBytes: writeCodeShards(dataDir, "_core/strongsview/names", names, lexiconCodes),
   };
 }

@@ -102,7 +102,10 @@ describe("writeContentPack", () => {
       aliases: {},
       revision: "test-1",
     });
-    expect(readJson(data, "_core/app-config.json")).toEqual({ bookOrderMap: CANON_FILES });
+    expect(readJson(data, "_core/app-config.json")).toEqual({
+      bookOrderMap: CANON_FILES,
+      lexiconParallels: [],
+    });
     const catalogue = readJson(data, "_core/translation.json");
     expect(catalogue).toEqual([SWORD_EDITIONS[0]!.record, HEBREW_WITNESS]);
     expect(

@@ -62,7 +62,12 @@ describe("the theology library's documents", () => {
       "19073.json",
       "45011.json",
       "46010.json",
+      "index.json",
     ]);
+    // The index lists every chapter file with its number of references, and nothing else.
+    expect(readJson(root, "verse/index.json")).toEqual({
+      chapters: { "19073": 1, "45011": 1, "46010": 1 },
+    });
     expect(readJson(root, "verse/46010.json")).toEqual([
       expect.objectContaining({ section_id: list[0]!.section_id, section_label: "Q. 1" }),
     ]);

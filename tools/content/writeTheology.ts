@@ -1,6 +1,6 @@
 // Writes the theology library under /data/theology: the works index, each work's section list and
 // sections, the chapter indexes of the chapters that proofs cite, and the two promise collections
-// with their theme and book counts. Promise texts are quoted from the pack's King James edition.
+// with their theme and book counts. The chapter indexes are listed in verse/index.json. Promise texts are quoted from the pack's King James edition.
 // The hero pictures in image/ are drawn separately and left alone.
 
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
@@ -20,6 +20,8 @@ import {
 
 const THEOLOGY_FOLDER = "theology";
 const THEOLOGY_EDITION = "kjv";
+/** Chapter key → number of references, for every chapter that has a reference file. */
+export const THEOLOGY_VERSE_INDEX = "verse/index.json";
 /** Everything under /data/theology but the pictures is rewritten on every run. */
 const KEPT = new Set(["image"]);
 
@@ -194,9 +196,13 @@ export function writeTheology(dataDir: string, edition: TheologyEdition): Theolo
     "index.json",
     SAMPLE_WORKS.map((work) => work.record),
   );
+  const chapters: Record<string, number> = {};
   for (const [number, entries] of [...chapterIndexes].sort((a, b) => a[0] - b[0])) {
     write(`verse/${number}.json`, entries);
+    chapters[String(number)] = entries.length;
   }
+  // The reader asks only for the chapters listed here, and counts their references from it.
+  write(THEOLOGY_VERSE_INDEX, { chapters });
 
   const index = verseIndexOf(edition.books);
   const biblical = collectionDocuments(index, BIBLICAL_PROMISES);

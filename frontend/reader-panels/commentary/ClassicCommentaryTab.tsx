@@ -1,16 +1,16 @@
-// One of the ten classic commentaries on the chapter, chosen with a picker that is remembered.
+// A classic commentary on the chapter, chosen with a picker that is remembered. The picker offers
+// the commentaries the pack holds; a kept choice the pack does not hold shows the first held one.
 import { useMemo, useState } from "react";
 import { chapterKey } from "../../shell/bookNumbers.ts";
 import { panelDataPath } from "../shared/panelDataPath.ts";
 import { Chevron } from "../shared/Chevron.tsx";
 import { useFetchedJson } from "../shared/useFetchedJson.ts";
-import { classicCommentators } from "./classicCommentators.ts";
+import { shownClassicSource } from "./commentaryCoverage.ts";
 import {
   readClassicEntries,
   verseLabel,
   type ClassicCommentaryEntry,
 } from "./commentaryDocuments.ts";
-import { storeCommentarySource, storedCommentarySource } from "./commentaryStorage.ts";
 import type { CommentaryTabProps } from "./PatristicArchiveTab.tsx";
 import { tabStatus } from "./tabStatus.tsx";
 
@@ -41,19 +41,33 @@ function ClassicEntry({ entry, first }: { entry: ClassicCommentaryEntry; first: 
   );
 }
 
-export function ClassicCommentaryTab({ bookId, chapter, fetchImpl }: CommentaryTabProps) {
-  const [source, setSource] = useState(storedCommentarySource);
-  const path = classicPath(source, chapterKey(bookId, chapter));
+export interface ClassicCommentaryTabProps extends CommentaryTabProps {
+  /** The kept choice, which may name a commentary the pack does not hold. */
+  source: string;
+  onSourceChange: (source: string) => void;
+}
+
+export function ClassicCommentaryTab({
+  bookId,
+  chapter,
+  coverage,
+  source: kept,
+  onSourceChange,
+  fetchImpl,
+}: ClassicCommentaryTabProps) {
+  const source = shownClassicSource(kept, coverage) ?? "";
+  const key = chapterKey(bookId, chapter);
+  const path = coverage.classic(source, key) ? classicPath(source, key) : null;
   const state = useFetchedJson(path, fetchImpl);
   const { fetched } = state;
   const entries = useMemo(
     () => (fetched?.kind === "found" ? readClassicEntries(fetched.body) : []),
     [fetched],
   );
-  const known = classicCommentators.find((commentator) => commentator.id === source);
+  const known = coverage.classics.find((commentator) => commentator.id === source);
 
   const list =
-    path === null
+    key === null || !known
       ? null
       : (tabStatus(state, entries.length === 0, "No commentary found for this chapter.") ??
         entries.map((entry, index) => (
@@ -66,13 +80,9 @@ export function ClassicCommentaryTab({ bookId, chapter, fetchImpl }: CommentaryT
         <select
           aria-label="Classic commentary"
           value={source}
-          onChange={(event) => {
-            setSource(event.target.value);
-            storeCommentarySource(event.target.value);
-          }}
+          onChange={(event) => onSourceChange(event.target.value)}
         >
-          {known ? null : <option value={source}>{source}</option>}
-          {classicCommentators.map((commentator) => (
+          {coverage.classics.map((commentator) => (
             <option key={commentator.id} value={commentator.id}>
               {`${commentator.label} (${commentator.years})`}
             </option>

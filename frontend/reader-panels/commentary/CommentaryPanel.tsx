@@ -1,12 +1,23 @@
 // Commentary on one chapter beside the text: the Fathers by verse, early-church quotations, a
-// classic commentary and the patristic library. Only the chosen tab exists; the choice is kept.
+// classic commentary and the patristic library. Only the shown tab exists; the choice is kept.
+// The panel opens on the kept tab when it has text for the chapter, else on the first tab that
+// has; a tab the reader picks stays while the chapter does.
 import { useId, useState } from "react";
+import { chapterKey } from "../../shell/bookNumbers.ts";
 import { PatristicLibraryBrowser } from "../library/PatristicLibraryBrowser.tsx";
+import { PanelLoading } from "../shared/PanelSpinner.tsx";
 import { ClassicCommentaryTab } from "./ClassicCommentaryTab.tsx";
+import { openingTab } from "./commentaryCoverage.ts";
 import { commentaryTabs, type CommentaryTabId } from "./commentaryTables.ts";
-import { storeCommentaryTab, storedCommentaryTab } from "./commentaryStorage.ts";
+import {
+  storeCommentarySource,
+  storeCommentaryTab,
+  storedCommentarySource,
+  storedCommentaryTab,
+} from "./commentaryStorage.ts";
 import { EarlyChurchTab } from "./EarlyChurchTab.tsx";
 import { PatristicArchiveTab } from "./PatristicArchiveTab.tsx";
+import { useCommentaryCoverage } from "./useCommentaryCoverage.ts";
 import "../shared/panelShared.css";
 import "./commentary.css";
 
@@ -18,11 +29,31 @@ export interface CommentaryPanelProps {
 }
 
 export function CommentaryPanel({ bookId, chapter, onClose, fetchImpl }: CommentaryPanelProps) {
-  const [tab, setTab] = useState<CommentaryTabId>(storedCommentaryTab);
+  const [preferred, setPreferred] = useState<CommentaryTabId>(storedCommentaryTab);
+  const [classicSource, setClassicSource] = useState(storedCommentarySource);
+  /** The chapter on which the reader last picked a tab. */
+  const [pickedOn, setPickedOn] = useState<string | null>(null);
   const ids = useId();
+  const coverage = useCommentaryCoverage(fetchImpl);
+  const here = `${bookId}:${chapter}`;
+  const key = chapterKey(bookId, chapter);
+  const tab =
+    coverage && pickedOn !== here
+      ? openingTab(
+          preferred,
+          commentaryTabs.map((entry) => entry.id),
+          coverage,
+          { bookId, chapter, chapterKey: key, classicSource },
+        )
+      : preferred;
   const choose = (id: CommentaryTabId) => {
-    setTab(id);
+    setPreferred(id);
+    setPickedOn(here);
     storeCommentaryTab(id);
+  };
+  const chooseSource = (id: string) => {
+    setClassicSource(id);
+    storeCommentarySource(id);
   };
   const tabProps = { bookId, chapter, fetchImpl };
 
@@ -63,10 +94,23 @@ export function CommentaryPanel({ bookId, chapter, onClose, fetchImpl }: Comment
         role="tabpanel"
         aria-labelledby={`${ids}-${tab}`}
       >
-        {tab === "patristic" ? <PatristicArchiveTab key={tab} {...tabProps} /> : null}
-        {tab === "early-church" ? <EarlyChurchTab key={tab} {...tabProps} /> : null}
-        {tab === "classic" ? <ClassicCommentaryTab key={tab} {...tabProps} /> : null}
         {tab === "library" ? <PatristicLibraryBrowser compact fetchImpl={fetchImpl} /> : null}
+        {tab !== "library" && coverage === null ? <PanelLoading /> : null}
+        {tab === "patristic" && coverage ? (
+          <PatristicArchiveTab key={tab} {...tabProps} coverage={coverage} />
+        ) : null}
+        {tab === "early-church" && coverage ? (
+          <EarlyChurchTab key={tab} {...tabProps} coverage={coverage} />
+        ) : null}
+        {tab === "classic" && coverage ? (
+          <ClassicCommentaryTab
+            key={tab}
+            {...tabProps}
+            coverage={coverage}
+            source={classicSource}
+            onSourceChange={chooseSource}
+          />
+        ) : null}
       </div>
     </div>
   );

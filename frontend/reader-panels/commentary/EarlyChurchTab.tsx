@@ -71,10 +71,11 @@ function VerseGroup({ group, first }: { group: EarlyChurchVerseGroup; first: boo
   );
 }
 
-export function EarlyChurchTab({ bookId, chapter, fetchImpl }: CommentaryTabProps) {
+export function EarlyChurchTab({ bookId, chapter, coverage, fetchImpl }: CommentaryTabProps) {
   const key = chapterKey(bookId, chapter);
   const path = key === null ? null : `/data/ec/commentary/${key}.json`;
-  const state = useFetchedJson(path, fetchImpl);
+  const listed = coverage.earlyChurch(key);
+  const state = useFetchedJson(listed ? path : null, fetchImpl);
   const { fetched } = state;
   const groups = useMemo(
     () => (fetched?.kind === "found" ? readEarlyChurchGroups(fetched.body) : []),

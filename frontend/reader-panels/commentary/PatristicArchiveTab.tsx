@@ -5,6 +5,7 @@ import { dataBookId } from "../../shell/bookNumbers.ts";
 import { panelDataPath } from "../shared/panelDataPath.ts";
 import { Chevron } from "../shared/Chevron.tsx";
 import { useFetchedJson } from "../shared/useFetchedJson.ts";
+import type { CommentaryCoverage } from "./commentaryCoverage.ts";
 import { categoryShortName } from "./commentaryTables.ts";
 import { tabStatus } from "./tabStatus.tsx";
 import {
@@ -18,6 +19,8 @@ const ALL = "All";
 export interface CommentaryTabProps {
   bookId: string;
   chapter: number;
+  /** Which chapters have text: a tab asks only for a chapter its index lists. */
+  coverage: CommentaryCoverage;
   fetchImpl?: typeof fetch;
 }
 
@@ -90,9 +93,10 @@ function FatherCard({ entry }: { entry: PatristicCommentEntry }) {
   );
 }
 
-export function PatristicArchiveTab({ bookId, chapter, fetchImpl }: CommentaryTabProps) {
+export function PatristicArchiveTab({ bookId, chapter, coverage, fetchImpl }: CommentaryTabProps) {
   const path = patristicPath(bookId, chapter);
-  const state = useFetchedJson(path, fetchImpl);
+  const listed = coverage.patristic(bookId, chapter);
+  const state = useFetchedJson(listed ? path : null, fetchImpl);
   const { fetched } = state;
   const [filter, setFilter] = useState<{ path: string | null; category: string }>({
     path,

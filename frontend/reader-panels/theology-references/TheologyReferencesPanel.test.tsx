@@ -8,6 +8,9 @@ import {
 } from "./TheologyReferencesPanel.tsx";
 
 const chapterPath = "/data/theology/verse/1001.json";
+const indexPath = "/data/theology/verse/index.json";
+/** The index lists Genesis 1 with one reference. */
+const listed = { [indexPath]: () => Response.json({ chapters: { "1001": 1 } }) };
 const reference = {
   era: "patristic",
   author: "Augustine",
@@ -19,8 +22,9 @@ const reference = {
 
 type Reply = () => Response | Promise<Response>;
 
-function fakeFetch(replies: Record<string, Reply>) {
+function fakeFetch(replies: Record<string, Reply>, requested: string[] = []) {
   return ((input: string | URL | Request) => {
+    requested.push(String(input));
     const reply = replies[String(input)];
     return reply
       ? Promise.resolve().then(reply)
@@ -39,19 +43,30 @@ describe("TheologyReferencesPanel", () => {
       <TheologyReferencesPanel
         bookId="gen"
         chapter={1}
-        fetchImpl={fakeFetch({ [chapterPath]: reply })}
+        fetchImpl={fakeFetch({ ...listed, [chapterPath]: reply })}
       />,
     );
     expect((await screen.findByRole("alert")).textContent).toBe(FAILED_REFERENCES);
     expect(screen.queryByText("No theological cross-references for this chapter.")).toBeNull();
   });
 
-  it("reads a missing chapter file as no references, not as a failure", async () => {
-    render(<TheologyReferencesPanel bookId="gen" chapter={1} fetchImpl={fakeFetch({})} />);
+  it.each([
+    ["a chapter the index does not list", {}, [indexPath]],
+    ["a listed chapter whose file is missing", listed, [indexPath, chapterPath]],
+  ])("reads %s as no references, not as a failure", async (_case, replies, asked) => {
+    const requested: string[] = [];
+    render(
+      <TheologyReferencesPanel
+        bookId="gen"
+        chapter={1}
+        fetchImpl={fakeFetch(replies, requested)}
+      />,
+    );
     expect(
       await screen.findByText("No theological cross-references for this chapter."),
     ).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(requested).toEqual(asked);
   });
 
   it.each([
@@ -59,7 +74,10 @@ describe("TheologyReferencesPanel", () => {
     ["a missing section", undefined],
   ])("alerts that a section failed after %s, and shows one that loads", async (_case, reply) => {
     const sectionPath = "/data/theology/confessions/book-11.json";
-    const replies: Record<string, Reply> = { [chapterPath]: () => Response.json([reference]) };
+    const replies: Record<string, Reply> = {
+      ...listed,
+      [chapterPath]: () => Response.json([reference]),
+    };
     if (reply) replies[sectionPath] = reply;
     const user = userEvent.setup();
     const { unmount } = render(

@@ -1,5 +1,5 @@
 // The sections of theological works that discuss the chapter on screen, each opened in place.
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { panelDataPath } from "../shared/panelDataPath.ts";
 import type { ChapterPanelProps } from "../panelSlotProps.ts";
 import { PanelLoading, PanelSpinner } from "../shared/PanelSpinner.tsx";
@@ -10,6 +10,7 @@ import {
   sectionParagraphs,
   type TheologyVerseReference,
 } from "./theologyReferences.ts";
+import { theologyReferenceCount } from "./theologyChapterIndex.ts";
 import { theologyVersePath } from "./theologyVersePath.ts";
 import "../shared/panelShared.css";
 import "./theology.css";
@@ -75,7 +76,8 @@ function ReferenceList({ path, fetchImpl }: { path: string; fetchImpl?: typeof f
       />
     );
   if (loading) return <PanelLoading />;
-  // A missing chapter file means no references; a broken request or body is a failure.
+  // A listed chapter's file is expected: a missing one means no references after all, a broken
+  // request or body is a failure.
   if (fetched?.kind === "failed")
     return (
       <p className="theology-message" role="alert">
@@ -107,6 +109,43 @@ function ReferenceList({ path, fetchImpl }: { path: string; fetchImpl?: typeof f
   );
 }
 
+/** The chapter's number of references from the index, once known for this very file. */
+function useListedCount(
+  bookId: string,
+  chapter: number,
+  path: string | null,
+  fetchImpl: typeof fetch = fetch,
+): number | null {
+  const [listed, setListed] = useState<{ path: string; count: number } | null>(null);
+  useEffect(() => {
+    if (path === null) return undefined;
+    let current = true;
+    void theologyReferenceCount(bookId, chapter, fetchImpl).then((count) => {
+      if (current) setListed({ path, count: count ?? 0 });
+    });
+    return () => {
+      current = false;
+    };
+  }, [bookId, chapter, path, fetchImpl]);
+  return listed?.path === path ? listed.count : null;
+}
+
+function ChapterReferences({
+  path,
+  count,
+  fetchImpl,
+}: {
+  path: string;
+  count: number | null;
+  fetchImpl?: typeof fetch;
+}) {
+  if (count === null) return <PanelLoading />;
+  // A chapter the index does not list has no reference file to ask for.
+  if (count === 0)
+    return <p className="theology-message">No theological cross-references for this chapter.</p>;
+  return <ReferenceList key={path} path={path} fetchImpl={fetchImpl} />;
+}
+
 export function TheologyReferencesPanel({
   bookId,
   chapter,
@@ -114,6 +153,7 @@ export function TheologyReferencesPanel({
   fetchImpl,
 }: TheologyReferencesPanelProps) {
   const path = theologyVersePath(bookId, chapter);
+  const count = useListedCount(bookId, chapter, path, fetchImpl);
   return (
     <div className="theology-panel">
       <div className="theology-panel__head">
@@ -130,7 +170,9 @@ export function TheologyReferencesPanel({
         ) : null}
       </div>
       {/* A new chapter file is a fresh list: its own request, no section selected. */}
-      {path === null ? null : <ReferenceList key={path} path={path} fetchImpl={fetchImpl} />}
+      {path === null ? null : (
+        <ChapterReferences key={path} path={path} count={count} fetchImpl={fetchImpl} />
+      )}
     </div>
   );
 }

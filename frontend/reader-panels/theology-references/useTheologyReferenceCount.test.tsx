@@ -17,36 +17,52 @@ describe("theologyVersePath", () => {
   });
 });
 
+const indexPath = "/data/theology/verse/index.json";
+
+/** A fetch that answers the index and notes every path asked for. */
+function indexFetch(reply: () => Response | Promise<Response>) {
+  const requested: string[] = [];
+  const fetchImpl = ((path: string | URL | Request) => {
+    requested.push(String(path));
+    return String(path) === indexPath
+      ? Promise.resolve().then(reply)
+      : Promise.resolve(new Response("", { status: 404 }));
+  }) as typeof fetch;
+  return { fetchImpl, requested };
+}
+
 describe("useTheologyReferenceCount", () => {
   it.each([
-    ["a list", () => Response.json([{}, {}, {}]), 3],
-    ["a missing file", () => new Response("", { status: 404 }), 0],
-    ["a body that is not JSON", () => new Response("<html>", { status: 200 }), 0],
-    ["an object", () => Response.json({ rows: [] }), 0],
-  ])("counts %s as %s", async (_case, reply, count) => {
-    const fetchImpl = () => Promise.resolve(reply());
+    ["an index that lists the chapter", 3, () => Response.json({ chapters: { "1001": 3 } })],
+    ["an index that lists other chapters", 0, () => Response.json({ chapters: { "1002": 3 } })],
+    ["a missing index", 0, () => new Response("", { status: 404 })],
+    ["an index that is not JSON", 0, () => new Response("<html>", { status: 200 })],
+    ["an index without chapters", 0, () => Response.json([{}, {}])],
+  ])("counts from %s %s references, asking for no chapter file", async (_case, count, reply) => {
+    const { fetchImpl, requested } = indexFetch(reply);
     const { result } = renderHook(() => useTheologyReferenceCount("gen", 1, fetchImpl));
     await waitFor(() => expect(result.current).toBe(count));
+    expect(requested).toEqual([indexPath]);
   });
 
-  it("gives none for a book without a number and drops a late answer", async () => {
-    const answers = new Map<string, (response: Response) => void>();
-    const fetchImpl = (path: string | URL | Request) =>
-      new Promise<Response>((resolve) => answers.set(String(path), resolve));
+  it("follows the chapter on one index and gives none for a book without a number", async () => {
+    let answer: ((response: Response) => void) | null = null;
+    const fetchImpl = (() =>
+      new Promise<Response>((resolve) => {
+        answer = resolve;
+      })) as typeof fetch;
     const { result, rerender } = renderHook(
       ({ chapter }) => useTheologyReferenceCount("gen", chapter, fetchImpl),
       { initialProps: { chapter: 1 } },
     );
     rerender({ chapter: 2 });
-    // The count waits for the page to be live and brings the book numbers, so its request comes
-    // a few turns later (the first chapter's may never be asked for).
-    await waitFor(() => expect(answers.has("/data/theology/verse/1002.json")).toBe(true));
-    await act(async () => answers.get("/data/theology/verse/1002.json")?.(Response.json([1])));
+    // The count waits for the page to be live and brings the index's reader, so the index is
+    // asked for a few turns later.
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.(Response.json({ chapters: { "1001": 3, "1002": 1 } })));
     await waitFor(() => expect(result.current).toBe(1));
-    await act(async () =>
-      answers.get("/data/theology/verse/1001.json")?.(Response.json([1, 2, 3])),
-    );
-    expect(result.current).toBe(1);
+    rerender({ chapter: 1 });
+    await waitFor(() => expect(result.current).toBe(3));
     const tobit = renderHook(() => useTheologyReferenceCount("tob", 1, fetchImpl));
     expect(tobit.result.current).toBeNull();
   });
