@@ -15,12 +15,15 @@ import {
   calendarDocumentPaths,
   dayKeyOf,
   daysAwayText,
+  failedDocumentTexts,
   hebrewEntry,
+  isOrthodoxFastDay,
   movableTitle,
   orthodoxEntry,
   text,
   traditionColours,
   upcomingObservances,
+  type CalendarDocumentName,
   type CalendarDocuments,
 } from "./calendarCardObservances.ts";
 
@@ -29,17 +32,23 @@ const CalendarYearInfoDialog = lazy(() =>
   import("./CalendarYearInfoDialog.tsx").then((m) => ({ default: m.CalendarYearInfoDialog })),
 );
 
-async function documentAt(path: string, signal: AbortSignal): Promise<unknown> {
+/** A document as parsed JSON, or `failed` when the network, the status or the parse fails. */
+async function documentAt(
+  path: string,
+  signal: AbortSignal,
+): Promise<{ value: unknown } | "failed"> {
   try {
     const response = await fetch(path, { signal });
-    if (!response.ok) return undefined;
-    return (await response.json()) as unknown;
+    if (!response.ok) return "failed";
+    return { value: (await response.json()) as unknown };
   } catch {
-    return undefined;
+    return "failed";
   }
 }
 
-/** The three documents of the day, each undefined when it cannot be read; null while loading. */
+const DOCUMENT_NAMES: readonly CalendarDocumentName[] = ["orthodox", "orthodoxYear", "hebrewMonth"];
+
+/** The three documents of the day, with those that could not be read named; null while loading. */
 function useCalendarDocuments(today: Date): CalendarDocuments | null {
   const [documents, setDocuments] = useState<CalendarDocuments | null>(null);
   // Keyed by the paths, so that the hydrated card, which moves from the build's day to the
@@ -51,12 +60,19 @@ function useCalendarDocuments(today: Date): CalendarDocuments | null {
   } = calendarDocumentPaths(today);
   useEffect(() => {
     const controller = new AbortController();
-    void Promise.all([
-      documentAt(orthodoxPath, controller.signal),
-      documentAt(yearPath, controller.signal),
-      documentAt(monthPath, controller.signal),
-    ]).then(([orthodox, orthodoxYear, hebrewMonth]) => {
-      if (!controller.signal.aborted) setDocuments({ orthodox, orthodoxYear, hebrewMonth });
+    void Promise.all(
+      [orthodoxPath, yearPath, monthPath].map((path) => documentAt(path, controller.signal)),
+    ).then((results) => {
+      if (controller.signal.aborted) return;
+      const loaded: CalendarDocuments = {};
+      const failed: CalendarDocumentName[] = [];
+      results.forEach((result, index) => {
+        const name = DOCUMENT_NAMES[index];
+        if (name === undefined) return;
+        if (result === "failed") failed.push(name);
+        else loaded[name] = result.value;
+      });
+      setDocuments({ ...loaded, failed });
     });
     return () => controller.abort();
   }, [orthodoxPath, yearPath, monthPath]);
@@ -105,7 +121,9 @@ function TodaysObservances({
       <ObservanceRow key="orthodox" tradition="Orthodox">
         {feast}
         {movable ? <span className="calendar-card__badge">{movable}</span> : null}
-        {orthodox?.fast === true ? <span className="calendar-card__fast"> ✦ Fast</span> : null}
+        {isOrthodoxFastDay(loaded, key) ? (
+          <span className="calendar-card__fast"> ✦ Fast</span>
+        ) : null}
       </ObservanceRow>,
     );
   if (holiday)
@@ -133,7 +151,24 @@ function TodaysObservances({
         ) : null}
       </ObservanceRow>,
     );
-  if (rows.length > 0) return <ul className="calendar-card__observances">{rows}</ul>;
+  const failures = documents ? failedDocumentTexts(documents, today) : [];
+  // A document that failed says so: the day is then not known to be quiet.
+  const failureLines =
+    failures.length > 0 ? (
+      <ul className="calendar-card__failures">
+        {failures.map((failure) => (
+          <li key={failure}>{failure}</li>
+        ))}
+      </ul>
+    ) : null;
+  if (rows.length > 0)
+    return (
+      <>
+        <ul className="calendar-card__observances">{rows}</ul>
+        {failureLines}
+      </>
+    );
+  if (failureLines) return failureLines;
   // Only while the documents are on their way; afterwards an empty day says so.
   return (
     <p className="calendar-card__quiet">

@@ -8,7 +8,11 @@ export interface CalendarDocuments {
   orthodox?: unknown;
   orthodoxYear?: unknown;
   hebrewMonth?: unknown;
+  /** The documents that could not be read (network, status or parse), in the order above. */
+  failed?: readonly CalendarDocumentName[];
 }
+
+export type CalendarDocumentName = "orthodox" | "orthodoxYear" | "hebrewMonth";
 
 export interface HebrewDayEntry {
   hebrewDay?: unknown;
@@ -25,7 +29,6 @@ export interface OrthodoxDayEntry {
   month?: unknown;
   day?: unknown;
   feast?: unknown;
-  fast?: unknown;
 }
 
 export interface MovableEntry {
@@ -68,9 +71,7 @@ export function dayKeyOf(date: Date): string {
 }
 
 /** The three documents of the card's day: the Orthodox list, the year's and the month's. */
-export function calendarDocumentPaths(
-  date: Date,
-): Required<Record<keyof CalendarDocuments, string>> {
+export function calendarDocumentPaths(date: Date): Readonly<Record<CalendarDocumentName, string>> {
   const year = date.getFullYear();
   return {
     orthodox: "/data/modules/orthodox-calendar.json",
@@ -93,9 +94,39 @@ export function orthodoxEntry(
   return days.map(record).find((entry) => entry?.month === month && entry?.day === day);
 }
 
+function orthodoxYearDay(
+  documents: CalendarDocuments,
+  key: string,
+): Record<string, unknown> | undefined {
+  return record(record(record(documents.orthodoxYear)?.days)?.[key]);
+}
+
+/** Levels that are no fast: the year documents' words for an ordinary and a fast-free day. */
+const NOT_FASTING_LEVELS: ReadonlySet<string> = new Set(["No general fast indicated", "Fast-free"]);
+
+/**
+ * Whether the Orthodox year document keeps a fast on the day: its fasting level is one of the
+ * fasting levels. The fixed feast list holds no fasting; the year document holds it per day.
+ */
+export function isOrthodoxFastDay(documents: CalendarDocuments, key: string): boolean {
+  const level = text(record(orthodoxYearDay(documents, key)?.fasting)?.level);
+  return level !== undefined && !NOT_FASTING_LEVELS.has(level);
+}
+
+/** What the card tells of each document that could not be read, for the card's day. */
+export function failedDocumentTexts(documents: CalendarDocuments, date: Date): string[] {
+  const month = date.toLocaleDateString("en-US", { month: "long" });
+  const year = date.getFullYear();
+  const texts: Record<CalendarDocumentName, string> = {
+    orthodox: "The Orthodox feast list could not be loaded.",
+    orthodoxYear: `The Orthodox calendar of ${year} could not be loaded.`,
+    hebrewMonth: `The Hebrew calendar of ${month} ${year} could not be loaded.`,
+  };
+  return (documents.failed ?? []).map((name) => texts[name]);
+}
+
 function movableFeasts(documents: CalendarDocuments, key: string): Record<string, unknown>[] {
-  const days = record(record(documents.orthodoxYear)?.days);
-  const movable = record(days?.[key])?.movable;
+  const movable = orthodoxYearDay(documents, key)?.movable;
   if (!Array.isArray(movable)) return [];
   return movable.flatMap((item: unknown) => {
     const feast = record(item);
