@@ -62,6 +62,19 @@ describe("the committed calendar documents", () => {
     expect(september["2026-09-12"]?.holidayType).toBe("rosh_hashana");
   });
 
+  it("gives a holiday its own Torah reading and Haftarah, which the readings panel opens", async () => {
+    const september = await hebrewMonth(2026, 9);
+    expect(september["2026-09-12"]).toMatchObject({
+      torahHolidayRef: "gen.21.1-21.34; num.29.1-29.6",
+      haftarahHolidayRef: "1sa.1.1-2.10",
+    });
+    expect(parseReadingReference(String(september["2026-09-12"]?.torahHolidayRef))).toEqual([
+      { bookCode: "gen", chapter: 21, startVerse: 1, endVerse: 34 },
+    ]);
+    expect(september["2026-09-19"]).toMatchObject({ parasha: "Ha'azinu" });
+    expect(september["2026-09-19"]).not.toHaveProperty("torahHolidayRef");
+  });
+
   it.each([
     [2020, "2020-04-19"],
     [2021, "2021-05-02"],
