@@ -44,7 +44,6 @@ const sermonIndexSample = {
         completeness: "selected",
         tradition: ["reformed", "methodist"],
         tradition_notes: "A sample record showing a collection that spans two traditions.",
-        original_publication_year: "1850",
         original_language: "English",
         language: "English",
         contributors: [
@@ -65,7 +64,8 @@ const sermonIndexSample = {
     },
     { id: "sample-bare-collection", meta: { title: "Bare collection (sample)" } },
   ],
-  stats: { collectionCounts: { "sample-gathered-sermons": 1250, "sample-bare-collection": 0 } },
+  // No sermon records are in the pack, so no collection counts any.
+  stats: { collectionCounts: { "sample-gathered-sermons": 0, "sample-bare-collection": 0 } },
 };
 
 const voruvArtworkSample: readonly CreditImageAttribution[] = [
