@@ -4,6 +4,7 @@
 import path from "node:path";
 import type {
   CreditCategory,
+  CreditEntry,
   CreditImageAttribution,
 } from "../../frontend/data/credits/creditEntry.ts";
 import { serializeDocument } from "./contentDocuments.ts";
@@ -25,6 +26,24 @@ export const CREDITS_PAGE_CATEGORIES: readonly CreditCategory[] = [
     id: "typography",
     label: "Typography",
     description: "Typefaces offered for reading and used across the site.",
+  },
+];
+
+export const CREDITS_PAGE_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "credits-page-samples",
+    name: "Credits page sample lists (sample)",
+    fullTitle: "Sample sermon collections, artwork and research image credits (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Credits page's sermon collection credits and its two lists of image credits, until the Sermons, Voruv and Research and Development portals publish their own.",
+    about:
+      "Sample content: /data/sermons/index.json, /data/voruv/artwork.json and /research-development-data/images.json are made up for Velmara. Their collections, preachers, contributors, painters and images, each marked (sample), are no real work or person; their links lead to example.org, and the pictures they name are not part of the site.",
   },
 ];
 
