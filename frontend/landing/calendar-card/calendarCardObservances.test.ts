@@ -1,13 +1,15 @@
 import { describe, expect, it } from "vitest";
 import {
   calendarDocumentPaths,
+  hebrewEntry,
+  type CalendarDocuments,
+} from "./calendarCardDocuments.ts";
+import {
   daysAwayText,
   failedDocumentTexts,
-  hebrewEntry,
   isOrthodoxFastDay,
   orthodoxEntry,
   upcomingObservances,
-  type CalendarDocuments,
 } from "./calendarCardObservances.ts";
 
 const today = new Date(2026, 10, 14, 10, 30);
@@ -68,14 +70,17 @@ describe("an Orthodox fast", () => {
 
 describe("documents that could not be read", () => {
   it("are named for the card's day, in the card's order", () => {
-    expect(
-      failedDocumentTexts({ failed: ["orthodox", "orthodoxYear", "hebrewMonth"] }, today),
-    ).toEqual([
+    expect(failedDocumentTexts({}, today)).toEqual([
       "The Orthodox feast list could not be loaded.",
       "The Orthodox calendar of 2026 could not be loaded.",
       "The Hebrew calendar of November 2026 could not be loaded.",
     ]);
-    expect(failedDocumentTexts({ orthodox: { days: [] }, failed: [] }, today)).toEqual([]);
+    expect(
+      failedDocumentTexts({ orthodox: null, orthodoxYear: {}, hebrewMonth: [] }, today),
+    ).toEqual([]);
+    expect(failedDocumentTexts({ orthodox: {}, orthodoxYear: {} }, today)).toEqual([
+      "The Hebrew calendar of November 2026 could not be loaded.",
+    ]);
   });
 });
 
