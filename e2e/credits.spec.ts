@@ -129,6 +129,13 @@ test("the research record lists its images thirty at a time behind a disclosure"
 test("the sermon address scrolls the collection credits to the top once they load", async ({
   page,
 }) => {
+  // The pack holds no sermon records; a count given here shows the locale's digit grouping.
+  await page.route("**/data/sermons/index.json", async (route) => {
+    const index = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({
+      json: { ...index, stats: { collectionCounts: { "sample-gathered-sermons": 1250 } } },
+    });
+  });
   await open(page, "/credits?sermon=all");
   await expect(page.locator(".sermon-credit").first()).toBeVisible();
   await expect

@@ -5,7 +5,8 @@ import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The word studies of an encyclopedia entry: the Hebrew and Greek words of ABRAHAM with their
 // Strong's and Brown–Driver–Briggs texts, a word that fails to load and its retry, the Webster
-// records of LOVE, and an entry without word studies that asks for none.
+// records of LOVE with the dictionary's pronunciations, and an entry without word studies that asks
+// for none.
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
@@ -133,6 +134,9 @@ test("LOVE shows its Webster records with their counts, and passes axe with both
   await expect(summaries).toHaveCount(3);
   await expect(summaries.nth(0)).toContainText("Love");
   await expect(summaries.nth(0)).toContainText("n.");
+  // The noun and the transitive verb carry GCIDE's respelling; the intransitive verb has none.
+  await expect(summaries.locator(".enc-word-card__pron")).toHaveText(["lŭv", "lŭv"]);
+  await expect(summaries.nth(2).locator(".enc-word-card__pron")).toHaveCount(0);
   await expect(summaries.nth(0)).toContainText("10 definitions");
   await expect(summaries.nth(2)).toContainText("1 definition");
   await expect(summaries.nth(2)).not.toContainText("1 definitions");

@@ -275,7 +275,7 @@ test.describe("sacred calendar card", () => {
       route.fulfill(
         json({
           days: [
-            { month: 11, day: 14, feast: "Apostle Philip", fast: true },
+            { month: 11, day: 14, feast: "Apostle Philip" },
             { month: 11, day: 16, feast: "Great Sample Feast" },
             { month: 11, day: 17, feast: "Saint Without Rank" },
           ],
@@ -283,7 +283,16 @@ test.describe("sacred calendar card", () => {
       ),
     );
     await page.route("**/data/orthodox_year_2026.json", (route) =>
-      route.fulfill(json({ days: { "2026-11-14": { movable: [{ title: "Sample Movable" }] } } })),
+      route.fulfill(
+        json({
+          days: {
+            "2026-11-14": {
+              movable: [{ title: "Sample Movable" }],
+              fasting: { level: "Strict fast", reason: "A fixture fast." },
+            },
+          },
+        }),
+      ),
     );
     await openLanding(page);
     const rows = card(page).locator(".calendar-card__row");
@@ -307,7 +316,7 @@ test.describe("sacred calendar card", () => {
     ]);
   });
 
-  test("without documents it shows five calendars and then says the day is quiet", async ({
+  test("without documents it shows five calendars and names each document that failed", async ({
     page,
   }) => {
     await page.route(
@@ -316,8 +325,48 @@ test.describe("sacred calendar card", () => {
     );
     await openLanding(page);
     await expect(card(page).locator(".calendar-card__row")).toHaveCount(5);
-    await expect(card(page).getByText("No observances are listed for today.")).toBeVisible();
+    await expect(card(page).locator(".calendar-card__failures li")).toHaveText([
+      "The Orthodox feast list could not be loaded.",
+      "The Orthodox calendar of 2026 could not be loaded.",
+      "The Hebrew calendar of November 2026 could not be loaded.",
+    ]);
+    await expect(card(page).getByText("No observances are listed for today.")).toHaveCount(0);
     await expect(card(page).getByText("Loading calendar data…")).toHaveCount(0);
+  });
+
+  test("a failed month beside a loaded feast list shows the feast and names the month", async ({
+    page,
+  }) => {
+    await page.route("**/data/calendar/hebrew/2026-11.json", (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body: "{not json" }),
+    );
+    await page.route("**/data/modules/orthodox-calendar.json", (route) =>
+      route.fulfill(json({ days: [{ month: 11, day: 14, feast: "Apostle Philip" }] })),
+    );
+    await page.route("**/data/orthodox_year_2026.json", (route) =>
+      route.fulfill(json({ days: { "2026-11-14": { fasting: { level: "Fast-free" } } } })),
+    );
+    await openLanding(page);
+    await expect(card(page).locator(".calendar-card__observance")).toHaveText([
+      "Orthodox · Apostle Philip",
+    ]);
+    await expect(card(page).locator(".calendar-card__failures li")).toHaveText([
+      "The Hebrew calendar of November 2026 could not be loaded.",
+    ]);
+    await expect(card(page).locator(".calendar-card__row")).toHaveCount(5);
+  });
+
+  test("with every document read and nothing listed, the day is quiet", async ({ page }) => {
+    await page.route(
+      /\/data\/(modules\/orthodox-calendar|orthodox_year_|calendar\/hebrew\/)/,
+      (route) =>
+        route.fulfill(
+          json(route.request().url().includes("orthodox-calendar") ? { days: [] } : {}),
+        ),
+    );
+    await openLanding(page);
+    await expect(card(page).getByText("No observances are listed for today.")).toBeVisible();
+    await expect(card(page).locator(".calendar-card__failures")).toHaveCount(0);
   });
 
   test("the i button opens the reference without following the link; Escape closes it", async ({

@@ -249,6 +249,51 @@ test("cancelling a download, or pressing Escape while busy, saves nothing", asyn
   expect(downloads()).toBe(0);
 });
 
+test("a church tradition's calendar year and the Jewish year save with their feasts and readings", async ({
+  page,
+}) => {
+  interface CalendarDay {
+    date: string;
+    observance?: { label?: string; isGreat?: boolean };
+    readings?: Record<string, string>;
+  }
+  const saveYear = async (tradition: string): Promise<CalendarDay[]> => {
+    const dialog = page.getByRole("dialog", { name: "Calendar Data" });
+    await dialog
+      .getByRole("combobox", { name: "Selected tradition" })
+      .selectOption({ label: tradition });
+    await dialog.getByRole("combobox", { name: "Gregorian year" }).selectOption("2026");
+    await dialog.getByRole("radio", { name: "JSON" }).check();
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      dialog.getByRole("button", { name: /Download resource/ }).click(),
+    ]);
+    await expect(dialog.getByRole("alert")).toHaveCount(0);
+    const saved = JSON.parse(await readFile(await download.path(), "utf8")) as {
+      content: { calendar: { days: CalendarDay[] } };
+    };
+    return saved.content.calendar.days;
+  };
+  const day = (days: CalendarDay[], date: string) => days.find((entry) => entry.date === date);
+
+  await openResources(page);
+  await page.getByRole("button", { name: "Open download options for Calendar Data" }).click();
+  const greek = await saveYear("Greek Orthodox");
+  expect(greek).toHaveLength(365);
+  expect(day(greek, "2026-12-25")?.observance).toEqual({
+    hasObservance: true,
+    label: "Nativity of Our Lord (sample)",
+    isGreat: true,
+  });
+
+  const jewish = await saveYear("Jewish Calendar");
+  expect(day(jewish, "2026-09-12")?.readings).toEqual({
+    torahHolidayRef: "gen.21.1-21.34; num.29.1-29.6",
+    haftarahHolidayRef: "1sa.1.1-2.10",
+  });
+  expect(day(jewish, "2026-11-14")?.readings).toMatchObject({ torahRef: "gen.25.19-28.9" });
+});
+
 test("the dialog is reachable by keyboard and passes axe in the light theme", async ({ page }) => {
   await openResources(page);
   const trigger = page.getByRole("button", { name: "Open download options for Calendar Data" });

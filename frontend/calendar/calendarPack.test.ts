@@ -9,7 +9,10 @@ import {
   readHebrewMonthDocument,
   readOrthodoxFixedCalendar,
   readOrthodoxYearDocument,
+  readTraditionSaintsFile,
+  traditionSaintsPath,
 } from "./calendarDocuments.ts";
+import { buildSaintIndex, calendarTraditions, traditionById } from "./calendarTraditions.ts";
 import { dayObservance } from "./dayObservance.ts";
 import { parseReadingReference } from "./readingReferences.ts";
 
@@ -62,6 +65,19 @@ describe("the committed calendar documents", () => {
     expect(september["2026-09-12"]?.holidayType).toBe("rosh_hashana");
   });
 
+  it("gives a holiday its own Torah reading and Haftarah, which the readings panel opens", async () => {
+    const september = await hebrewMonth(2026, 9);
+    expect(september["2026-09-12"]).toMatchObject({
+      torahHolidayRef: "gen.21.1-21.34; num.29.1-29.6",
+      haftarahHolidayRef: "1sa.1.1-2.10",
+    });
+    expect(parseReadingReference(String(september["2026-09-12"]?.torahHolidayRef))).toEqual([
+      { bookCode: "gen", chapter: 21, startVerse: 1, endVerse: 34 },
+    ]);
+    expect(september["2026-09-19"]).toMatchObject({ parasha: "Ha'azinu" });
+    expect(september["2026-09-19"]).not.toHaveProperty("torahHolidayRef");
+  });
+
   it.each([
     [2020, "2020-04-19"],
     [2021, "2021-05-02"],
@@ -83,6 +99,35 @@ describe("the committed calendar documents", () => {
     for (const date of ["2026-04-05", "2026-05-21", "2026-05-31"]) {
       expect(document.days[date]?.movable?.[0]?.feast_type).toBe("Great Feast");
     }
+  });
+
+  it("holds a saints file, read by its reader, for every tradition that names one", async () => {
+    const files = new Set(calendarTraditions.flatMap(({ file }) => (file ? [file] : [])));
+    files.add("oca_julian.json");
+    for (const file of files) {
+      const rows = readTraditionSaintsFile(await load(traditionSaintsPath(file)), file);
+      expect(rows.length, file).toBeGreaterThan(0);
+      for (const saint of rows.flatMap((row) => row.saints ?? [])) {
+        expect(saint.title ?? saint.name, file).toMatch(/\(sample\)$/);
+      }
+    }
+  });
+
+  it.each([
+    ["greek", "2026-12-25", "Nativity of Our Lord (sample)", true],
+    ["russian", "2027-01-07", "Nativity of Our Lord (sample)", true],
+    ["armenian", "2026-01-06", "Nativity and Theophany of Our Lord (sample)", true],
+    ["coptic", "2026-09-11", "Nayrouz, the Coptic New Year (sample)", false],
+    ["ethiopian", "2026-09-27", "Meskel, the Finding of the True Cross (sample)", false],
+  ])("marks the %s calendar's %s as %s", async (id, date, label, isGreat) => {
+    const tradition = traditionById(id);
+    const file = tradition.file ?? "";
+    const saints = readTraditionSaintsFile(await load(traditionSaintsPath(file)), file);
+    expect(dayObservance(date, tradition, { saintIndex: buildSaintIndex(saints) })).toEqual({
+      hasObservance: true,
+      label,
+      isGreat,
+    });
   });
 
   it("holds the Nativity's readings in the fixed calendar", async () => {

@@ -1,4 +1,5 @@
-// The historical English dictionary records of a word, one closed card per record.
+// The historical English dictionary records of a word, one closed card per record: its headword
+// with the dictionary's pronunciation and part of speech, and, opened, its definitions.
 import { DefinitionList } from "./DefinitionList.tsx";
 import {
   definitionCount,
@@ -19,8 +20,15 @@ function WebsterRecordCard({ record }: { record: WebsterRecord }) {
           <span className="enc-word-card__headword" dir="auto">
             {isNonEmptyText(record.headword) ? record.headword : "Unlabelled headword"}
           </span>
-          {isNonEmptyText(record.pos) ? (
-            <em className="enc-word-card__line">{record.pos}</em>
+          {isNonEmptyText(record.pron) || isNonEmptyText(record.pos) ? (
+            <span className="enc-word-card__line">
+              {isNonEmptyText(record.pron) ? (
+                <span className="enc-word-card__pron" dir="auto">
+                  {record.pron}
+                </span>
+              ) : null}
+              {isNonEmptyText(record.pos) ? <em>{record.pos}</em> : null}
+            </span>
           ) : null}
         </span>
         <span className="enc-word-card__count">{definitionCount(definitions.length)}</span>

@@ -101,6 +101,28 @@ describe("WordEnrichmentBlock", () => {
       false,
       ["Loven.3 definitions", "One.", "Three."],
     ],
+    [
+      "Webster records with a pronunciation, with one alone and with neither",
+      {
+        enrichment: {
+          webster: [
+            { headword: "Love", pron: "lŭv", pos: "n.", definitions: ["One."] },
+            { headword: "Cave", pron: "kāv", pos: " ", definitions: [] },
+            { headword: "Food", pron: 7, definitions: [] },
+          ],
+        },
+        records: [],
+      },
+      false,
+      [
+        "Lovelŭvn.1 definition",
+        "One.",
+        "Cavekāv0 definitions",
+        "No definition text is available for this record.",
+        "Food0 definitions",
+        "No definition text is available for this record.",
+      ],
+    ],
   ])("%s", (_, props, withRetry, texts) => {
     const onRetry = vi.fn();
     const { container } = render(

@@ -5,6 +5,8 @@ import type { LexicalEvidenceItem } from "./lexical/lexicalRecord.ts";
 
 export interface WebsterRecord {
   headword?: unknown;
+  /** The dictionary's respelling of the headword, in its own pronunciation marks. */
+  pron?: unknown;
   pos?: unknown;
   definitions?: unknown;
   synonyms?: unknown;

@@ -40,4 +40,19 @@ export const CALENDAR_CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "Sample content: /data/orthodox_year_2020.json to /data/orthodox_year_2040.json and /data/modules/orthodox-calendar.json, written for Velmara. Pascha and each day's distance from it are computed by the Julian computus; Palm Sunday, Pascha, Ascension and Pentecost are marked as great feasts. Fasting levels and readings appear on a few sample days only, and the fixed calendar holds three sample feasts.",
   },
+  {
+    id: "calendar-tradition-samples",
+    name: "Calendar tradition samples (sample)",
+    fullTitle: "Commemorations of the church traditions' calendars (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "calendar",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The commemorations each church tradition of the sacred calendar and its calendar export read, one file per tradition.",
+    about:
+      "Sample content: the files under /data/traditions/, written for Velmara. Each holds only a few feasts, on the day of the tradition's own calendar that keeps them every year: the Byzantine churches' Theophany, Dormition, Saint Nicholas and Nativity; the Coptic and Ethiopian New Year and Feast of the Cross in the first month of their calendars; the Armenian Nativity and Theophany of 6 January; the Nativity and Epiphany of the Syriac churches and the Church of the East. No tradition's full list of saints is in this pack.",
+  },
 ];

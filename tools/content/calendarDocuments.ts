@@ -1,15 +1,18 @@
-// The sacred calendar's documents in the content pack: the computed Hebrew months and the Orthodox
-// year and fixed-feast samples.
+// The sacred calendar's documents in the content pack: the computed Hebrew months, the Orthodox
+// year and fixed-feast samples and the traditions' saints samples.
 import { writeHebrewMonths } from "./hebrewCalendarMonths.ts";
 import { writeOrthodoxCalendar } from "./orthodoxCalendarSamples.ts";
+import { writeTraditionSaints } from "./traditionSaintsSamples.ts";
 
 /** Writes the calendar documents and says what it wrote. */
 export function writeCalendarDocuments(dataDir: string): string {
   const hebrew = writeHebrewMonths(dataDir);
   const orthodox = writeOrthodoxCalendar(dataDir);
+  const traditions = writeTraditionSaints(dataDir);
   const count = (value: number) => value.toLocaleString("en-US");
   return (
     `Hebrew months: ${count(hebrew.files)} files, ${count(hebrew.bytes)} bytes; ` +
-    `Orthodox calendar samples: ${count(orthodox.files)} files, ${count(orthodox.bytes)} bytes`
+    `Orthodox calendar samples: ${count(orthodox.files)} files, ${count(orthodox.bytes)} bytes; ` +
+    `traditions saints samples: ${count(traditions.files)} files, ${count(traditions.bytes)} bytes`
   );
 }

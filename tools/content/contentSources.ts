@@ -391,6 +391,20 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "Each book's chapter and verse counts are counted from this pack's King James Version (the World English Bible for the deuterocanon). The descriptions beginning \"Sample book information:\", their dates, lists and counts of people and places, and the context of Genesis 1 are sample content written for Velmara, not taken from any reference work.",
   },
+  {
+    id: "red-letter-sample",
+    name: "Red Letter annotations (sample)",
+    fullTitle: "The words of Christ in John 3, as the Red Letter readings mark them (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "scripture",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "The reader's Red Letter readings, for John 3 only.",
+    about:
+      "Sample content: /data/modules/red-letter-reviewed.json marks the words of Christ in John 3 of the King James Version, the World English Bible, the Reina-Valera 1909 and the house edition, anchored on this pack's King James text. Other chapters are not marked.",
+  },
   ...CALENDAR_CREDIT_ENTRIES,
   {
     id: "font-noto-serif-hebrew",

@@ -4,6 +4,7 @@
 import path from "node:path";
 import type {
   CreditCategory,
+  CreditEntry,
   CreditImageAttribution,
 } from "../../frontend/data/credits/creditEntry.ts";
 import { serializeDocument } from "./contentDocuments.ts";
@@ -28,6 +29,24 @@ export const CREDITS_PAGE_CATEGORIES: readonly CreditCategory[] = [
   },
 ];
 
+export const CREDITS_PAGE_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "credits-page-samples",
+    name: "Credits page sample lists (sample)",
+    fullTitle: "Sample sermon collections, artwork and research image credits (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Credits page's sermon collection credits and its two lists of image credits, until the Sermons, Voruv and Research and Development portals publish their own.",
+    about:
+      "Sample content: /data/sermons/index.json, /data/voruv/artwork.json and /research-development-data/images.json are made up for Velmara. Their collections, preachers, contributors, painters and images, each marked (sample), are no real work or person; their links lead to example.org, and the pictures they name are not part of the site.",
+  },
+];
+
 const CC_BY_4 = "https://creativecommons.org/licenses/by/4.0/";
 
 const sermonIndexSample = {
@@ -44,7 +63,6 @@ const sermonIndexSample = {
         completeness: "selected",
         tradition: ["reformed", "methodist"],
         tradition_notes: "A sample record showing a collection that spans two traditions.",
-        original_publication_year: "1850",
         original_language: "English",
         language: "English",
         contributors: [
@@ -65,7 +83,8 @@ const sermonIndexSample = {
     },
     { id: "sample-bare-collection", meta: { title: "Bare collection (sample)" } },
   ],
-  stats: { collectionCounts: { "sample-gathered-sermons": 1250, "sample-bare-collection": 0 } },
+  // No sermon records are in the pack, so no collection counts any.
+  stats: { collectionCounts: { "sample-gathered-sermons": 0, "sample-bare-collection": 0 } },
 };
 
 const voruvArtworkSample: readonly CreditImageAttribution[] = [

@@ -6,8 +6,25 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
-import { serializeDocument } from "./contentDocuments.ts";
+import { serializeDocument, type CreditEntry } from "./contentDocuments.ts";
 import { writeText } from "./writeContentPack.ts";
+
+export const DSS_READING_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "dss-reading-sample",
+    name: "Dead Sea Scrolls reading sample (sample)",
+    fullTitle: "Isaiah 40–41 in the scrolls' chapter layout (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "Hebrew",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "The ExtraBiblical library's reading text in the Dead Sea Scrolls chapter form.",
+    about:
+      "Sample content under /data/dss/extrabiblical/: no scroll transcription is in this pack, so the words are this pack's Westminster Leningrad Codex text of Isaiah 40:1-3 and 41:1-2 (public domain), split into words and grouped by chapter to show the layout. No scroll is read here.",
+  },
+];
 
 export const DSS_READING_INDEX_FILE = "dss/extrabiblical/index.json";
 export const DSS_READING_SAMPLE_SLUG = "sample-isa-chapters";

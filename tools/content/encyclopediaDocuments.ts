@@ -55,7 +55,13 @@ export interface EncyclopediaTopicDocument {
 
 /** Historical English dictionary records and source-language words of a topic's name. */
 export interface WordEnrichmentDocument {
-  webster?: { headword: string; pos: string; definitions: string[]; synonyms: string[] }[];
+  webster?: {
+    headword: string;
+    pron?: string;
+    pos: string;
+    definitions: string[];
+    synonyms: string[];
+  }[];
   lexical?: { id: string; evidence: { gloss: string } }[];
 }
 

@@ -6,9 +6,26 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
-import { serializeDocument, serializeRows } from "./contentDocuments.ts";
+import { serializeDocument, serializeRows, type CreditEntry } from "./contentDocuments.ts";
 import { writeText } from "./writeContentPack.ts";
 import { EXTRABIBLICAL_ENTRIES, type ExtraBiblicalWorkText } from "./extraBiblicalTexts.ts";
+
+export const EXTRABIBLICAL_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "extrabiblical-paragraph-sample",
+    name: "ExtraBiblical paragraph sample (sample)",
+    fullTitle: "The Prayer of Manasseh as reading paragraphs (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "The ExtraBiblical library's reading paragraphs of the Prayer of Manasseh.",
+    about:
+      "Sample content: /data/extrabiblical/texts/prayer-of-manasseh.json holds this pack's World English Bible text of the Prayer of Manasseh (public domain), one verse a paragraph, to show the paragraph form of a reading text.",
+  },
+];
 
 const ENGLISH_EDITION = "web";
 const GREEK_WITNESS = "lxx";

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
+  decodeGcidePronunciation,
   decodeGcideText,
   dictNumber,
+  entryHeaderOf,
   gcideIndexOf,
   websterRecordOf,
   websterRecordsOf,
@@ -48,6 +50,7 @@ describe("dict-gcide entries", () => {
   it("reads a numbered entry: its part of speech, its 1913 senses and its synonyms", () => {
     expect(websterRecordOf(NOUN, "cave")).toEqual({
       headword: "Cave",
+      pron: "kāv",
       pos: "n.",
       definitions: [
         "A hollow place in the earth; a cavern; a den. [Obs.]",
@@ -64,8 +67,54 @@ describe("dict-gcide entries", () => {
       { pos: "v. i.", definitions: ["To fall in or down; as, the sand bank caved."] },
     ],
     ["a later addition only", SUPPLEMENT, { pos: "v. t.", definitions: [] }],
+    [
+      "a header that ends with its pronunciation",
+      "Cave \\Cave\\ (k[=a]v\n   or k[a^]v).\n   A hollow.\n   [1913 Webster]\n",
+      { pos: "", pron: "kāv or kăv", definitions: ["A hollow."] },
+    ],
   ])("reads %s", (_, text, expected) => {
-    expect(websterRecordOf(text, "cave")).toMatchObject({ headword: "Cave", ...expected });
+    const record = websterRecordOf(text, "cave");
+    expect(record).toMatchObject({ headword: "Cave", ...expected });
+    if (!("pron" in expected)) expect(record).not.toHaveProperty("pron");
+  });
+
+  it.each<[string, string[], { pron?: string; rest: string }]>([
+    [
+      "a respelling",
+      ["Love \\Love\\ (l[u^]v), n. [OE. love,"],
+      { pron: "lŭv", rest: ", n. [OE. love," },
+    ],
+    [
+      "syllables, both accents and a pointer to the print's guide",
+      ['Accolade \\Ac`co*lade"\\ ([a^]k`k[-o]*l[=a]d" or', '   [a^]k`k[-o]*l[.a]d"; 277), n. [F.'],
+      { pron: "ăk‵kō̍-lād′ or ăk‵kō̍-lȧd′", rest: ", n. [F." },
+    ],
+    ["a subject label", ["Bit \\Bit\\ (Mach.), n. a tool"], { rest: ", n. a tool" }],
+    [
+      "a pronunciation that closes the header",
+      ["A \\A\\ (named [=a] in the English, and most commonly [aum] in", "   other languages)."],
+      { pron: "named ā in the English, and most commonly ä in other languages", rest: "." },
+    ],
+    [
+      "a respelling the dictionary could not transcribe",
+      ['Aventure \\A*ven"ture\\ (?; 135), n.'],
+      { rest: ", n." },
+    ],
+    ["no respelling", ["Food \\Food\\, n. [OE. fode,"], { rest: ", n. [OE. fode," }],
+  ])("reads the header's pronunciation: %s", (_, lines, expected) => {
+    expect(entryHeaderOf(lines)).toEqual(expected);
+  });
+
+  it.each([
+    ['[.a]*b[a^]n"d[u^]n', "ȧ-băn′dŭn"],
+    ["b[=a][th]", "bāt͟h"],
+    ["f[oo^]t or f[=oo]d", "fo͝ot or fo͞od"],
+    ['[a^][ng]"k[~e]r', "ăṉ′kẽr"],
+    ['[aum]rd"v[aum]rk`', "ärd′värk‵"],
+    ['[add]l"d[asl] [i^][y^][^o][^u][udd][.u][imac]', "a̤l′dā̍ ĭy̆ôûṳu̇ī"],
+    ["[-e][-i][-o][-u] [ai]", "ē̍ī̍ō̍ū̍ [ai]"],
+  ])("writes the respelling %j as %j", (written, text) => {
+    expect(decodeGcidePronunciation(written)).toBe(text.normalize("NFC"));
   });
 
   it.each([

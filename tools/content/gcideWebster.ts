@@ -1,14 +1,16 @@
 // Webster's 1913 dictionary records of English words, read from Debian's dict-gcide (the GNU
 // Collaborative International Dictionary of English, in the dictd format: a gzip-compatible .dz
 // text and an index of headword, base64 offset and base64 length). Of an entry only the 1913
-// Webster's text is kept: its numbered senses marked "[1913 Webster]" and its "Syn:" lines, never
-// the quotations, etymologies, phrase definitions or later additions.
+// Webster's text is kept: its pronunciation, its numbered senses marked "[1913 Webster]" and its
+// "Syn:" lines, never the quotations, etymologies, phrase definitions or later additions.
 
 import { readFileSync } from "node:fs";
 import { gunzipSync } from "node:zlib";
 
 export interface WebsterRecordDocument {
   headword: string;
+  /** The respelling of the entry's header, in the 1913 print's marks; absent when it has none. */
+  pron?: string;
   pos: string;
   definitions: string[];
   synonyms: string[];
@@ -82,6 +84,97 @@ export function decodeGcideText(text: string): string {
     .replace(/[{}]/g, "");
 }
 
+/**
+ * The pronunciation marks of the 1913 dictionary as GCIDE spells them in ASCII, which the general
+ * decoding above leaves alone: breves, dots, double dots below, circumflexes, the half-long vowels
+ * (a macron with a short upright stroke), the two "oo" sounds and the "ng" and voiced "th".
+ */
+const HALF_LONG = "\u0304\u030d";
+const PRONUNCIATION_LETTERS: Readonly<Record<string, string>> = {
+  "[a^]": "a\u0306",
+  "[e^]": "e\u0306",
+  "[i^]": "i\u0306",
+  "[o^]": "o\u0306",
+  "[u^]": "u\u0306",
+  "[y^]": "y\u0306",
+  "[^a]": "a\u0302",
+  "[^o]": "o\u0302",
+  "[^u]": "u\u0302",
+  "[.a]": "a\u0307",
+  "[.u]": "u\u0307",
+  "[add]": "a\u0324",
+  "[udd]": "u\u0324",
+  "[aum]": "a\u0308",
+  "[imac]": "i\u0304",
+  "[asl]": `a${HALF_LONG}`,
+  "[-e]": `e${HALF_LONG}`,
+  "[-i]": `i${HALF_LONG}`,
+  "[-o]": `o${HALF_LONG}`,
+  "[-u]": `u${HALF_LONG}`,
+  "[=oo]": "o\u035eo",
+  "[oo^]": "o\u035do",
+  "[ng]": "n\u0331",
+  "[th]": "t\u035fh",
+};
+const PRONUNCIATION_CODE =
+  /\[(?:[aeiouy]\^|\^[aou]|\.[au]|add|udd|aum|imac|asl|-[eiou]|=oo|oo\^|ng|th)\]/g;
+/** A trailing pointer to a numbered paragraph of the print's pronunciation guide ("; 135"). */
+const GUIDE_REFERENCE = /;\s*\d+(?:\s*,\s*\d+)*\s*$/;
+/** A subject label in the place of a pronunciation: "(Bot.)", "(Polit. Econ.)". */
+const SUBJECT_LABEL = /^[A-Z][A-Za-z.,&\s]*\.$/;
+
+/**
+ * A respelling in the print's marks: the syllables parted by hyphens, the heavy accent as a prime
+ * and the light one as a reversed prime, each after its syllable as the 1913 print sets them.
+ */
+export function decodeGcidePronunciation(text: string): string {
+  return decodeGcideText(
+    text.replace(PRONUNCIATION_CODE, (code) => PRONUNCIATION_LETTERS[code] ?? code),
+  )
+    .replace(/\*/g, "-")
+    .replace(/"/g, "\u2032")
+    .replace(/`/g, "\u2035")
+    .normalize("NFC")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+/** What follows an entry's spelled headword: its pronunciation and the rest of that line. */
+interface EntryHeader {
+  pron?: string;
+  /** The header line's text after the pronunciation (or after the spelling when there is none). */
+  rest: string;
+}
+
+/**
+ * The pronunciation of an entry's header: the parenthesis right after the spelled headword, read
+ * across lines when it runs on. None when the entry gives none, gives a subject label there, or
+ * the dictionary could not transcribe it ("?" and "#" stand for the print's missing marks).
+ */
+export function entryHeaderOf(lines: readonly string[]): EntryHeader {
+  const firstLine = lines[0] ?? "";
+  const afterSpelling = firstLine.replace(/^[^\\]*\\[^\\]*\\/, "").trimStart();
+  if (!afterSpelling.startsWith("(")) return { rest: afterSpelling };
+  let depth = 0;
+  const inside: string[] = [];
+  for (let index = 0; index < Math.min(lines.length, 4); index += 1) {
+    const line = index === 0 ? afterSpelling : (lines[index] ?? "");
+    for (let end = 0; end < line.length; end += 1) {
+      if (line[end] === "(") depth += 1;
+      else if (line[end] === ")" && --depth === 0) {
+        inside.push(line.slice(index === 0 ? 1 : 0, end));
+        const text = inside.join(" ").replace(/\s+/g, " ").trim();
+        const rest = line.slice(end + 1);
+        if (text === "" || /[?#]/.test(text) || SUBJECT_LABEL.test(text)) return { rest };
+        const pron = decodeGcidePronunciation(text.replace(GUIDE_REFERENCE, ""));
+        return pron === "" ? { rest } : { pron, rest };
+      }
+    }
+    inside.push(index === 0 ? line.slice(1) : line);
+  }
+  return { rest: "" };
+}
+
 function joinLines(lines: readonly string[]): string {
   return decodeGcideText(lines.map((line) => line.trim()).join(" "))
     .replace(/\s+/g, " ")
@@ -105,20 +198,13 @@ function openDepth(text: string): number {
   return depth;
 }
 
-/** The part of speech of the first line: after the headword, its spelling and pronunciation. */
-function partOfSpeechOf(firstLine: string): string {
-  let rest = firstLine.replace(/^[^\\]*\\[^\\]*\\/, "").trimStart();
-  if (rest.startsWith("(")) {
-    let depth = 0;
-    let end = 0;
-    for (; end < rest.length; end += 1) {
-      if (rest[end] === "(") depth += 1;
-      else if (rest[end] === ")" && --depth === 0) break;
-    }
-    rest = rest.slice(end + 1);
-  }
-  const pos = rest.replace(/^[\s,]+/, "").split(/[[;]/)[0] ?? "";
-  return decodeGcideText(pos.trim().replace(/,$/, "").trim());
+/** The part of speech: the header's text after the spelling and pronunciation, up to "[" or ";". */
+function partOfSpeechOf(rest: string): string {
+  const pos = decodeGcideText(
+    (rest.replace(/^[\s,]+/, "").split(/[[;]/)[0] ?? "").trim().replace(/,$/, "").trim(),
+  );
+  // A header that ends with its pronunciation leaves only its closing stop.
+  return /\p{L}/u.test(pos) ? pos : "";
 }
 
 /** One WebsterRecord from the text of one dictionary entry. */
@@ -174,7 +260,14 @@ export function websterRecordOf(entryText: string, word: string): WebsterRecordD
     }
   }
   close(null);
-  return { headword, pos: partOfSpeechOf(firstLine), definitions, synonyms };
+  const header = entryHeaderOf(lines);
+  return {
+    headword,
+    ...(header.pron === undefined ? {} : { pron: header.pron }),
+    pos: partOfSpeechOf(header.rest),
+    definitions,
+    synonyms,
+  };
 }
 
 export interface GcideDictionary {

@@ -1,10 +1,17 @@
 // The Hebrew month documents (/data/calendar/hebrew/YYYY-MM.json): for every civil day of the years
 // covered, its Hebrew date and what the Diaspora calendar keeps that day — holidays, Rosh Chodesh,
-// fasts, special Sabbaths, the Omer and, on the Sabbath, the weekly portion with its Torah and
-// Haftarah in the coded form "lev.9.1-11.47". Computed with @hebcal/core and @hebcal/leyning, which
-// only this build tool uses; the site reads the written files.
+// fasts, special Sabbaths, the Omer, on the Sabbath the weekly portion with its Torah and Haftarah
+// in the coded form "lev.9.1-11.47", and on a day whose own Torah reading replaces or has no weekly
+// portion (festivals, Rosh Chodesh, Chanukah, Purim, fasts) that morning reading and its Haftarah.
+// Computed with @hebcal/core and @hebcal/leyning, which only this build tool uses; the site reads
+// the written files.
 import { HDate, HebrewCalendar, ParshaEvent, flags, type Event } from "@hebcal/core";
-import { getLeyningForParshaHaShavua, type Aliyah } from "@hebcal/leyning";
+import {
+  getLeyningForParshaHaShavua,
+  getLeyningOnDate,
+  makeLeyningParts,
+  type Aliyah,
+} from "@hebcal/leyning";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { CANONICAL_BOOKS } from "./bookTable.ts";
@@ -30,6 +37,9 @@ export interface HebrewDayRecord {
   parashaNum?: number;
   torahRef?: string;
   haftarahRef?: string;
+  /** The day's own morning reading, every contiguous part in reading order, joined by "; ". */
+  torahHolidayRef?: string;
+  haftarahHolidayRef?: string;
 }
 
 /** Book names as the leyning tables write them, to book codes. */
@@ -88,6 +98,27 @@ function applyParasha(record: HebrewDayRecord, event: ParshaEvent): void {
   record.haftarahRef = haftarah.map(aliyahReading).join("; ");
 }
 
+/**
+ * The Torah reading and Haftarah of a day that has its own reading in the Diaspora (the first of the
+ * day's readings, the morning's, when it has more); the weekly portions of the Sabbath, with their
+ * special maftir, are the portion's own and are written by applyParasha.
+ */
+export function holidayReadings(
+  date: Date,
+): Pick<HebrewDayRecord, "torahHolidayRef" | "haftarahHolidayRef"> {
+  const reading = getLeyningOnDate(new HDate(date), false, true).find(
+    (leyning) => leyning.type === "holiday" && "fullkriyah" in leyning && leyning.fullkriyah,
+  );
+  if (!reading || !("fullkriyah" in reading)) return {};
+  const parts = makeLeyningParts(reading.fullkriyah);
+  if (parts.length === 0) return {};
+  const haftarah = "haft" in reading && reading.haft ? [reading.haft].flat() : [];
+  return {
+    torahHolidayRef: parts.map(aliyahReading).join("; "),
+    ...(haftarah.length > 0 ? { haftarahHolidayRef: haftarah.map(aliyahReading).join("; ") } : {}),
+  };
+}
+
 /** Fills a day from its events; the day's first holiday names it, Rosh Chodesh only when alone. */
 function applyEvents(record: HebrewDayRecord, events: readonly Event[]): void {
   const holidays: Event[] = [];
@@ -137,6 +168,10 @@ export function hebrewYearDays(year: number): Map<string, HebrewDayRecord> {
   for (const [date, dayEvents] of byDay) {
     const record = days.get(date);
     if (record) applyEvents(record, dayEvents);
+  }
+  for (let day = new Date(year, 0, 1); day.getFullYear() === year; day.setDate(day.getDate() + 1)) {
+    const record = days.get(isoDate(day));
+    if (record) Object.assign(record, holidayReadings(day));
   }
   return days;
 }

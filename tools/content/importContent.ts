@@ -51,16 +51,33 @@ import { READER_PANEL_CREDITS, writeReaderPanelContent } from "./readerPanelCont
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
-import { formatExtraBiblicalSummary, writeExtraBiblicalPack } from "./extraBiblicalPack.ts";
-import { formatDssReadingSummary, writeDssReadingSample } from "./dssReadingSample.ts";
-import { formatMultilingualSummary, writeMultilingualSample } from "./multilingualSample.ts";
-import { SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
+import {
+  EXTRABIBLICAL_SAMPLE_CREDITS,
+  formatExtraBiblicalSummary,
+  writeExtraBiblicalPack,
+} from "./extraBiblicalPack.ts";
+import {
+  DSS_READING_SAMPLE_CREDITS,
+  formatDssReadingSummary,
+  writeDssReadingSample,
+} from "./dssReadingSample.ts";
+import {
+  MULTILINGUAL_SAMPLE_CREDITS,
+  formatMultilingualSummary,
+  writeMultilingualSample,
+} from "./multilingualSample.ts";
+import { LIBRARY_SAMPLE_CREDITS, SCOFIELD_MODULE, writeLibraryArchive } from "./libraryArchive.ts";
 import { withWordStudies } from "./wordEnrichment.ts";
 import { writeVerseOfTheDay } from "./verseOfTheDay.ts";
 import { writeScriptureThatSpeaks } from "./scriptureThatSpeaksSlides.ts";
 import { THEOLOGY_SAMPLE_CREDITS } from "./theologySamples.ts";
 import { importTheology } from "./writeTheology.ts";
-import { CREDITS_PAGE_CATEGORIES, writeCreditsPageSamples } from "./creditsPageSamples.ts";
+import {
+  CREDITS_PAGE_CATEGORIES,
+  CREDITS_PAGE_SAMPLE_CREDITS,
+  writeCreditsPageSamples,
+} from "./creditsPageSamples.ts";
+import { STUDY_SAMPLE_CREDITS } from "./studySamples.ts";
 import {
   EARLY_CHURCH_CREDITS,
   formatEarlyChurchSummary,
@@ -153,6 +170,12 @@ function main(): void {
         ...DSS_SAMPLE_CREDITS,
         ...EARLY_CHURCH_VIEW_CREDITS,
         ...THEOLOGY_SAMPLE_CREDITS,
+        ...LIBRARY_SAMPLE_CREDITS,
+        ...MULTILINGUAL_SAMPLE_CREDITS,
+        ...DSS_READING_SAMPLE_CREDITS,
+        ...EXTRABIBLICAL_SAMPLE_CREDITS,
+        ...CREDITS_PAGE_SAMPLE_CREDITS,
+        ...STUDY_SAMPLE_CREDITS,
       ],
     },
     meta: {

@@ -7,7 +7,26 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import path from "node:path";
 import { isSafeDataPath } from "../../frontend/data/shared/sitePathProblem.ts";
 import { bookOfSwordName } from "./bookTable.ts";
+import type { CreditEntry } from "./contentDocuments.ts";
 import { parseImpEntries, parseVerseKey } from "./impEntries.ts";
+
+export const LIBRARY_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "library-reading-form-samples",
+    name: "Library reading-form samples (sample)",
+    fullTitle: "Sample works of the Library archive in each reading form (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Library archive's sample works: a text read page by page, a continuous text, a catalogue record without text, and the short works of the Dead Sea Scrolls shelf.",
+    about:
+      'Sample content under /data/library/: "Proverbs 1–4 (sample)" and "Psalm 119 (sample)" are this pack\'s King James Version text, laid out as pages and as one continuous text with page breaks and stanza labels of the samples\' own; "Catalogue entry without text (sample)" is a record only. The works of the "Holy books (sample)" and "Essenes and Qumran (sample)" collections are short sample texts written for Velmara under sample authors\' names, and quote no one.',
+  },
+];
 
 export const SCOFIELD_MODULE = "Scofield";
 const LIBRARY = "/data/library";

@@ -6,8 +6,26 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
-import { serializeDocument } from "./contentDocuments.ts";
+import { serializeDocument, type CreditEntry } from "./contentDocuments.ts";
 import { writeText } from "./writeContentPack.ts";
+
+export const MULTILINGUAL_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "multilingual-library-sample",
+    name: "Multilingual Library sample (sample)",
+    fullTitle: "Tobit, read witness by witness (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "Greek, English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Multilingual Library's one work, Tobit, with its Greek and English witnesses and an Aramaic witness listed as not yet readable.",
+    about:
+      "Sample content under /data/multilingual/: the Greek witness holds the pack's Septuagint sample rows of Tobit 1:1-3, which stand in until Swete's Greek is transcribed, and the English witness the World English Bible's Tobit 1–2 (public domain), both taken from this pack's own files; the Aramaic fragments are listed without a text.",
+  },
+];
 
 export const MULTILINGUAL_INDEX_FILE = "multilingual/index.json";
 const TOBIT_WORK_ID = "second-temple:book-of-tobit";

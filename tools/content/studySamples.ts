@@ -2,6 +2,26 @@
 // same-named Nave's topic when there is one) and the passages and events of three chapters. No
 // public-domain pericopes or events exist in this pack; each text here says it is a sample.
 
+import type { CreditEntry } from "./contentDocuments.ts";
+
+export const STUDY_SAMPLE_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "study-samples",
+    name: "Study topic and chapter samples (sample)",
+    fullTitle: "Sample topics, passages and events of the study layer (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Study Tool's topics Abraham, Bethlehem, Creation and Jabez, and the passages and events of Genesis 1, Genesis 12 and John 3.",
+    about:
+      "Sample content written for Velmara: the topic summaries beginning \"Sample topic:\" in /data/study/topics/, and the passage titles and events of three chapters in /data/study/chapters/. A topic's verses come from the same-named Nave's topic of this pack where there is one, else from its King James Version.",
+  },
+];
+
 export interface StudySampleTopic {
   id: string;
   name: string;

@@ -11,18 +11,13 @@ import {
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { dateOfKey } from "../../shell/favorites/localDateKey.ts";
 import { useDayAtMount } from "../../shell/favorites/useToday.ts";
+import type * as CardDay from "./CalendarCardDay.tsx";
 import {
   calendarDocumentPaths,
   dayKeyOf,
-  daysAwayText,
   hebrewEntry,
-  movableTitle,
-  orthodoxEntry,
-  text,
-  traditionColours,
-  upcomingObservances,
   type CalendarDocuments,
-} from "./calendarCardObservances.ts";
+} from "./calendarCardDocuments.ts";
 
 // The calendar's explanation opens on press: it arrives as a chunk of its own then.
 const CalendarYearInfoDialog = lazy(() =>
@@ -39,9 +34,15 @@ async function documentAt(path: string, signal: AbortSignal): Promise<unknown> {
   }
 }
 
-/** The three documents of the day, each undefined when it cannot be read; null while loading. */
-function useCalendarDocuments(today: Date): CalendarDocuments | null {
-  const [documents, setDocuments] = useState<CalendarDocuments | null>(null);
+/** The day's documents and the module that draws them, or null while either is on its way. */
+interface LoadedDay {
+  documents: CalendarDocuments;
+  view: typeof CardDay;
+}
+
+/** The three documents of the day (each undefined when it cannot be read) and their view. */
+function useCalendarDay(today: Date): LoadedDay | null {
+  const [day, setDay] = useState<LoadedDay | null>(null);
   // Keyed by the paths, so that the hydrated card, which moves from the build's day to the
   // visitor's, asks again only when that changes the year or the month.
   const {
@@ -55,124 +56,19 @@ function useCalendarDocuments(today: Date): CalendarDocuments | null {
       documentAt(orthodoxPath, controller.signal),
       documentAt(yearPath, controller.signal),
       documentAt(monthPath, controller.signal),
-    ]).then(([orthodox, orthodoxYear, hebrewMonth]) => {
-      if (!controller.signal.aborted) setDocuments({ orthodox, orthodoxYear, hebrewMonth });
-    });
+      import("./CalendarCardDay.tsx"),
+    ]).then(
+      ([orthodox, orthodoxYear, hebrewMonth, view]) => {
+        if (!controller.signal.aborted) {
+          setDay({ documents: { orthodox, orthodoxYear, hebrewMonth }, view });
+        }
+      },
+      // A view that cannot be fetched leaves the card loading, as without a connection.
+      () => undefined,
+    );
     return () => controller.abort();
   }, [orthodoxPath, yearPath, monthPath]);
-  return documents;
-}
-
-function ObservanceRow({
-  tradition,
-  children,
-}: {
-  tradition: "Orthodox" | "Jewish" | "Shabbat";
-  children: React.ReactNode;
-}) {
-  return (
-    <li
-      className={`calendar-card__observance calendar-card__observance--${tradition.toLowerCase()}`}
-    >
-      <span className="calendar-card__bar" aria-hidden="true" />
-      <span>
-        {tradition} · {children}
-      </span>
-    </li>
-  );
-}
-
-function TodaysObservances({
-  documents,
-  today,
-}: {
-  documents: CalendarDocuments | null;
-  today: Date;
-}) {
-  const loaded = documents ?? {};
-  const key = dayKeyOf(today);
-  const orthodox = orthodoxEntry(loaded, today.getMonth() + 1, today.getDate());
-  const hebrew = hebrewEntry(loaded, key);
-  const feast = text(orthodox?.feast);
-  const movable = movableTitle(loaded, key);
-  const holiday = text(hebrew?.holiday);
-  const holidayHe = text(hebrew?.holidayHe);
-  const parasha = text(hebrew?.parasha);
-  const parashaHe = text(hebrew?.parashaHe);
-  const rows = [];
-  if (feast)
-    rows.push(
-      <ObservanceRow key="orthodox" tradition="Orthodox">
-        {feast}
-        {movable ? <span className="calendar-card__badge">{movable}</span> : null}
-        {orthodox?.fast === true ? <span className="calendar-card__fast"> ✦ Fast</span> : null}
-      </ObservanceRow>,
-    );
-  if (holiday)
-    rows.push(
-      <ObservanceRow key="jewish" tradition="Jewish">
-        {holiday}
-        {holidayHe ? (
-          <span lang="he" dir="rtl" className="calendar-card__hebrew">
-            {" "}
-            {holidayHe}
-          </span>
-        ) : null}
-        {hebrew?.fast === true ? <span className="calendar-card__fast"> ✦ Fast</span> : null}
-      </ObservanceRow>,
-    );
-  if (parasha)
-    rows.push(
-      <ObservanceRow key="shabbat" tradition="Shabbat">
-        {parasha}
-        {parashaHe ? (
-          <span lang="he" dir="rtl" className="calendar-card__hebrew">
-            {" "}
-            {parashaHe}
-          </span>
-        ) : null}
-      </ObservanceRow>,
-    );
-  if (rows.length > 0) return <ul className="calendar-card__observances">{rows}</ul>;
-  // Only while the documents are on their way; afterwards an empty day says so.
-  return (
-    <p className="calendar-card__quiet">
-      <em>
-        {documents === null ? "Loading calendar data…" : "No observances are listed for today."}
-      </em>
-    </p>
-  );
-}
-
-function ComingSoon({ documents, today }: { documents: CalendarDocuments; today: Date }) {
-  const upcoming = upcomingObservances(documents, today).filter((item) => item.daysAway > 0);
-  if (upcoming.length === 0) return null;
-  return (
-    <div className="calendar-card__coming">
-      <h4>Coming Soon</h4>
-      <ul>
-        {upcoming.map((item) => (
-          <li
-            key={item.label}
-            className="calendar-card__upcoming"
-            style={
-              { "--tradition-colour": traditionColours[item.tradition] } as React.CSSProperties
-            }
-          >
-            <span className="calendar-card__bar" aria-hidden="true" />
-            <span className="calendar-card__when">{daysAwayText(item.daysAway)} ·</span>{" "}
-            <span>{item.label}</span>
-            {item.labelHe ? (
-              <span lang="he" dir="rtl" className="calendar-card__hebrew">
-                {" "}
-                {item.labelHe}
-              </span>
-            ) : null}
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
+  return day;
 }
 
 function DateRow({ label, value }: { label: string; value: string }) {
@@ -189,10 +85,10 @@ export function SacredCalendarCard() {
   // The card's day is fixed at mount and does not roll over at midnight.
   const dayKey = useDayAtMount();
   const today = useMemo(() => dateOfKey(dayKey), [dayKey]);
-  const documents = useCalendarDocuments(today);
+  const day = useCalendarDay(today);
   const [infoOpen, setInfoOpen] = useState(false);
   const monthName = today.toLocaleDateString("en-US", { month: "long" });
-  const hebrew = hebrewEntry(documents ?? {}, dayKeyOf(today));
+  const hebrew = hebrewEntry(day?.documents ?? {}, dayKeyOf(today));
   const moon = moonPhase(today);
   return (
     <section
@@ -237,8 +133,13 @@ export function SacredCalendarCard() {
           </div>
           <div className="calendar-card__today">
             <h3>Today&apos;s Observances</h3>
-            <TodaysObservances documents={documents} today={today} />
-            {documents ? <ComingSoon documents={documents} today={today} /> : null}
+            {day ? (
+              <day.view.CalendarCardDay documents={day.documents} today={today} />
+            ) : (
+              <p className="calendar-card__quiet">
+                <em>Loading calendar data…</em>
+              </p>
+            )}
           </div>
         </div>
         <span className="calendar-card__open">

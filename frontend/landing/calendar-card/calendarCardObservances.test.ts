@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import {
   calendarDocumentPaths,
-  daysAwayText,
   hebrewEntry,
+  type CalendarDocuments,
+} from "./calendarCardDocuments.ts";
+import {
+  daysAwayText,
+  failedDocumentTexts,
+  isOrthodoxFastDay,
   orthodoxEntry,
   upcomingObservances,
-  type CalendarDocuments,
 } from "./calendarCardObservances.ts";
 
 const today = new Date(2026, 10, 14, 10, 30);
@@ -37,6 +41,46 @@ describe("the card's documents", () => {
     expect(orthodoxEntry(documents, 11, 14)).toMatchObject({ feast: "Apostle Philip" });
     expect(hebrewEntry({}, "2026-11-14")).toBeUndefined();
     expect(orthodoxEntry({ orthodox: "broken" }, 11, 14)).toBeUndefined();
+  });
+});
+
+describe("an Orthodox fast", () => {
+  const yearWith = (fasting: unknown): CalendarDocuments => ({
+    orthodoxYear: { days: { "2026-11-14": { fasting } } },
+  });
+
+  it.each<[string, CalendarDocuments, boolean]>([
+    ["a strict fast", yearWith({ level: "Strict fast", reason: "Why" }), true],
+    ["a level the card does not know", yearWith({ level: "Wine and oil" }), true],
+    ["a fast-free day", yearWith({ level: "Fast-free" }), false],
+    ["a day without a general fast", yearWith({ level: "No general fast indicated" }), false],
+    ["a fasting record without a level", yearWith({ reason: "Why" }), false],
+    [
+      "a flag on the fixed feast, which the data does not hold",
+      {
+        orthodox: { days: [{ month: 11, day: 14, feast: "Apostle Philip", fast: true }] },
+      },
+      false,
+    ],
+    ["no year document", {}, false],
+  ])("is read from the year document's fasting level: %s", (_name, documents, expected) => {
+    expect(isOrthodoxFastDay(documents, "2026-11-14")).toBe(expected);
+  });
+});
+
+describe("documents that could not be read", () => {
+  it("are named for the card's day, in the card's order", () => {
+    expect(failedDocumentTexts({}, today)).toEqual([
+      "The Orthodox feast list could not be loaded.",
+      "The Orthodox calendar of 2026 could not be loaded.",
+      "The Hebrew calendar of November 2026 could not be loaded.",
+    ]);
+    expect(
+      failedDocumentTexts({ orthodox: null, orthodoxYear: {}, hebrewMonth: [] }, today),
+    ).toEqual([]);
+    expect(failedDocumentTexts({ orthodox: {}, orthodoxYear: {} }, today)).toEqual([
+      "The Hebrew calendar of November 2026 could not be loaded.",
+    ]);
   });
 });
 

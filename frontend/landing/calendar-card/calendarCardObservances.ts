@@ -1,31 +1,21 @@
 // What the landing calendar card reads from the three calendar documents: today's Hebrew,
 // Orthodox and movable entries, the rows of Today's Observances and up to three observances of the
-// next days. Pure functions over the parsed documents; a missing document is undefined.
+// next days, and what it says of a document it could not read. Pure functions over the parsed
+// documents; a missing document is undefined.
 
-import { isRecord } from "../../data/shared/isRecord.ts";
-
-export interface CalendarDocuments {
-  orthodox?: unknown;
-  orthodoxYear?: unknown;
-  hebrewMonth?: unknown;
-}
-
-export interface HebrewDayEntry {
-  hebrewDay?: unknown;
-  hebrewMonth?: unknown;
-  hebrewYear?: unknown;
-  holiday?: unknown;
-  holidayHe?: unknown;
-  fast?: unknown;
-  parasha?: unknown;
-  parashaHe?: unknown;
-}
+import {
+  dayKeyOf,
+  hebrewEntry,
+  record,
+  text,
+  type CalendarDocumentName,
+  type CalendarDocuments,
+} from "./calendarCardDocuments.ts";
 
 export interface OrthodoxDayEntry {
   month?: unknown;
   day?: unknown;
   feast?: unknown;
-  fast?: unknown;
 }
 
 export interface MovableEntry {
@@ -50,39 +40,6 @@ export interface UpcomingObservance {
 const LOOKAHEAD_DAYS = 3;
 const MAX_ITEMS = 3;
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
-export function text(value: unknown): string | undefined {
-  return typeof value === "string" && value !== "" ? value : undefined;
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-/** "2026-11-14" of a local date. */
-export function dayKeyOf(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The three documents of the card's day: the Orthodox list, the year's and the month's. */
-export function calendarDocumentPaths(
-  date: Date,
-): Required<Record<keyof CalendarDocuments, string>> {
-  const year = date.getFullYear();
-  return {
-    orthodox: "/data/modules/orthodox-calendar.json",
-    orthodoxYear: `/data/orthodox_year_${year}.json`,
-    hebrewMonth: `/data/calendar/hebrew/${year}-${pad(date.getMonth() + 1)}.json`,
-  };
-}
-
-export function hebrewEntry(documents: CalendarDocuments, key: string): HebrewDayEntry | undefined {
-  return record(record(documents.hebrewMonth)?.[key]);
-}
-
 export function orthodoxEntry(
   documents: CalendarDocuments,
   month: number,
@@ -93,9 +50,27 @@ export function orthodoxEntry(
   return days.map(record).find((entry) => entry?.month === month && entry?.day === day);
 }
 
+function orthodoxYearDay(
+  documents: CalendarDocuments,
+  key: string,
+): Record<string, unknown> | undefined {
+  return record(record(record(documents.orthodoxYear)?.days)?.[key]);
+}
+
+/** Levels that are no fast: the year documents' words for an ordinary and a fast-free day. */
+const NOT_FASTING_LEVELS: ReadonlySet<string> = new Set(["No general fast indicated", "Fast-free"]);
+
+/**
+ * Whether the Orthodox year document keeps a fast on the day: its fasting level is one of the
+ * fasting levels. The fixed feast list holds no fasting; the year document holds it per day.
+ */
+export function isOrthodoxFastDay(documents: CalendarDocuments, key: string): boolean {
+  const level = text(record(orthodoxYearDay(documents, key)?.fasting)?.level);
+  return level !== undefined && !NOT_FASTING_LEVELS.has(level);
+}
+
 function movableFeasts(documents: CalendarDocuments, key: string): Record<string, unknown>[] {
-  const days = record(record(documents.orthodoxYear)?.days);
-  const movable = record(days?.[key])?.movable;
+  const movable = orthodoxYearDay(documents, key)?.movable;
   if (!Array.isArray(movable)) return [];
   return movable.flatMap((item: unknown) => {
     const feast = record(item);
@@ -161,4 +136,17 @@ export function upcomingObservances(
 /** The lead text of a Coming Soon item: "Tomorrow" or "In <n> days". */
 export function daysAwayText(daysAway: number): string {
   return daysAway === 1 ? "Tomorrow" : `In ${daysAway} days`;
+}
+
+/** What the card tells of each document that could not be read, for the card's day. */
+export function failedDocumentTexts(documents: CalendarDocuments, date: Date): string[] {
+  const month = date.toLocaleDateString("en-US", { month: "long" });
+  const year = date.getFullYear();
+  const texts: Record<CalendarDocumentName, string> = {
+    orthodox: "The Orthodox feast list could not be loaded.",
+    orthodoxYear: `The Orthodox calendar of ${year} could not be loaded.`,
+    hebrewMonth: `The Hebrew calendar of ${month} ${year} could not be loaded.`,
+  };
+  const names: readonly CalendarDocumentName[] = ["orthodox", "orthodoxYear", "hebrewMonth"];
+  return names.filter((name) => documents[name] === undefined).map((name) => texts[name]);
 }

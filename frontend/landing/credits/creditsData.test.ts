@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubCommittedPack } from "../../data/publicDataStub.test-support.ts";
 import {
   creditTagLabel,
   creditTags,
@@ -8,6 +9,10 @@ import {
 } from "./creditsData.ts";
 
 const entry = { id: "a", name: "A" };
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe("parseCreditsData", () => {
   it("reads a bare array as entries without categories or dates", () => {
@@ -56,9 +61,23 @@ describe("licenseTierOf", () => {
 describe("credit tags", () => {
   it.each([
     ["cross-references", "Cross-References"],
+    ["reference", "Reference Works"],
+    ["calendar", "Calendar Data"],
+    ["artwork", "Artwork"],
     ["my_tag-x", "my tag x"],
   ])("labels %s as %s", (tag, label) => {
     expect(creditTagLabel(tag)).toBe(label);
+  });
+
+  it("labels each category of the committed credits document as the document does", async () => {
+    stubCommittedPack();
+    const { loadPublicJson } = await import("../../data/fetchPublicData.ts");
+    const { categories } = parseCreditsData(await loadPublicJson("/data/credits.json"));
+    expect(categories.length).toBeGreaterThan(0);
+    for (const category of categories) {
+      const { id, label } = category as { id: string; label: string };
+      expect([id, creditTagLabel(id)]).toEqual([id, label]);
+    }
   });
 
   it("takes non-empty tags over the category", () => {

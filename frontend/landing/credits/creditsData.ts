@@ -120,6 +120,10 @@ export const creditCategoryLabels: Readonly<Record<string, string>> = Object.fre
   "orthodox-liturgical": "Orthodox Liturgical Calendar",
   iconography: "Sacred Iconography",
   library: "Library",
+  // The content pack's own categories.
+  reference: "Reference Works",
+  calendar: "Calendar Data",
+  artwork: "Artwork",
 });
 
 export function creditTags(entry: Pick<CreditEntry, "tags" | "category">): string[] {
