@@ -6,7 +6,8 @@ describe("configuredE2eWorkers", () => {
   it.each([
     [{}, undefined],
     [{ CI: "1" }, 6],
-    [{ CI: "1", E2E_WORKERS: "14" }, "14"],
+    [{ CI: "1", E2E_WORKERS: "14" }, 14],
+    [{ E2E_WORKERS: "25%" }, "25%"],
     [{ E2E_WORKERS: "" }, undefined],
   ])("reads %j as %j", (env, expected) => {
     expect(configuredE2eWorkers(env)).toBe(expected);

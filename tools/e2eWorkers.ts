@@ -9,7 +9,9 @@ const PLAYWRIGHT_DEFAULT_WORKERS = "50%";
 export function configuredE2eWorkers(
   env: NodeJS.ProcessEnv = process.env,
 ): string | number | undefined {
-  if (env.E2E_WORKERS) return env.E2E_WORKERS;
+  const set = env.E2E_WORKERS?.trim();
+  // Playwright takes a count as a number and a share as text ending in "%".
+  if (set) return /^\d+$/.test(set) ? Number(set) : set;
   return env.CI ? 6 : undefined;
 }
 
