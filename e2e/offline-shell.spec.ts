@@ -148,6 +148,19 @@ function listenerFor(release: Release): http.RequestListener {
   return site.listeners("request")[0] as http.RequestListener;
 }
 
+/**
+ * Runs a navigation and waits until the new page has fetched the shell list for its image index,
+ * which its warm-up asks for once per page load, whenever it gets to it: a test that counts
+ * requests lets that one come first.
+ */
+async function navigateAndReadIndex(page: Page, navigate: () => Promise<unknown>): Promise<void> {
+  const indexRead = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/app-shell.json",
+  );
+  await navigate();
+  await indexRead;
+}
+
 /** Registers the worker from the page and waits until it controls the page. */
 async function install(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -263,11 +276,12 @@ test("installing release A verifies and stores every shell file, each fetched on
   await noteWhenLive(context);
   const page = await context.newPage();
   try {
-    await page.goto(`${server.origin}/`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/`));
     await expect(page.locator("#root h1")).toBeVisible();
-    // The page's own late requests (the parts it fetches once live, a font face its text asks for
-    // after the first paint, the landing sections' pictures) are not the install's: let them
-    // finish, and count only what is fetched, not what the page's elements load.
+    // The page's own late requests (the parts it fetches once live, its image index, a font face
+    // its text asks for after the first paint, the landing sections' pictures) are not the
+    // install's: let them finish, and count only what is fetched, not what the page's elements
+    // load.
     await waitForHandOver(page);
     await page.waitForLoadState("networkidle");
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -294,7 +308,7 @@ test("installing release A verifies and stores every shell file, each fetched on
     // The start of the application now comes from the shell: the page and its modules are not fetched.
     // Only the worker script and the shell list (the warm-up's image index, read fresh once per page
     // load) still go to the network.
-    await page.reload();
+    await navigateAndReadIndex(page, () => page.reload());
     await expect(page.locator("#root h1")).toBeVisible();
     // What the page starts once it is live (the offline editions' store among it) comes first.
     await page.waitForLoadState("networkidle");
@@ -373,7 +387,7 @@ test("installed and offline, the shell, visited and unvisited addresses, icons a
   try {
     await page.goto(`${server.origin}/`);
     await install(page);
-    await page.goto(`${server.origin}/encyclopedia`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/encyclopedia`));
     await expect(page.locator("#root h1")).toBeVisible();
     // The page loads its counts, then its buckets, then its first shard: let them all arrive
     // before the requests that follow are counted.
@@ -441,7 +455,7 @@ test("online, full-edition copies answer without the network and portal copies o
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await page.goto(`${server.origin}/`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/`));
     await install(page);
     await retain(page, { path: "/data/test/full.json", body: '"full"', owners: ["app-full:x"] });
     await retain(page, {
@@ -488,7 +502,7 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await page.goto(`${server.origin}/`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/`));
     await install(page);
     server.take();
 
@@ -513,12 +527,17 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
     );
 
     server.serve(b);
+    // B is waiting once its install has stored every shell file.
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration("/");
-      await registration!.update();
-      for (let i = 0; i < 200 && !registration!.waiting; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      const registration = (await navigator.serviceWorker.getRegistration("/"))!;
+      await registration.update();
+      const worker = registration.installing;
+      if (registration.waiting || !worker) return;
+      await new Promise<void>((resolve) =>
+        worker.addEventListener("statechange", () => {
+          if (worker.state !== "installing") resolve();
+        }),
+      );
     });
     const installB = withoutUpdateCheck(server.take());
     expect(installB.sort()).toEqual(["/app-shell.json", ...b.shellFiles, "/?vesro-shell=1"].sort());
