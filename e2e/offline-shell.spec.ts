@@ -14,6 +14,7 @@ import { createSiteServer } from "../tools/serve/serve.ts";
 import { publishRelease } from "../tools/publish/publishRelease.ts";
 import { RELEASE_PLACEHOLDER } from "../tools/publish/releasePlaceholder.ts";
 import { encodePng } from "../tools/publish/pngEncoder.ts";
+import { isCompressedCopy } from "../tools/publish/compressedCopies.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
 const temporary: string[] = [];
@@ -61,15 +62,20 @@ interface Release {
   shellFiles: string[];
 }
 
-// Every test publishes whole releases from the built site (about 100 MB of content with its
-// compressed copies), which takes tens of seconds on a busy machine.
-test.describe.configure({ timeout: 90_000 });
+// Every test publishes whole releases from the built site (about 400 MB of files), which takes
+// tens of seconds on a busy machine and more beside other runs of the gate: the limit is there to
+// stop a hung test, not to time a slow one.
+test.describe.configure({ timeout: 180_000 });
 
 /** Publishes a release from the built site, with `tweak` applied to the tree before publishing. */
 function makeRelease(tweak: (dir: string) => void = () => {}): Release {
   const dir = mkdtempSync(path.join(os.tmpdir(), "velmara-release-"));
   temporary.push(dir);
-  cpSync(built, dir, { recursive: true });
+  // Publishing removes the compressed copies first, so they are not copied.
+  cpSync(built, dir, {
+    recursive: true,
+    filter: (source) => !isCompressedCopy(path.relative(built, source)),
+  });
   // Without the landing page's pictures the release lists only the artwork these tests place.
   for (const folder of landingPictureFolders) {
     rmSync(path.join(dir, folder), { recursive: true, force: true });
