@@ -94,6 +94,25 @@ test.describe("on a portal page", () => {
     await expect(trigger(page)).toBeFocused();
   });
 
+  test("a press held on Next leaves the Pages menu open, and its release moves on", async ({
+    page,
+  }) => {
+    await startTour(page);
+    await expect(title(page)).toHaveText("Pages menu");
+    await waitUntilReady(page);
+    const box = await nextButton(page).boundingBox();
+    if (!box) throw new Error("Next has no box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // As a reader's press lasts: whatever the press sets off has happened before the release.
+    await pageSettled(page);
+    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
+    expect(await nextButton(page).boundingBox()).toEqual(box);
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
+    await expect(title(page)).toHaveText("Back");
+  });
+
   test("keeps Back and Next disabled for 220 ms after each step's target is shown", async ({
     page,
   }) => {

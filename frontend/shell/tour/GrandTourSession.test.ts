@@ -187,6 +187,26 @@ describe("GrandTourSession", () => {
     expect(document.activeElement).not.toBe(otherStart);
   });
 
+  it("keeps a press on the card from the page's outside-press listeners, and its click reaches the card", () => {
+    const h = harness([]);
+    h.session.open();
+    const heard: string[] = [];
+    const listening = new AbortController();
+    for (const type of ["pointerdown", "mousedown", "touchstart", "click"]) {
+      document.addEventListener(type, () => heard.push(type), { signal: listening.signal });
+    }
+    const next = document.querySelector('[data-tour-action="next"]')!;
+    let clicked = 0;
+    next.addEventListener("click", () => (clicked += 1));
+    for (const type of ["pointerdown", "mousedown", "touchstart"]) {
+      next.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+    }
+    (next as HTMLButtonElement).click();
+    listening.abort();
+    expect(heard).toEqual(["click"]);
+    expect(clicked).toBe(1);
+  });
+
   it("cancels real key presses outside the card and turns Escape into closing", () => {
     const h = harness([]);
     h.session.open();
