@@ -68,24 +68,22 @@ afterEach(() => {
 
 describe("GrandTourSession", () => {
   it("keeps Back and Next disabled for the preparing time after a target is shown", async () => {
-    let a: HTMLElement | null = null;
-    const h = harness([step("A", () => a)]);
-    a = control("a");
-    // The moment the target is shown, taken when it happens rather than when a poll notices it.
-    let shownAtMs = Number.NaN;
-    const shown = new MutationObserver(() => {
-      if (Number.isNaN(shownAtMs) && a?.getAttribute(activeStepAttribute) === "true") {
-        shownAtMs = performance.now();
-      }
-    });
-    shown.observe(a, { attributes: true, attributeFilter: [activeStepAttribute] });
-    h.session.open();
-    await vi.waitFor(() => expect(a?.getAttribute(activeStepAttribute)).toBe("true"));
-    expect(h.snapshots.at(-1)?.preparing).toBe(true);
-    await vi.waitFor(() => expect(h.snapshots.at(-1)?.preparing).toBe(false));
-    shown.disconnect();
-    // Timers may fire a fraction of a millisecond early against performance.now().
-    expect(performance.now() - shownAtMs).toBeGreaterThanOrEqual(TOUR_PREPARING_MS - 20);
+    // The session's frames and timers run only as the test advances them, so the hold is exact.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "Date"] });
+    try {
+      let a: HTMLElement | null = null;
+      const h = harness([step("A", () => a)]);
+      a = control("a");
+      h.session.open();
+      while (a.getAttribute(activeStepAttribute) !== "true") await vi.advanceTimersByTimeAsync(1);
+      expect(h.snapshots.at(-1)?.preparing).toBe(true);
+      await vi.advanceTimersByTimeAsync(TOUR_PREPARING_MS - 1);
+      expect(h.snapshots.at(-1)?.preparing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.snapshots.at(-1)?.preparing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("passes over a missing step backwards when moving back, so the reader can go back past it", async () => {
