@@ -1,8 +1,9 @@
 // `npm run test:stress`: the browser tests on a loaded machine, to find tests that wait for a speed
 // rather than a condition. Playwright gets twice the workers the config would use, and CPU burners
-// spin on the cores those workers would have left free. With --load-only the same load is held
-// around any other command (`npm run test:stress -- --load-only -- npm test`). The command's exit
-// status is passed through; the burners stop however the run ends.
+// spin on the cores those workers would have left free; --cpu-throttle=R also has Chromium run the
+// test pages R times slower. With --load-only the same load is held around any other command
+// (`npm run test:stress -- --load-only -- npm test`). The command's exit status is passed through;
+// the burners stop however the run ends.
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -23,7 +24,9 @@ function playwrightCommand(): string[] {
 function describe(plan: StressPlan, cpus: number): string {
   return (
     `Stress: ${plan.workers} Playwright workers (twice the config's ${plan.baseWorkers}), ` +
-    `${plan.burners} CPU burners, ${cpus} cores; running: ${plan.command.join(" ")}`
+    `${plan.burners} CPU burners, ${cpus} cores` +
+    (plan.cpuThrottle > 1 ? `, test pages ${plan.cpuThrottle}× slower` : "") +
+    `; running: ${plan.command.join(" ")}`
   );
 }
 
@@ -53,7 +56,11 @@ async function main(args: string[]): Promise<number> {
     const [program, ...programArgs] = plan.command as [string, ...string[]];
     const child = spawn(program, programArgs, {
       stdio: "inherit",
-      env: { ...process.env, E2E_WORKERS: String(plan.workers) },
+      env: {
+        ...process.env,
+        E2E_WORKERS: String(plan.workers),
+        E2E_CPU_THROTTLE: String(plan.cpuThrottle),
+      },
     });
     let signalled = 0;
     const forward = (signal: NodeJS.Signals) => {

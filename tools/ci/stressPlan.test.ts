@@ -27,7 +27,18 @@ describe("planStress", () => {
       workers: 14,
       baseWorkers: 7,
       burners,
+      cpuThrottle: 1,
       loadOnly,
+    });
+  });
+
+  it.each([
+    ["--cpu-throttle=4", 4],
+    ["--cpu-throttle=1.5", 1.5],
+  ])("reads %s as a page slowdown of %d", (arg, rate) => {
+    expect(planStress([arg, "e2e/a.spec.ts"], machine)).toMatchObject({
+      cpuThrottle: rate,
+      command: ["node", "cli.js", "test", "e2e/a.spec.ts"],
     });
   });
 
@@ -40,6 +51,8 @@ describe("planStress", () => {
     [["--load-only", "--"], /needs a command/],
     [["--burners=two"], /whole number/],
     [["--burners=-1"], /whole number/],
+    [["--cpu-throttle=0.5"], /rate of 1 or more/],
+    [["--cpu-throttle="], /rate of 1 or more/],
   ])("refuses %j with the usage", (args, problem) => {
     expect(() => planStress(args, machine)).toThrow(problem);
     expect(() => planStress(args, machine)).toThrow(/Usage: npm run test:stress/);

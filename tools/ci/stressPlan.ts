@@ -3,10 +3,11 @@
 import { constants } from "node:os";
 
 export const stressUsage = [
-  "Usage: npm run test:stress -- [--burners=N] [Playwright arguments]",
-  "       npm run test:stress -- --load-only [--burners=N] -- <command> [arguments]",
+  "Usage: npm run test:stress -- [--burners=N] [--cpu-throttle=R] [Playwright arguments]",
+  "       npm run test:stress -- --load-only [--burners=N] [--cpu-throttle=R] -- <command> [arguments]",
   "Runs the browser tests (or, with --load-only, any command) with twice the Playwright workers the",
-  "config would use and N CPU burners spinning (by default one for each core those workers leave).",
+  "config would use and N CPU burners spinning (by default one for each core those workers leave);",
+  "--cpu-throttle=R also has Chromium run the test pages R times slower.",
 ].join("\n");
 
 export interface StressMachine {
@@ -26,11 +27,21 @@ export interface StressPlan {
   baseWorkers: number;
   /** Threads spinning on the CPU while the command runs. */
   burners: number;
+  /** How many times slower Chromium runs the test pages (1: as fast as it can), as E2E_CPU_THROTTLE. */
+  cpuThrottle: number;
   loadOnly: boolean;
 }
 
 function usageError(problem: string): Error {
   return new Error(`${problem}\n${stressUsage}`);
+}
+
+function throttleRate(text: string): number {
+  const rate = Number(text);
+  if (text.trim() === "" || !Number.isFinite(rate) || rate < 1) {
+    throw usageError(`--cpu-throttle takes a rate of 1 or more, not "${text}".`);
+  }
+  return rate;
 }
 
 function burnerCount(text: string): number {
@@ -44,13 +55,16 @@ function burnerCount(text: string): number {
 /** Reads the arguments: the tool's own options first; the first other argument ends them. */
 export function planStress(args: readonly string[], machine: StressMachine): StressPlan {
   let loadOnly = false;
+  let cpuThrottle = 1;
   let burners = Math.max(0, machine.cpus - machine.baseWorkers);
   let index = 0;
   for (; index < args.length; index += 1) {
     const arg = args[index]!;
     if (arg === "--load-only") loadOnly = true;
     else if (arg.startsWith("--burners=")) burners = burnerCount(arg.slice("--burners=".length));
-    else break;
+    else if (arg.startsWith("--cpu-throttle=")) {
+      cpuThrottle = throttleRate(arg.slice("--cpu-throttle=".length));
+    } else break;
   }
   let rest = args.slice(index);
   if (rest[0] === "--") rest = rest.slice(1);
@@ -60,6 +74,7 @@ export function planStress(args: readonly string[], machine: StressMachine): Str
     workers: machine.baseWorkers * 2,
     baseWorkers: machine.baseWorkers,
     burners,
+    cpuThrottle,
     loadOnly,
   };
 }
