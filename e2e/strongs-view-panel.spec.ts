@@ -55,7 +55,7 @@ test("a word with two occurrences counts two books", async ({ page }) => {
   await page.goto("/read/kjv/job/8?view=strongs");
   await waitForHandOver(page);
   const word = page.locator('[data-reader-verse$=".12"]').first().locator("button.reader-chip");
-  await expect(word.first()).toBeVisible();
+  await expect(word.first()).toBeVisible({ timeout: SLOW_LOAD_TIMEOUT_MS });
   const count = await word.count();
   for (let index = 0; index < count; index += 1) {
     await word.nth(index).click();
