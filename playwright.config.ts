@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumLaunchArgs, requireChromium } from "./tools/chromium.ts";
+import { configuredE2eWorkers } from "./tools/e2eWorkers.ts";
 
 const port = Number(process.env.E2E_PORT ?? 4180);
 const dist = process.env.VELMARA_DIST ?? "dist";
@@ -9,7 +10,8 @@ const output = process.env.E2E_OUTPUT ?? "test-results";
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // E2E_WORKERS sets the count (the stress run doubles it); six on CI, else half the cores.
+  workers: configuredE2eWorkers(),
   // No retries anywhere: a test that passes only on a second try is a failure to mend, not a pass.
   retries: 0,
   failOnFlakyTests: true,

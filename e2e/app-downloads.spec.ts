@@ -189,8 +189,6 @@ interface DesktopCall {
   method: string;
   token: string | undefined;
   body: unknown;
-  at: number;
-  busy: boolean;
 }
 
 /** A fake desktop wrapper endpoint: checks the token, runs a "full" save over a few polls. */
@@ -201,12 +199,12 @@ async function fakeDesktop(page: Page): Promise<DesktopCall[]> {
   await page.route("**/_vesro/desktop", async (route: Route) => {
     const request = route.request();
     const token = request.headers()["x-vesro-token"];
+    const body: unknown = request.method() === "POST" ? request.postDataJSON() : null;
+    calls.push({ method: request.method(), token, body });
     if (token !== desktopToken) {
-      calls.push({ method: request.method(), token, body: null, at: Date.now(), busy: false });
       await route.fulfill({ status: 403, body: "forbidden" });
       return;
     }
-    const body: unknown = request.method() === "POST" ? request.postDataJSON() : null;
     const action = (body as { action?: string } | null)?.action;
     if (action === "full") {
       state = { ...state, phase: "downloading", busy: true, mode: "full", canResume: true };
@@ -216,30 +214,71 @@ async function fakeDesktop(page: Page): Promise<DesktopCall[]> {
     } else if (!action && state.busy === true && (busyPolls += 1) >= 4) {
       state = { ...state, phase: "ready", busy: false, fullReady: true, canResume: false };
     }
-    calls.push({
-      method: request.method(),
-      token,
-      body,
-      at: Date.now(),
-      busy: state.busy === true,
-    });
     await route.fulfill({ status: 200, contentType: "application/json", json: state });
   });
   return calls;
 }
 
+/** One exchange with the desktop endpoint as the page saw it, on the page's clock. */
+interface DesktopExchange {
+  method: string;
+  sentAt: number;
+  /** When the page had read the answer, and whether it said the wrapper was busy. */
+  answeredAt?: number;
+  busy?: boolean;
+}
+
+/**
+ * Records, in the page, each request to the desktop endpoint when it is made and when its answer
+ * has been read, by the page's clock. The answer is read just before the page acts on it, so a
+ * poll scheduled on an answer is due exactly its interval after `answeredAt`.
+ */
+async function recordDesktopExchanges(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const exchanges: DesktopExchange[] = [];
+    (window as unknown as { desktopExchanges: DesktopExchange[] }).desktopExchanges = exchanges;
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (new URL(url, location.href).pathname !== "/_vesro/desktop") return send(input, init);
+      const exchange: DesktopExchange = { method: init?.method ?? "GET", sentAt: Date.now() };
+      exchanges.push(exchange);
+      const response = await send(input, init);
+      const read = response.json.bind(response);
+      response.json = async () => {
+        const answer: unknown = await read();
+        exchange.answeredAt = Date.now();
+        exchange.busy = (answer as { busy?: unknown } | null)?.busy === true;
+        return answer;
+      };
+      return response;
+    };
+  });
+}
+
+function desktopExchanges(page: Page): Promise<DesktopExchange[]> {
+  return page.evaluate(
+    () => (window as unknown as { desktopExchanges: DesktopExchange[] }).desktopExchanges,
+  );
+}
+
+/** Half a second between polls while the wrapper is busy, three seconds while it is idle. */
+const BUSY_POLL_MS = 500;
+const IDLE_POLL_MS = 3_000;
+
 test("inside the desktop wrapper the site save goes to its endpoint with the token and the state is polled", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
-  // The page's timers run on Playwright's clock, which flows as real time does until the end.
+  // The page's timers run on Playwright's clock: as real time until the page is live, then only
+  // as far as the test runs it, so the intervals between polls are exact.
   await page.clock.install();
   await page.addInitScript((token) => {
     (window as unknown as { __VESRO_DESKTOP__: unknown }).__VESRO_DESKTOP__ = { token };
   }, desktopToken);
-  await countDesktopRequests(page);
+  await recordDesktopExchanges(page);
   const calls = await fakeDesktop(page);
   await openDownloads(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   // Inside the wrapper the save buttons work and the browser's install button is not offered.
   await expect(page.getByRole("button", { name: "Install this site as an app" })).toBeHidden();
   await expect(page.getByRole("button", { name: "Check for updates" })).toBeVisible();
@@ -248,34 +287,44 @@ test("inside the desktop wrapper the site save goes to its endpoint with the tok
   await expect(
     panel.getByText("Saving site content in the background. You can keep using the site."),
   ).toBeVisible();
-  await expect(panel.getByText("All site content is saved on this device.")).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
-  // Wait for two polls of the idle wrapper, 3,000 ms apart.
+
+  // Run the clock until the save is over and the idle wrapper has been polled twice: four polls
+  // while busy (the fake then reports the save ready), then two idle ones.
+  const pollsAfterSave = async () => {
+    const exchanges = await desktopExchanges(page);
+    const save = exchanges.findIndex((exchange) => exchange.method === "POST");
+    return exchanges.slice(save + 1).filter((exchange) => exchange.answeredAt !== undefined);
+  };
   await expect
-    .poll(() => calls.filter((call) => call.method === "GET").length, {
-      timeout: 15_000,
-    })
-    .toBeGreaterThanOrEqual(8);
+    .poll(
+      async () => {
+        await page.clock.runFor(250);
+        return (await pollsAfterSave()).length;
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(6);
+  await expect(panel.getByText("All site content is saved on this device.")).toBeVisible();
+  await expect(panel.getByText("Saved for offline use", { exact: true })).toBeVisible();
 
   expect(calls.every((call) => call.token === desktopToken)).toBe(true);
-  const posts = calls.filter((call) => call.method === "POST");
-  expect(posts.map((call) => call.body)).toEqual([{ action: "full" }]);
-  const gets = calls.filter((call) => call.method === "GET");
-  const after = gets.filter((call) => call.at > posts[0]!.at);
-  const gaps = after
-    .slice(1)
-    .map((call, i) => ({ gap: call.at - after[i]!.at, busy: after[i]!.busy }));
-  const busyGaps = gaps.filter((gap) => gap.busy).map((gap) => gap.gap);
-  const idleGaps = gaps.filter((gap) => !gap.busy).map((gap) => gap.gap);
-  expect(busyGaps.length).toBeGreaterThanOrEqual(2);
-  for (const gap of busyGaps) {
-    expect(gap).toBeGreaterThanOrEqual(450);
-    expect(gap).toBeLessThan(1_500);
-  }
-  expect(idleGaps.length).toBeGreaterThanOrEqual(1);
-  for (const gap of idleGaps) expect(gap).toBeGreaterThanOrEqual(2_900);
+  expect(calls.filter((call) => call.method === "POST").map((call) => call.body)).toEqual([
+    { action: "full" },
+  ]);
+  const polls = await pollsAfterSave();
+  expect(polls.every((poll) => poll.method === "GET")).toBe(true);
+  // Each poll is sent its interval after the answer before it: busy, busy, busy, then idle.
+  const gaps = polls.slice(1).map((poll, index) => ({
+    afterBusy: polls[index]!.busy,
+    ms: poll.sentAt - polls[index]!.answeredAt!,
+  }));
+  expect(gaps.slice(0, 4)).toEqual([
+    { afterBusy: true, ms: BUSY_POLL_MS },
+    { afterBusy: true, ms: BUSY_POLL_MS },
+    { afterBusy: true, ms: BUSY_POLL_MS },
+    { afterBusy: false, ms: IDLE_POLL_MS },
+  ]);
+  expect(gaps.slice(4).every((gap) => !gap.afterBusy && gap.ms === IDLE_POLL_MS)).toBe(true);
   // The token is a secret: it is never shown on the page.
   expect(await page.content()).not.toContain(desktopToken);
 
@@ -285,30 +334,12 @@ test("inside the desktop wrapper the site save goes to its endpoint with the tok
   const quitAt = calls.length;
   expect(calls.at(-1)?.body).toEqual({ action: "quit" });
   // Run the page's clock past the next idle poll: a poll the close left running would be sent
-  // during the run, and the page counts each request as it is made.
-  const asked = await desktopRequests(page);
-  await page.clock.runFor(3_500);
-  expect(await desktopRequests(page)).toBe(asked);
+  // during the run, and the page records each request as it is made.
+  const asked = (await desktopExchanges(page)).length;
+  await page.clock.runFor(IDLE_POLL_MS + 500);
+  expect((await desktopExchanges(page)).length).toBe(asked);
   expect(calls.length).toBe(quitAt);
 });
-
-/** Counts, in the page, each request to the desktop endpoint at the moment it is made. */
-async function countDesktopRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = window as unknown as { desktopRequests: number };
-    record.desktopRequests = 0;
-    const send = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (new URL(url, location.href).pathname === "/_vesro/desktop") record.desktopRequests += 1;
-      return send(input, init);
-    };
-  });
-}
-
-function desktopRequests(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { desktopRequests: number }).desktopRequests);
-}
 
 interface NativeCall {
   op: string;

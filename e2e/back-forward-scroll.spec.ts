@@ -58,10 +58,28 @@ async function scrollTo(page: Page, windowTop: number, innerTop: number): Promis
     },
     [windowTop, innerTop] as const,
   );
-  // Let the scroll events be recorded (they are written at most once per frame).
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
-  );
+  // The history entry holds both positions once the scroll events have been recorded (they are
+  // written at most once per frame).
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Position = [number, number];
+        const state = history.state as {
+          vesroNavigation?: { scroll?: Position; containers?: Record<string, Position> };
+        } | null;
+        const record = state?.vesroNavigation;
+        const list = document.querySelector('[aria-label="Inner list"]')!;
+        const at = (position: Position | undefined, x: number, y: number) =>
+          position?.[0] === x && position[1] === y;
+        return (
+          at(record?.scroll, scrollX, scrollY) &&
+          Object.values(record?.containers ?? {}).some((position) =>
+            at(position, list.scrollLeft, list.scrollTop),
+          )
+        );
+      }),
+    )
+    .toBe(true);
 }
 
 /** The window's and the inner list's vertical positions; -1 while the list is not rendered. */

@@ -94,49 +94,71 @@ test.describe("on a portal page", () => {
     await expect(trigger(page)).toBeFocused();
   });
 
+  test("a press held on Next leaves the Pages menu open, and its release moves on", async ({
+    page,
+  }) => {
+    await startTour(page);
+    await expect(title(page)).toHaveText("Pages menu");
+    await waitUntilReady(page);
+    const box = await nextButton(page).boundingBox();
+    if (!box) throw new Error("Next has no box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // As a reader's press lasts: whatever the press sets off has happened before the release.
+    await pageSettled(page);
+    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
+    expect(await nextButton(page).boundingBox()).toEqual(box);
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
+    await expect(title(page)).toHaveText("Back");
+  });
+
   test("keeps Back and Next disabled for 220 ms after each step's target is shown", async ({
     page,
   }) => {
     await startTour(page);
     await waitUntilReady(page);
-    const timings = await page.evaluate(async () => {
-      const next = document.querySelector<HTMLButtonElement>(
-        '.grand-tour-card [data-tour-action="next"]',
-      );
-      const back = () =>
-        document.querySelector<HTMLButtonElement>('.grand-tour-card [data-tour-action="back"]');
-      if (!next) throw new Error("no Next button");
-      let spotlitAt = 0;
+    // From here the page's timers and frames run only as the test runs its clock, so the hold is
+    // measured exactly.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.evaluate(() => {
+      const record = window as unknown as { spotlitAt?: number };
       const observer = new MutationObserver(() => {
-        if (
-          !spotlitAt &&
-          document.querySelector(
-            '[aria-label="Back to previous view and position"][data-grand-tour-active]',
-          )
-        ) {
-          spotlitAt = performance.now();
-        }
+        const spotlit = document.querySelector(
+          '[aria-label="Back to previous view and position"][data-grand-tour-active]',
+        );
+        if (!spotlit) return;
+        record.spotlitAt = Date.now();
+        observer.disconnect();
       });
       observer.observe(document.body, {
         attributes: true,
         subtree: true,
         attributeFilter: ["data-grand-tour-active"],
       });
-      next.click();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const disabledAtOnce = next.disabled && Boolean(back()?.disabled);
-      while (next.disabled) await new Promise((resolve) => setTimeout(resolve, 5));
-      observer.disconnect();
-      return {
-        disabledAtOnce,
-        waited: performance.now() - spotlitAt,
-        backEnabled: !back()?.disabled,
-      };
     });
-    expect(timings.disabledAtOnce).toBe(true);
-    // Held at least as long as the hold; how promptly it ends is the machine's, not the tour's.
-    expect(timings.waited).toBeGreaterThanOrEqual(215);
-    expect(timings.backEnabled).toBe(true);
+    await nextButton(page).click();
+    const backButton = card(page).getByRole("button", { name: "Back", exact: true });
+    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
+    await expect(nextButton(page)).toBeDisabled();
+    await expect(backButton).toBeDisabled();
+    // The next step looks for its target after two frames.
+    const spotlitAt = () =>
+      page.evaluate(() => (window as unknown as { spotlitAt?: number }).spotlitAt ?? null);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return spotlitAt();
+      })
+      .not.toBeNull();
+    const shownAt = (await spotlitAt())!;
+    await page.clock.runFor(shownAt + 219 - (await page.evaluate(() => Date.now())));
+    await expect(nextButton(page)).toBeDisabled();
+    await expect(backButton).toBeDisabled();
+    await page.clock.runFor(1);
+    await expect(nextButton(page)).toBeEnabled();
+    await expect(backButton).toBeEnabled();
   });
 
   test("Alt+ArrowRight acts as Next and Alt+ArrowLeft as Back", async ({ page }) => {

@@ -479,6 +479,9 @@ test.describe("text sections and guide", () => {
 test.describe("accessibility", () => {
   for (const theme of ["light", "dark"] as const) {
     test(`has no serious or critical violations in the ${theme} theme`, async ({ page }) => {
+      // A check of the whole landing page, every section drawn, takes tens of seconds on a busy
+      // machine.
+      test.slow();
       await page.route("**/data/verse_of_the_day/**", (route) =>
         route.fulfill(json({ text: "Sample verse.", reference: "John 1:1" })),
       );

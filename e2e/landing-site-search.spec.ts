@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Locator, Page, Route } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
+import { SLOW_LOAD_TIMEOUT_MS } from "./fixtures/slowLoad.ts";
 
 // The landing page's search card in Chromium against the built site and the index its build
 // published: the two ways of searching, the filters, the grouped results below the portal grid,
@@ -88,7 +89,9 @@ test("a verse found by its words opens the reader, and Back shows the same resul
   await card.query.fill("In the beginning was the Word ");
   await card.search.click();
   const kjv = group(card.results, "Scripture · King James Version");
-  await expect(kjv.getByRole("button", { name: /^John 1:1\b/ })).toBeVisible();
+  await expect(kjv.getByRole("button", { name: /^John 1:1\b/ })).toBeVisible({
+    timeout: SLOW_LOAD_TIMEOUT_MS,
+  });
   const count = await kjv.locator(".site-search-group__count").innerText();
   expect(count).toMatch(/^\d+ results?$/);
   await expect(card.search).toHaveText("Search");

@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { SLOW_LOAD_TIMEOUT_MS } from "./fixtures/slowLoad.ts";
 
 // A served page becomes the live page in place: the markup the server sent is adopted as it is,
 // and what the reader pressed or typed before the application was live still takes effect.
@@ -89,8 +90,9 @@ test("on the two-page spread, Next chapter pressed before the page is live turns
   await page.getByRole("button", { name: "Next chapter" }).first().click();
   release();
   await waitForHandOver(page);
-  await expect(page).toHaveURL(/\/read\/kjv\/john\/5$/);
-  await expect(page.locator('[data-reader-verse="jhn.5.1"]')).toBeVisible();
+  const slow = { timeout: SLOW_LOAD_TIMEOUT_MS };
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/5$/, slow);
+  await expect(page.locator('[data-reader-verse="jhn.5.1"]')).toBeVisible(slow);
   expect(await sameDocument(page)).toBe(true);
 });
 
@@ -107,8 +109,9 @@ test("on a slow phone, Next chapter pressed as soon as the first verse shows is 
   await page.getByRole("link", { name: "Chapter 4", exact: true }).click();
   // A slow phone takes seconds to go live; the press waits for it.
   await waitForHandOver(page);
-  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/, { timeout: 15_000 });
-  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible({ timeout: 15_000 });
+  const slow = { timeout: SLOW_LOAD_TIMEOUT_MS };
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/, slow);
+  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible(slow);
   expect(await sameDocument(page)).toBe(true);
 });
 
@@ -120,8 +123,10 @@ test("a chapter link pressed before the page is live is followed without a reloa
   await markDocument(page);
   await page.getByRole("link", { name: "Chapter 4", exact: true }).click();
   release();
-  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/);
-  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible();
+  // The press is followed once the page is live.
+  const slow = { timeout: SLOW_LOAD_TIMEOUT_MS };
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/, slow);
+  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible(slow);
   expect(await sameDocument(page)).toBe(true);
 });
 
@@ -180,7 +185,9 @@ test("a search sent the moment the landing page is live runs with the text typed
   const kjv = page
     .locator("#site-search-results")
     .getByRole("region", { name: "Scripture · King James Version" });
-  await expect(kjv.getByRole("button", { name: /^John 1:1\b/ })).toBeVisible();
+  await expect(kjv.getByRole("button", { name: /^John 1:1\b/ })).toBeVisible({
+    timeout: SLOW_LOAD_TIMEOUT_MS,
+  });
 });
 
 test("should the application never arrive, a link pressed on the served page is still followed", async ({

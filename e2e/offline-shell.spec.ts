@@ -14,6 +14,7 @@ import { createSiteServer } from "../tools/serve/serve.ts";
 import { publishRelease } from "../tools/publish/publishRelease.ts";
 import { RELEASE_PLACEHOLDER } from "../tools/publish/releasePlaceholder.ts";
 import { encodePng } from "../tools/publish/pngEncoder.ts";
+import { isCompressedCopy } from "../tools/publish/compressedCopies.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
 const temporary: string[] = [];
@@ -61,15 +62,20 @@ interface Release {
   shellFiles: string[];
 }
 
-// Every test publishes whole releases from the built site (about 100 MB of content with its
-// compressed copies), which takes tens of seconds on a busy machine.
-test.describe.configure({ timeout: 90_000 });
+// Every test publishes whole releases from the built site (about 400 MB of files), which takes
+// tens of seconds on a busy machine and more beside other runs of the gate: the limit is there to
+// stop a hung test, not to time a slow one.
+test.describe.configure({ timeout: 180_000 });
 
 /** Publishes a release from the built site, with `tweak` applied to the tree before publishing. */
 function makeRelease(tweak: (dir: string) => void = () => {}): Release {
   const dir = mkdtempSync(path.join(os.tmpdir(), "velmara-release-"));
   temporary.push(dir);
-  cpSync(built, dir, { recursive: true });
+  // Publishing removes the compressed copies first, so they are not copied.
+  cpSync(built, dir, {
+    recursive: true,
+    filter: (source) => !isCompressedCopy(path.relative(built, source)),
+  });
   // Without the landing page's pictures the release lists only the artwork these tests place.
   for (const folder of landingPictureFolders) {
     rmSync(path.join(dir, folder), { recursive: true, force: true });
@@ -146,6 +152,19 @@ async function startServer(first: Release): Promise<SiteServer> {
 function listenerFor(release: Release): http.RequestListener {
   const site = createSiteServer({ root: release.dir, host: "127.0.0.1", port: 0 });
   return site.listeners("request")[0] as http.RequestListener;
+}
+
+/**
+ * Runs a navigation and waits until the new page has fetched the shell list for its image index,
+ * which its warm-up asks for once per page load, whenever it gets to it: a test that counts
+ * requests lets that one come first.
+ */
+async function navigateAndReadIndex(page: Page, navigate: () => Promise<unknown>): Promise<void> {
+  const indexRead = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === "/app-shell.json",
+  );
+  await navigate();
+  await indexRead;
 }
 
 /** Registers the worker from the page and waits until it controls the page. */
@@ -263,11 +282,12 @@ test("installing release A verifies and stores every shell file, each fetched on
   await noteWhenLive(context);
   const page = await context.newPage();
   try {
-    await page.goto(`${server.origin}/`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/`));
     await expect(page.locator("#root h1")).toBeVisible();
-    // The page's own late requests (the parts it fetches once live, a font face its text asks for
-    // after the first paint, the landing sections' pictures) are not the install's: let them
-    // finish, and count only what is fetched, not what the page's elements load.
+    // The page's own late requests (the parts it fetches once live, its image index, a font face
+    // its text asks for after the first paint, the landing sections' pictures) are not the
+    // install's: let them finish, and count only what is fetched, not what the page's elements
+    // load.
     await waitForHandOver(page);
     await page.waitForLoadState("networkidle");
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -294,7 +314,7 @@ test("installing release A verifies and stores every shell file, each fetched on
     // The start of the application now comes from the shell: the page and its modules are not fetched.
     // Only the worker script and the shell list (the warm-up's image index, read fresh once per page
     // load) still go to the network.
-    await page.reload();
+    await navigateAndReadIndex(page, () => page.reload());
     await expect(page.locator("#root h1")).toBeVisible();
     // What the page starts once it is live (the offline editions' store among it) comes first.
     await page.waitForLoadState("networkidle");
@@ -373,7 +393,7 @@ test("installed and offline, the shell, visited and unvisited addresses, icons a
   try {
     await page.goto(`${server.origin}/`);
     await install(page);
-    await page.goto(`${server.origin}/encyclopedia`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/encyclopedia`));
     await expect(page.locator("#root h1")).toBeVisible();
     // The page loads its counts, then its buckets, then its first shard: let them all arrive
     // before the requests that follow are counted.
@@ -441,7 +461,7 @@ test("online, full-edition copies answer without the network and portal copies o
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await page.goto(`${server.origin}/`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/`));
     await install(page);
     await retain(page, { path: "/data/test/full.json", body: '"full"', owners: ["app-full:x"] });
     await retain(page, {
@@ -488,7 +508,7 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await page.goto(`${server.origin}/`);
+    await navigateAndReadIndex(page, () => page.goto(`${server.origin}/`));
     await install(page);
     server.take();
 
@@ -513,12 +533,17 @@ test("release B installs beside A, activates on ACTIVATE_UPDATE, removes A and k
     );
 
     server.serve(b);
+    // B is waiting once its install has stored every shell file.
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration("/");
-      await registration!.update();
-      for (let i = 0; i < 200 && !registration!.waiting; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      const registration = (await navigator.serviceWorker.getRegistration("/"))!;
+      await registration.update();
+      const worker = registration.installing;
+      if (registration.waiting || !worker) return;
+      await new Promise<void>((resolve) =>
+        worker.addEventListener("statechange", () => {
+          if (worker.state !== "installing") resolve();
+        }),
+      );
     });
     const installB = withoutUpdateCheck(server.take());
     expect(installB.sort()).toEqual(["/app-shell.json", ...b.shellFiles, "/?vesro-shell=1"].sort());

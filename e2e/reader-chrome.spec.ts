@@ -240,10 +240,9 @@ test("the translation tab opens Choose Text or Witness and picks an edition", as
   await expect(page.getByRole("button", { name: "Change translation" })).toHaveText("WEB");
 });
 
-test("every reader control is reachable by keyboard and the views pass axe", async ({ page }) => {
+test("every reader control is reachable by keyboard", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openReader(page, "/read/kjv/genesis/1");
-  expect(await seriousViolations(page)).toEqual([]);
   const wanted = [
     "Collapse header tools",
     "Select Bible book",
@@ -268,7 +267,15 @@ test("every reader control is reachable by keyboard and the views pass axe", asy
     reached.add(name);
   }
   expect(wanted.filter((name) => !reached.has(name))).toEqual([]);
+});
 
+test("the plain, interlinear and Strong's views pass axe", async ({ page }) => {
+  // Three checks of a whole chapter's page, the interlinear and Strong's views with thousands of
+  // elements, take tens of seconds on a busy machine.
+  test.slow();
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openReader(page, "/read/kjv/genesis/1");
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole("switch", { name: "Interlinear" }).click();
   await expect(page).toHaveURL(/view=interlinear/);
   expect(await seriousViolations(page)).toEqual([]);

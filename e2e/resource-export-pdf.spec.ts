@@ -1,6 +1,6 @@
 // Resource exports as PDF files on the built site, read back with pdftotext the way a reader's
 // viewer reads them: the KJV's Ruth with its Contents page and page numbers, the Hebrew Ruth set
-// right to left, a second export that loads nothing again, and a cancel during layout.
+// right to left, a second export that loads nothing again, and a cancel as the layout begins.
 import type { BrowserContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { bundledHarness } from "./fixtures/bundledHarness.ts";
@@ -55,7 +55,9 @@ function pdfOf(run: ExportRun): string {
 
 test("the KJV's Ruth opens Contents on a new page and numbers every page", async ({ context }) => {
   const page = await openHarness(context);
-  const pages = pagesOf(pdfOf(await exportPdf(page, "kjv", ["rut"])));
+  const run = await exportPdf(page, "kjv", ["rut"]);
+  const pages = pagesOf(pdfOf(run));
+  expect(run.layouts).toBe(1);
   const contents = contentsPage(pages);
   expect(contents).toBeGreaterThan(0);
   expect(pages.slice(0, contents).join("\n")).toContain("Selected download contents");
@@ -124,10 +126,13 @@ test("a second PDF in the page fetches neither the generator nor a font", async 
   ).toEqual([]);
 });
 
-test("cancelling during layout ends the export at once", async ({ context }) => {
+test("cancelling as the layout begins ends the export before a page is laid out", async ({
+  context,
+}) => {
   const page = await openHarness(context);
   const run = await exportPdf(page, "kjv", ["gen"], "Laying out PDF pages");
   expect(run.error).toEqual({ name: "AbortError", message: "Download cancelled." });
-  expect(run.afterAbortMs).toBeLessThan(1_000);
+  // Genesis takes the generator seconds to lay out: the cancel must not wait for that.
+  expect(run.layouts).toBe(0);
   expect(run.progress.at(-1)).toBe("Laying out PDF pages; large selections can take some time…");
 });

@@ -13,10 +13,10 @@ const roots = portalRegistry.filter(
 test.describe("without scripts", () => {
   test.use({ javaScriptEnabled: false });
 
-  test("every portal root is its own page, titled and headed, with or without a final slash", async ({
-    page,
-  }) => {
-    for (const portal of roots) {
+  for (const portal of roots) {
+    test(`the ${portal.address} root is its own page, titled and headed, with or without a final slash`, async ({
+      page,
+    }) => {
       for (const address of [portal.address, `${portal.address}/`]) {
         await page.goto(address);
         await expect(page, address).toHaveTitle(portal.title);
@@ -35,8 +35,8 @@ test.describe("without scripts", () => {
             : ["url", "route", "today"],
         );
       }
-    }
-  });
+    });
+  }
 
   test("the landing page shows every section and its portal links lead to served pages", async ({
     page,

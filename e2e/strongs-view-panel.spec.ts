@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
 import type { Locator, Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { SLOW_LOAD_TIMEOUT_MS } from "./fixtures/slowLoad.ts";
 
 // The Strong's View word panel on the built site with the content pack: a source word opens its
 // entry, the concordance lists its verses by book, a verse preview shows the KJV text and opens
@@ -19,7 +20,8 @@ async function openWord(page: Page, address: string, verse: number, code: string
     .first()
     .locator("button.reader-chip")
     .nth(0);
-  await expect(word).toBeVisible();
+  // The chapter's words come with the Strong's data of the whole chapter.
+  await expect(word).toBeVisible({ timeout: SLOW_LOAD_TIMEOUT_MS });
   await word.click();
   const panel = page.getByRole("complementary", { name: "Strong's View" });
   await expect(panel.getByText(code, { exact: true })).toBeVisible();
@@ -128,7 +130,7 @@ test("a word with two occurrences counts two books", async ({ page }) => {
   await page.goto("/read/kjv/job/8?view=strongs");
   await waitForHandOver(page);
   const word = page.locator('[data-reader-verse$=".12"]').first().locator("button.reader-chip");
-  await expect(word.first()).toBeVisible();
+  await expect(word.first()).toBeVisible({ timeout: SLOW_LOAD_TIMEOUT_MS });
   const count = await word.count();
   for (let index = 0; index < count; index += 1) {
     await word.nth(index).click();

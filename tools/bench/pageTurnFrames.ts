@@ -5,9 +5,9 @@
 // animation on this machine. Both are measured from the compositor's drawn frames. Each round
 // alternates three boxes and three turns; the bench prints, for each round and for all rounds, the
 // share of frame times over one 60 Hz frame (16.7 ms) and the longest frame time for both, with
-// their ratios, and the time each turn takes from the start of its swing until it has landed, and
-// exits non-zero when a ratio misses its aim by more than the rounds disagree, or the landing time
-// its own.
+// their ratios, and the time each turn takes from the start of its swing until it has landed, with
+// its ratio to its aim, and exits non-zero when a ratio misses its aim by more than the rounds
+// disagree, or the landing time its own.
 // VELMARA_DIST=<dir> measures an existing build instead of building one.
 import { execSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -358,7 +358,8 @@ async function main(): Promise<void> {
     console.log(
       `turn landed (swing start to overlay removed): median ${landingMedian.toFixed(0)} ms of ` +
         `${landings.length} turns (${sorted[0]?.toFixed(0)}–${sorted.at(-1)?.toFixed(0)} ms), ` +
-        `aim at most ${LANDING_AIM_MS} ms`,
+        `ratio ${(landingMedian / LANDING_AIM_MS).toFixed(2)} of the aim of at most ` +
+        `${LANDING_AIM_MS} ms (at most 1)`,
     );
     const misses: string[] = [];
     if (landingMedian > LANDING_AIM_MS) misses.push("turn landing time");

@@ -68,24 +68,22 @@ afterEach(() => {
 
 describe("GrandTourSession", () => {
   it("keeps Back and Next disabled for the preparing time after a target is shown", async () => {
-    let a: HTMLElement | null = null;
-    const h = harness([step("A", () => a)]);
-    a = control("a");
-    // The moment the target is shown, taken when it happens rather than when a poll notices it.
-    let shownAtMs = Number.NaN;
-    const shown = new MutationObserver(() => {
-      if (Number.isNaN(shownAtMs) && a?.getAttribute(activeStepAttribute) === "true") {
-        shownAtMs = performance.now();
-      }
-    });
-    shown.observe(a, { attributes: true, attributeFilter: [activeStepAttribute] });
-    h.session.open();
-    await vi.waitFor(() => expect(a?.getAttribute(activeStepAttribute)).toBe("true"));
-    expect(h.snapshots.at(-1)?.preparing).toBe(true);
-    await vi.waitFor(() => expect(h.snapshots.at(-1)?.preparing).toBe(false));
-    shown.disconnect();
-    // Timers may fire a fraction of a millisecond early against performance.now().
-    expect(performance.now() - shownAtMs).toBeGreaterThanOrEqual(TOUR_PREPARING_MS - 20);
+    // The session's frames and timers run only as the test advances them, so the hold is exact.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "Date"] });
+    try {
+      let a: HTMLElement | null = null;
+      const h = harness([step("A", () => a)]);
+      a = control("a");
+      h.session.open();
+      while (a.getAttribute(activeStepAttribute) !== "true") await vi.advanceTimersByTimeAsync(1);
+      expect(h.snapshots.at(-1)?.preparing).toBe(true);
+      await vi.advanceTimersByTimeAsync(TOUR_PREPARING_MS - 1);
+      expect(h.snapshots.at(-1)?.preparing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.snapshots.at(-1)?.preparing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("passes over a missing step backwards when moving back, so the reader can go back past it", async () => {
@@ -185,6 +183,26 @@ describe("GrandTourSession", () => {
     window.dispatchEvent(new Event("vesro:navigation"));
     expect(other.closed()).toBe(1);
     expect(document.activeElement).not.toBe(otherStart);
+  });
+
+  it("keeps a press on the card from the page's outside-press listeners, and its click reaches the card", () => {
+    const h = harness([]);
+    h.session.open();
+    const heard: string[] = [];
+    const listening = new AbortController();
+    for (const type of ["pointerdown", "mousedown", "touchstart", "click"]) {
+      document.addEventListener(type, () => heard.push(type), { signal: listening.signal });
+    }
+    const next = document.querySelector('[data-tour-action="next"]')!;
+    let clicked = 0;
+    next.addEventListener("click", () => (clicked += 1));
+    for (const type of ["pointerdown", "mousedown", "touchstart"]) {
+      next.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+    }
+    (next as HTMLButtonElement).click();
+    listening.abort();
+    expect(heard).toEqual(["click"]);
+    expect(clicked).toBe(1);
   });
 
   it("cancels real key presses outside the card and turns Escape into closing", () => {

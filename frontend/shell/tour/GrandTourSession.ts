@@ -28,6 +28,9 @@ const blockedPointerEvents = [
   "wheel",
 ] as const;
 
+/** Presses that the page's menus and popovers listen for on the document to close themselves. */
+const cardPressEvents = ["pointerdown", "mousedown", "touchstart"] as const;
+
 export interface TourSnapshot {
   steps: readonly TourStep[];
   index: number;
@@ -389,6 +392,10 @@ export class GrandTourSession {
     for (const type of blockedPointerEvents) {
       listen(document, type, blockPointer, { capture: true, passive: false });
     }
+    // A press on the card is the tour's own: a menu a step holds open must not take it for a
+    // press outside itself and close, moving the card away before the press is released.
+    const keepPress = (event: Event) => event.stopPropagation();
+    for (const type of cardPressEvents) listen(this.options.layer, type, keepPress, {});
 
     listen(
       document,
