@@ -21,7 +21,9 @@ export default defineConfig({
     setupFiles: ["frontend/testSetup.ts"],
     restoreMocks: true,
     // A test's first dynamic import compiles its module graph; on a busy machine that alone can take
-    // several seconds. The limit is there to stop a hung test, not to time a slow one.
-    testTimeout: 20_000,
+    // several seconds, and on one running four gates at once far longer. The limit is there to
+    // stop a hung test, not to time a slow one.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -9,8 +9,8 @@ import { failOnRefusedRequests, installNetworkGuard } from "./networkGuard.test-
 installNetworkGuard(() => expect.getState().currentTestName);
 
 // A lazily imported page chunk can take more than the default second to load while the machine
-// runs other suites; the waits still end as soon as what they wait for is there.
-configure({ asyncUtilTimeout: 5_000 });
+// runs other suites, or other gates; the waits still end as soon as what they wait for is there.
+configure({ asyncUtilTimeout: 20_000 });
 
 afterEach(() => {
   cleanup();

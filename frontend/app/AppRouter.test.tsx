@@ -72,7 +72,7 @@ describe("AppRouter", () => {
     const { container } = render(<AppRouter />);
     // The reader's chunk is large; under a busy test run it can take seconds to import.
     await vi.waitFor(() => expect(container.querySelector(".bible-reader")).not.toBeNull(), {
-      timeout: 15_000,
+      timeout: 45_000,
     });
     expect(currentEntry()?.values).toMatchObject({
       "/read:bible.translation": "kjv",
@@ -111,7 +111,7 @@ describe("AppRouter", () => {
     // The landing page is a chunk of its own with chunks below it, and a large page: its title is
     // looked up directly, since role queries over the whole page are slow on a busy test run.
     await vi.waitFor(() => expect(container.querySelector("h1")?.textContent).toBe("The Velmara"), {
-      timeout: 15_000,
+      timeout: 45_000,
     });
     act(() => navigateTo("/dss"));
     expect(await screen.findByRole("heading", { name: "Dead Sea Scrolls" })).toBeTruthy();

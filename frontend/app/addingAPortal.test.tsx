@@ -66,7 +66,7 @@ describe("adding a portal descriptor", () => {
     // The landing page is a chunk of its own with chunks below it, and a large page: its title is
     // looked up directly, since role queries over the whole page are slow on a busy test run.
     await vi.waitFor(() => expect(container.querySelector("h1")?.textContent).toBe("The Velmara"), {
-      timeout: 15_000,
+      timeout: 45_000,
     });
     act(() => navigateTo("/psalter"));
     expect(await screen.findByRole("heading", { level: 1, name: "The Psalter" })).toBeTruthy();

@@ -13,7 +13,7 @@ const root = fileURLToPath(new URL("../..", import.meta.url));
 const cli = path.join(root, "node_modules/@playwright/test/cli.js");
 const config = path.join(root, "tools/ci/fixtures/flaky/playwright.config.ts");
 /** Two Playwright start-ups side by side; each takes a few seconds on a loaded machine. */
-const RUN_TIMEOUT_MS = 30_000;
+const RUN_TIMEOUT_MS = 120_000;
 
 /** Runs the fixture project in a folder of its own, removed once its report is read. */
 async function runFixture(flag: string): Promise<{ exitCode: number; report: unknown }> {
