@@ -93,7 +93,7 @@ describe("AppRouter", () => {
     startAt("/encyclopedia");
     render(<AppRouter />);
     // The encyclopedia's page is a large chunk: give its first render time on a busy machine.
-    await screen.findByRole("heading", { name: "Biblical Encyclopedia" }, { timeout: 5_000 });
+    await screen.findByRole("heading", { name: "Biblical Encyclopedia" }, { timeout: 45_000 });
     const length = window.history.length;
     act(() => {
       window.history.pushState(null, "", "/commentaries");

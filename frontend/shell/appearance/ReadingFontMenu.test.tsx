@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ReadingFontProvider } from "./ReadingFontProvider.tsx";
 import { ReadingFontMenu } from "./ReadingFontMenu.tsx";
@@ -20,7 +20,12 @@ const toggle = () => screen.getByRole("button", { name: /^Reading font: / });
 const menu = () => screen.queryByRole("menu", { name: "Choose reading font" });
 const item = (name: string) => screen.getByRole("menuitemradio", { name: new RegExp(`^${name}`) });
 /** The list arrives as a chunk of its own on the first opening. */
-const opened = () => screen.findByRole("menu", { name: "Choose reading font" });
+/** The open menu, once the panel has moved focus into it (an effect after its first render). */
+async function opened(): Promise<HTMLElement> {
+  const menu = await screen.findByRole("menu", { name: "Choose reading font" });
+  await waitFor(() => expect(menu.contains(document.activeElement)).toBe(true));
+  return menu;
+}
 
 afterEach(() => {
   document.documentElement.removeAttribute("data-reading-font");
