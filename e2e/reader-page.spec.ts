@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Page, Route } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
+import { reloadWithValues } from "./fixtures/reloadWithValues.ts";
 
 // The Bible reader at "/read" against the built site and its content pack: page values and the
 // canonical address, the chapter pages and their failures, the interlinear and Strong's views, the
@@ -275,12 +276,7 @@ test("a verse asked for by another portal is brought into view once", async ({ p
   await waitForHandOver(page);
   await expect(verse(page, "psa.119.1")).toBeVisible();
   // Another portal writes the one-shot value into the entry and opens the reader.
-  await page.evaluate(() => {
-    const state = history.state as { vesroNavigation: { values: Record<string, unknown> } };
-    state.vesroNavigation.values["/read:bible.searchVerse"] = 100;
-    history.replaceState(state, "", location.href);
-  });
-  await page.reload();
+  await reloadWithValues(page, { "/read:bible.searchVerse": 100 });
   await waitForHandOver(page);
   await expect(verse(page, "psa.119.100")).toBeInViewport();
   // It stays there once the live page has taken over from the served one, the one-shot value is

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { reloadWithValues } from "./fixtures/reloadWithValues.ts";
 
 // The theology library at "/theology" against the built site and its content pack: the shelf and
 // its filters, a work with its sections and information, a section with its Scripture proofs read
@@ -205,14 +206,9 @@ test("a chapter file that cannot be loaded says the translation lacks the book",
   await expect(proofs(page).locator("[data-marked]")).toHaveCount(4);
 });
 
-/** Lays page values into the current history entry, as the site search or a saved place does, and reloads. */
-async function reloadWithValues(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate((added) => {
-    const state = window.history.state as { vesroNavigation: { values: Record<string, unknown> } };
-    state.vesroNavigation.values = { ...state.vesroNavigation.values, ...added };
-    window.history.replaceState(state, "", window.location.href);
-  }, values);
-  await page.reload();
+/** Lays page values into the current history entry and reloads, until the page is live. */
+async function reloadLiveWithValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  await reloadWithValues(page, values);
   await waitForHandOver(page);
 }
 
@@ -229,7 +225,7 @@ test("a work named by the search value opens on its sections, and an unknown one
   page,
 }) => {
   await openTheology(page);
-  await reloadWithValues(page, { "/theology:theology.searchSource": "nicene-creed" });
+  await reloadLiveWithValues(page, { "/theology:theology.searchSource": "nicene-creed" });
   await expect(breadcrumb(page).getByRole("listitem")).toHaveText([
     "Theological Insights",
     "First Council of Constantinople",
@@ -243,7 +239,7 @@ test("a work named by the search value opens on its sections, and an unknown one
   // The active Library tab still leads back to the shelf.
   await page.locator(".theology-top-tab", { hasText: "Library" }).click();
   await expect(page.getByRole("heading", { name: /The Doctrines/ })).toBeVisible();
-  await reloadWithValues(page, { "/theology:theology.searchSource": "no-such-work" });
+  await reloadLiveWithValues(page, { "/theology:theology.searchSource": "no-such-work" });
   await expect(cards(page).first()).toBeVisible();
   await expect(breadcrumb(page).getByRole("listitem")).toHaveText(["Theological Insights"]);
   await expect.poll(() => storedValue(page, "theology.searchSource")).toBeNull();
@@ -251,7 +247,7 @@ test("a work named by the search value opens on its sections, and an unknown one
 
 test("restored values of another shape show the shelf", async ({ page }) => {
   await openTheology(page);
-  await reloadWithValues(page, {
+  await reloadLiveWithValues(page, {
     "/theology:theology.view": "section",
     "/theology:theology.source": "<img src=x onerror=alert(1)>",
     "/theology:theology.section": { content: "no identifier" },
