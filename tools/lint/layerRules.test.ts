@@ -1,28 +1,13 @@
 // @vitest-environment node
 // The project's own ESLint config, run on small planted modules placed in each layer: each import
 // rule fires with its message, and the imports each layer is allowed pass.
-import path from "node:path";
-import { ESLint } from "eslint";
 import { beforeAll, describe, expect, it } from "vitest";
-
-const root = path.resolve(import.meta.dirname, "../..");
-const eslint = new ESLint({ cwd: root, overrideConfigFile: path.join(root, "eslint.config.js") });
-
-/** How long the first lint may take: it loads the config, the plugins and the parser, in ms. */
-const CONFIG_LOAD_MS = 60_000;
+import { CONFIG_LOAD_MS, plantedProblems } from "./lintPlanted.test-support.ts";
 
 const IMPORT_RULES = new Set(["no-restricted-imports", "@typescript-eslint/no-restricted-imports"]);
 
 /** The import-rule messages for `code` as if it were the module at `file`. */
-async function importProblems(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  if (!result) throw new Error(`ESLint gave no result for ${file}.`);
-  const fatal = result.messages.find((message) => message.fatal);
-  if (fatal) throw new Error(`${file} did not parse: ${fatal.message}`);
-  return result.messages
-    .filter((message) => message.ruleId !== null && IMPORT_RULES.has(message.ruleId))
-    .map((message) => message.message);
-}
+const importProblems = (file: string, code: string) => plantedProblems(file, code, IMPORT_RULES);
 
 const use = (specifier: string): string =>
   `import { value } from "${specifier}";\nexport const used = value;\n`;

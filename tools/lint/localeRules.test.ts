@@ -1,26 +1,12 @@
 // @vitest-environment node
 // The project's own ESLint config on small planted modules: the page's code formats numbers and
 // dates in a named locale, never the machine's; tests and tools may use the machine's.
-import path from "node:path";
-import { ESLint } from "eslint";
 import { beforeAll, describe, expect, it } from "vitest";
+import { CONFIG_LOAD_MS, plantedProblems } from "./lintPlanted.test-support.ts";
 import { LOCALE_MESSAGE } from "./localeRules.js";
 
-const root = path.resolve(import.meta.dirname, "../..");
-const eslint = new ESLint({ cwd: root, overrideConfigFile: path.join(root, "eslint.config.js") });
-
-/** How long the first lint may take: it loads the config, the plugins and the parser, in ms. */
-const CONFIG_LOAD_MS = 60_000;
-
-async function restricted(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  if (!result) throw new Error(`ESLint gave no result for ${file}.`);
-  const fatal = result.messages.find((message) => message.fatal);
-  if (fatal) throw new Error(`${file} did not parse: ${fatal.message}`);
-  return result.messages
-    .filter((message) => message.ruleId === "no-restricted-syntax")
-    .map((message) => message.message);
-}
+const restricted = (file: string, code: string) =>
+  plantedProblems(file, code, new Set(["no-restricted-syntax"]));
 
 describe("the locale rule", () => {
   beforeAll(async () => {

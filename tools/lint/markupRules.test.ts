@@ -1,27 +1,13 @@
 // @vitest-environment node
 // The project's own ESLint config on small planted modules: every way of writing markup into the
 // page is refused in production code, and SanitizedHtml, tests and browser tests are let through.
-import path from "node:path";
-import { ESLint } from "eslint";
 import { beforeAll, describe, expect, it } from "vitest";
+import { CONFIG_LOAD_MS, plantedProblems } from "./lintPlanted.test-support.ts";
 import { SANITIZED_HTML_MODULE } from "./markupRules.js";
 
-const root = path.resolve(import.meta.dirname, "../..");
-const eslint = new ESLint({ cwd: root, overrideConfigFile: path.join(root, "eslint.config.js") });
-
-/** How long the first lint may take: it loads the config, the plugins and the parser, in ms. */
-const CONFIG_LOAD_MS = 60_000;
-
 /** The markup-rule messages for `code` as if it were the module at `file`. */
-async function markupProblems(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  if (!result) throw new Error(`ESLint gave no result for ${file}.`);
-  const fatal = result.messages.find((message) => message.fatal);
-  if (fatal) throw new Error(`${file} did not parse: ${fatal.message}`);
-  return result.messages
-    .filter((message) => message.ruleId === "no-restricted-syntax")
-    .map((message) => message.message);
-}
+const markupProblems = (file: string, code: string) =>
+  plantedProblems(file, code, new Set(["no-restricted-syntax"]));
 
 const COMPONENT = `export function Note({ html }: { html: string }) {
   return <div dangerouslySetInnerHTML={{ __html: html }} />;

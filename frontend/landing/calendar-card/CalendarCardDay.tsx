@@ -31,6 +31,17 @@ function ObservanceRow({
   );
 }
 
+/** An observance's Hebrew name after its English one, when the document has it. */
+function HebrewName({ name }: { name: string | undefined }) {
+  if (!name) return null;
+  return (
+    <span lang="he" dir="rtl" className="calendar-card__hebrew">
+      {" "}
+      {name}
+    </span>
+  );
+}
+
 function TodaysObservances({ documents, today }: { documents: CalendarDocuments; today: Date }) {
   const key = dayKeyOf(today);
   const orthodox = orthodoxEntry(documents, today.getMonth() + 1, today.getDate());
@@ -56,12 +67,7 @@ function TodaysObservances({ documents, today }: { documents: CalendarDocuments;
     rows.push(
       <ObservanceRow key="jewish" tradition="Jewish">
         {holiday}
-        {holidayHe ? (
-          <span lang="he" dir="rtl" className="calendar-card__hebrew">
-            {" "}
-            {holidayHe}
-          </span>
-        ) : null}
+        <HebrewName name={holidayHe} />
         {hebrew?.fast === true ? <span className="calendar-card__fast"> ✦ Fast</span> : null}
       </ObservanceRow>,
     );
@@ -69,12 +75,7 @@ function TodaysObservances({ documents, today }: { documents: CalendarDocuments;
     rows.push(
       <ObservanceRow key="shabbat" tradition="Shabbat">
         {parasha}
-        {parashaHe ? (
-          <span lang="he" dir="rtl" className="calendar-card__hebrew">
-            {" "}
-            {parashaHe}
-          </span>
-        ) : null}
+        <HebrewName name={parashaHe} />
       </ObservanceRow>,
     );
   // A document that failed says so: the day is then not known to be quiet.
