@@ -20,6 +20,12 @@ export interface CommentaryCoverage {
   classic(source: string, chapterKey: number | null): boolean;
 }
 
+/**
+ * An index that could not be had (a failed request, a server error): its chapters are unknown, so
+ * its tab asks for the chapter as it would without an index and shows what that request gives.
+ */
+export const unreadIndex: unique symbol = Symbol("unread commentary index");
+
 /** The names of an object's members; an index that cannot be read lists nothing. */
 function listed(value: unknown): ReadonlySet<string> {
   return new Set(isRecord(value) ? Object.keys(value) : []);
@@ -29,7 +35,10 @@ function member(value: unknown, name: string): unknown {
   return isRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
-/** Reads the three indexes as published; a missing or unreadable one covers no chapter. */
+/**
+ * Reads the three indexes as published: one the pack does not publish, or that is no index, covers
+ * no chapter; one that could not be had (`unreadIndex`) covers every chapter.
+ */
 export function readCommentaryCoverage(
   patristicIndex: unknown,
   earlyChurchIndex: unknown,
@@ -41,12 +50,18 @@ export function readCommentaryCoverage(
   const classicChapters = new Map(
     [...listed(commentaries)].map((id) => [id, listed(member(commentaries, id))] as const),
   );
+  const classicUnread = classicIndex === unreadIndex;
   return {
     patristic: (bookId, chapter) =>
+      patristicIndex === unreadIndex ||
       listed(member(patristicCounts, dataBookId(bookId))).has(String(chapter)),
-    earlyChurch: (key) => key !== null && earlyChurch.has(String(key)),
-    classics: classicCommentators.filter((commentator) => classicChapters.has(commentator.id)),
-    classic: (source, key) => key !== null && !!classicChapters.get(source)?.has(String(key)),
+    earlyChurch: (key) =>
+      key !== null && (earlyChurchIndex === unreadIndex || earlyChurch.has(String(key))),
+    classics: classicUnread
+      ? classicCommentators
+      : classicCommentators.filter((commentator) => classicChapters.has(commentator.id)),
+    classic: (source, key) =>
+      key !== null && (classicUnread || !!classicChapters.get(source)?.has(String(key))),
   };
 }
 

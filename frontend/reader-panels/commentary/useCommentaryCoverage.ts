@@ -1,5 +1,6 @@
 // The commentary indexes, fetched when the panel opens: null until all three have answered. One
-// that is missing or unreadable covers no chapter, so its tab asks for nothing.
+// the pack does not publish (404) covers no chapter, so its tab asks for nothing; one whose request
+// failed covers every chapter, so its tab asks and says what it got.
 import { useMemo } from "react";
 import { useFetchedJson, type FetchedJsonState } from "../shared/useFetchedJson.ts";
 import {
@@ -7,11 +8,15 @@ import {
   earlyChurchIndexPath,
   patristicIndexPath,
   readCommentaryCoverage,
+  unreadIndex,
   type CommentaryCoverage,
 } from "./commentaryCoverage.ts";
 
-const bodyOf = (state: FetchedJsonState): unknown =>
-  state.fetched?.kind === "found" ? state.fetched.body : null;
+function bodyOf({ fetched }: FetchedJsonState): unknown {
+  if (fetched?.kind === "found") return fetched.body;
+  if (fetched?.kind === "missing" && fetched.status === 404) return null;
+  return fetched ? unreadIndex : null;
+}
 
 export function useCommentaryCoverage(fetchImpl?: typeof fetch): CommentaryCoverage | null {
   const patristic = useFetchedJson(patristicIndexPath, fetchImpl);

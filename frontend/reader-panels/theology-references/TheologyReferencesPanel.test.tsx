@@ -93,4 +93,25 @@ describe("TheologyReferencesPanel", () => {
     expect(await screen.findByText("The Word.")).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
   });
+
+  it.each([
+    ["answered with a server error", () => new Response("", { status: 503 })],
+    ["refused", offline],
+  ])(
+    "asks for the chapter's own file when the index was %s, and shows what it holds",
+    async (_case, failing) => {
+      const requested: string[] = [];
+      const replies = { [indexPath]: failing, [chapterPath]: () => Response.json([reference]) };
+      render(
+        <TheologyReferencesPanel
+          bookId="gen"
+          chapter={1}
+          fetchImpl={fakeFetch(replies, requested)}
+        />,
+      );
+      expect(await screen.findByRole("button", { name: /Augustine/ })).toBeTruthy();
+      expect(requested).toEqual([indexPath, chapterPath]);
+      expect(screen.queryByText("No theological cross-references for this chapter.")).toBeNull();
+    },
+  );
 });

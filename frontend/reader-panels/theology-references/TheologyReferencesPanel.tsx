@@ -109,14 +109,17 @@ function ReferenceList({ path, fetchImpl }: { path: string; fetchImpl?: typeof f
   );
 }
 
-/** The chapter's number of references from the index, once known for this very file. */
+/**
+ * The chapter's number of references from the index, once known for this very file; "unknown"
+ * when the index cannot be had.
+ */
 function useListedCount(
   bookId: string,
   chapter: number,
   path: string | null,
   fetchImpl: typeof fetch = fetch,
-): number | null {
-  const [listed, setListed] = useState<{ path: string; count: number } | null>(null);
+): number | "unknown" | null {
+  const [listed, setListed] = useState<{ path: string; count: number | "unknown" } | null>(null);
   useEffect(() => {
     if (path === null) return undefined;
     let current = true;
@@ -136,11 +139,12 @@ function ChapterReferences({
   fetchImpl,
 }: {
   path: string;
-  count: number | null;
+  count: number | "unknown" | null;
   fetchImpl?: typeof fetch;
 }) {
   if (count === null) return <PanelLoading />;
-  // A chapter the index does not list has no reference file to ask for.
+  // A chapter the index does not list has no reference file to ask for; without the index the
+  // chapter's own file is asked for, and its answer (or failure) shown.
   if (count === 0)
     return <p className="theology-message">No theological cross-references for this chapter.</p>;
   return <ReferenceList key={path} path={path} fetchImpl={fetchImpl} />;

@@ -36,11 +36,14 @@ describe("useTheologyReferenceCount", () => {
     ["an index that lists the chapter", 3, () => Response.json({ chapters: { "1001": 3 } })],
     ["an index that lists other chapters", 0, () => Response.json({ chapters: { "1002": 3 } })],
     ["a missing index", 0, () => new Response("", { status: 404 })],
-    ["an index that is not JSON", 0, () => new Response("<html>", { status: 200 })],
+    ["an index that is not JSON", null, () => new Response("<html>", { status: 200 })],
+    ["an index the server failed to send", null, () => new Response("", { status: 503 })],
     ["an index without chapters", 0, () => Response.json([{}, {}])],
   ])("counts from %s %s references, asking for no chapter file", async (_case, count, reply) => {
+    // null: no count is shown, since the chapter may well have references.
     const { fetchImpl, requested } = indexFetch(reply);
     const { result } = renderHook(() => useTheologyReferenceCount("gen", 1, fetchImpl));
+    await waitFor(() => expect(requested).toEqual([indexPath]));
     await waitFor(() => expect(result.current).toBe(count));
     expect(requested).toEqual([indexPath]);
   });

@@ -1,6 +1,6 @@
 // How many theological cross-references discuss the chapter on screen, for the Theology tab: the
 // chapter's entry in the references' index (theologyChapterIndex.ts), 0 for a chapter it does not
-// list, none while the book has no number. Until a new chapter's answer arrives the previous
+// list, none while the book has no number or the index cannot be had. Until a new chapter's answer arrives the previous
 // count stays; answers for a chapter no longer shown are dropped.
 import { useEffect, useState } from "react";
 import { whenPageLive } from "../../shell/livePage/pageLive.ts";
@@ -19,7 +19,7 @@ export function useTheologyReferenceCount(
     async function count(): Promise<void> {
       const { theologyReferenceCount } = await import("./theologyChapterIndex.ts");
       const found = await theologyReferenceCount(bookId, chapter, fetchImpl);
-      if (current) setCount(found);
+      if (current) setCount(found === "unknown" ? null : found);
     }
     return () => {
       current = false;
