@@ -59,7 +59,7 @@ describe("npm run test:stress", () => {
     expect(run.output).toContain("workers=6");
   });
 
-  it("passes a signal on to the command and ends with it", async () => {
+  it("asks the command to stop with SIGINT when it is stopped, and ends with it", async () => {
     const script = "console.log('pid=' + process.pid); setInterval(() => {}, 1000)";
     let commandPid = 0;
     const run = await stress(
@@ -73,7 +73,7 @@ describe("npm run test:stress", () => {
         }
       },
     );
-    expect(run.status).toBe(143);
+    expect(run.status).toBe(130);
     expect(run.output).toContain("Stress: 1 CPU burners stopped.");
     expect(alive(commandPid)).toBe(false);
   });

@@ -13,8 +13,12 @@ import { configuredE2eWorkers, resolveE2eWorkers } from "../e2eWorkers.ts";
 import { startCpuBurners } from "./cpuBurners.ts";
 import { exitStatus, planStress, type StressPlan } from "./stressPlan.ts";
 
-/** Signals passed on to the command; the run ends when the command does. */
-const forwardedSignals = ["SIGINT", "SIGTERM", "SIGHUP"] as const;
+/**
+ * Signals that stop the run. Each asks the command to stop with SIGINT, on which Playwright (and
+ * npm) shut down cleanly: Playwright ended by SIGTERM leaves its web server holding the port. The
+ * run ends when the command does.
+ */
+const stopSignals = ["SIGINT", "SIGTERM", "SIGHUP"] as const;
 
 function playwrightCommand(): string[] {
   const cli = createRequire(import.meta.url).resolve("@playwright/test/cli");
@@ -63,12 +67,12 @@ async function main(args: string[]): Promise<number> {
       },
     });
     let signalled = 0;
-    const forward = (signal: NodeJS.Signals) => {
+    const forward = () => {
       signalled += 1;
       // A second signal means the command did not stop when asked: end it outright.
-      child.kill(signalled > 1 ? "SIGKILL" : signal);
+      child.kill(signalled > 1 ? "SIGKILL" : "SIGINT");
     };
-    for (const signal of forwardedSignals) process.on(signal, forward);
+    for (const signal of stopSignals) process.on(signal, forward);
     const status = await new Promise<number>((resolve) => {
       child.once("error", (error) => {
         console.error(`Unable to run ${program}: ${error.message}`);
@@ -76,7 +80,7 @@ async function main(args: string[]): Promise<number> {
       });
       child.once("exit", (code, signal) => resolve(exitStatus(code, signal)));
     });
-    for (const signal of forwardedSignals) process.off(signal, forward);
+    for (const signal of stopSignals) process.off(signal, forward);
     return status;
   } finally {
     await burners.stop();
