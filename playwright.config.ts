@@ -15,6 +15,10 @@ export default defineConfig({
   // No retries anywhere: a test that passes only on a second try is a failure to mend, not a pass.
   retries: 0,
   failOnFlakyTests: true,
+  // Every wait is for a condition; these ceilings only bound how long a wait may take on a machine
+  // that runs several gates at once (four, with CPU burners), so that a slow pass is not a failure.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   outputDir: `${output}/e2e-artifacts`,
   reporter: [["list"], ["json", { outputFile: `${output}/e2e.json` }]],
   use: {

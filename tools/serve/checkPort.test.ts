@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The entries run as `npm start` runs them: a child process each, against a port this test holds.
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import net from "node:net";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
@@ -13,11 +13,12 @@ import { serveHelp } from "./serveSettings.ts";
 const host = "127.0.0.1";
 let holder: net.Server;
 let heldPort = 0;
-// The server lists its site before it listens: an empty one is enough to reach the port.
+// The server wants a built site before it listens: a page of its own is enough to reach the port.
 let site = "";
 
 beforeAll(async () => {
   site = mkdtempSync(path.join(os.tmpdir(), "velmara-port-"));
+  writeFileSync(path.join(site, "index.html"), "<!doctype html><title>Velmara</title>");
   holder = net.createServer();
   await new Promise<void>((resolve) => holder.listen(0, host, resolve));
   heldPort = (holder.address() as AddressInfo).port;
@@ -72,6 +73,38 @@ describe("a port another program holds", () => {
     const freePort = (free.address() as AddressInfo).port;
     await new Promise<void>((resolve) => free.close(() => resolve()));
     expect(await isPortInUse(host, freePort)).toBe(false);
+  });
+});
+
+describe("other failures to start", () => {
+  // 192.0.2.1 is set aside for documentation: no machine of ours holds it.
+  it.each([
+    ["the check before the build", "tools/serve/checkPort.ts"],
+    ["the server itself", "tools/serve/serve.ts"],
+  ])("end %s in one line when the address is not this machine's", async (_name, entry) => {
+    const ending = await run(entry, ["--host", "192.0.2.1", "--port", "4173"]);
+    expect(ending).toEqual({
+      code: 1,
+      stdout: "",
+      stderr:
+        "The address 192.0.2.1 is not one of this machine's. Start with HOST=127.0.0.1 npm start.\n",
+    });
+  });
+
+  it("ends the server in one line when there is no built site to serve", async () => {
+    const empty = mkdtempSync(path.join(os.tmpdir(), "velmara-unbuilt-"));
+    try {
+      const ending = await run("tools/serve/serve.ts", ["--port", String(heldPort)], {
+        VELMARA_DIST: empty,
+      });
+      expect(ending).toEqual({
+        code: 1,
+        stdout: "",
+        stderr: `There is no built site in ${empty}. Run npm run build first, or npm start to build and serve.\n`,
+      });
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 // exit code 0 when the port is free, or the server's own one-line message and exit code 1.
 import net from "node:net";
 import path from "node:path";
-import { portInUseMessage, settingsOrExit } from "./serveSettings.ts";
+import { listenFailureMessage, portInUseMessage, settingsOrExit } from "./serveSettings.ts";
 
 /** Whether something already listens on the port; other failures to listen are thrown. */
 export function isPortInUse(host: string, port: number): Promise<boolean> {
@@ -17,9 +17,19 @@ export function isPortInUse(host: string, port: number): Promise<boolean> {
   });
 }
 
-/** Ends the process with the one-line message and exit code 1 when the port is taken. */
+/**
+ * Ends the process with the one-line message and exit code 1 when the port is taken, or when
+ * listening there fails for another reason (a port this user may not take, an unknown address).
+ */
 export async function exitIfPortInUse(host: string, port: number): Promise<void> {
-  if (!(await isPortInUse(host, port))) return;
+  let inUse: boolean;
+  try {
+    inUse = await isPortInUse(host, port);
+  } catch (error) {
+    console.error(listenFailureMessage(error as NodeJS.ErrnoException, host, port));
+    process.exit(1);
+  }
+  if (!inUse) return;
   console.error(portInUseMessage(host, port));
   process.exit(1);
 }

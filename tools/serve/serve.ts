@@ -4,12 +4,18 @@
 // cacheable; byte ranges and HEAD work. A text file is sent as the brotli or gzip copy the
 // publishing step wrote beside it when the request accepts that encoding. A file that cannot be
 // read gets a 404 or 500 of its own and the server goes on. `--help` lists the flags.
+import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import sirv from "sirv";
 import { type ErrorLog, guardFileAnswer } from "./guardFileAnswer.ts";
 import { cacheControlFor, contentTypeFor, isShellRequest } from "./hostingRules.ts";
-import { portInUseMessage, type ServeSettings, settingsOrExit } from "./serveSettings.ts";
+import {
+  listenFailureMessage,
+  noBuildMessage,
+  type ServeSettings,
+  settingsOrExit,
+} from "./serveSettings.ts";
 
 export interface ServeOptions extends ServeSettings {
   /** Where a request the server could not answer is reported; the console's error stream unless set. */
@@ -54,13 +60,20 @@ export function createSiteServer(options: ServeOptions): http.Server {
   });
 }
 
-/** Serves the site until the process ends; a port taken by another program ends it in one line. */
-export function serveSite(settings: ServeSettings): http.Server {
+/**
+ * Serves the site until the process ends. A folder with no built site, or a port the server cannot
+ * listen on, ends it in one line with exit code 1.
+ */
+export function serveSite(settings: ServeSettings): http.Server | undefined {
   const { root, host, port } = settings;
+  if (!fs.existsSync(path.join(root, "index.html"))) {
+    console.error(noBuildMessage(root));
+    process.exitCode = 1;
+    return undefined;
+  }
   const server = createSiteServer(settings);
   server.on("error", (error: NodeJS.ErrnoException) => {
-    if (error.code !== "EADDRINUSE") throw error;
-    console.error(portInUseMessage(host, port));
+    console.error(listenFailureMessage(error, host, port));
     process.exitCode = 1;
   });
   server.listen(port, host, () => {

@@ -37,6 +37,33 @@ export function portInUseMessage(host: string, port: number): string {
   return `Port ${port} is already in use on ${host}. Start with PORT=<another port> npm start.`;
 }
 
+/**
+ * The one line any failure to listen ends with: a port in use, a port this user may not take, an
+ * address this machine does not have, or whatever else the system answered, by its code.
+ */
+export function listenFailureMessage(
+  error: NodeJS.ErrnoException,
+  host: string,
+  port: number,
+): string {
+  switch (error.code) {
+    case "EADDRINUSE":
+      return portInUseMessage(host, port);
+    case "EACCES":
+      return `Port ${port} on ${host} is not open to this user. Start with PORT=<another port> npm start.`;
+    case "EADDRNOTAVAIL":
+    case "ENOTFOUND":
+      return `The address ${host} is not one of this machine's. Start with HOST=127.0.0.1 npm start.`;
+    default:
+      return `Velmara could not listen on ${host}:${port} (${error.code ?? error.message}).`;
+  }
+}
+
+/** The one line a server with nothing built to serve ends with. */
+export function noBuildMessage(root: string): string {
+  return `There is no built site in ${root}. Run npm run build first, or npm start to build and serve.`;
+}
+
 /** An empty variable counts as unset, as `PORT= npm start` means "the default" to a shell user. */
 function fromEnv(value: string | undefined): string | undefined {
   return value === undefined || value === "" ? undefined : value;
