@@ -36,12 +36,8 @@ async function scrollWindowTo(page: Page, y: number): Promise<number> {
 }
 
 async function expectScroll(page: Page, y: number): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => Math.round(window.scrollY)), { timeout: 5_000 })
-    .toBeGreaterThan(y - 4);
-  await expect
-    .poll(() => page.evaluate(() => Math.round(window.scrollY)), { timeout: 5_000 })
-    .toBeLessThan(y + 4);
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBeGreaterThan(y - 4);
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBeLessThan(y + 4);
 }
 
 test("Back and Forward return each edition, chapter and view with its scroll position", async ({
