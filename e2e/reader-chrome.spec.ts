@@ -130,8 +130,7 @@ test("the book picker groups the books and opens the chosen one", async ({ page 
     "New Testament",
     "Apocrypha / Deuterocanon",
   ]);
-  // The options follow the button in the tab order.
-  await page.keyboard.press("Tab");
+  // The list takes the focus on the current book as it opens.
   await expect(list.locator("[data-book-id='gen']")).toBeFocused();
   await list.locator("[data-book-id='tob']").click();
   await expect(list).toBeHidden();

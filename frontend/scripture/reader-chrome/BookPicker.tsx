@@ -1,6 +1,7 @@
 // "Select Bible book": a button with the current book's formal title and the grouped list it opens.
 // The list is fixed to the window and measured from the button each time it opens, on resize and
-// on any scroll. It is drawn right after the button so that Tab moves from the button into it.
+// on any scroll. It is drawn right after the button, so that it follows it in reading order; the
+// focus moves into it when it opens and comes back to the button when it closes.
 import { Suspense, lazy, useCallback, useId, useRef, useState } from "react";
 import "./readerChrome.css";
 import type { CSSProperties } from "react";
@@ -48,7 +49,6 @@ export function BookPicker({
 
   const choose = (id: string): void => {
     setOpen(false);
-    buttonRef.current?.focus({ preventScroll: true });
     onChange(id);
   };
 

@@ -1,9 +1,10 @@
 // The book picker's list, grouped as the edition's books are: drawn only while the picker is open,
 // so it arrives as a chunk of its own on the first opening. It keeps to the viewport as the page
-// scrolls or resizes, and closes on Escape or a press outside.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+// scrolls or resizes; the shared list-box hook gives it its keys, its focus and its closing.
+import { useCallback, useLayoutEffect, useMemo, useState } from "react";
 import type { RefObject } from "react";
 import "./readerChrome.css";
+import { useListbox } from "../../shell/a11y/useListbox.ts";
 import { bookGroups } from "./bookGroups.ts";
 import { bookListPlacement, type BookListPlacement } from "./bookListPlacement.ts";
 import { formalBookTitle } from "./bookTitles.ts";
@@ -30,7 +31,21 @@ export function BookPickerList({
   onClose,
 }: BookPickerListProps) {
   const [placement, setPlacement] = useState<BookListPlacement | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
+  const groups = useMemo(() => bookGroups(books, chronological), [books, chronological]);
+  // The options in the order they are drawn, which is the order the keys walk them.
+  const listed = useMemo(() => groups.flatMap((group) => group.books), [groups]);
+  const names = useMemo(() => listed.map((book) => book.name), [listed]);
+  const listbox = useListbox({
+    names,
+    selected: listed.findIndex((book) => book.id === value),
+    triggerRef: buttonRef,
+    onChoose: (index) => {
+      const book = listed[index];
+      if (book) onChoose(book.id);
+    },
+    onClose,
+    shown: placement !== null,
+  });
 
   const measure = useCallback(() => {
     const button = buttonRef.current;
@@ -55,32 +70,10 @@ export function BookPickerList({
     };
   }, [measure]);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key !== "Escape") return;
-      const hadFocus = listRef.current?.contains(document.activeElement) ?? false;
-      onClose();
-      if (hadFocus) buttonRef.current?.focus({ preventScroll: true });
-    };
-    const onPointerDown = (event: PointerEvent): void => {
-      const target = event.target;
-      if (!(target instanceof Node)) return;
-      if (buttonRef.current?.contains(target) || listRef.current?.contains(target)) return;
-      onClose();
-    };
-    document.addEventListener("keydown", onKeyDown);
-    document.addEventListener("pointerdown", onPointerDown);
-    return () => {
-      document.removeEventListener("keydown", onKeyDown);
-      document.removeEventListener("pointerdown", onPointerDown);
-    };
-  }, [buttonRef, onClose]);
-
   return (
     <div
-      ref={listRef}
+      {...listbox.listProps}
       id={listId}
-      role="listbox"
       aria-label="Select book"
       className={`book-picker__list${placement?.upward ? " book-picker__list--up" : ""}`}
       style={
@@ -95,7 +88,7 @@ export function BookPickerList({
       }
       data-magnification-ignore=""
     >
-      {bookGroups(books, chronological).map((group) => (
+      {groups.map((group) => (
         <div
           key={group.label}
           role="group"
@@ -111,12 +104,10 @@ export function BookPickerList({
           {group.books.map((book) => (
             <button
               key={book.id}
+              {...listbox.optionProps(listed.indexOf(book))}
               type="button"
-              role="option"
-              aria-selected={book.id === value}
               data-book-id={book.id}
               className={`book-picker__option${book.id === value ? " book-picker__option--current" : ""}`}
-              onClick={() => onChoose(book.id)}
             >
               {formalBookTitle(book)}
             </button>
