@@ -75,6 +75,7 @@ describe("GlobalNotesProvider", () => {
     vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
       throw new DOMException("The disk is full.", "QuotaExceededError");
     });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     render(
       <GlobalNotesProvider>
         <Notice />
@@ -83,7 +84,7 @@ describe("GlobalNotesProvider", () => {
     fireEvent.click(screen.getByRole("button", { name: "Capture" }));
     await waitFor(() =>
       expect(screen.getByRole("status").textContent).toBe(
-        "The disk is full. Your current work remains open; free device storage and retry or download JSON.",
+        "Local research could not be saved on this device. Your current work remains open; free device storage and retry or download JSON.",
       ),
     );
   });
