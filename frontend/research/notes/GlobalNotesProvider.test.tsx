@@ -106,6 +106,28 @@ describe("GlobalNotesProvider", () => {
   });
 });
 
+describe("the Notepad", () => {
+  it("says once that the notes could not be stored", async () => {
+    vi.stubGlobal("localStorage", {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      },
+    });
+    const { container } = render(
+      <GlobalNotesProvider>
+        <ResearchNotepad />
+      </GlobalNotesProvider>,
+    );
+    fireEvent.change(screen.getByRole("textbox", { name: "Study notes" }), {
+      target: { value: "My note" },
+    });
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toBe(NOTE_NOT_SAVED));
+    expect(container.textContent.split(NOTE_NOT_SAVED)).toHaveLength(2);
+    expect(container.textContent).not.toContain("quota");
+  });
+});
+
 describe("Clear Notepad", () => {
   it.each([
     [false, "My note", 1],

@@ -46,7 +46,8 @@ export function ResearchNotepad() {
     setSelected([]);
   };
 
-  const alert = error || noteError;
+  // Each failure is said once: the Notepad's own, then the notes text's.
+  const alerts = [error, noteError].filter((message) => message !== "");
   return (
     <div className="research-notepad" data-notemaker-ui="">
       <div className="research-notepad__bar">
@@ -87,20 +88,14 @@ export function ResearchNotepad() {
           />
         )}
       </div>
-      {/* The save state, with the reason beside it when research could not open or save. */}
+      {/* The research save state, with the reason beside it when research could not open or save. */}
       <p className="research-notepad__hint">
-        {noteError !== "" ? (
-          noteError
-        ) : (
-          <>
-            <span>{workspace.status}</span>
-            {workspace.error !== "" ? <span> {workspace.error}</span> : null}
-          </>
-        )}
+        <span>{workspace.status}</span>
+        {workspace.error !== "" ? <span> {workspace.error}</span> : null}
       </p>
-      {alert !== "" ? (
+      {alerts.length > 0 ? (
         <p className="research-notepad__alert" role="alert">
-          {alert}
+          {alerts.join(" ")}
         </p>
       ) : null}
       <div className="research-notepad__toolbar">
