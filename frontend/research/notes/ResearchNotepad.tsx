@@ -19,7 +19,7 @@ function messageOf(error: unknown): string {
 }
 
 export function ResearchNotepad() {
-  const { closeNotes, noteError, updateNote } = useGlobalNotes();
+  const { closeNotes, noteError, noteStatus, updateNote } = useGlobalNotes();
   const workspace = useResearchWorkspace();
   const [tab, setTab] = useState<Tab>("notes");
   const [selected, setSelected] = useState<string[]>([]);
@@ -88,6 +88,10 @@ export function ResearchNotepad() {
           />
         )}
       </div>
+      {/* What another tab did to the notes text; present while empty so it is announced. */}
+      <p className="research-notepad__notes-status" role="status">
+        {noteStatus}
+      </p>
       {/* The research save state, with the reason beside it when research could not open or save. */}
       <p className="research-notepad__hint">
         <span>{workspace.status}</span>
