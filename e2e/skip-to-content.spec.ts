@@ -14,14 +14,15 @@ const pages = [
   { address: "/dss", width: 390, height: 844 },
 ] as const;
 
-/** Where focus is: "main" for the main region itself, "in main" inside it, else the element's text. */
+/** Where focus is: "main" for the main region itself, "in main" inside it, else the element. */
 async function focusPlace(page: Page): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement;
     const main = document.querySelector("main");
     if (!active || !main) return "nowhere";
     if (active === main) return "main";
-    return main.contains(active) ? "in main" : (active.textContent ?? "").trim();
+    if (main.contains(active)) return "in main";
+    return `${active.tagName.toLowerCase()} "${(active.textContent ?? "").trim().slice(0, 40)}"`;
   });
 }
 
