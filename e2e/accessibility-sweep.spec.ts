@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { portalRegistry } from "../frontend/app/portalRegistry.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { animationsDone, pageSettled } from "./fixtures/pageSettled.ts";
+import { expectOneVisibleMain, outlineAndSeriousViolations } from "./fixtures/pageOutline.ts";
 import { expect, test } from "./fixtures/test.ts";
 
 // Every page the portal registry serves, on a desktop and on a phone, read by axe once its content
@@ -13,17 +13,6 @@ const viewports = [
   { name: "phone", width: 390, height: 844 },
 ] as const;
 
-/** Rules held whatever impact axe gives them: the page's outline for a screen reader. */
-const outlineRules = new Set([
-  "heading-order",
-  "landmark-unique",
-  "region",
-  "landmark-one-main",
-  "landmark-no-duplicate-main",
-  "landmark-no-duplicate-banner",
-  "landmark-no-duplicate-contentinfo",
-]);
-
 /** The page with what it loads after going live in place, and its entrance animations over. */
 async function openSettled(page: Page, address: string): Promise<void> {
   await page.goto(address);
@@ -32,20 +21,6 @@ async function openSettled(page: Page, address: string): Promise<void> {
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await pageSettled(page);
   await animationsDone(page);
-}
-
-async function outlineAndSeriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter(
-      (violation) =>
-        violation.impact === "serious" ||
-        violation.impact === "critical" ||
-        outlineRules.has(violation.id),
-    )
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(" ")}`),
-    );
 }
 
 test.beforeEach(async ({ page }) => {
@@ -59,9 +34,7 @@ for (const viewport of viewports) {
     }) => {
       await page.setViewportSize(viewport);
       await openSettled(page, portal.address);
-      // One main, and the one a reader sees: a main hidden by the layout counts as none.
-      await expect(page.locator("main")).toHaveCount(1);
-      await expect(page.locator("main")).toBeVisible();
+      await expectOneVisibleMain(page, portal.address);
       expect(await outlineAndSeriousViolations(page)).toEqual([]);
     });
   }
