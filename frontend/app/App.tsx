@@ -6,6 +6,7 @@ import { AppProviders } from "./AppProviders.tsx";
 import { LiveSuspense } from "../shell/livePage/LiveSuspense.tsx";
 import { AppRouter } from "./AppRouter.tsx";
 import { LivePageSignal } from "../shell/livePage/LivePageSignal.tsx";
+import { SkipToContent } from "../shell/a11y/SkipToContent.tsx";
 
 // Parts that draw nothing of the served page arrive once it is live: the study terms' underlining
 // (it reads the stored favorites and changes nothing in the markup), the Grand Tour's host (a tour
@@ -27,6 +28,7 @@ const FirstVisitIntroduction = lazy(() =>
 export function App() {
   return (
     <AppProviders>
+      <SkipToContent />
       <LiveSuspense fallback={null}>
         <FavoriteTermHighlighter />
       </LiveSuspense>

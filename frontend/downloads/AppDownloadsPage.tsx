@@ -2,6 +2,7 @@
 // updates, and keeping content on the device (one portal or the whole site) or clearing it. All
 // installation and saving state comes from the offline edition store; the page only adds the
 // clearing confirmation, the selected portal and the desktop-package flow.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useState, useSyncExternalStore } from "react";
 import type { MouseEvent } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -143,7 +144,7 @@ export function AppDownloadsPage() {
           Download resources
         </a>
       </PortalHeader>
-      <main className="download-page__main">
+      <main id={mainContentId} className="download-page__main">
         <section className="download-page__hero">
           <p className="download-page__eyebrow">Velmara</p>
           <h1>Download the app</h1>

@@ -2,6 +2,7 @@
 // search them with live suggestions, and open one in the entry view. Query, category, letter and
 // open entry are page values, so Back and Forward step through them; everything else (counts,
 // rows, results) lasts while the page stays open, so the shelf comes back as it was.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { CSSProperties, FormEvent } from "react";
 import { fetchPublicData } from "../data/publicData.ts";
@@ -245,7 +246,7 @@ export function EncyclopediaPage() {
   return (
     <div className="portal-surface encyclopedia-parchment" style={style}>
       <EncyclopediaHeader />
-      <main className="reading-content encyclopedia-main">
+      <main id={mainContentId} className="reading-content encyclopedia-main">
         {entry ? (
           <EncyclopediaEntryView
             key={entryViewKey(entry)}

@@ -1,5 +1,6 @@
 // The Library archive at "/library": the subject shelf, a work's information screen and the book
 // reader, with the open work and its part kept in step with the public reading address.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, useReadingItemAddress } from "../exports/index.ts";
@@ -245,7 +246,7 @@ export function LibraryArchivePage() {
           <PagesMenu current="/library" inverted />
         </div>
       </header>
-      <main className="library-main">
+      <main id={mainContentId} className="library-main">
         <section className="library-hero">
           <p className="library-kicker">Velmara · Curated source archive</p>
           <h1 className="library-hero__title">

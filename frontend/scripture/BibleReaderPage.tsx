@@ -1,6 +1,7 @@
 // The Vozoduraz Ivovi Zidova (the Bible reader at "/read"): one chapter, or two facing chapters on
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
@@ -245,7 +246,7 @@ export function BibleReaderPage() {
         getTranslation={data.lookup}
         onEditCompared={() => setCompareDialogOpen(true)}
       />
-      <main className="reader-main">
+      <main id={mainContentId} className="reader-main">
         {readingTranslation ? (
           <ReadingActions
             key={`${readingTranslation}:${values.book}:${values.chapter}`}

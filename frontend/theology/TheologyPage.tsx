@@ -2,6 +2,7 @@
 // to filter and read section by section with their Scripture proofs, and the Biblical Promises tab.
 // Tab, view, open work and open section are page values, so Back and Forward step through them;
 // the works index, the filters and the open work's section list last while the page stays open.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { fetchPublicData } from "../data/publicData.ts";
@@ -291,9 +292,11 @@ export function TheologyPage() {
       </header>
 
       {portalTab === "promises" ? (
-        <PromisesBrowser />
+        <main id={mainContentId} className="theology-page__main">
+          <PromisesBrowser />
+        </main>
       ) : view === "browse" || !source ? (
-        <>
+        <main id={mainContentId} className="theology-page__main">
           <TheologyHero
             workCount={works?.length ?? null}
             onEnter={() => collectionRef.current?.scrollIntoView({ behavior: "smooth" })}
@@ -353,7 +356,7 @@ export function TheologyPage() {
               </div>
             )}
           </section>
-        </>
+        </main>
       ) : (
         <div className="theology-workspace">
           <aside className="theology-section-sidebar" aria-label="Sections">
@@ -372,7 +375,7 @@ export function TheologyPage() {
               listError
             )}
           </aside>
-          <main className="theology-main">
+          <main id={mainContentId} className="theology-main">
             {view === "source" ? (
               <>
                 <TheologyGoldTabs

@@ -2,6 +2,7 @@
 // writings library and the verse commentary, each a tab under the hero, and the readers that take
 // the page's place while a work is open. The tab and the open works are page values, so Back,
 // Forward and a reload bring them back; everything else starts afresh when its view mounts.
+import { mainContentId } from "../../shell/a11y/mainContent.ts";
 import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 import {
   useCallback,
@@ -272,7 +273,9 @@ export function EarlyChurchPage() {
   return (
     <div className="ec-page">
       <EarlyChurchHeader breadcrumb={breadcrumb} />
-      <main className="ec-page__content">{content}</main>
+      <main id={mainContentId} className="ec-page__content">
+        {content}
+      </main>
       {onlyCommentary ? <CommentaryTabPlace /> : <PortalFooter />}
     </div>
   );
