@@ -15,6 +15,7 @@ describe("saveFailureCause", () => {
     ["the retention store's budget", new Error(noRoomMessage), "space"],
     ["the browser's quota", new DOMException("Quota exceeded.", "QuotaExceededError"), "space"],
     ["a wrapper's full disk", new Error("write failed: ENOSPC"), "space"],
+    ["no room for the app's own files", new Error(editionMessages.noRoomForApp), "space"],
     ["a database it cannot open", new Error(damagedStorageMessage), "damaged"],
     [
       "a block whose digest differs",
