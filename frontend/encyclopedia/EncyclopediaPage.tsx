@@ -313,7 +313,7 @@ export function EncyclopediaPage() {
               </select>
               {hasResults ? (
                 <p className="enc-tools__results">
-                  {searchResultCount(results.length, submittedQuery)}
+                  {`${results.length} results for "${submittedQuery}"`}
                   <button type="button" className="enc-link-button" onClick={clearSearch}>
                     <ClearIcon /> Clear
                   </button>
