@@ -1,14 +1,15 @@
 // The application's one polite status region. Pages call `announce` for what a screen reader
 // should hear once (a search's count, the view that just opened); the region itself says where the
-// reader has arrived after every move to another portal or chapter. `StatusAnnouncer` is mounted
-// once, by the application root; it draws an empty region on the server and in the first render,
-// so it never changes what hydration expects.
+// reader has arrived after every move to another portal or chapter, and gives the arriving page's
+// heading the focus the page that was left took with it. `StatusAnnouncer` is mounted once, by the
+// application root; it draws an empty region on the server and in the first render, so it never
+// changes what hydration expects.
 import { createElement, useEffect, useSyncExternalStore, type CSSProperties } from "react";
 import { subscribeNavigation, readPageValue } from "../navigationStore.ts";
 import { currentPageData } from "../pageData.ts";
-import { valuesFromAddress } from "../portalAddress.ts";
+import { portalPrefix, valuesFromAddress } from "../portalAddress.ts";
 import { installedPortals } from "../portals/portalDirectory.ts";
-import { readerHasActed } from "./focusHeading.ts";
+import { focusArrivingPage, readerHasActed } from "./focusHeading.ts";
 import { routeAnnouncement } from "./routeAnnouncement.ts";
 
 interface Announcement {
@@ -59,12 +60,15 @@ function arrivalAnnouncement(): string {
 
 /**
  * Announces the place once the page values of a move have settled: a chapter move sets the book
- * and then the chapter, and only the chapter it lands on is said.
+ * and then the chapter, and only the chapter it lands on is said. A move to another portal also
+ * gives focus to the arriving page's heading, when focus was lost with the page that was left.
  */
 function useRouteAnnouncements(): void {
   useEffect(() => {
     let said = arrivalAnnouncement();
     let scheduled = false;
+    let portal = portalPrefix(window.location.href);
+    let stopFocusing: () => void = () => undefined;
     const settle = () => {
       scheduled = false;
       const next = currentAnnouncement();
@@ -73,11 +77,21 @@ function useRouteAnnouncements(): void {
       if (next !== "") announce(next);
     };
     settle();
-    return subscribeNavigation(() => {
+    const stopListening = subscribeNavigation(() => {
+      const arriving = portalPrefix(window.location.href);
+      if (arriving !== portal) {
+        portal = arriving;
+        stopFocusing();
+        stopFocusing = focusArrivingPage();
+      }
       if (scheduled) return;
       scheduled = true;
       queueMicrotask(settle);
     });
+    return () => {
+      stopListening();
+      stopFocusing();
+    };
   }, []);
 }
 

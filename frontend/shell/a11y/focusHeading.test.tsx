@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useState } from "react";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { focusPageHeading, useFocusOnView, useReturnFocus } from "./focusHeading.ts";
+import {
+  focusArrivingPage,
+  focusPageHeading,
+  useFocusOnView,
+  useReturnFocus,
+} from "./focusHeading.ts";
 
 // The test DOM lays nothing out; here every element is laid out unless it is marked hidden.
 beforeEach(() => {
@@ -31,6 +36,8 @@ interface HarnessProps {
   /** The keys of the list's rows; the list and its heading are drawn only once `listReady`. */
   rows?: string[];
   listReady?: boolean;
+  /** A second, lasting copy of the rows beside the list (a sidebar); drawn unless false. */
+  sidebar?: boolean;
 }
 
 let finishLoad: () => void = () => undefined;
@@ -65,6 +72,7 @@ function Harness({
   loads = false,
   rows = ["Aaron", "Moses"],
   listReady = true,
+  sidebar = false,
 }: HarnessProps) {
   const [open, setOpen] = useState<string | null>(null);
   const returnFocus = useReturnFocus(open);
@@ -87,6 +95,20 @@ function Harness({
       <button type="button" onClick={() => setOpen(null)}>
         Header tool
       </button>
+      {sidebar ? (
+        <nav>
+          {rows.map((row) => (
+            <button
+              key={row}
+              type="button"
+              ref={returnFocus.opener(row)}
+              onClick={() => setOpen(row)}
+            >
+              {`Sidebar ${row}`}
+            </button>
+          ))}
+        </nav>
+      ) : null}
       {open === null || listStays ? list : null}
       {open !== null ? (
         <View key={open} name={open} loads={loads} onBack={() => setOpen(null)} />
@@ -156,6 +178,14 @@ describe("useReturnFocus", () => {
     expect(focusedText()).toBe("Open Moses");
   });
 
+  it("gives it to the row's lasting copy when the list it was pressed in stays away", async () => {
+    const { rerender } = render(<Harness sidebar />);
+    await userEvent.click(screen.getByRole("button", { name: "Open Moses" }));
+    rerender(<Harness sidebar listReady={false} />);
+    await userEvent.click(screen.getByRole("button", { name: "Back to the list" }));
+    expect(focusedText()).toBe("Sidebar Moses");
+  });
+
   it("leaves focus on a control that stays when that control closed the view", async () => {
     render(<Harness />);
     await userEvent.click(screen.getByRole("button", { name: "Open Moses" }));
@@ -174,5 +204,59 @@ describe("focusPageHeading", () => {
     expect(focusPageHeading()).toBe(true);
     expect(document.activeElement?.textContent).toBe(text);
     expect((document.activeElement as HTMLElement).tabIndex).toBe(-1);
+  });
+});
+
+describe("focusArrivingPage", () => {
+  /** Waits for the mutation observer's turn. */
+  const observed = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("focuses the arriving page's heading once drawn, never the heading of the page left", async () => {
+    document.body.innerHTML = `<main><h1>Landing</h1><button>Result</button></main>`;
+    document.querySelector("button")!.focus();
+    const stop = focusArrivingPage();
+    document.body.innerHTML = `<div aria-hidden="true"><h1>Turning copy</h1></div><main></main>`;
+    await observed();
+    expect(document.activeElement).toBe(document.body);
+    document.querySelector("main")!.innerHTML = `<h1>Biblical Encyclopedia</h1>`;
+    await observed();
+    expect(focusedText()).toBe("Biblical Encyclopedia");
+    stop();
+  });
+
+  it("leaves focus on a control that stayed through the move", async () => {
+    document.body.innerHTML = `<nav><a href="/x">Menu link</a></nav><main><h1>Before</h1></main>`;
+    document.querySelector("a")!.focus();
+    const stop = focusArrivingPage();
+    document.querySelector("main")!.innerHTML = `<h1>After</h1>`;
+    await observed();
+    expect(focusedText()).toBe("Menu link");
+    stop();
+  });
+
+  it("gives way to a view of the arriving page that opens with its own heading", async () => {
+    function Arriving() {
+      const heading = useFocusOnView("entry");
+      const [loaded, setLoaded] = useState(false);
+      finishLoad = () => setLoaded(true);
+      return (
+        <main>
+          <h1>Biblical Encyclopedia</h1>
+          {loaded ? (
+            <h2 ref={heading} tabIndex={-1}>
+              Moses
+            </h2>
+          ) : null}
+        </main>
+      );
+    }
+    document.body.innerHTML = "";
+    const stop = focusArrivingPage();
+    render(<Arriving />);
+    await observed();
+    expect(focusedText()).toBe("Biblical Encyclopedia");
+    act(() => finishLoad());
+    expect(focusedText()).toBe("Moses");
+    stop();
   });
 });

@@ -37,14 +37,57 @@ export function focusHeading(element: HTMLElement | null): boolean {
   return element.ownerDocument.activeElement === element;
 }
 
-/** The page's own heading: the first level-one heading of <main>, else of the page, else <main>. */
-export function focusPageHeading(doc: Document = document): boolean {
-  const candidates = [
+/** Headings a screen reader can reach: not hidden from it, not in the page behind a dialog. */
+const reachable = (element: Element): boolean =>
+  element.closest("[aria-hidden='true'], [inert]") === null;
+
+/** The page's headings in the order focus prefers them: <main>'s level-one headings first. */
+function pageHeadings(doc: Document): HTMLElement[] {
+  return [
     ...doc.querySelectorAll<HTMLElement>("main h1"),
     ...doc.querySelectorAll<HTMLElement>("h1"),
-    ...doc.querySelectorAll<HTMLElement>("main"),
-  ];
+  ].filter(reachable);
+}
+
+/** The page's own heading: the first level-one heading of <main>, else of the page, else <main>. */
+export function focusPageHeading(doc: Document = document): boolean {
+  const candidates = [...pageHeadings(doc), ...doc.querySelectorAll<HTMLElement>("main")];
   return candidates.some((candidate) => focusHeading(candidate));
+}
+
+/** How long a page reached by a move waits for its heading to be drawn, in milliseconds. */
+const ARRIVAL_WAIT_LIMIT_MS = 10_000;
+
+/** The heading the last move gave focus to; a view of that page may take focus from it. */
+let arrivalHeading: Element | null = null;
+
+/**
+ * After a move to another page, gives focus to the arriving page's heading as soon as it is
+ * drawn, while focus is still lost with the page that was left. Call it as the move is made,
+ * before the new page renders: the headings on the page then belong to the page being left.
+ * Answers the way to stop waiting.
+ */
+export function focusArrivingPage(doc: Document = document): () => void {
+  const leaving = new Set(pageHeadings(doc));
+  const attempt = (): boolean => {
+    if (!isFocusLost(doc)) return true;
+    const heading = pageHeadings(doc).find(
+      (candidate) => !leaving.has(candidate) && isRendered(candidate),
+    );
+    if (!heading || !focusHeading(heading)) return false;
+    arrivalHeading = heading;
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (attempt()) stop();
+  });
+  const timer = setTimeout(stop, ARRIVAL_WAIT_LIMIT_MS);
+  function stop(): void {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(doc.body, { childList: true, subtree: true });
+  return stop;
 }
 
 const leaveAlone: RefCallback<HTMLElement> = () => undefined;
@@ -67,7 +110,10 @@ export function useFocusOnView(viewKey: string | null): RefCallback<HTMLElement>
       settled = true;
       if (!readerHasActed()) return;
       const doc = element.ownerDocument;
-      if (isFocusLost(doc) || doc.activeElement === focusAtOpening) focusHeading(element);
+      const active = doc.activeElement;
+      if (isFocusLost(doc) || active === focusAtOpening || active === arrivalHeading) {
+        focusHeading(element);
+      }
     };
   }, [viewKey]);
 }
@@ -80,27 +126,38 @@ export interface ReturnFocus {
 }
 
 function createReturnFocus() {
-  const openers = new Map<string, HTMLElement>();
+  /** The openers drawn for each key, latest last: a row may stand in two lists at once. */
+  const openers = new Map<string, HTMLElement[]>();
   const openerRefs = new Map<string, RefCallback<HTMLElement>>();
   let fallbackElement: HTMLElement | null = null;
   let shownKey: string | null = null;
   /** The view that closed while neither its opener nor the fallback was on the page yet. */
   let pending: string | null = null;
 
-  const giveBack = (element: HTMLElement | null): boolean =>
-    element !== null && isFocusLost(element.ownerDocument) && focusHeading(element);
+  const giveBack = (element: HTMLElement | null | undefined): boolean =>
+    element != null && isFocusLost(element.ownerDocument) && focusHeading(element);
+
+  /** A late opener takes focus only while it is still lost; once the reader is elsewhere, never. */
+  function tryPending(element: HTMLElement): void {
+    if (!isFocusLost(element.ownerDocument) || giveBack(element)) pending = null;
+  }
+
+  const latestOpener = (key: string): HTMLElement | undefined =>
+    openers.get(key)?.findLast((element) => isRendered(element));
 
   const returnFocus: ReturnFocus = {
     opener(key) {
       let ref = openerRefs.get(key);
       if (!ref) {
         ref = (element) => {
-          if (element) {
-            openers.set(key, element);
-            if (pending === key && giveBack(element)) pending = null;
-          } else {
-            openers.delete(key);
-          }
+          if (!element) return;
+          openers.set(key, [...(openers.get(key) ?? []), element]);
+          if (pending === key) tryPending(element);
+          return () => {
+            const left = (openers.get(key) ?? []).filter((drawn) => drawn !== element);
+            if (left.length > 0) openers.set(key, left);
+            else openers.delete(key);
+          };
         };
         openerRefs.set(key, ref);
       }
@@ -111,7 +168,7 @@ function createReturnFocus() {
       if (!element || pending === null) return;
       // The list's own rows are attached after its heading: give them the first chance.
       queueMicrotask(() => {
-        if (pending !== null && fallbackElement === element && giveBack(element)) pending = null;
+        if (pending !== null && fallbackElement === element) tryPending(element);
       });
     },
   };
@@ -124,7 +181,7 @@ function createReturnFocus() {
       return;
     }
     if (closed === null || typeof document === "undefined" || !isFocusLost()) return;
-    if (!giveBack(openers.get(closed) ?? null) && !giveBack(fallbackElement)) pending = closed;
+    if (!giveBack(latestOpener(closed)) && !giveBack(fallbackElement)) pending = closed;
   }
 
   return { returnFocus, viewChanged };
