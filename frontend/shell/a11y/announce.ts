@@ -67,6 +67,8 @@ function useRouteAnnouncements(): void {
   useEffect(() => {
     let said = arrivalAnnouncement();
     let scheduled = false;
+    /** The announcement heard as the move began: a page that speaks during the move wins. */
+    let heardAtMove = latest.serial;
     let portal = portalPrefix(window.location.href);
     let stopFocusing: () => void = () => undefined;
     const settle = () => {
@@ -74,7 +76,8 @@ function useRouteAnnouncements(): void {
       const next = currentAnnouncement();
       if (next === said) return;
       said = next;
-      if (next !== "") announce(next);
+      // A view the move opened has named itself more closely ("Encyclopedia: Moses").
+      if (next !== "" && latest.serial === heardAtMove) announce(next);
     };
     settle();
     const stopListening = subscribeNavigation(() => {
@@ -86,6 +89,7 @@ function useRouteAnnouncements(): void {
       }
       if (scheduled) return;
       scheduled = true;
+      heardAtMove = latest.serial;
       queueMicrotask(settle);
     });
     return () => {
