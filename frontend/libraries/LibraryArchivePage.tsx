@@ -4,6 +4,7 @@ import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, useReadingItemAddress } from "../exports/index.ts";
+import { useReturnFocus } from "../shell/a11y/focusHeading.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -69,6 +70,10 @@ export function LibraryArchivePage() {
   const [detailError, setDetailError] = useState("");
   const [missingWork, setMissingWork] = useState("");
   const route = useCurrentRoute();
+  // The reader and the information screen give focus back to the card button that opened them.
+  const returnFocus = useReturnFocus(
+    work ? `read:${work.id}` : infoWork ? `info:${infoWork.id}` : null,
+  );
 
   const selectWork = useReadingItemAddress(
     "library",
@@ -312,6 +317,8 @@ export function LibraryArchivePage() {
             onInfo={showInfo}
             visibleCount={visibleCount}
             onLoadMore={() => setVisibleCount((count) => count + libraryPageSize)}
+            openerRef={returnFocus.opener}
+            headingRef={returnFocus.fallback}
           />
         ) : null}
       </main>
