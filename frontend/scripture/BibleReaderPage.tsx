@@ -15,6 +15,7 @@ import { ReaderHeaderSearches } from "./reader-chrome/ReaderHeaderSearches.tsx";
 import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
 import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
 import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
+import { panelFocusRequest, type PanelFocusRequest } from "./reader-chrome/panelFocusRequest.ts";
 import { useReaderPanels } from "./reader-chrome/useReaderPanels.ts";
 import { useTheologyReferenceCount } from "../reader-panels/index.ts";
 import { houseEditionId } from "./houseEdition.ts";
@@ -71,6 +72,9 @@ export function BibleReaderPage() {
   const [infoId, setInfoId] = useState<string | null>(null);
   const [dismissedCovers, setDismissedCovers] = useState<ReadonlySet<string>>(() => new Set());
   const [wordContext, setWordContext] = useState<WordContext | null>(null);
+  // A panel opened from a control takes the focus, and gives it back to that control at closing.
+  const [panelFocus, setPanelFocus] = useState<PanelFocusRequest | null>(null);
+  const focusPanel = (panel: string) => setPanelFocus(panelFocusRequest(panel));
   const theologyCount = useTheologyReferenceCount(values.book, values.chapter);
 
   // The Study Tool searches topics and books; warm their indexes once per opening.
@@ -101,11 +105,13 @@ export function BibleReaderPage() {
       setWordContext(context);
       controls.setStrongsPanelOpen(true);
       dispatchPanels({ type: "wordClicked", pageSide: side });
+      setPanelFocus(panelFocusRequest("strongs"));
     },
     [controls, dispatchPanels],
   );
 
   const pressTab = (panel: ToolTabPanel) => {
+    if (!panels.open[panel]) focusPanel(panel);
     dispatchPanels({ type: "tab", panel });
     controls.setStrongsView(false);
     controls.setSelectedStrong(null);
@@ -204,7 +210,10 @@ export function BibleReaderPage() {
             onVerseUpdate={(fields) =>
               dispatchPanels({ type: "verseUpdate", fields, total: data.books.length })
             }
-            onOpenPanel={(mode) => dispatchPanels({ type: "openSearch", mode })}
+            onOpenPanel={(mode) => {
+              focusPanel("search");
+              dispatchPanels({ type: "openSearch", mode });
+            }}
           />
         }
         toolsExpanded={toolsExpanded}
@@ -359,7 +368,9 @@ export function BibleReaderPage() {
           effectiveSource={selection.effectiveSource}
           onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
           onSearchVerse={(verse) => controls.setSearchVerse(verse)}
+          focusRequest={panelFocus}
           onOpenInStrongs={(code) => {
+            focusPanel("strongs");
             dispatchPanels({ type: "close", panel: "study" });
             if (!values.strongsView) {
               // Turning Strong's View on loads its words, which clears any chosen code: ask for
