@@ -14,6 +14,7 @@ import {
   takeFocusWhenReady,
 } from "./panelFocus.ts";
 import type { PanelFocusRequest } from "./panelFocusRequest.ts";
+import { listenForPaneKey, PANE_KEY_SHORTCUTS } from "./panelPaneKey.ts";
 import { asideTopPx, type PanelSide } from "./readerPanels.ts";
 
 import type { NarrowPresentation } from "../../reader-panels/index.ts";
@@ -47,7 +48,7 @@ function PanelLoading() {
 // the focus where the reader has it.
 const carriedOut = new WeakSet<PanelFocusRequest>();
 
-/** The focus moves of one panel: in at a request, back at closing. */
+/** The focus moves of one panel: in at a request, back at closing, and the pane key. */
 function usePanelFocus(
   kind: string,
   aside: { readonly current: HTMLElement | null },
@@ -69,6 +70,8 @@ function usePanelFocus(
     if (!element) return undefined;
     return () => giveFocusBack(kind, element);
   }, [kind, aside, layout]);
+
+  useEffect(() => listenForPaneKey(document), []);
 }
 
 export function SidePanelDock({
@@ -90,6 +93,7 @@ export function SidePanelDock({
   const asideProps = {
     ref: asideRef,
     "aria-label": label,
+    "aria-keyshortcuts": PANE_KEY_SHORTCUTS,
     [SIDE_PANEL_ATTRIBUTE]: kind,
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       // Keys in a dialog opened from the panel reach here through React's tree; only the panel's own.
