@@ -1,5 +1,6 @@
 // The row of bookmark-like tabs under the reader's header: the book, chapter and edition choices,
 // Red Letter and Book Info, then the study panels. The User's Guide finds the tabs by their classes.
+import { useEffect, useRef } from "react";
 import {
   readerNtBookCodes,
   readerPanelRegistry,
@@ -60,6 +61,21 @@ export function ReaderToolTabs({
   registry = readerPanelRegistry,
 }: ReaderToolTabsProps) {
   const tabContext: ToolTabContext = { panels, book, theologyCount, onTab };
+  // Typing a chapter's number picks it; the listener arrives after the page is drawn.
+  const chapterSelect = useRef<HTMLSelectElement>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let mounted = true;
+    void import("./chapterTypeAhead.ts").then((typeAhead) => {
+      if (mounted && chapterSelect.current) {
+        stop = typeAhead.listenForChapterDigits(chapterSelect.current);
+      }
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, []);
   const tabsOf = (group: ReaderToolTab["group"]) =>
     registry.map((entry) =>
       entry.toolTab?.group === group ? (
@@ -81,6 +97,7 @@ export function ReaderToolTabs({
           buttonClassName={tabClass("book")}
         />
         <select
+          ref={chapterSelect}
           className={tabClass("chapter")}
           aria-label="Select chapter"
           value={chapter}
