@@ -1,6 +1,5 @@
 // The row of bookmark-like tabs under the reader's header: the book, chapter and edition choices,
 // Red Letter and Book Info, then the study panels. The User's Guide finds the tabs by their classes.
-import { useEffect, useRef } from "react";
 import {
   readerNtBookCodes,
   readerPanelRegistry,
@@ -39,6 +38,12 @@ export interface ReaderToolTabsProps {
   registry?: readonly AnyReaderPanelEntry[];
 }
 
+/** Typing a chapter's number picks it; the listener arrives after the select is drawn. */
+function listenForChapterDigits(select: HTMLSelectElement | null): void {
+  // It lives on the select: when the select goes, the listener goes with it.
+  if (select) void import("./chapterTypeAhead.ts").then((m) => m.listenForChapterDigits(select));
+}
+
 function tabClass(kind: string, active = false): string {
   return `bookmark-tab bookmark-tab--${kind}${active ? " bookmark-tab--active" : ""}`;
 }
@@ -61,21 +66,6 @@ export function ReaderToolTabs({
   registry = readerPanelRegistry,
 }: ReaderToolTabsProps) {
   const tabContext: ToolTabContext = { panels, book, theologyCount, onTab };
-  // Typing a chapter's number picks it; the listener arrives after the page is drawn.
-  const chapterSelect = useRef<HTMLSelectElement>(null);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let mounted = true;
-    void import("./chapterTypeAhead.ts").then((typeAhead) => {
-      if (mounted && chapterSelect.current) {
-        stop = typeAhead.listenForChapterDigits(chapterSelect.current);
-      }
-    });
-    return () => {
-      mounted = false;
-      stop?.();
-    };
-  }, []);
   const tabsOf = (group: ReaderToolTab["group"]) =>
     registry.map((entry) =>
       entry.toolTab?.group === group ? (
@@ -97,7 +87,7 @@ export function ReaderToolTabs({
           buttonClassName={tabClass("book")}
         />
         <select
-          ref={chapterSelect}
+          ref={listenForChapterDigits}
           className={tabClass("chapter")}
           aria-label="Select chapter"
           value={chapter}

@@ -2,12 +2,23 @@
 // focus on the panel's heading (else its first control); closing gives it back to that control,
 // or, when the control is gone, to the control that opened the panel it sat in, or to the first
 // control still standing where it stood (a word of the chapter that has since been replaced).
-import { focusableElements } from "../../shell/dialog/focusableElements.ts";
 import { hasLayoutBox } from "../../shell/guide/hasLayoutBox.ts";
 
 /** Marks a panel's aside; its value is the panel's registry id. */
 export const SIDE_PANEL_ATTRIBUTE = "data-side-panel";
 const asideSelector = `aside[${SIDE_PANEL_ATTRIBUTE}]`;
+
+// The dialogs' finder of the same controls lives in their own chunk; importing it here would split
+// it out, and every first load's list of modules to preload would name one more file.
+const controlSelector =
+  "button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex='-1'])";
+
+/** The controls inside the container that Tab reaches, in page order, leaving out hidden ones. */
+export function tabbableControls(container: ParentNode): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(controlSelector)).filter(
+    (element) => hasLayoutBox(element) && element.closest("[inert]") === null,
+  );
+}
 
 interface OpenerTrail {
   opener: HTMLElement | null;
@@ -67,7 +78,7 @@ export function returnTarget(
   }
   for (const place of trail.ancestors) {
     if (!place.isConnected) continue;
-    const control = focusableElements(place).find((found) => found.closest(asideSelector) === null);
+    const control = tabbableControls(place).find((found) => found.closest(asideSelector) === null);
     if (control) return control;
   }
   return null;
@@ -82,7 +93,7 @@ export function focusPanelStart(body: HTMLElement): HTMLElement | null {
   const heading = Array.from(body.querySelectorAll<HTMLElement>("h1, h2, h3, h4, h5, h6")).find(
     hasLayoutBox,
   );
-  const target = heading ?? focusableElements(body)[0] ?? null;
+  const target = heading ?? tabbableControls(body)[0] ?? null;
   if (heading && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
   target?.focus();
   return target;

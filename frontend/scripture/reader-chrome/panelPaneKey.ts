@@ -1,7 +1,6 @@
 // F6 moves the focus between the reading and the open side panels (Shift+F6 the other way round),
 // so a keyboard reader reaches a panel without crossing the chapter: from the reading to each open
 // panel's start in page order, then back to where the reader was in the reading.
-import { focusableElements } from "../../shell/dialog/focusableElements.ts";
 import { hasLayoutBox } from "../../shell/guide/hasLayoutBox.ts";
 import {
   focusPanelStart,
@@ -9,6 +8,7 @@ import {
   returnTarget,
   SIDE_PANEL_ATTRIBUTE,
   standingReadingPlace,
+  tabbableControls,
 } from "./panelFocus.ts";
 
 /** The key, as `aria-keyshortcuts` writes it on each panel. */
@@ -34,7 +34,7 @@ function backToReading(doc: Document, leaving: HTMLElement | undefined): void {
   }
   const main = doc.querySelector("main");
   if (main)
-    focusableElements(main)
+    tabbableControls(main)
       .find((control) => control.closest(asideSelector) === null)
       ?.focus();
 }
