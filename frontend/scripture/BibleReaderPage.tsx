@@ -1,7 +1,7 @@
 // The Vozoduraz Ivovi Zidova (the Bible reader at "/read"): one chapter, or two facing chapters on
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
-import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
@@ -12,9 +12,8 @@ import { matchRedLetterVerse } from "./redLetterMatch.ts";
 import { FragmentaryBookCover, fragmentCoverDue } from "./reader-chrome/FragmentaryBookCover.tsx";
 import { ReaderHeader } from "./reader-chrome/ReaderHeader.tsx";
 import { ReaderHeaderSearches } from "./reader-chrome/ReaderHeaderSearches.tsx";
-import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
 import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
-import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
+import { shownPanels, type ToolTabPanel } from "./reader-chrome/readerPanels.ts";
 import { panelFocusRequest, type PanelFocusRequest } from "./reader-chrome/panelFocusRequest.ts";
 import { useReaderPanels } from "./reader-chrome/useReaderPanels.ts";
 import { useTheologyReferenceCount } from "../reader-panels/index.ts";
@@ -39,6 +38,11 @@ import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
 // Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
 import "@fontsource/noto-serif-hebrew/hebrew-400.css";
+
+// A served chapter shows no panel: the panels' frame arrives with the first panel opened.
+const ReaderSidePanels = lazy(() =>
+  import("./reader-chrome/ReaderSidePanels.tsx").then((m) => ({ default: m.ReaderSidePanels })),
+);
 
 /** Where sticky column heads sit under the reader header, in pixels from the top of the viewport. */
 /** Where the comparison grid's column heads stick below the reader header, in CSS pixels. */
@@ -346,57 +350,68 @@ export function BibleReaderPage() {
           />
           {turn.staging}
         </div>
-        <ReaderSidePanels
-          panels={panels}
-          dispatch={dispatchPanels}
-          wide={wide}
-          toolsExpanded={toolsExpanded}
-          comparative={values.comparative}
-          bookId={values.book}
-          bookName={bookName}
-          chapter={values.chapter}
-          books={data.books}
-          translationId={data.displayedTranslation ?? values.translation}
-          leftRows={data.left.rows}
-          bookMetadata={data.metadata}
-          bookMetadataFailed={data.metadataFailed}
-          strongsView={values.strongsView}
-          strongsPanelOpen={values.strongsPanelOpen}
-          selectedStrong={values.selectedStrong}
-          morphology={null}
-          wordContext={wordContext}
-          effectiveSource={selection.effectiveSource}
-          onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
-          onSearchVerse={(verse) => controls.setSearchVerse(verse)}
-          focusRequest={panelFocus}
-          onOpenInStrongs={(code) => {
-            focusPanel("strongs");
-            dispatchPanels({ type: "close", panel: "study" });
-            if (!values.strongsView) {
-              // Turning Strong's View on loads its words, which clears any chosen code: ask for
-              // the code once they have landed.
-              toggleStrongs();
-              controls.setSearchStrong(code);
-              return;
-            }
-            controls.setSelectedStrong(code);
-            controls.setStrongsPanelOpen(true);
-          }}
-          onStrongsNavigate={(book, chapter) => {
-            controls.moveToChapter({ bookId: book, chapter });
-            if (!wide) clearWord();
-          }}
-          onStrongsOpenRoot={(code) => {
-            controls.setSelectedStrong(code);
-            setWordContext(null);
-          }}
-          onStrongsClose={() => {
-            if (wide) {
-              controls.setSelectedStrong(null);
-              controls.setStrongsPanelOpen(false);
-            } else clearWord();
-          }}
-        />
+        {shownPanels(panels, {
+          comparative: values.comparative,
+          wide,
+          strongsView: values.strongsView,
+          strongsPanelOpen: values.strongsPanelOpen,
+          selectedStrong: values.selectedStrong,
+          hasWordContext: wordContext !== null,
+        }).length > 0 ? (
+          <Suspense fallback={null}>
+            <ReaderSidePanels
+              panels={panels}
+              dispatch={dispatchPanels}
+              wide={wide}
+              toolsExpanded={toolsExpanded}
+              comparative={values.comparative}
+              bookId={values.book}
+              bookName={bookName}
+              chapter={values.chapter}
+              books={data.books}
+              translationId={data.displayedTranslation ?? values.translation}
+              leftRows={data.left.rows}
+              bookMetadata={data.metadata}
+              bookMetadataFailed={data.metadataFailed}
+              strongsView={values.strongsView}
+              strongsPanelOpen={values.strongsPanelOpen}
+              selectedStrong={values.selectedStrong}
+              morphology={null}
+              wordContext={wordContext}
+              effectiveSource={selection.effectiveSource}
+              onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
+              onSearchVerse={(verse) => controls.setSearchVerse(verse)}
+              focusRequest={panelFocus}
+              onOpenInStrongs={(code) => {
+                focusPanel("strongs");
+                dispatchPanels({ type: "close", panel: "study" });
+                if (!values.strongsView) {
+                  // Turning Strong's View on loads its words, which clears any chosen code: ask for
+                  // the code once they have landed.
+                  toggleStrongs();
+                  controls.setSearchStrong(code);
+                  return;
+                }
+                controls.setSelectedStrong(code);
+                controls.setStrongsPanelOpen(true);
+              }}
+              onStrongsNavigate={(book, chapter) => {
+                controls.moveToChapter({ bookId: book, chapter });
+                if (!wide) clearWord();
+              }}
+              onStrongsOpenRoot={(code) => {
+                controls.setSelectedStrong(code);
+                setWordContext(null);
+              }}
+              onStrongsClose={() => {
+                if (wide) {
+                  controls.setSelectedStrong(null);
+                  controls.setStrongsPanelOpen(false);
+                } else clearWord();
+              }}
+            />
+          </Suspense>
+        ) : null}
       </main>
       {chooseTextOpen ? (
         <Suspense fallback={null}>

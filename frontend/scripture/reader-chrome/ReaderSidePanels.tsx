@@ -2,7 +2,7 @@
 // as the reader's panel registry says. Callbacks that only concern the panels' own state are
 // handled by the entries; those that change the reading (book, chapter, Strong's View) go back to
 // the page.
-import { Suspense, lazy } from "react";
+import { Suspense } from "react";
 import {
   readerPanelRegistry,
   type AnyReaderPanelEntry,
@@ -10,12 +10,8 @@ import {
   type ShownPanelContext,
 } from "../../reader-panels/index.ts";
 import type { PanelFocusRequest } from "./panelFocusRequest.ts";
+import { SidePanelDock } from "./SidePanelDock.tsx";
 import { shownPanels, strongsPanelSide } from "./readerPanels.ts";
-
-// A served chapter shows no panel: the frame of an open one arrives with the first panel opened.
-const SidePanelDock = lazy(() =>
-  import("./SidePanelDock.tsx").then((m) => ({ default: m.SidePanelDock })),
-);
 
 export interface ReaderSidePanelsProps extends ReaderPanelContext {
   /** The panels to offer; the reader's registry unless a test gives its own. */
