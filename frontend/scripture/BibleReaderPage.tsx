@@ -333,6 +333,7 @@ export function BibleReaderPage() {
             }}
             context={context}
             onTurn={turn.onTurn}
+            onRetry={data.retryChapter}
             stageExtras={turn.stageExtras}
           />
           {turn.staging}

@@ -148,6 +148,7 @@ export function useReaderData(
 
   const [redLetterOn, setRedLetterOn] = useState(false);
   const retryRedLetter = useCallback(() => loads.retryRedLetter(), [loads]);
+  const retryChapter = useCallback(() => loads.retryChapter(), [loads]);
 
   const { catalogueDefault } = snapshot.catalog;
   const toggleComparativeView = useCallback(() => {
@@ -218,6 +219,7 @@ export function useReaderData(
       retry: retryRedLetter,
     },
     noWitnessStatus,
+    retryChapter,
     toggleComparativeView,
     toggleStrongsView,
     pickTranslation,
