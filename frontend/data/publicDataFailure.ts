@@ -1,14 +1,14 @@
-// What became of a public document that could not be read, told from the data road's own errors,
-// so that a page can say it to the reader in a plain sentence and keep the road's technical one
-// (which names statuses and paths) for the console. Small on purpose: pages import it without the
-// road itself.
+// What became of a public document that could not be read, told from the errors of the data road
+// and the platform, so that a page can say it to the reader in a plain sentence and keep the
+// technical message (which names statuses and paths) for the console. Small on purpose: pages
+// import it without the road itself.
 import { PublicDataStatusError } from "./publicDataStatusError.ts";
 
 /**
  * - "damaged": the file came, but is not the document it should be (not JSON, not UTF-8, or not
  *   of the shape its reader expects);
  * - "missing": the site has no such file (a 404 or 410, or the host's page in place of the file);
- * - "unavailable": anything else (no network, a server fault, a request refused).
+ * - "unavailable": any other failure (no network, a server fault, a refused request).
  */
 export type PublicDataFailure = "damaged" | "missing" | "unavailable";
 
@@ -25,6 +25,11 @@ export class DamagedDocumentError extends Error {
 
 /** The data road's sentence for a body that is not valid JSON (streamed bodies carry no path). */
 const invalidJsonMark = "Invalid public JSON";
+/** The data road's sentences for requests it cannot serve as public JSON. */
+const unavailableMarks = [
+  "Only public /data/ JSON is cacheable",
+  "Automatic download exceeded its file allowance.",
+];
 /** The data road's sentence for a JSON address that the host answered with a page. */
 const pageFallbackMark = "Expected JSON, not a page fallback";
 
@@ -43,13 +48,14 @@ function undecodableMessage(): string {
   return decoderMessage;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === "string" ? error : "";
-}
-
-export function publicDataFailure(error: unknown): PublicDataFailure {
-  const message = messageOf(error);
+/**
+ * What became of the document, or null for an error a page's own loader wrote for readers (its
+ * message is then the sentence to show). A value that is not an error, or an error without a
+ * message, says nothing a reader could use and counts as "unavailable".
+ */
+export function publicDataFailure(error: unknown): PublicDataFailure | null {
+  if (!(error instanceof Error) || error.message === "") return "unavailable";
+  const { message } = error;
   if (error instanceof PublicDataStatusError) {
     return error.status === 404 || error.status === 410 ? "missing" : "unavailable";
   }
@@ -59,9 +65,35 @@ export function publicDataFailure(error: unknown): PublicDataFailure {
     error instanceof DamagedDocumentError ||
     error instanceof SyntaxError ||
     message.startsWith(invalidJsonMark) ||
-    (error instanceof TypeError && message !== "" && message === undecodableMessage())
+    (error instanceof TypeError && message === undecodableMessage())
   ) {
     return "damaged";
   }
-  return "unavailable";
+  // The platform's fetch fails with a TypeError when the network does; so does a fault in code.
+  if (error instanceof TypeError || unavailableMarks.includes(message)) return "unavailable";
+  return null;
+}
+
+/** A page's sentences for a failed load; without `missing`, a missing file is `unavailable`. */
+export interface FailureSentences {
+  unavailable: string;
+  damaged: string;
+  missing?: string;
+}
+
+/**
+ * The text a page shows for a failed load: its own sentence for a technical failure, whose message
+ * is for the console; an error its loaders wrote for readers keeps its words.
+ */
+export function failureSentence(error: unknown, sentences: FailureSentences): string {
+  switch (publicDataFailure(error)) {
+    case "damaged":
+      return sentences.damaged;
+    case "missing":
+      return sentences.missing ?? sentences.unavailable;
+    case "unavailable":
+      return sentences.unavailable;
+    case null:
+      return error instanceof Error ? error.message : sentences.unavailable;
+  }
 }

@@ -14,7 +14,9 @@ export function chapterErrorText(error: unknown): string {
     // The host has no such file: the edition does not carry the book.
     case "missing":
       return bookMissingText;
+    // Nothing else the reading pages load speaks to readers in its own words.
     case "unavailable":
+    case null:
       return chapterUnavailableText;
   }
 }
