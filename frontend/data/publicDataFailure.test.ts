@@ -1,5 +1,5 @@
-import { expect, it } from "vitest";
-import { DamagedDocumentError, failureSentence } from "./publicDataFailure.ts";
+import { expect, it, vi } from "vitest";
+import { DamagedDocumentError, failureSentence, failureText } from "./publicDataFailure.ts";
 import { PublicDataStatusError } from "./publicDataStatusError.ts";
 
 // How the data road's own failures are told is checked over the real road in
@@ -40,3 +40,21 @@ it("a missing file is unavailable for a page without a sentence of its own for i
     "Could not load.",
   );
 });
+
+it.each([
+  ["a technical failure", new TypeError("Failed to fetch"), "Unable to load the index.", true],
+  [
+    "a damaged file",
+    new Error("Invalid public JSON"),
+    "Unable to load the index. Its file is damaged.",
+    true,
+  ],
+  ["a loader's own sentence", new Error("The index is outdated."), "The index is outdated.", false],
+])(
+  "failureText shows %s in the page's words and logs only what the reader is not shown",
+  (_label, error, shown, logged) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(failureText(error, "Unable to load the index.")).toBe(shown);
+    expect(log.mock.calls).toEqual(logged ? [[error]] : []);
+  },
+);

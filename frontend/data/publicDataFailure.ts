@@ -97,3 +97,17 @@ export function failureSentence(error: unknown, sentences: FailureSentences): st
       return error instanceof Error ? error.message : sentences.unavailable;
   }
 }
+
+/**
+ * A page's `sentence` for a failure whose message is technical, followed by "Its file is damaged."
+ * for a damaged file (or `damaged` in its place); an error a loader wrote for readers keeps its
+ * words. The technical failure is written to the console, where its message belongs.
+ */
+export function failureText(
+  error: unknown,
+  sentence: string,
+  damaged = `${sentence} Its file is damaged.`,
+): string {
+  if (publicDataFailure(error) !== null) console.error(error);
+  return failureSentence(error, { unavailable: sentence, damaged });
+}
