@@ -3,6 +3,7 @@
 // word studies, Scripture references, facts and related entries. The word studies' lexical
 // records load on their own, with their own abort and retry. Closing the view aborts both loads.
 import { useCallback, useEffect, useState } from "react";
+import { failureSentence } from "../data/publicDataFailure.ts";
 import { PreservedProse } from "../shell/chrome/PreservedProse.tsx";
 import { loadEncyclopediaTopic } from "../research/index.ts";
 import { BiblicalWordsList } from "./BiblicalWordsList.tsx";
@@ -65,7 +66,12 @@ function useLexicalRecords(document: EncyclopediaTopic | null, retry: number): L
         },
         (error: unknown) => {
           if (controller.signal.aborted || isAbortError(error)) return;
-          const message = error instanceof Error ? error.message : String(error);
+          // The loader itself could not be had: a plain entry, the reason in the console.
+          console.error(error);
+          const message = failureSentence(error, {
+            unavailable: "Lexical source unavailable",
+            damaged: "Invalid lexical source",
+          });
           setState({ records: [], errors: [message], loading: false });
         },
       );
