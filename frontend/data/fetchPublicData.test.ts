@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createDownloadScheduler, type SchedulerEnvironment } from "./downloadScheduler.ts";
 import { FakeCacheStorage, FakeLockManager } from "./shared/fakeCacheStorage.test-support.ts";
 import { createPublicDataLayer, freshnessMs } from "./fetchPublicData.ts";
-import { publicDataFailure } from "./publicDataFailure.ts";
+import { publicDataFailure } from "./publicData.ts";
 import { MemoryRetentionIndex } from "./retentionIndex.ts";
 import { createRetentionStore } from "./retentionStore.ts";
 

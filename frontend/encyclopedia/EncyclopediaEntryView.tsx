@@ -3,7 +3,7 @@
 // word studies, Scripture references, facts and related entries. The word studies' lexical
 // records load on their own, with their own abort and retry. Closing the view aborts both loads.
 import { useCallback, useEffect, useState } from "react";
-import { failureSentence } from "../data/publicDataFailure.ts";
+import { failureSentence } from "../data/publicData.ts";
 import { PreservedProse } from "../shell/chrome/PreservedProse.tsx";
 import { loadEncyclopediaTopic } from "../research/index.ts";
 import { BiblicalWordsList } from "./BiblicalWordsList.tsx";

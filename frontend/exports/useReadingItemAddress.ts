@@ -3,8 +3,7 @@
 // one (looked up in the "by-id" index) without a new history entry. Only the latest address change
 // counts: late index answers for an older address or selection are dropped.
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { loadPublicJson, PublicDataStatusError } from "../data/publicData.ts";
-import { failureText } from "../data/publicDataFailure.ts";
+import { failureText, loadPublicJson, PublicDataStatusError } from "../data/publicData.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, readingAddressIndexPath } from "../data/readingAddresses.ts";
 import { replaceAddress } from "../shell/navigationStore.ts";

@@ -1,8 +1,7 @@
 // Book files: the verse rows of every chapter of a book, for reading editions at their default
 // place and for source witnesses whose manifests point elsewhere, and whether an edition has a book.
 import { ExpiringMap } from "../data/ExpiringMap.ts";
-import { fetchPublicData, loadPublicJson } from "../data/publicData.ts";
-import { DamagedDocumentError } from "../data/publicDataFailure.ts";
+import { DamagedDocumentError, fetchPublicData, loadPublicJson } from "../data/publicData.ts";
 import { canonicalBookId } from "./bookIdFromCode.ts";
 import { checkedDocumentPath, dataPath } from "./dataPath.ts";
 import { isRecord, numberOf } from "./documentShapes.ts";

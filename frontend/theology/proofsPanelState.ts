@@ -1,6 +1,6 @@
 // What the Scripture proofs panel works out from its proofs and rows: each proof's ranges and chip
 // text, the chapter count of a loaded book, and the verses to mark in the chapter shown.
-import { publicDataFailure } from "../data/publicDataFailure.ts";
+import { publicDataFailure } from "../data/publicData.ts";
 import type { VerseRow } from "../scripture/index.ts";
 import { parseProofReference, proofLabel, type VerseRange } from "./proofReferences.ts";
 import type { ScriptureProof } from "./theologyDocuments.ts";

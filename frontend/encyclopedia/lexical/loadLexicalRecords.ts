@@ -1,7 +1,7 @@
 // Turns a topic's lexical list into display records: at most four loads side by side, each shard
 // file read once per call, a failure reported for its item alone, the records in list order.
 // A call keeps nothing once it ends, so a retry reads every file again.
-import { failureSentence, publicDataFailure } from "../../data/publicDataFailure.ts";
+import { failureSentence, publicDataFailure } from "../../data/publicData.ts";
 import { abortError } from "../../data/shared/isAbortError.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { resolveEnglishAlias } from "../../scripture/index.ts";

@@ -2,8 +2,7 @@
 // detail kept for an hour, and the reading files (landmarks, parts, page texts) kept first in,
 // first out, so that moving between neighbouring parts does not fetch again.
 import { ExpiringMap } from "../../data/ExpiringMap.ts";
-import { fetchPublicData } from "../../data/publicData.ts";
-import { PublicDataStatusError } from "../../data/publicDataStatusError.ts";
+import { fetchPublicData, PublicDataStatusError } from "../../data/publicData.ts";
 import { registerHourlyReset } from "../../data/registerHourlyReset.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { currentPageData } from "../../shell/pageData.ts";

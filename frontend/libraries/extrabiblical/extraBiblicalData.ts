@@ -2,8 +2,7 @@
 // library index (catalogue, registry and reader map, reloaded once when the registry is of an older
 // release), the scroll reading texts and the multilingual index.
 import { ExpiringMap } from "../../data/ExpiringMap.ts";
-import { fetchPublicData } from "../../data/publicData.ts";
-import { PublicDataStatusError } from "../../data/publicDataStatusError.ts";
+import { fetchPublicData, PublicDataStatusError } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { isSafeDataPath } from "../../data/shared/sitePathProblem.ts";
 import {

@@ -1,7 +1,7 @@
 // The page's documents that stay out of the history: the library index (catalogue, registry and
 // reader map), the work encyclopedia and the tab indexes, each loaded when the page or the tab
 // first needs it. A tab index whose tab is left before it arrives is dropped and asked for again.
-import { failureText } from "../../data/publicDataFailure.ts";
+import { failureText } from "../../data/publicData.ts";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type {
   DssReadingTextEntry,

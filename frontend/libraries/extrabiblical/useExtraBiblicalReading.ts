@@ -1,7 +1,7 @@
 // The reading of the open tab and its comparison text, loaded together from the data cache; a
 // newer selection drops an older load. A served page's snapshot stands in for the first load while
 // it still matches what is shown.
-import { failureText } from "../../data/publicDataFailure.ts";
+import { failureText } from "../../data/publicData.ts";
 import { useEffect, useRef, useState } from "react";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { loadExtraBiblicalData } from "./extraBiblicalData.ts";

@@ -5,7 +5,7 @@
 // Only the latest run counts, and it always works with the latest options.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { loadPublicJson } from "../../data/publicData.ts";
-import { failureText } from "../../data/publicDataFailure.ts";
+import { failureText } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { normalizeReadingAddress, readingAddressIndexPath } from "../../data/readingAddresses.ts";
 import {

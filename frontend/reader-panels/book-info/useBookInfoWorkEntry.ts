@@ -3,7 +3,7 @@
 // translation. Its loaders come with their module on first use, so the reader's first load
 // carries none of this.
 import { useEffect, useState } from "react";
-import { failureText } from "../../data/publicDataFailure.ts";
+import { failureText } from "../../data/publicData.ts";
 import type { WorkEntryLoaders } from "./bookWorkEntry.ts";
 
 export interface BookInfoWorkEntry {

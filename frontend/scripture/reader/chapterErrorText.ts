@@ -1,7 +1,7 @@
 // The sentence a failed reading page shows in the reading area. The reader is told what became of
 // the chapter in plain words; the loader's own message (a status, a path, the parser's complaint)
 // goes to the console with the error, never to the page.
-import { publicDataFailure } from "../../data/publicDataFailure.ts";
+import { publicDataFailure } from "../../data/publicData.ts";
 
 export const chapterUnavailableText = "This chapter could not be loaded.";
 export const chapterDamagedText = "This chapter's file is damaged.";

@@ -1,6 +1,10 @@
 import { expect, it, vi } from "vitest";
-import { DamagedDocumentError, failureSentence, failureText } from "./publicDataFailure.ts";
-import { PublicDataStatusError } from "./publicDataStatusError.ts";
+import {
+  DamagedDocumentError,
+  failureSentence,
+  failureText,
+  PublicDataStatusError,
+} from "./publicData.ts";
 
 // How the data road's own failures are told is checked over the real road in
 // fetchPublicData.test.ts; here, what a page shows for each kind of error.
