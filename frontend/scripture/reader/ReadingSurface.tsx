@@ -56,7 +56,8 @@ export function PassageLoadError({ message, onRetry }: { message: string; onRetr
       <p className="reader-load-error__title">Couldn't load this passage</p>
       <p className="reader-load-error__message">{message}</p>
       {onRetry ? (
-        <button type="button" className="reader-load-error__retry" onClick={onRetry}>
+        // Styled through its box: every byte of this chunk is in the reader's first load.
+        <button type="button" onClick={onRetry}>
           Try again
         </button>
       ) : null}

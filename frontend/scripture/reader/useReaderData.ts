@@ -148,7 +148,6 @@ export function useReaderData(
 
   const [redLetterOn, setRedLetterOn] = useState(false);
   const retryRedLetter = useCallback(() => loads.retryRedLetter(), [loads]);
-  const retryChapter = useCallback(() => loads.retryChapter(), [loads]);
 
   const { catalogueDefault } = snapshot.catalog;
   const toggleComparativeView = useCallback(() => {
@@ -219,7 +218,8 @@ export function useReaderData(
       retry: retryRedLetter,
     },
     noWitnessStatus,
-    retryChapter,
+    // The loads hold their methods for their whole life, so the page may hand this one on as is.
+    retryChapter: loads.retryChapter,
     toggleComparativeView,
     toggleStrongsView,
     pickTranslation,
