@@ -3,7 +3,6 @@
 // word studies, Scripture references, facts and related entries. The word studies' lexical
 // records load on their own, with their own abort and retry. Closing the view aborts both loads.
 import { useCallback, useEffect, useState } from "react";
-import { failureSentence } from "../data/publicData.ts";
 import { PreservedProse } from "../shell/chrome/PreservedProse.tsx";
 import { loadEncyclopediaTopic } from "../research/index.ts";
 import { BiblicalWordsList } from "./BiblicalWordsList.tsx";
@@ -26,6 +25,7 @@ import { entryCaptureId } from "./entrySources.ts";
 import { loadEncyclopediaTranslationEntry } from "./loadEncyclopediaTranslationEntry.ts";
 import { titleCaseEntryName } from "./titleCaseEntryName.ts";
 import { WordEnrichmentBlock } from "./WordEnrichmentBlock.tsx";
+import { failureSentence } from "../data/publicData.ts";
 import { isAbortError } from "../data/shared/isAbortError.ts";
 import type { LexicalRecord } from "./lexical/lexicalRecord.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
