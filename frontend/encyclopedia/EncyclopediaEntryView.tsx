@@ -27,6 +27,7 @@ import { entryCaptureId } from "./entrySources.ts";
 import { loadEncyclopediaTranslationEntry } from "./loadEncyclopediaTranslationEntry.ts";
 import { titleCaseEntryName } from "./titleCaseEntryName.ts";
 import { WordEnrichmentBlock } from "./WordEnrichmentBlock.tsx";
+import { failureSentence } from "../data/publicData.ts";
 import { isAbortError } from "../data/shared/isAbortError.ts";
 import type { LexicalRecord } from "./lexical/lexicalRecord.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
@@ -67,7 +68,12 @@ function useLexicalRecords(document: EncyclopediaTopic | null, retry: number): L
         },
         (error: unknown) => {
           if (controller.signal.aborted || isAbortError(error)) return;
-          const message = error instanceof Error ? error.message : String(error);
+          // The loader itself could not be had: a plain entry, the reason in the console.
+          console.error(error);
+          const message = failureSentence(error, {
+            unavailable: "Lexical source unavailable",
+            damaged: "Invalid lexical source",
+          });
           setState({ records: [], errors: [message], loading: false });
         },
       );

@@ -13,6 +13,7 @@ import { currentPageData } from "../shell/pageData.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
+import { libraryFailureText } from "./archive/libraryFailureText.ts";
 import { libraryPageSize, LibraryShelf, LibraryWorkInfo } from "./archive/LibraryShelf.tsx";
 import {
   libraryReadingIdentity,
@@ -97,7 +98,9 @@ export function LibraryArchivePage() {
         if (current) setCatalog(loaded);
       },
       (error: unknown) => {
-        if (current) setCatalogError(error instanceof Error ? error.message : String(error));
+        if (current) {
+          setCatalogError(libraryFailureText("The Library catalog could not be loaded.", error));
+        }
       },
     );
     return () => {
@@ -161,7 +164,7 @@ export function LibraryArchivePage() {
         (error: unknown) => {
           if (!current) return;
           detailFor.current = null;
-          setDetailError(error instanceof Error ? error.message : String(error));
+          setDetailError(libraryFailureText("This work could not be opened.", error));
         },
       )
       .finally(() => {
@@ -271,7 +274,7 @@ export function LibraryArchivePage() {
         </section>
         {catalogError ? (
           <p className="library-alert" role="alert">
-            The Library catalog could not be loaded. {catalogError}
+            {catalogError}
           </p>
         ) : null}
         {missingWork ? (
@@ -298,7 +301,7 @@ export function LibraryArchivePage() {
         ) : work ? (
           detailError ? (
             <p className="library-alert" role="alert">
-              This work could not be opened. {detailError}
+              {detailError}
             </p>
           ) : detailLoading || !catalogSettled ? (
             <p className="library-loading">Opening {tidyWorkTitle(work.title)}…</p>

@@ -347,6 +347,7 @@ export function BibleReaderPage() {
             }}
             context={context}
             onTurn={turn.onTurn}
+            onRetry={data.retryChapter}
             stageExtras={turn.stageExtras}
           />
           {turn.staging}
