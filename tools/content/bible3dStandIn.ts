@@ -45,11 +45,12 @@ const STYLE = `
   h3 { margin: 0 0 0.4rem; font-size: 0.95rem; color: #f7d9a8; }
   p { margin: 0.25rem 0; color: #d6d1c4; }
   #view { color: #f9a8d4; font-weight: 600; }
-  .genres { display: grid; gap: 0.75rem; grid-template-columns: repeat(auto-fill, minmax(15rem, 1fr)); }
+  .genres { display: grid; gap: 0.75rem; grid-template-columns: repeat(auto-fill, minmax(min(19rem, 100%), 1fr)); }
   section.genre { background: #18151a; border: 1px solid #33262e; border-radius: 8px; padding: 0.75rem; }
   ul { margin: 0; padding: 0; list-style: none; }
-  li { display: flex; justify-content: space-between; gap: 0.5rem; padding: 0.1rem 0; }
-  li span { color: #c9c3b6; font-size: 0.85rem; white-space: nowrap; }
+  li { display: flex; flex-wrap: wrap; justify-content: space-between; column-gap: 0.75rem; padding: 0.1rem 0; }
+  li b { font-weight: 400; white-space: nowrap; }
+  li span { margin-left: auto; color: #c9c3b6; font-size: 0.85rem; white-space: nowrap; }
 `;
 
 /** The page's whole text; the same books give the same bytes. */
@@ -63,7 +64,7 @@ export function bible3dStandInPage(kjv: readonly KjvBook[]): string {
         .filter(({ book }) => book.category === genre)
         .map(({ book, rows }) => {
           const chapters = new Set(rows.map((row) => row.chapter)).size;
-          return `<li>${escapeHtml(book.name)} <span>${plural(chapters, "chapter")}, ${plural(rows.length, "verse")}</span></li>`;
+          return `<li><b>${escapeHtml(book.name)}</b> <span>${plural(chapters, "chapter")}, ${plural(rows.length, "verse")}</span></li>`;
         });
       return `<section class="genre" aria-label="${escapeHtml(`${TESTAMENT_NAMES[testament] ?? testament}: ${genre}`)}"><h3>${escapeHtml(genre)}</h3><ul>\n${items.join("\n")}\n</ul></section>`;
     });
