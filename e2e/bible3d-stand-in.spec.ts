@@ -7,13 +7,16 @@ import { expect, test } from "./fixtures/test.ts";
 
 const VIEW_LINE = "#view";
 
+/** An address fragment and the line that says what the page shows for it. */
+const FRAGMENTS: readonly (readonly [fragment: string, view: string])[] = [
+  ["#c=genre&b=en", "Books by genre · English edition"],
+  ["", "Books by genre · English edition"],
+  ["#c=orbit&b=en", "Books by genre (“orbit” is not in this stand-in) · English edition"],
+  ["#c=genre&b=la", "Books by genre · English edition (“la” is not in this stand-in)"],
+];
+
 test.describe("the Bible 3D stand-in page", () => {
-  for (const [fragment, view] of [
-    ["#c=genre&b=en", "Books by genre · English edition"],
-    ["", "Books by genre · English edition"],
-    ["#c=orbit&b=en", "Books by genre (“orbit” is not in this stand-in) · English edition"],
-    ["#c=genre&b=la", "Books by genre · English edition (“la” is not in this stand-in)"],
-  ]) {
+  for (const [fragment, view] of FRAGMENTS) {
     test(`says what it shows for "${fragment}"`, async ({ page }) => {
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
