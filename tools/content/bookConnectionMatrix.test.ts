@@ -118,14 +118,11 @@ describe("the matrix documents", () => {
       1, 1, 1,
     ]);
     const samples = tradition.books.filter((name) => name.includes("(sample)"));
+    expect(samples).toHaveLength(3);
+    // No reference of the pack touches a sample writing: it carries no count, either way.
     for (const sample of samples) {
-      // A sample joins only the New Testament, the same count either way.
-      expect([at(sample, "Genesis"), at(sample, "Exodus")]).toEqual([0, 0]);
-      expect(samples.map((other) => at(sample, other))).toEqual([0, 0, 0]);
-      expect([at(sample, "Matthew"), at(sample, "John")]).toEqual([
-        at("Matthew", sample),
-        at("John", sample),
-      ]);
+      expect(tradition.books.map((other) => at(sample, other)).every((n) => n === 0)).toBe(true);
+      expect(tradition.books.map((other) => at(other, sample)).every((n) => n === 0)).toBe(true);
     }
     expect(tradition.matrix.every((row) => row.length === tradition.books.length)).toBe(true);
   });

@@ -3,8 +3,8 @@
 // symmetric (row i, column j and row j, column i both count it) and a reference within one book
 // counts once on the diagonal, so a row's sum is the number of references that touch the book.
 // The Full Tradition matrix takes the same counts for its Old and New Testament books; its
-// deuterocanonical and other-writings rows are three samples with made-up counts, since the pack
-// has no references for those books.
+// deuterocanonical and other-writings rows are three samples that stand for no real writing: the
+// pack has no references for those books, so every count of theirs is 0.
 
 import type { PackBook } from "./bookTable.ts";
 import type { ScofieldReference } from "./scofieldReferences.ts";
@@ -58,12 +58,8 @@ export interface TraditionMatrixDocument {
   matrix: number[][];
 }
 
-/** The sample rows: their corpus and the rule of their made-up count with New Testament book k. */
-const TRADITION_SAMPLES: readonly { corpus: string; count: (k: number) => number }[] = [
-  { corpus: "deuterocanon", count: (k) => (k * 5 + 3) % 14 },
-  { corpus: "deuterocanon", count: (k) => (k * 7 + 1) % 12 },
-  { corpus: "extra", count: (k) => (k * 3 + 2) % 10 },
-];
+/** The sample rows' corpora; no reference of the pack touches them. */
+const TRADITION_SAMPLES: readonly string[] = ["deuterocanon", "deuterocanon", "extra"];
 
 export function sampleWritingName(n: number): string {
   return `Sample writing ${n} (sample)`;
@@ -79,23 +75,14 @@ export function traditionMatrixDocument(
 ): TraditionMatrixDocument {
   const ot = books.flatMap((book, i) => (book.testament === "OT" ? [i] : []));
   const nt = books.flatMap((book, i) => (book.testament === "NT" ? [i] : []));
-  type Row = { name: string; corpus: string; book?: number; sample?: (k: number) => number };
+  type Row = { name: string; corpus: string; book?: number };
   const rows: Row[] = [
     ...ot.map((i) => ({ name: books[i]!.name, corpus: "lxx", book: i })),
-    ...TRADITION_SAMPLES.map(({ corpus, count }, n) => ({
-      name: sampleWritingName(n + 1),
-      corpus,
-      sample: count,
-    })),
+    ...TRADITION_SAMPLES.map((corpus, n) => ({ name: sampleWritingName(n + 1), corpus })),
     ...nt.map((i) => ({ name: books[i]!.name, corpus: "kjv_nt", book: i })),
   ];
-  const cell = (a: Row, b: Row): number => {
-    if (a.book !== undefined && b.book !== undefined) return counts[a.book]![b.book]!;
-    const ntIndex = (row: Row) => (row.book === undefined ? -1 : nt.indexOf(row.book));
-    if (a.sample && ntIndex(b) >= 0) return a.sample(ntIndex(b));
-    if (b.sample && ntIndex(a) >= 0) return b.sample(ntIndex(a));
-    return 0;
-  };
+  const cell = (a: Row, b: Row): number =>
+    a.book !== undefined && b.book !== undefined ? counts[a.book]![b.book]! : 0;
   return {
     books: rows.map((row) => row.name),
     corpus: rows.map((row) => row.corpus),

@@ -44,7 +44,7 @@ export const CONSOLE_CREDITS: readonly CreditEntry[] = [
     usage:
       "The Verse Explorer's Updated Brenton text, the Full Tradition graph's deuterocanonical and ancient-writings rows, and the page the Bible 3D Map frames.",
     about:
-      'Sample content: no Updated Brenton text is in the pack, so /data/crossref/lxx_books.json names Genesis alone and /data/crossref/verse_index_lxx/Gen/1.json gives Genesis 1:1-3 the words "This witness is not yet in the collection." The rows "Sample writing 1 (sample)" to "Sample writing 3 (sample)" of /data/expanded/chord/matrix.json stand for no real writing, and their connection counts are made up; its other rows are the Scofield counts of the King James books. /bible3d/index.html is a stand-in page that lists the King James books by genre, with their chapters and verses counted from this pack\'s text.',
+      'Sample content: no Updated Brenton text is in the pack, so /data/crossref/lxx_books.json names Genesis alone and /data/crossref/verse_index_lxx/Gen/1.json gives Genesis 1:1-3 the words "This witness is not yet in the collection." The rows "Sample writing 1 (sample)" to "Sample writing 3 (sample)" of /data/expanded/chord/matrix.json stand for no real writing and carry no connection counts (all 0); its other rows are the Scofield counts of the King James books. /bible3d/index.html is a stand-in page that lists the King James books by genre, with their chapters and verses counted from this pack\'s text.',
   },
   {
     id: "art-orbelius-verumbra-heroes",
