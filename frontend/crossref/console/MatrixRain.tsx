@@ -1,5 +1,6 @@
 // The decorative background of falling signals and script letters, fixed behind the console and
-// hidden from assistive technology and the pointer.
+// hidden from assistive technology and the pointer. The signs are drawn from data attributes by the
+// style sheet: they are decoration, not text of the page.
 import { cssVariables } from "./cssVariables.ts";
 import { rainColumns, rainParticles } from "./matrixRain.ts";
 import "./matrixRain.css";
@@ -14,27 +15,25 @@ export function MatrixRain() {
         <span
           key={`c${k}`}
           className={`ulvm-rain__column ulvm-rain__column--tint${column.tint}`}
+          data-signal={column.text}
           style={cssVariables({
             "--ulvm-rain-x": `${column.centrePercent}%`,
             "--ulvm-rain-cycle": `${column.durationS}s`,
             "--ulvm-rain-head": `-${column.headStartS}s`,
           })}
-        >
-          {column.text}
-        </span>
+        />
       ))}
       {particles.map((particle, k) => (
         <span
           key={`p${k}`}
           className="ulvm-rain__particle"
+          data-signal={particle.glyph}
           style={cssVariables({
             "--ulvm-rain-x": `${particle.centrePercent}%`,
             "--ulvm-rain-above": `${particle.startAboveRem}rem`,
             "--ulvm-rain-head": `-${particle.headStartS}s`,
           })}
-        >
-          {particle.glyph}
-        </span>
+        />
       ))}
     </div>
   );
