@@ -19,7 +19,7 @@ import { isAbortError } from "../data/shared/isAbortError.ts";
 import { OfflineEditionStore } from "./offlineEditionStore.ts";
 import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
 import { platformSaveFilePicker, saveDesktopPackage } from "./saveDesktopPackage.ts";
-import { storageNotice } from "./storageNotice.ts";
+import { damagedStorageNotice, storageNotice } from "./storageNotice.ts";
 import { useOfflineEdition } from "./useOfflineEdition.ts";
 import "./appDownloadsPage.css";
 
@@ -394,6 +394,13 @@ export function AppDownloadsPage() {
                 role="group"
                 aria-label="Confirm clearing saved content"
               >
+                {notice === damagedStorageNotice ? (
+                  <p>
+                    The saved content on this device cannot be opened, so all of it will be deleted
+                    and its storage made afresh: every saved portal, the saved site and the pages
+                    kept as you read.
+                  </p>
+                ) : null}
                 <p>
                   This removes saved content from this device. The site still works online and saves
                   content again as you use it.

@@ -2,7 +2,7 @@
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
 import { mainContentId } from "../shell/a11y/mainContent.ts";
-import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
@@ -13,9 +13,9 @@ import { matchRedLetterVerse } from "./redLetterMatch.ts";
 import { FragmentaryBookCover, fragmentCoverDue } from "./reader-chrome/FragmentaryBookCover.tsx";
 import { ReaderHeader } from "./reader-chrome/ReaderHeader.tsx";
 import { ReaderHeaderSearches } from "./reader-chrome/ReaderHeaderSearches.tsx";
-import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
 import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
-import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
+import { shownPanels, type ToolTabPanel } from "./reader-chrome/readerPanels.ts";
+import { panelFocusRequest, type PanelFocusRequest } from "./reader-chrome/panelFocusRequest.ts";
 import { useReaderPanels } from "./reader-chrome/useReaderPanels.ts";
 import { useTheologyReferenceCount } from "../reader-panels/index.ts";
 import { houseEditionId } from "./houseEdition.ts";
@@ -39,6 +39,11 @@ import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
 // Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
 import "@fontsource/noto-serif-hebrew/hebrew-400.css";
+
+// A served chapter shows no panel: the panels' frame arrives with the first panel opened.
+const ReaderSidePanels = lazy(() =>
+  import("./reader-chrome/ReaderSidePanels.tsx").then((m) => ({ default: m.ReaderSidePanels })),
+);
 
 /** Where sticky column heads sit under the reader header, in pixels from the top of the viewport. */
 /** Where the comparison grid's column heads stick below the reader header, in CSS pixels. */
@@ -72,6 +77,9 @@ export function BibleReaderPage() {
   const [infoId, setInfoId] = useState<string | null>(null);
   const [dismissedCovers, setDismissedCovers] = useState<ReadonlySet<string>>(() => new Set());
   const [wordContext, setWordContext] = useState<WordContext | null>(null);
+  // A panel opened from a control takes the focus, and gives it back to that control at closing.
+  const [panelFocus, setPanelFocus] = useState<PanelFocusRequest | null>(null);
+  const focusPanel = (panel: string) => setPanelFocus(panelFocusRequest(panel));
   const theologyCount = useTheologyReferenceCount(values.book, values.chapter);
 
   // The Study Tool searches topics and books; warm their indexes once per opening.
@@ -102,11 +110,13 @@ export function BibleReaderPage() {
       setWordContext(context);
       controls.setStrongsPanelOpen(true);
       dispatchPanels({ type: "wordClicked", pageSide: side });
+      setPanelFocus(panelFocusRequest("strongs"));
     },
     [controls, dispatchPanels],
   );
 
   const pressTab = (panel: ToolTabPanel) => {
+    if (!panels.open[panel]) focusPanel(panel);
     dispatchPanels({ type: "tab", panel });
     controls.setStrongsView(false);
     controls.setSelectedStrong(null);
@@ -205,7 +215,10 @@ export function BibleReaderPage() {
             onVerseUpdate={(fields) =>
               dispatchPanels({ type: "verseUpdate", fields, total: data.books.length })
             }
-            onOpenPanel={(mode) => dispatchPanels({ type: "openSearch", mode })}
+            onOpenPanel={(mode) => {
+              focusPanel("search");
+              dispatchPanels({ type: "openSearch", mode });
+            }}
           />
         }
         toolsExpanded={toolsExpanded}
@@ -334,59 +347,73 @@ export function BibleReaderPage() {
             }}
             context={context}
             onTurn={turn.onTurn}
+            onRetry={data.retryChapter}
             stageExtras={turn.stageExtras}
           />
           {turn.staging}
         </div>
-        <ReaderSidePanels
-          panels={panels}
-          dispatch={dispatchPanels}
-          wide={wide}
-          toolsExpanded={toolsExpanded}
-          comparative={values.comparative}
-          bookId={values.book}
-          bookName={bookName}
-          chapter={values.chapter}
-          books={data.books}
-          translationId={data.displayedTranslation ?? values.translation}
-          leftRows={data.left.rows}
-          bookMetadata={data.metadata}
-          bookMetadataFailed={data.metadataFailed}
-          strongsView={values.strongsView}
-          strongsPanelOpen={values.strongsPanelOpen}
-          selectedStrong={values.selectedStrong}
-          morphology={null}
-          wordContext={wordContext}
-          effectiveSource={selection.effectiveSource}
-          onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
-          onSearchVerse={(verse) => controls.setSearchVerse(verse)}
-          onOpenInStrongs={(code) => {
-            dispatchPanels({ type: "close", panel: "study" });
-            if (!values.strongsView) {
-              // Turning Strong's View on loads its words, which clears any chosen code: ask for
-              // the code once they have landed.
-              toggleStrongs();
-              controls.setSearchStrong(code);
-              return;
-            }
-            controls.setSelectedStrong(code);
-            controls.setStrongsPanelOpen(true);
-          }}
-          onStrongsNavigate={(book, chapter) => {
-            controls.moveToChapter({ bookId: book, chapter });
-            if (!wide) clearWord();
-          }}
-          onStrongsOpenRoot={(code) => {
-            controls.setSelectedStrong(code);
-            setWordContext(null);
-          }}
-          onStrongsClose={() => {
-            if (wide) {
-              controls.setSelectedStrong(null);
-              controls.setStrongsPanelOpen(false);
-            } else clearWord();
-          }}
-        />
+        {shownPanels(panels, {
+          comparative: values.comparative,
+          wide,
+          strongsView: values.strongsView,
+          strongsPanelOpen: values.strongsPanelOpen,
+          selectedStrong: values.selectedStrong,
+          hasWordContext: wordContext !== null,
+        }).length > 0 ? (
+          <Suspense fallback={null}>
+            <ReaderSidePanels
+              panels={panels}
+              dispatch={dispatchPanels}
+              wide={wide}
+              toolsExpanded={toolsExpanded}
+              comparative={values.comparative}
+              bookId={values.book}
+              bookName={bookName}
+              chapter={values.chapter}
+              books={data.books}
+              translationId={data.displayedTranslation ?? values.translation}
+              leftRows={data.left.rows}
+              bookMetadata={data.metadata}
+              bookMetadataFailed={data.metadataFailed}
+              strongsView={values.strongsView}
+              strongsPanelOpen={values.strongsPanelOpen}
+              selectedStrong={values.selectedStrong}
+              morphology={null}
+              wordContext={wordContext}
+              effectiveSource={selection.effectiveSource}
+              onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
+              onSearchVerse={(verse) => controls.setSearchVerse(verse)}
+              focusRequest={panelFocus}
+              onOpenInStrongs={(code) => {
+                focusPanel("strongs");
+                dispatchPanels({ type: "close", panel: "study" });
+                if (!values.strongsView) {
+                  // Turning Strong's View on loads its words, which clears any chosen code: ask for
+                  // the code once they have landed.
+                  toggleStrongs();
+                  controls.setSearchStrong(code);
+                  return;
+                }
+                controls.setSelectedStrong(code);
+                controls.setStrongsPanelOpen(true);
+              }}
+              onStrongsNavigate={(book, chapter) => {
+                controls.moveToChapter({ bookId: book, chapter });
+                if (!wide) clearWord();
+              }}
+              onStrongsOpenRoot={(code) => {
+                controls.setSelectedStrong(code);
+                setWordContext(null);
+              }}
+              onStrongsClose={() => {
+                if (wide) {
+                  controls.setSelectedStrong(null);
+                  controls.setStrongsPanelOpen(false);
+                } else clearWord();
+              }}
+            />
+          </Suspense>
+        ) : null}
       </main>
       {chooseTextOpen ? (
         <Suspense fallback={null}>

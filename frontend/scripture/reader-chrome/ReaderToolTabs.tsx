@@ -38,6 +38,12 @@ export interface ReaderToolTabsProps {
   registry?: readonly AnyReaderPanelEntry[];
 }
 
+/** Typing a chapter's number picks it; the listener arrives after the select is drawn. */
+function listenForChapterDigits(select: HTMLSelectElement | null): void {
+  // It lives on the select: when the select goes, the listener goes with it.
+  if (select) void import("./chapterTypeAhead.ts").then((m) => m.listenForChapterDigits(select));
+}
+
 function tabClass(kind: string, active = false): string {
   return `bookmark-tab bookmark-tab--${kind}${active ? " bookmark-tab--active" : ""}`;
 }
@@ -81,6 +87,7 @@ export function ReaderToolTabs({
           buttonClassName={tabClass("book")}
         />
         <select
+          ref={listenForChapterDigits}
           className={tabClass("chapter")}
           aria-label="Select chapter"
           value={chapter}

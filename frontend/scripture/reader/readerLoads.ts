@@ -27,6 +27,8 @@ export interface ReaderLoads {
   want(values: ReaderWanted): void;
   /** Loads Red Letter again after a failure. */
   retryRedLetter(): void;
+  /** Loads again what keeps a reading page from showing: a failed catalogue, page or comparison. */
+  retryChapter(): void;
   /** What the page derives from the loads and the last wanted values, or null before any. */
   view(): ReaderView | null;
   /** The left page is loading, or on the spread a right chapter exists and is loading. */
@@ -192,6 +194,11 @@ export function createReaderLoads(
     },
     retryRedLetter() {
       sidecars.retryRedLetter();
+      settle();
+    },
+    retryChapter() {
+      place.retry(state);
+      pages.retry(state);
       settle();
     },
     view: () => lastView,

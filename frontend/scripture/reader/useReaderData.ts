@@ -218,6 +218,8 @@ export function useReaderData(
       retry: retryRedLetter,
     },
     noWitnessStatus,
+    // The loads hold their methods for their whole life, so the page may hand this one on as is.
+    retryChapter: loads.retryChapter,
     toggleComparativeView,
     toggleStrongsView,
     pickTranslation,
