@@ -1,27 +1,26 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import {
-  bible3dStandIn,
-  brentonPlaceholder,
-  kjvText,
-  sampleRelation,
-  serveConsoleFiles,
-} from "./fixtures/crossrefConsole.ts";
+import { bible3dStandIn, packBrentonText, packVerse } from "./fixtures/crossrefConsole.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { movingAnimations, pageClockMovedOn } from "./fixtures/movingAnimations.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 import { expect, test } from "./fixtures/test.ts";
 
-// The Orbelius Verumbra console at "/crossref" on the built site: moving among the stations and
-// back, the Verse Explorer over sample files in its own format (verse texts from the King James
-// pack), the framed Bible 3D page, reduced motion and accessibility.
+// The Orbelius Verumbra console at "/crossref" on the built site and its content pack: moving among
+// the stations and back, the Verse Explorer with the King James text and the Scofield references,
+// what it says when its files fail, the framed Bible 3D page, reduced motion and accessibility.
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
 });
 
+/** Opens the console; gives every cross-reference data path the page asks for, in order. */
 async function openConsole(page: Page): Promise<string[]> {
-  const asked = await serveConsoleFiles(page);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith("/data/crossref/")) asked.push(pathname);
+  });
   await page.goto("/crossref");
   await waitForHandOver(page);
   return asked;
@@ -69,21 +68,26 @@ test("Back returns through the stations one press at a time", async ({ page }) =
   await expect(page).toHaveURL(/\/crossref$/);
 });
 
-test("John 3:16 shows its King James text and its references by book", async ({ page }) => {
+test("John 3:16 shows its King James text and its Scofield references by book", async ({
+  page,
+}) => {
+  const verse = packVerse("John", 3, 16);
   await openConsole(page);
   await station(page, "Verse Explorer").click();
   await chooseVerse(page, "John", "3", "16");
-  await expect(card(page)).toContainText(`"${kjvText("John", 3, 16)}"`);
+  await expect(card(page)).toContainText(`"${verse.text}"`);
   await expect(card(page)).toContainText("John 3:16");
-  await expect(page.getByText("4 cross-references across 4 books")).toBeVisible();
-  // Books in character-code order: the one whose id starts with a digit first.
+  await expect(page.getByText("8 cross-references across 3 books")).toBeVisible();
+  // Books in character-code order of their ids ("Luke" < "Mark" < "Matt"), headed by name.
   const groups = page.locator(".ulvm-vx-group");
-  await expect(groups.locator("h4")).toHaveText(["1 Corinthians", "John", "Numbers", "Romans"]);
-  const numbers = page.getByRole("region", { name: "Numbers" });
-  await expect(numbers).toContainText("Num 21:9");
-  await expect(numbers).toContainText("1 ref");
-  await expect(numbers).toContainText(sampleRelation);
-  await expect(numbers).toContainText(`"${kjvText("Num", 21, 9)}"`);
+  await expect(groups.locator("h4")).toHaveText(["Luke", "Mark", "Matthew"]);
+  const matthew = page.getByRole("region", { name: "Matthew" });
+  await expect(matthew).toContainText("4 refs");
+  const first = verse.refs.find((ref) => ref.to.startsWith("Matt."));
+  const [, chapter, number] = first?.to.split(".") ?? [];
+  await expect(matthew.locator(".ulvm-vx-ref").first()).toContainText(`Matt ${chapter}:${number}`);
+  await expect(matthew.locator(".ulvm-vx-ref").first()).toContainText("Scofield note");
+  await expect(matthew.locator(".ulvm-vx-ref").first()).toContainText(`"${first?.to_text}"`);
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -93,20 +97,24 @@ test("Genesis shows the Updated Brenton text with its badge; Exodus offers only 
   const asked = await openConsole(page);
   await station(page, "Verse Explorer").click();
   await chooseVerse(page, "Gen", "1", "1");
-  await expect(card(page)).toContainText(`"${kjvText("Gen", 1, 1)}"`);
+  await expect(card(page)).toContainText(`"${packVerse("Gen", 1, 1).text}"`);
   await page.getByRole("button", { name: "Updated Brenton" }).click();
   await expect(card(page).locator(".ulvm-vx-card__badge")).toHaveText("Updated Brenton");
-  await expect(card(page)).toContainText(`"${brentonPlaceholder}"`);
-  await expect(page.getByText("2 cross-references across 1 book")).toBeVisible();
+  await expect(card(page)).toContainText(`"${packBrentonText("Gen", 1, 1)}"`);
+  const firstCount = packVerse("Gen", 1, 1).refs.length;
+  await expect(page.getByText(new RegExp(`^${firstCount} cross-references across`))).toBeVisible();
 
   // Verse 5 is not in the Brenton chapter: no text, the King James references stay.
+  expect(packBrentonText("Gen", 1, 5)).toBeUndefined();
   await page.getByRole("combobox", { name: "Verse" }).selectOption("5");
   await expect(card(page)).toContainText("No text found.");
-  await expect(page.getByText("1 cross-reference across 1 book")).toBeVisible();
-  await expect(page.getByRole("region", { name: "John" })).toContainText("John 1:5");
+  await expect(card(page).locator(".ulvm-vx-card__badge")).toHaveText("Updated Brenton");
+  const fifth = packVerse("Gen", 1, 5).refs.length;
+  await expect(page.getByText(new RegExp(`^${fifth} cross-references across`))).toBeVisible();
+  await expect(page.locator(".ulvm-vx-ref")).toHaveCount(fifth);
 
   await chooseVerse(page, "Exod", "3", "14");
-  await expect(card(page)).toContainText(`"${kjvText("Exod", 3, 14)}"`);
+  await expect(card(page)).toContainText(`"${packVerse("Exod", 3, 14).text}"`);
   await expect(page.getByRole("button", { name: "KJV", exact: true })).toHaveAttribute(
     "aria-pressed",
     "true",
@@ -134,8 +142,8 @@ test("a chapter that fails to load says so, and choosing it again loads it", asy
   await page.getByRole("combobox", { name: "Chapter" }).selectOption("2");
   await page.getByRole("combobox", { name: "Chapter" }).selectOption("3");
   await page.getByRole("combobox", { name: "Verse" }).selectOption("16");
-  await expect(card(page)).toContainText(`"${kjvText("John", 3, 16)}"`);
-  await expect(page.getByText("4 cross-references across 4 books")).toBeVisible();
+  await expect(card(page)).toContainText(`"${packVerse("John", 3, 16).text}"`);
+  await expect(page.getByText("8 cross-references across 3 books")).toBeVisible();
 });
 
 test("a chapter list that fails to load says so", async ({ page }) => {
@@ -150,7 +158,24 @@ test("a chapter list that fails to load says so", async ({ page }) => {
 });
 
 test.describe("the Bible 3D Map", () => {
-  test.beforeEach(async ({ page }) => {
+  test("frames the site's own Bible 3D page once, lazily, at its fragment", async ({ page }) => {
+    await openConsole(page);
+    await station(page, "Bible 3D Map").click();
+    const frame = page.locator("iframe");
+    await expect(frame).toHaveCount(1);
+    await expect(frame).toHaveAttribute("src", "/bible3d/index.html#c=genre&b=en");
+    await expect(frame).toHaveAttribute("title", "Bible 3D semantic viewer");
+    await expect(frame).toHaveAttribute("loading", "lazy");
+    // The release's own page, not the application answering for a missing file.
+    const framed = page.frameLocator("iframe");
+    await expect(framed.locator("#view")).toHaveText("Books by genre · English edition");
+    await expect(framed.locator("#root")).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await station(page, "Hexapla").click();
+    await expect(page.locator("iframe")).toHaveCount(0);
+  });
+
+  test("keeps the framed page away from the site's storage", async ({ page }) => {
     await page.addInitScript(() => {
       const seen: unknown[] = [];
       (window as unknown as { bible3dMessages: unknown[] }).bible3dMessages = seen;
@@ -159,23 +184,14 @@ test.describe("the Bible 3D Map", () => {
     await page.route("**/bible3d/index.html", (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: bible3dStandIn }),
     );
-  });
-
-  test("frames its page once, sandboxed away from the site's storage", async ({ page }) => {
     await openConsole(page);
     await station(page, "Bible 3D Map").click();
-    const frame = page.locator("iframe");
-    await expect(frame).toHaveCount(1);
-    await expect(frame).toHaveAttribute("src", "/bible3d/index.html#c=genre&b=en");
-    await expect(frame).toHaveAttribute("title", "Bible 3D semantic viewer");
     const messages = () =>
       page.evaluate(() => (window as unknown as { bible3dMessages: unknown[] }).bible3dMessages);
     await expect.poll(messages).toHaveLength(1);
     expect(await messages()).toEqual([
       { bible3d: true, hash: "#c=genre&b=en", storage: "refused", origin: "null" },
     ]);
-    await expect(page.frameLocator("iframe").getByText("Bible 3D stand-in (sample)")).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test("stands at least 760 px high on a window 400 px wide", async ({ page }) => {
@@ -247,8 +263,8 @@ test.describe("accessibility", () => {
       }
       expect(await seriousViolations(page)).toEqual([]);
       await station(page, "Verse Explorer").click();
-      await chooseVerse(page, "Gen", "1", "1");
-      await expect(page.getByText("2 cross-references across 1 book")).toBeVisible();
+      await chooseVerse(page, "John", "3", "16");
+      await expect(page.getByText("8 cross-references across 3 books")).toBeVisible();
       await pageSettled(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
