@@ -11,6 +11,16 @@ import {
 } from "./lexicalAtlas.ts";
 import type { NeighbourLink } from "./lexicalExplorer.ts";
 
+/** The letter colour on a filled family button: whichever of white and near-black reads better. */
+const onFamilyColor: Readonly<Record<string, string>> = {
+  H: "#111111",
+  G: "#ffffff",
+  L: "#ffffff",
+  C: "#111111",
+  S: "#111111",
+  D: "#ffffff",
+};
+
 export interface LexicalExplorerProps {
   /** The filtered nodes of the family, already cut to the list's limit. */
   matching: readonly LexicalNode[];
@@ -46,7 +56,10 @@ export function LexicalExplorer({
               className="ulvm-lex-family"
               aria-pressed={letter === family}
               title={labels[letter]}
-              style={cssVariables({ "--ulvm-lex-family": familyColor(letter) ?? "currentColor" })}
+              style={cssVariables({
+                "--ulvm-lex-family": familyColor(letter) ?? "currentColor",
+                "--ulvm-lex-on-family": onFamilyColor[letter] ?? "inherit",
+              })}
               onClick={() => onFamily(letter)}
             >
               {letter}
