@@ -77,9 +77,13 @@ test("the matrix never counts a family against itself, and no node spans four fa
   ).toBeVisible();
 });
 
-test("the first bridge lemma opens the explorer with it selected", async ({ page }) => {
+test("the first bridge lemma opens the explorer with it selected, legible in the dark theme", async ({
+  page,
+}) => {
   await serveAtlas(page);
   await openLexicalStation(page);
+  await page.getByRole("button", { name: "Switch to dark mode" }).click();
+  await expect(page.locator(".ulvm-lex--dark")).toBeVisible();
   await workspace(page).getByRole("button", { name: "Bridge lemmas" }).click();
   await workspace(page)
     .getByRole("button", { name: /^1\s*H1\b/ })
