@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   fixtureAtlasFiles,
   fixtureFetch,
+  fixtureGreek,
   fixtureMeta,
   fixtureRoot,
 } from "./lexicalAtlasFixture.test-support.ts";
@@ -38,6 +39,23 @@ describe("LexicalStation", () => {
     expect(await screen.findByText(failureLine)).toBeTruthy();
     expect(container.textContent).toBe(failureLine);
     expect(calls).toHaveLength(10);
+  });
+
+  it("asks again on every mount and lets go of its requests when unmounted", async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const { fetcher } = fixtureFetch(fixtureAtlasFiles());
+    vi.stubGlobal("fetch", (url: string, init?: { signal?: AbortSignal }) => {
+      signals.push(init?.signal);
+      return new Promise<Response>(() => {});
+    });
+    const first = render(<LexicalStation dark={false} dataBase={fixtureRoot} />);
+    expect(signals).toHaveLength(10);
+    first.unmount();
+    expect(signals.every((signal) => signal?.aborted === true)).toBe(true);
+
+    vi.stubGlobal("fetch", fetcher);
+    render(<LexicalStation dark={false} dataBase={fixtureRoot} />);
+    expect(await screen.findByText("Strong’s / VRLT relationship atlas")).toBeTruthy();
   });
 
   it("shows the figures and a matrix whose diagonal never holds a count", async () => {
@@ -77,6 +95,19 @@ describe("LexicalStation", () => {
     showStation();
     await userEvent.click(await screen.findByRole("button", { name: "Cross-family links" }));
     expect(screen.getByText("No node currently spans four or more lexical families.")).toBeTruthy();
+  });
+
+  it("opens a cross-family card's node in the explorer under its own family", async () => {
+    showStation({ "universal.json": [fixtureGreek[1]] });
+    await userEvent.click(await screen.findByRole("button", { name: "Cross-family links" }));
+    await userEvent.click(screen.getByRole("button", { name: /^G2316/ }));
+    expect(viewTab("Lemma explorer").getAttribute("aria-pressed")).toBe("true");
+    expect(familyButton("G").getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByText("3 matching Greek nodes shown")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^G2316\b/ }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(screen.getByRole("button", { name: "H430 אֱלֹהִים 2 evidence" })).toBeTruthy();
   });
 
   it("opens the first bridge lemma in the explorer, selected, with its family filled", async () => {
