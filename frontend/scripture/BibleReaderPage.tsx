@@ -6,6 +6,7 @@ import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from "react
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
+import { afterPageLive } from "../shell/livePage/pageLive.ts";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
 import { maxComparedTranslations } from "../shell/portalAddress.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
@@ -29,6 +30,7 @@ import {
   PreferredSourceNotice,
   SourcePicker,
   TranslationCompareGrid,
+  warmReaderDialogs,
 } from "./reader/readerOnUseParts.ts";
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
@@ -81,6 +83,9 @@ export function BibleReaderPage() {
   const [panelFocus, setPanelFocus] = useState<PanelFocusRequest | null>(null);
   const focusPanel = (panel: string) => setPanelFocus(panelFocusRequest(panel));
   const theologyCount = useTheologyReferenceCount(values.book, values.chapter);
+
+  // The dialogs' chunk list comes once the page is live, so a first press fetches only its dialog.
+  useEffect(() => afterPageLive(() => void warmReaderDialogs().catch(() => undefined)), []);
 
   // The Study Tool searches topics and books; warm their indexes once per opening.
   const studyOpen = panels.open.study;

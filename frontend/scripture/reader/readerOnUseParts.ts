@@ -2,24 +2,46 @@
 // source witness picker with its notices. Each arrives as a chunk of its own the first time it is
 // drawn, inside a Suspense boundary of its own, so the chapter page does not carry them.
 import { lazy } from "react";
+import type { readerDialogChunks } from "./readerDialogChunks.ts";
+
+type ReaderDialogChunks = typeof readerDialogChunks;
+
+let dialogChunks: Promise<ReaderDialogChunks> | null = null;
+
+/** Fetches the list of the dialogs' chunks; a failed fetch is asked again at the next press. */
+export function warmReaderDialogs(): Promise<ReaderDialogChunks> {
+  dialogChunks ??= import("./readerDialogChunks.ts").then(
+    (module) => module.readerDialogChunks,
+    (error: unknown) => {
+      dialogChunks = null;
+      throw error;
+    },
+  );
+  return dialogChunks;
+}
 
 export const ChooseTextDialog = lazy(() =>
-  import("../reader-chrome/ChooseTextDialog.tsx").then((m) => ({ default: m.ChooseTextDialog })),
+  warmReaderDialogs()
+    .then((chunks) => chunks.chooseText())
+    .then((m) => ({ default: m.ChooseTextDialog })),
 );
 export const CompareTranslationsDialog = lazy(() =>
-  import("../reader-chrome/CompareTranslationsDialog.tsx").then((m) => ({
-    default: m.CompareTranslationsDialog,
-  })),
+  warmReaderDialogs()
+    .then((chunks) => chunks.compareTranslations())
+    .then((m) => ({ default: m.CompareTranslationsDialog })),
 );
 export const EditionInfoDialog = lazy(() =>
-  import("../reader-chrome/EditionInfoDialog.tsx").then((m) => ({ default: m.EditionInfoDialog })),
+  warmReaderDialogs()
+    .then((chunks) => chunks.editionInfo())
+    .then((m) => ({ default: m.EditionInfoDialog })),
 );
 export const TranslationCompareGrid = lazy(() =>
-  import("../reader-chrome/TranslationCompareGrid.tsx").then((m) => ({
-    default: m.TranslationCompareGrid,
-  })),
+  warmReaderDialogs()
+    .then((chunks) => chunks.compareGrid())
+    .then((m) => ({ default: m.TranslationCompareGrid })),
 );
 
+// The source witness picker and its notices may be drawn as soon as the page is live: one fetch.
 const sourcePicker = () => import("./SourcePicker.tsx");
 export const SourcePicker = lazy(() => sourcePicker().then((m) => ({ default: m.SourcePicker })));
 export const NoWitnessStatus = lazy(() =>
