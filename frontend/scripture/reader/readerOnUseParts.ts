@@ -2,44 +2,62 @@
 // source witness picker with its notices. Each arrives as a chunk of its own the first time it is
 // drawn, inside a Suspense boundary of its own, so the chapter page does not carry them.
 import { lazy } from "react";
-import type { readerDialogChunks } from "./readerDialogChunks.ts";
+import type { readerOnUseChunks } from "./readerOnUseChunks.ts";
 
-type ReaderDialogChunks = typeof readerDialogChunks;
+type ReaderOnUseChunks = typeof readerOnUseChunks;
 
-let dialogChunks: Promise<ReaderDialogChunks> | null = null;
+let onUseChunks: Promise<ReaderOnUseChunks> | null = null;
 
-/** Fetches the list of the dialogs' chunks; a failed fetch is asked again at the next press. */
-export function warmReaderDialogs(): Promise<ReaderDialogChunks> {
-  dialogChunks ??= import("./readerDialogChunks.ts").then(
-    (module) => module.readerDialogChunks,
+/** Fetches the list of the on-use parts' chunks; a failed fetch is asked again at the next press. */
+export function warmReaderOnUseParts(): Promise<ReaderOnUseChunks> {
+  onUseChunks ??= import("./readerOnUseChunks.ts").then(
+    (module) => module.readerOnUseChunks,
     (error: unknown) => {
-      dialogChunks = null;
+      onUseChunks = null;
       throw error;
     },
   );
-  return dialogChunks;
+  return onUseChunks;
 }
 
 export const ChooseTextDialog = lazy(() =>
-  warmReaderDialogs()
+  warmReaderOnUseParts()
     .then((chunks) => chunks.chooseText())
     .then((m) => ({ default: m.ChooseTextDialog })),
 );
 export const CompareTranslationsDialog = lazy(() =>
-  warmReaderDialogs()
+  warmReaderOnUseParts()
     .then((chunks) => chunks.compareTranslations())
     .then((m) => ({ default: m.CompareTranslationsDialog })),
 );
 export const EditionInfoDialog = lazy(() =>
-  warmReaderDialogs()
+  warmReaderOnUseParts()
     .then((chunks) => chunks.editionInfo())
     .then((m) => ({ default: m.EditionInfoDialog })),
 );
 export const TranslationCompareGrid = lazy(() =>
-  warmReaderDialogs()
+  warmReaderOnUseParts()
     .then((chunks) => chunks.compareGrid())
     .then((m) => ({ default: m.TranslationCompareGrid })),
 );
+
+export const ReaderSidePanels = lazy(() =>
+  warmReaderOnUseParts()
+    .then((chunks) => chunks.sidePanels())
+    .then((m) => ({ default: m.ReaderSidePanels })),
+);
+export const BookPickerList = lazy(() =>
+  warmReaderOnUseParts()
+    .then((chunks) => chunks.bookPickerList())
+    .then((m) => ({ default: m.BookPickerList })),
+);
+
+/** Warms the Study Tool's topic and book indexes. */
+export function prefetchStudyData(): Promise<void> {
+  return warmReaderOnUseParts()
+    .then((chunks) => chunks.studySearch())
+    .then((study) => study.prefetchStudyData());
+}
 
 // The source witness picker and its notices may be drawn as soon as the page is live: one fetch.
 const sourcePicker = () => import("./SourcePicker.tsx");
