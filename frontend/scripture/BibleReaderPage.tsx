@@ -2,10 +2,11 @@
 // wide screens, in plain, interlinear, Strong's or comparative view. All shareable state is kept in
 // page values, so the address, Back and Forward and saved places bring a view back whole.
 import { mainContentId } from "../shell/a11y/mainContent.ts";
-import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
+import { afterPageLive } from "../shell/livePage/pageLive.ts";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
 import { maxComparedTranslations } from "../shell/portalAddress.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
@@ -27,8 +28,11 @@ import {
   EditionInfoDialog,
   NoWitnessStatus,
   PreferredSourceNotice,
+  prefetchStudyData,
+  ReaderSidePanels,
   SourcePicker,
   TranslationCompareGrid,
+  warmReaderOnUseParts,
 } from "./reader/readerOnUseParts.ts";
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
@@ -39,11 +43,6 @@ import { useReaderValues } from "./reader/useReaderValues.ts";
 import "./reader/reader.css";
 // Self-hosted Hebrew with vowel points and cantillation marks, for readers without SBL Hebrew.
 import "@fontsource/noto-serif-hebrew/hebrew-400.css";
-
-// A served chapter shows no panel: the panels' frame arrives with the first panel opened.
-const ReaderSidePanels = lazy(() =>
-  import("./reader-chrome/ReaderSidePanels.tsx").then((m) => ({ default: m.ReaderSidePanels })),
-);
 
 /** Where sticky column heads sit under the reader header, in pixels from the top of the viewport. */
 /** Where the comparison grid's column heads stick below the reader header, in CSS pixels. */
@@ -82,10 +81,13 @@ export function BibleReaderPage() {
   const focusPanel = (panel: string) => setPanelFocus(panelFocusRequest(panel));
   const theologyCount = useTheologyReferenceCount(values.book, values.chapter);
 
+  // The on-use parts' chunk list comes once the page is live, so a first press fetches only its part.
+  useEffect(() => afterPageLive(() => void warmReaderOnUseParts().catch(() => undefined)), []);
+
   // The Study Tool searches topics and books; warm their indexes once per opening.
   const studyOpen = panels.open.study;
   useEffect(() => {
-    if (studyOpen) void import("./studySearch.ts").then((study) => study.prefetchStudyData());
+    if (studyOpen) void prefetchStudyData().catch(() => undefined);
   }, [studyOpen]);
 
   // Links of the form "/read?book=<id>&ch=<n>" from anywhere on the site.

@@ -1,12 +1,15 @@
 // The row of bookmark-like tabs under the reader's header: the book, chapter and edition choices,
 // Red Letter and Book Info, then the study panels. The User's Guide finds the tabs by their classes.
+import { useEffect } from "react";
 import {
   readerNtBookCodes,
   readerPanelRegistry,
+  warmPanelBodies,
   type AnyReaderPanelEntry,
   type ReaderToolTab,
   type ToolTabContext,
 } from "../../reader-panels/index.ts";
+import { afterPageLive } from "../../shell/livePage/pageLive.ts";
 import type { ReaderPanelsState, ToolTabPanel } from "./readerPanels.ts";
 import "./readerChrome.css";
 import { BookPicker, type PickerBook } from "./BookPicker.tsx";
@@ -65,6 +68,8 @@ export function ReaderToolTabs({
   theologyCount,
   registry = readerPanelRegistry,
 }: ReaderToolTabsProps) {
+  // The panels' chunk list comes once the page is live, so a first tab press fetches only its panel.
+  useEffect(() => afterPageLive(() => void warmPanelBodies().catch(() => undefined)), []);
   const tabContext: ToolTabContext = { panels, book, theologyCount, onTab };
   const tabsOf = (group: ReaderToolTab["group"]) =>
     registry.map((entry) =>

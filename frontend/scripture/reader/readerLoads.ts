@@ -19,6 +19,8 @@ import { readerView, type ReaderView } from "./readerView.ts";
 import { createSidecarLoads } from "./sidecarLoads.ts";
 
 export type { ReaderLoadDependencies } from "./loadRound.ts";
+// The page writes the loads' changes with this; it comes in the store's chunk.
+export { writeReaderValues } from "./writeReaderValues.ts";
 
 export interface ReaderLoads {
   subscribe(listener: () => void): () => void;
