@@ -48,7 +48,8 @@ export interface CanonEdge {
   count: number;
   /** Both books are in the same testament. */
   sameTestament: boolean;
-  /** SVG path data of the curve from book i to book j. */
+  /** The curve from book i to book j, and its SVG path data. */
+  curve: CurvePoints;
   path: string;
 }
 
@@ -145,13 +146,8 @@ export function canonLayout(
       if (focus !== null && i !== focus && j !== focus) continue;
       const a = nodes[i]!;
       const b = nodes[j]!;
-      edges.push({
-        i,
-        j,
-        count: c,
-        sameTestament: a.ot === b.ot,
-        path: curvePath(canonCurve(a, b, frame)),
-      });
+      const curve = canonCurve(a, b, frame);
+      edges.push({ i, j, count: c, sameTestament: a.ot === b.ot, curve, path: curvePath(curve) });
       maxCount = Math.max(maxCount, c);
     }
   }

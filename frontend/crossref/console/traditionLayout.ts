@@ -1,7 +1,7 @@
 // Where the Full Tradition graph puts its books: the enabled left-column corpora down the left,
 // each run of one corpus under its own header, the New Testament down the right stretched to the
 // left column's height, curves across the middle. Plain maths, like the KJV Canon layout.
-import { curvePath } from "./canonLayout.ts";
+import { curvePath, type CurvePoints } from "./canonLayout.ts";
 import type { TraditionMatrixDocument } from "./graphMatrix.ts";
 
 export type LeftCorpus = "lxx" | "deuterocanon" | "extra";
@@ -66,6 +66,7 @@ export interface TraditionEdge {
   count: number;
   /** The left book's corpus, which colours the edge. */
   corpus: string;
+  curve: CurvePoints;
   path: string;
 }
 
@@ -139,13 +140,14 @@ export function traditionLayout(
       const count = row[r.index] ?? 0;
       if (count < minimum || count === 0) continue;
       if (focus !== null && l.index !== focus && r.index !== focus) continue;
-      const path = curvePath({
+      const curve: CurvePoints = {
         from: [l.x, l.y],
         c1: [middle, l.y],
         c2: [middle, r.y],
         to: [r.x, r.y],
-      });
-      edges.push({ left: l.index, right: r.index, count, corpus: l.corpus, path });
+      };
+      const path = curvePath(curve);
+      edges.push({ left: l.index, right: r.index, count, corpus: l.corpus, curve, path });
       maxCount = Math.max(maxCount, count);
     }
   }
