@@ -10,6 +10,7 @@ import {
 } from "./canonLayout.ts";
 import { canonCountLabel } from "./graphCountLabel.ts";
 import { readCanonMatrix, type CanonMatrixDocument } from "./graphMatrix.ts";
+import { graphHint } from "./graphHint.ts";
 import { GraphLoadFailed, GraphLoading } from "./GraphLoadState.tsx";
 import { GraphStatsPanel, type GraphStatsSelection } from "./GraphStatsPanel.tsx";
 import { prefersReducedMotion } from "./playEnergyPulse.ts";
@@ -23,8 +24,6 @@ const loadDrawing = () => import("./drawCanonGraph.ts");
 const FALLBACK_WIDTH = 640;
 const LOADING_HEIGHT = 480;
 const STATS_WIDTH = 240;
-export const graphHint =
-  "Hover to trace connections · click to isolate · scroll to zoom · drag to pan";
 
 function canonSelection(
   doc: CanonMatrixDocument,
@@ -66,11 +65,10 @@ export function CanonGraphStation({
   const [minimum, setMinimum] = useState(1);
   // A clicked book is both the focus of the drawing and the selection of the stats panel.
   const [focus, setFocus] = useState<number | null>(null);
-  const columnRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<HTMLDivElement>(null);
   const tooltipRef = useRef<HTMLDivElement>(null);
   const pendingPulse = useRef<number | null>(null);
-  const width = useMeasuredWidth(columnRef, FALLBACK_WIDTH);
+  const [width, columnRef] = useMeasuredWidth(FALLBACK_WIDTH);
   const windowHeight = useWindowHeight();
   const sliderId = useId();
 

@@ -1,8 +1,8 @@
 // Draws the KJV Canon graph into its host with the selection and zoom toolkit: titles, guide lines,
 // edges, book nodes; hover traces a book's edges in place, a click is handed back to the station.
 // Loaded on demand with the station, so the toolkit never rides with the console's first load.
-import { select, type Selection } from "d3-selection";
-import { zoom } from "d3-zoom";
+import { select } from "d3-selection";
+import { attachZoom } from "./attachZoom.ts";
 import {
   canonEdgeWidth,
   canonHighlightWidth,
@@ -201,17 +201,4 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
       });
     },
   };
-}
-
-/** Wheel and pinch zoom between 0.3 and 8 times, drag to pan; a double click does not zoom. */
-export function attachZoom(
-  svg: Selection<SVGSVGElement, unknown, null, undefined>,
-  layer: Selection<SVGGElement, unknown, null, undefined>,
-): void {
-  const behaviour = zoom<SVGSVGElement, unknown>()
-    .scaleExtent([0.3, 8])
-    .on("zoom", (event: { transform: { toString(): string } }) => {
-      layer.attr("transform", event.transform.toString());
-    });
-  svg.call(behaviour).on("dblclick.zoom", null);
 }
