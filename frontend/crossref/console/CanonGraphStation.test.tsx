@@ -140,9 +140,13 @@ describe("KJV Canon station", () => {
       "Book 40",
       "30 connections",
     ]);
-    const opacities = [...edges(container)].map((edge) => edge.getAttribute("stroke-opacity"));
-    expect(opacities.filter((o) => o === "0.82")).toHaveLength(1);
-    expect(opacities.filter((o) => o === "0.02")).toHaveLength(45);
+    // The edge group's rule fades every edge; only the hovered book's own edges stand out.
+    const group = container.querySelector(".ulvm-graph-edges")!;
+    expect(group.classList.contains("ulvm-graph-edges--tracing")).toBe(true);
+    const bright = [...edges(container)].filter((edge) => edge.getAttribute("style"));
+    expect(bright).toHaveLength(1);
+    expect((bright[0] as SVGPathElement).style.strokeOpacity).toBe("0.82");
+    expect((bright[0] as SVGPathElement).style.strokeWidth).toBe("1.2px"); // 5 × 30 ÷ 150 = 1
     const radii = [...container.querySelectorAll(".ulvm-graph-node circle")].map((c) =>
       c.getAttribute("r"),
     );
@@ -150,6 +154,8 @@ describe("KJV Canon station", () => {
 
     fireEvent.mouseLeave(node("Book 40"));
     expect(tooltip.hidden).toBe(true);
+    expect(group.classList.contains("ulvm-graph-edges--tracing")).toBe(false);
+    expect([...edges(container)].filter((edge) => edge.getAttribute("style"))).toHaveLength(0);
     expect(new Set([...edges(container)].map((e) => e.getAttribute("stroke-opacity")))).toEqual(
       new Set(["0.2"]),
     );

@@ -16,6 +16,7 @@ import {
   type CanonNode,
 } from "./canonLayout.ts";
 import type { CanonMatrixDocument } from "./graphMatrix.ts";
+import { createEdgeTracer } from "./edgeTracer.ts";
 import { groupedCount } from "./graphCountLabel.ts";
 import { hideGraphTooltip, showGraphTooltip } from "./graphTooltip.ts";
 import { playEnergyPulse, type PulseEdge } from "./playEnergyPulse.ts";
@@ -108,8 +109,8 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
 
   const edgeColor = (edge: CanonEdge) =>
     edge.sameTestament ? colorOf(layout.nodes[edge.i]!) : testamentEdgeGrey(dark);
-  const edges = layer
-    .append("g")
+  const edgeGroup = layer.append("g").attr("class", "ulvm-graph-edges");
+  const edges = edgeGroup
     .attr("fill", "none")
     .attr("pointer-events", "none")
     .selectAll<SVGPathElement, CanonEdge>("path")
@@ -152,7 +153,13 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
     .attr("pointer-events", "none")
     .text((node) => node.name);
 
-  const touches = (edge: CanonEdge, book: number) => edge.i === book || edge.j === book;
+  const tracer = createEdgeTracer(
+    edgeGroup.node()!,
+    edges.nodes(),
+    layout.edges.map((edge) => [edge.i, edge.j] as const),
+    { opacity: 0.82, width: (k) => canonHighlightWidth(layout.edges[k]!.count, maxCount) },
+    0.3,
+  );
   nodes
     .on("mouseenter", (event: MouseEvent, node) => {
       showGraphTooltip(
@@ -167,17 +174,11 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
       circles
         .attr("r", (other) => (other.index === node.index ? HOVER_RADIUS : NODE_RADIUS))
         .attr("fill-opacity", (other) => (other.index === node.index ? 0.85 : 0.18));
-      edges
-        .attr("stroke-opacity", (edge) => (touches(edge, node.index) ? 0.82 : 0.02))
-        .attr("stroke-width", (edge) =>
-          touches(edge, node.index) ? canonHighlightWidth(edge.count, maxCount) : 0.3,
-        );
+      tracer.trace(node.index);
     })
     .on("mouseleave", () => {
       circles.attr("r", NODE_RADIUS).attr("fill-opacity", 0.85);
-      edges
-        .attr("stroke-opacity", EDGE_OPACITY)
-        .attr("stroke-width", (edge) => canonEdgeWidth(edge.count, maxCount));
+      tracer.rest();
       hideGraphTooltip(tooltip);
     })
     .on("click", (_event, node) => input.onNodeClick(node.index))

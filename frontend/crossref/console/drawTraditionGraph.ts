@@ -4,6 +4,7 @@
 import { select, type Selection } from "d3-selection";
 import { attachZoom } from "./attachZoom.ts";
 import { nodeOutline, rowTotal } from "./canonLayout.ts";
+import { createEdgeTracer, type EdgeTracer } from "./edgeTracer.ts";
 import { groupedCount } from "./graphCountLabel.ts";
 import type { TraditionMatrixDocument } from "./graphMatrix.ts";
 import { hideGraphTooltip, showGraphTooltip } from "./graphTooltip.ts";
@@ -47,7 +48,6 @@ export interface TraditionDrawing {
 }
 
 type NodeSelection = Selection<SVGCircleElement, TraditionNode, SVGGElement, unknown>;
-type EdgeSelection = Selection<SVGPathElement, TraditionEdge, SVGGElement, unknown>;
 
 /** The hover box: name, corpus label and the whole row's total, whatever the switches say. */
 export function showTraditionTooltip(
@@ -71,26 +71,18 @@ export function showTraditionTooltip(
 /** Brightens `node` (or, with null, restores everything) in both columns and its edges. */
 export function highlightTraditionNode(
   circles: NodeSelection,
-  edges: EdgeSelection,
+  tracer: EdgeTracer,
   node: TraditionNode | null,
-  maxCount: number,
 ): void {
   if (node === null) {
     circles.attr("r", traditionNodeRadius).attr("fill-opacity", 0.85);
-    edges
-      .attr("stroke-opacity", EDGE_OPACITY)
-      .attr("stroke-width", (edge) => traditionEdgeWidth(edge.count, maxCount));
+    tracer.rest();
     return;
   }
-  const touches = (edge: TraditionEdge) => edge.left === node.index || edge.right === node.index;
   circles
     .attr("r", (other) => (other.index === node.index ? HOVER_RADIUS : traditionNodeRadius))
     .attr("fill-opacity", (other) => (other.index === node.index ? 0.85 : 0.12));
-  edges
-    .attr("stroke-opacity", (edge) => (touches(edge) ? 0.78 : 0.02))
-    .attr("stroke-width", (edge) =>
-      touches(edge) ? traditionHighlightWidth(edge.count, maxCount) : 0.2,
-    );
+  tracer.trace(node.index);
 }
 
 export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing | null {
@@ -184,8 +176,8 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
       .text(corpusLabel(header.corpus));
   });
 
-  const edges = layer
-    .append("g")
+  const edgeGroup = layer.append("g").attr("class", "ulvm-graph-edges");
+  const edges = edgeGroup
     .attr("fill", "none")
     .attr("pointer-events", "none")
     .selectAll<SVGPathElement, TraditionEdge>("path")
@@ -228,13 +220,20 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
     .attr("pointer-events", "none")
     .text((node) => node.name);
 
+  const tracer = createEdgeTracer(
+    edgeGroup.node()!,
+    edges.nodes(),
+    layout.edges.map((edge) => [edge.left, edge.right] as const),
+    { opacity: 0.78, width: (k) => traditionHighlightWidth(layout.edges[k]!.count, maxCount) },
+    0.2,
+  );
   nodes
     .on("mouseenter", (event: MouseEvent, node) => {
       showTraditionTooltip(tooltip, doc, node, event);
-      highlightTraditionNode(circles, edges, node, maxCount);
+      highlightTraditionNode(circles, tracer, node);
     })
     .on("mouseleave", () => {
-      highlightTraditionNode(circles, edges, null, maxCount);
+      highlightTraditionNode(circles, tracer, null);
       hideGraphTooltip(tooltip);
     })
     .on("click", (_event, node) => input.onNodeClick(node.index))
