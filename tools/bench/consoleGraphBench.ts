@@ -66,26 +66,26 @@ async function openCanonStation(page: Page, origin: string): Promise<void> {
 }
 
 /**
- * Checks that entering a book traces it as the reader sees it (every other edge faded by the
- * page's style rule, the book's own 65 edges bright), so the bench times the real hover.
+ * Checks that entering a book traces it as the reader sees it (the resting edges hidden, their
+ * faded copies shown, the book's own 65 edges drawn bright), so the bench times the real hover.
  */
 async function checkTracing(page: Page): Promise<void> {
   const seen = await page.evaluate((selector) => {
     const node = document.querySelector(selector)!;
     node.dispatchEvent(new MouseEvent("mouseenter"));
-    const looks = [...document.querySelectorAll(".bipartite-wrap path.ulvm-graph-edge")].map(
-      (edge) => getComputedStyle(edge).strokeOpacity,
-    );
-    node.dispatchEvent(new MouseEvent("mouseleave"));
-    return {
-      faded: looks.filter((o) => o === "0.02").length,
-      bright: looks.filter((o) => o === "0.82").length,
+    const opacity = (name: string) =>
+      getComputedStyle(document.querySelector(`.bipartite-wrap .ulvm-graph-layer--${name}`)!)
+        .opacity;
+    const seen = {
+      rest: opacity("rest"),
+      faint: opacity("faint"),
+      bright: document.querySelectorAll(".bipartite-wrap .ulvm-graph-edge-traced").length,
     };
+    node.dispatchEvent(new MouseEvent("mouseleave"));
+    return seen;
   }, nodeSelector);
-  if (seen.bright !== BOOKS - 1 || seen.faded !== ALL_EDGES - (BOOKS - 1)) {
-    throw new Error(
-      `Hovering a book showed ${seen.bright} bright and ${seen.faded} faded edges, not ${BOOKS - 1} and ${ALL_EDGES - (BOOKS - 1)}`,
-    );
+  if (seen.rest !== "0" || seen.faint !== "1" || seen.bright !== BOOKS - 1) {
+    throw new Error(`Hovering a book did not trace it: ${JSON.stringify(seen)}`);
   }
 }
 
@@ -154,6 +154,9 @@ async function main(): Promise<boolean> {
     await context.addInitScript(() =>
       addEventListener("vesro:enhanced", () => (window.__consoleBenchLive = true), { once: true }),
     );
+    // The bench runs through tsx, which names the page callback's inner functions with a helper
+    // that only exists in Node; the page gets a stand-in that leaves them as they are.
+    await context.addInitScript("globalThis.__name = (target) => target;");
     const page = await context.newPage();
     await openCanonStation(page, site.origin);
     await checkTracing(page);

@@ -140,13 +140,21 @@ describe("KJV Canon station", () => {
       "Book 40",
       "30 connections",
     ]);
-    // The edge group's rule fades every edge; only the hovered book's own edges stand out.
-    const group = container.querySelector(".ulvm-graph-edges")!;
-    expect(group.classList.contains("ulvm-graph-edges--tracing")).toBe(true);
-    const bright = [...edges(container)].filter((edge) => edge.getAttribute("style"));
-    expect(bright).toHaveLength(1);
-    expect((bright[0] as SVGPathElement).style.strokeOpacity).toBe("0.82");
-    expect((bright[0] as SVGPathElement).style.strokeWidth).toBe("1.2px"); // 5 × 30 ÷ 150 = 1
+    // The resting edges give way to their faded copies; only the book's own edge is drawn bright.
+    const layer = (name: string) =>
+      container.querySelector<SVGSVGElement>(`.ulvm-graph-layer--${name}`)!.style.opacity;
+    expect([layer("rest"), layer("faint")]).toEqual(["0", ""]);
+    const faint = [...container.querySelectorAll(".ulvm-graph-edge-faint")];
+    expect(faint).toHaveLength(46);
+    expect(
+      new Set(
+        faint.map((e) => `${e.getAttribute("stroke-opacity")} ${e.getAttribute("stroke-width")}`),
+      ),
+    ).toEqual(new Set(["0.02 0.3"]));
+    const bright = [...container.querySelectorAll(".ulvm-graph-edge-traced")];
+    expect(
+      bright.map((e) => [e.getAttribute("stroke-opacity"), e.getAttribute("stroke-width")]),
+    ).toEqual([["0.82", "1.2"]]); // 5 × 30 ÷ 150 = 1, at least 1.2
     const radii = [...container.querySelectorAll(".ulvm-graph-node circle")].map((c) =>
       c.getAttribute("r"),
     );
@@ -154,8 +162,8 @@ describe("KJV Canon station", () => {
 
     fireEvent.mouseLeave(node("Book 40"));
     expect(tooltip.hidden).toBe(true);
-    expect(group.classList.contains("ulvm-graph-edges--tracing")).toBe(false);
-    expect([...edges(container)].filter((edge) => edge.getAttribute("style"))).toHaveLength(0);
+    expect([layer("rest"), layer("faint")]).toEqual(["", "0"]);
+    expect(container.querySelectorAll(".ulvm-graph-edge-traced")).toHaveLength(0);
     expect(new Set([...edges(container)].map((e) => e.getAttribute("stroke-opacity")))).toEqual(
       new Set(["0.2"]),
     );

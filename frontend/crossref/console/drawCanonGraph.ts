@@ -1,8 +1,7 @@
 // Draws the KJV Canon graph into its host with the selection and zoom toolkit: titles, guide lines,
 // edges, book nodes; hover traces a book's edges in place, a click is handed back to the station.
 // Loaded on demand with the station, so the toolkit never rides with the console's first load.
-import { select } from "d3-selection";
-import { attachZoom } from "./attachZoom.ts";
+import { createGraphLayers } from "./graphLayers.ts";
 import {
   canonEdgeWidth,
   canonHighlightWidth,
@@ -21,7 +20,6 @@ import { groupedCount } from "./graphCountLabel.ts";
 import { hideGraphTooltip, showGraphTooltip } from "./graphTooltip.ts";
 import { playEnergyPulse, type PulseEdge } from "./playEnergyPulse.ts";
 
-const svgNs = "http://www.w3.org/2000/svg";
 const NODE_RADIUS = 5;
 const HOVER_RADIUS = 8;
 const EDGE_OPACITY = 0.2;
@@ -42,7 +40,6 @@ export interface CanonGraphInput {
 
 export interface CanonDrawing {
   layout: CanonLayout;
-  svg: SVGSVGElement;
   /** Plays the click pulse of `book` on this drawing. */
   pulse: (book: number, reducedMotion: boolean) => void;
 }
@@ -56,23 +53,14 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
   const { host, tooltip, doc, dark } = input;
   const layout = canonLayout(doc, input.width, input.windowHeight, input.minimum, input.focus);
   const { width, height, xOt, xNt, maxCount } = layout;
-  host.querySelector(":scope > svg")?.remove();
   hideGraphTooltip(tooltip);
   const colorOf = (node: CanonNode) => testamentColor(doc.testaments[node.index] ?? "", dark);
   const otColor = testamentColor("OT", dark);
   const ntColor = testamentColor("NT", dark);
 
-  const svgElement = document.createElementNS(svgNs, "svg");
-  host.prepend(svgElement);
-  const svg = select(svgElement)
-    .attr("viewBox", `0 0 ${width} ${height}`)
-    .attr("width", width)
-    .attr("height", height)
-    .attr("role", "group")
-    .attr("aria-label", "KJV Canon connection graph");
-  const layer = svg.append("g");
+  const layers = createGraphLayers(host, width, height, "KJV Canon connection graph");
 
-  layer
+  layers.base
     .selectAll("text.ulvm-graph-title")
     .data([
       { text: "Old Testament", x: xOt, color: otColor },
@@ -90,7 +78,7 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
     .attr("pointer-events", "none")
     .text((d) => d.text);
 
-  layer
+  layers.base
     .selectAll("line.ulvm-graph-guide")
     .data([
       { x: xOt, color: otColor },
@@ -109,10 +97,7 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
 
   const edgeColor = (edge: CanonEdge) =>
     edge.sameTestament ? colorOf(layout.nodes[edge.i]!) : testamentEdgeGrey(dark);
-  const edgeGroup = layer.append("g").attr("class", "ulvm-graph-edges");
-  const edges = edgeGroup
-    .attr("fill", "none")
-    .attr("pointer-events", "none")
+  layers.rest
     .selectAll<SVGPathElement, CanonEdge>("path")
     .data(layout.edges)
     .join("path")
@@ -122,7 +107,17 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
     .attr("stroke-opacity", EDGE_OPACITY)
     .attr("stroke-width", (edge) => canonEdgeWidth(edge.count, maxCount));
 
-  const nodes = layer
+  layers.faint
+    .selectAll("path")
+    .data(layout.edges)
+    .join("path")
+    .attr("class", "ulvm-graph-edge-faint")
+    .attr("d", (edge) => edge.path)
+    .attr("stroke", edgeColor)
+    .attr("stroke-opacity", 0.02)
+    .attr("stroke-width", 0.3);
+
+  const nodes = layers.top
     .append("g")
     .selectAll<SVGGElement, CanonNode>("g")
     .data(layout.nodes)
@@ -154,11 +149,13 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
     .text((node) => node.name);
 
   const tracer = createEdgeTracer(
-    edgeGroup.node()!,
-    edges.nodes(),
-    layout.edges.map((edge) => [edge.i, edge.j] as const),
+    layers,
+    layout.edges.map((edge) => ({
+      ends: [edge.i, edge.j] as const,
+      path: edge.path,
+      stroke: edgeColor(edge),
+    })),
     { opacity: 0.82, width: (k) => canonHighlightWidth(layout.edges[k]!.count, maxCount) },
-    0.3,
   );
   nodes
     .on("mouseenter", (event: MouseEvent, node) => {
@@ -188,18 +185,22 @@ export function drawCanonGraph(input: CanonGraphInput): CanonDrawing {
       input.onNodeClick(node.index);
     });
 
-  attachZoom(svg, layer);
-
   return {
     layout,
-    svg: svgElement,
     pulse(book, reducedMotion) {
       const node = layout.nodes[book];
       if (!node) return;
       const color = colorOf(node);
-      playEnergyPulse(layer.node()!, book, layout.edges.map(pulseEdge), PULSE_RADIUS, () => color, {
-        reducedMotion,
-      });
+      playEnergyPulse(
+        layers.top.node()!,
+        book,
+        layout.edges.map(pulseEdge),
+        PULSE_RADIUS,
+        () => color,
+        {
+          reducedMotion,
+        },
+      );
     },
   };
 }

@@ -1,8 +1,8 @@
 // Draws the Full Tradition graph into its host with the selection and zoom toolkit: the enabled
 // corpora down the left under their headers, the New Testament down the right, weighted curves
 // between them. Hover traces in place; a click is handed back to the station. Loaded on demand.
-import { select, type Selection } from "d3-selection";
-import { attachZoom } from "./attachZoom.ts";
+import type { Selection } from "d3-selection";
+import { createGraphLayers, graphStackClass } from "./graphLayers.ts";
 import { nodeOutline, rowTotal } from "./canonLayout.ts";
 import { createEdgeTracer, type EdgeTracer } from "./edgeTracer.ts";
 import { groupedCount } from "./graphCountLabel.ts";
@@ -24,7 +24,6 @@ import {
   type TraditionNode,
 } from "./traditionLayout.ts";
 
-const svgNs = "http://www.w3.org/2000/svg";
 const HOVER_RADIUS = 7;
 const EDGE_OPACITY = 0.14;
 const PULSE_RADIUS = 2.4;
@@ -87,9 +86,11 @@ export function highlightTraditionNode(
 
 export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing | null {
   const { host, tooltip, doc, dark } = input;
-  host.querySelector(":scope > svg")?.remove();
   hideGraphTooltip(tooltip);
-  if (input.enabled.size === 0) return null;
+  if (input.enabled.size === 0) {
+    host.querySelector(`:scope > .${graphStackClass}`)?.remove();
+    return null;
+  }
   const layout = traditionLayout(
     doc,
     input.enabled,
@@ -100,18 +101,11 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
   );
   const { width, height, xLeft, xRight, maxCount } = layout;
   const colorOf = (corpus: string) => corpusColor(corpus, dark);
+  const edgeColor = (edge: TraditionEdge) => colorOf(edge.corpus);
 
-  const svgElement = document.createElementNS(svgNs, "svg");
-  host.prepend(svgElement);
-  const svg = select(svgElement)
-    .attr("viewBox", `0 0 ${width} ${height}`)
-    .attr("width", width)
-    .attr("height", height)
-    .attr("role", "group")
-    .attr("aria-label", "Full Tradition connection graph");
-  const layer = svg.append("g");
+  const layers = createGraphLayers(host, width, height, "Full Tradition connection graph");
 
-  layer
+  layers.base
     .selectAll("text.ulvm-graph-title")
     .data([
       { text: "Full Tradition", x: xLeft, color: colorOf("lxx") },
@@ -129,7 +123,7 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
     .attr("pointer-events", "none")
     .text((d) => d.text);
 
-  layer
+  layers.base
     .selectAll("line.ulvm-graph-guide")
     .data([
       { x: xLeft, color: colorOf("lxx") },
@@ -146,7 +140,7 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
     .attr("stroke-opacity", 0.07)
     .attr("pointer-events", "none");
 
-  const headers = layer.append("g").attr("pointer-events", "none");
+  const headers = layers.base.append("g").attr("pointer-events", "none");
   layout.headers.forEach((header, k) => {
     const color = colorOf(header.corpus);
     if (k > 0) {
@@ -176,20 +170,27 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
       .text(corpusLabel(header.corpus));
   });
 
-  const edgeGroup = layer.append("g").attr("class", "ulvm-graph-edges");
-  const edges = edgeGroup
-    .attr("fill", "none")
-    .attr("pointer-events", "none")
+  layers.rest
     .selectAll<SVGPathElement, TraditionEdge>("path")
     .data(layout.edges)
     .join("path")
     .attr("class", "ulvm-graph-edge")
     .attr("d", (edge) => edge.path)
-    .attr("stroke", (edge) => colorOf(edge.corpus))
+    .attr("stroke", edgeColor)
     .attr("stroke-opacity", EDGE_OPACITY)
     .attr("stroke-width", (edge) => traditionEdgeWidth(edge.count, maxCount));
 
-  const nodes = layer
+  layers.faint
+    .selectAll("path")
+    .data(layout.edges)
+    .join("path")
+    .attr("class", "ulvm-graph-edge-faint")
+    .attr("d", (edge) => edge.path)
+    .attr("stroke", edgeColor)
+    .attr("stroke-opacity", 0.02)
+    .attr("stroke-width", 0.2);
+
+  const nodes = layers.top
     .append("g")
     .selectAll<SVGGElement, TraditionNode>("g")
     .data([...layout.leftNodes, ...layout.rightNodes])
@@ -221,11 +222,13 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
     .text((node) => node.name);
 
   const tracer = createEdgeTracer(
-    edgeGroup.node()!,
-    edges.nodes(),
-    layout.edges.map((edge) => [edge.left, edge.right] as const),
+    layers,
+    layout.edges.map((edge) => ({
+      ends: [edge.left, edge.right] as const,
+      path: edge.path,
+      stroke: edgeColor(edge),
+    })),
     { opacity: 0.78, width: (k) => traditionHighlightWidth(layout.edges[k]!.count, maxCount) },
-    0.2,
   );
   nodes
     .on("mouseenter", (event: MouseEvent, node) => {
@@ -243,8 +246,6 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
       input.onNodeClick(node.index);
     });
 
-  attachZoom(svg, layer);
-
   const pulseEdges = layout.edges.map((edge): TraditionEdge & PulseEdge => ({
     ...edge,
     ends: [edge.left, edge.right],
@@ -253,7 +254,7 @@ export function drawTraditionGraph(input: TraditionGraphInput): TraditionDrawing
     layout,
     pulse(book, reducedMotion) {
       playEnergyPulse(
-        layer.node()!,
+        layers.top.node()!,
         book,
         pulseEdges,
         PULSE_RADIUS,

@@ -1,14 +1,35 @@
+import { select } from "d3-selection";
 import { describe, expect, it } from "vitest";
-import { createEdgeTracer, tracingClass } from "./edgeTracer.ts";
+import { createEdgeTracer } from "./edgeTracer.ts";
 
 function graph(ends: [number, number][]) {
   const svgNs = "http://www.w3.org/2000/svg";
+  const restDrawing = document.createElementNS(svgNs, "svg");
+  const faintDrawing = document.createElementNS(svgNs, "svg");
+  faintDrawing.style.opacity = "0";
   const group = document.createElementNS(svgNs, "g");
-  const paths = ends.map(() => group.appendChild(document.createElementNS(svgNs, "path")));
-  const tracer = createEdgeTracer(group, paths, ends, { opacity: 0.78, width: (k) => k + 1 }, 0.2);
-  const bright = () => paths.flatMap((path, k) => (path.style.strokeOpacity ? [k] : []));
-  return { group, paths, tracer, bright };
+  const tracer = createEdgeTracer(
+    { traced: select(group), restDrawing, faintDrawing },
+    ends.map((pair, k) => ({ ends: pair, path: `M${k},0`, stroke: `c${k}` })),
+    { opacity: 0.78, width: (k) => k + 1 },
+  );
+  const bright = () =>
+    [...group.children].map((path) => [
+      path.getAttribute("d"),
+      path.getAttribute("stroke"),
+      path.getAttribute("stroke-opacity"),
+      path.getAttribute("stroke-width"),
+    ]);
+  const showing = () => [restDrawing.style.opacity, faintDrawing.style.opacity];
+  return { tracer, bright, showing };
 }
+
+const ends: [number, number][] = [
+  [0, 1],
+  [0, 2],
+  [2, 3],
+  [5, 5],
+];
 
 describe("edge tracing", () => {
   it.each([
@@ -16,31 +37,20 @@ describe("edge tracing", () => {
     [2, [1, 2]],
     [5, [3]],
     [9, []],
-  ])("tracing book %i brightens exactly its edges %j and fades the rest", (book, expected) => {
-    const { group, paths, tracer, bright } = graph([
-      [0, 1],
-      [0, 2],
-      [2, 3],
-      [5, 5],
-    ]);
+  ])("tracing book %i fades the resting edges and draws only its edges %j bright", (book, own) => {
+    const { tracer, bright, showing } = graph(ends);
     tracer.trace(book);
-    expect(group.classList.contains(tracingClass)).toBe(true);
-    expect(group.style.getPropertyValue("--ulvm-faint-width")).toBe("0.2px");
-    expect(bright()).toEqual(expected);
-    for (const k of expected) expect(paths[k]!.style.strokeWidth).toBe(`${k + 1}px`);
+    expect(showing()).toEqual(["0", ""]);
+    expect(bright()).toEqual(own.map((k) => [`M${k},0`, `c${k}`, "0.78", String(k + 1)]));
   });
 
-  it("moving from one book to another leaves only the second's edges bright; rest clears all", () => {
-    const { group, tracer, bright } = graph([
-      [0, 1],
-      [1, 2],
-      [3, 4],
-    ]);
+  it("moving to another book leaves only its edges bright; resting brings every edge back", () => {
+    const { tracer, bright, showing } = graph(ends);
     tracer.trace(1);
     tracer.trace(3);
-    expect(bright()).toEqual([2]);
+    expect(bright().map(([d]) => d)).toEqual(["M2,0"]);
     tracer.rest();
     expect(bright()).toEqual([]);
-    expect(group.classList.contains(tracingClass)).toBe(false);
+    expect(showing()).toEqual(["", "0"]);
   });
 });

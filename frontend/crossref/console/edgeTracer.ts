@@ -1,10 +1,15 @@
-// Hover tracing of a graph's edges without touching every edge: one class on the edge group fades
-// all of them (a style rule, see connectionGraphs.css), and only the hovered book's own edges get
-// their bright look inline. With 2,145 edges this keeps the hover frame's script to a few dozen
-// element changes instead of thousands of attribute writes.
+// Hover tracing of a graph's edges on the stacked drawing (graphLayers.ts): the resting edges give
+// way to their faded copies, and only the hovered book's own edges are drawn anew, bright, above
+// them. With 2,145 edges the hover frame changes two layer opacities and a few dozen curves.
+import type { GraphLayers } from "./graphLayers.ts";
 
-/** Marks the edge group while a book is traced; its rule fades every edge of the group. */
-export const tracingClass = "ulvm-graph-edges--tracing";
+const svgNs = "http://www.w3.org/2000/svg";
+
+export interface TracedEdge {
+  ends: readonly [number, number];
+  path: string;
+  stroke: string;
+}
 
 export interface TracedEdgeLook {
   opacity: number;
@@ -17,44 +22,42 @@ export interface EdgeTracer {
   rest(): void;
 }
 
-/**
- * `ends[k]` are the books of `paths[k]`; `faintWidth` is the width of every untraced edge while a
- * book is traced.
- */
 export function createEdgeTracer(
-  group: SVGGElement,
-  paths: readonly SVGPathElement[],
-  ends: readonly (readonly [number, number])[],
+  layers: Pick<GraphLayers, "traced" | "restDrawing" | "faintDrawing">,
+  edges: readonly TracedEdge[],
   look: TracedEdgeLook,
-  faintWidth: number,
 ): EdgeTracer {
   const byBook = new Map<number, number[]>();
-  ends.forEach(([a, b], k) => {
+  edges.forEach(({ ends: [a, b] }, k) => {
     for (const book of a === b ? [a] : [a, b]) {
       const list = byBook.get(book);
       if (list) list.push(k);
       else byBook.set(book, [k]);
     }
   });
-  group.style.setProperty("--ulvm-faint-width", `${faintWidth}px`);
-  let traced: readonly number[] = [];
+  const tracedGroup = layers.traced.node()!;
   const rest = () => {
-    group.classList.remove(tracingClass);
-    for (const k of traced) paths[k]?.removeAttribute("style");
-    traced = [];
+    tracedGroup.replaceChildren();
+    layers.restDrawing.style.opacity = "";
+    layers.faintDrawing.style.opacity = "0";
   };
   return {
     rest,
     trace(book) {
-      rest();
-      traced = byBook.get(book) ?? [];
-      for (const k of traced) {
-        const path = paths[k];
-        if (!path) continue;
-        path.style.strokeOpacity = String(look.opacity);
-        path.style.strokeWidth = `${look.width(k)}px`;
-      }
-      group.classList.add(tracingClass);
+      tracedGroup.replaceChildren(
+        ...(byBook.get(book) ?? []).map((k) => {
+          const edge = edges[k]!;
+          const path = document.createElementNS(svgNs, "path");
+          path.setAttribute("class", "ulvm-graph-edge-traced");
+          path.setAttribute("d", edge.path);
+          path.setAttribute("stroke", edge.stroke);
+          path.setAttribute("stroke-opacity", String(look.opacity));
+          path.setAttribute("stroke-width", String(look.width(k)));
+          return path;
+        }),
+      );
+      layers.restDrawing.style.opacity = "0";
+      layers.faintDrawing.style.opacity = "";
     },
   };
 }
