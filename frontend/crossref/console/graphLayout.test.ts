@@ -1,8 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { canonCountLabel, traditionCountLabel } from "./graphCountLabel.ts";
-import { canonLayout, canonRowStep, canonTopBooks, rowTotal } from "./canonLayout.ts";
-import { traditionLabelSize, traditionLayout, traditionStats } from "./traditionLayout.ts";
+import {
+  canonLayout,
+  canonRowStep,
+  canonTopBooks,
+  rowTotal,
+  testamentColor,
+} from "./canonLayout.ts";
+import {
+  corpusColor,
+  corpusLabel,
+  traditionLabelSize,
+  traditionLayout,
+  traditionStats,
+} from "./traditionLayout.ts";
 import { canonFixture, traditionFixture } from "./graphFixtures.test-support.ts";
 
 describe("count labels", () => {
@@ -155,5 +167,33 @@ describe("Full Tradition layout", () => {
     expect(lxx.left).toBe(true);
     expect(lxx.top.map((peer) => peer.count)).toEqual([9, 8, 7, 6]);
     expect(lxx.total).toBe(30);
+  });
+});
+
+describe("graph colours", () => {
+  it.each([
+    ["OT", false, "#b45309"],
+    ["OT", true, "#fbbf24"],
+    ["NT", false, "#1d4ed8"],
+    ["anything else", true, "#60a5fa"],
+  ])("testament %s in the dark theme %s is %s", (testament, dark, color) => {
+    expect(testamentColor(testament, dark)).toBe(color);
+  });
+
+  it.each([
+    ["lxx", "#b45309", "#fbbf24", "Old Testament"],
+    ["deuterocanon", "#047857", "#34d399", "Deuterocanonical"],
+    ["extra", "#6d28d9", "#a78bfa", "Ancient Writings"],
+    ["kjv_nt", "#1d4ed8", "#60a5fa", "New Testament"],
+  ])("corpus %s is %s (light), %s (dark) and labelled %s", (corpus, light, dark, label) => {
+    expect([corpusColor(corpus, false), corpusColor(corpus, true), corpusLabel(corpus)]).toEqual([
+      light,
+      dark,
+      label,
+    ]);
+  });
+
+  it("labels a corpus without a label by its id", () => {
+    expect(corpusLabel("pseudepigrapha")).toBe("pseudepigrapha");
   });
 });
