@@ -169,6 +169,17 @@ describe("KJV Canon station", () => {
     );
   });
 
+  it("isolates a book from the keyboard with Enter or Space", async () => {
+    reducedMotion(true);
+    const { container } = await renderStation(doc);
+    await drawn(container);
+    fireEvent.keyDown(node("Book 1"), { key: "Enter" });
+    await waitFor(() => expect(edges(container)).toHaveLength(10));
+    expect(node("Book 1").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.keyDown(node("Book 1"), { key: " " });
+    await waitFor(() => expect(edges(container)).toHaveLength(46));
+  });
+
   it("writes book names into the tooltip as text, never as markup", async () => {
     const hostile = { ...doc, names: doc.names.map((n, i) => (i === 0 ? "<img src=x>" : n)) };
     const { container } = await renderStation(hostile);
