@@ -1,6 +1,7 @@
 // The lexical relationship atlas as the Lexical Station reads it: the six lexicon families, the
 // ten documents under the atlas's data root, and readers that turn their parsed JSON into typed
 // records. Every relationship here comes from the persisted lexical graph with its evidence count.
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 /** The family letters of the shared lexical id scheme, in display order. */
 export const lexiconPrefixes = ["H", "G", "L", "C", "S", "D"] as const;
@@ -87,8 +88,6 @@ export function familyColor(family: string): string | undefined {
   return lexiconPrefixColors[family as LexiconFamily];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const optionalNumber = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;
 const optionalText = (value: unknown): string | undefined =>
