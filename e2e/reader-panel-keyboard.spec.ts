@@ -151,6 +151,17 @@ for (const address of ["/read/kjv/genesis/1", "/encyclopedia"]) {
   }) => {
     await page.goto(address);
     await waitForHandOver(page);
+    // What keeps focus clear of the header arrives once the page is live and idle.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .some((entry) => entry.name.includes("/focusClearOfHeader-")),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const inMain = () => page.evaluate(() => document.activeElement?.closest("main") != null);
     for (let stop = 0; stop < 40 && !(await inMain()); stop++) await page.keyboard.press("Tab");
     expect(await inMain()).toBe(true);
