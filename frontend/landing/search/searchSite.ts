@@ -8,7 +8,7 @@ import {
   readDiscoveryFile,
   readDiscoveryManifest,
 } from "./discoveryDocuments.ts";
-import { cheapestPrefix, recordWords, titleScore, tokensBeginWords } from "./discoveryMatching.ts";
+import { cheapestPrefix, recordText, titleScore, tokensBeginWordsOf } from "./discoveryMatching.ts";
 import { loadSearchContentManifest } from "./contentIndex.ts";
 import { runDeepTasks } from "./deepSearchTasks.ts";
 import {
@@ -56,7 +56,7 @@ async function scanDiscovery(
 ): Promise<void> {
   for (let start = 0; start < records.length; start += RECORDS_PER_SLICE) {
     for (const record of records.slice(start, start + RECORDS_PER_SLICE)) {
-      if (!run.allows(record.group) || !tokensBeginWords(tokens, recordWords(record))) continue;
+      if (!run.allows(record.group) || !tokensBeginWordsOf(tokens, recordText(record))) continue;
       let result;
       try {
         result = mapDiscoveryRecord(record);
