@@ -1,5 +1,6 @@
 // The landing page's first section: the full-height picture with its drifting motes, the title,
 // the tagline, a line that depends on the theme and the two ways into the collection.
+import { useEffect, useRef } from "react";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { heroMotes } from "./heroMotes.ts";
 
@@ -9,9 +10,30 @@ export const darkThemeLine = "Relax. Study. Stay awhile.";
 export const lightThemeLine =
   "Discover Scripture through the ancient witnesses, languages, histories, and traditions that illuminate its meaning.";
 
+/**
+ * Holds the motes still while the hero is out of view. Their animations restyle and repaint the
+ * drawing on every frame, on the page's one thread, wherever the reader has scrolled to: below the
+ * hero that time went to the search card and everything else on the page.
+ */
+function usePausedOutOfView(drawing: { current: SVGSVGElement | null }) {
+  useEffect(() => {
+    const svg = drawing.current;
+    if (!svg || typeof IntersectionObserver === "undefined" || !svg.pauseAnimations) return;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) svg.unpauseAnimations();
+      else svg.pauseAnimations();
+    });
+    observer.observe(svg);
+    return () => observer.disconnect();
+  }, [drawing]);
+}
+
 function MotesLayer({ isDark }: { isDark: boolean }) {
+  const drawing = useRef<SVGSVGElement | null>(null);
+  usePausedOutOfView(drawing);
   return (
     <svg
+      ref={drawing}
       className="landing-hero__motes"
       viewBox="0 0 100 100"
       preserveAspectRatio="none"
