@@ -1,7 +1,8 @@
 // The three text searches of a deep site search: the house edition's verses, the content
 // collections and every other indexed edition. Each turns its own failures into one warning; a
-// cancellation ends the whole search. They start with the search, so that their documents load
-// while names are discovered, and wait at their first step until discovery has been reported.
+// cancellation ends the whole search. They start once the names file has come, so that their
+// documents load while names are matched, and wait at their first step until discovery has been
+// reported.
 // Each group is reported as soon as it is known, and every task waits at its next step for the
 // page to draw what was reported.
 import { searchCollections } from "./collectionSearch.ts";
@@ -38,7 +39,7 @@ interface DeepSearch {
   /** The caller's signal, or the end of a search that fails without the tasks. */
   readonly signal: AbortSignal;
   readonly run: SearchRun;
-  /** The discovery manifest, once the search has read it. */
+  /** The discovery manifest, once the search has read it and its names files. */
   readonly discovery: Promise<DiscoveryManifest>;
   /** Reports a partial response. */
   readonly report: () => void;
@@ -114,6 +115,7 @@ async function houseVerseText(search: DeepSearch): Promise<void> {
 
 async function collectionText(search: DeepSearch): Promise<void> {
   const { run, signal } = search;
+  await search.discovery;
   const found = await searchCollections(search.query, signal, search.scope);
   await search.checkpoint();
   run.manifest = found.manifest;
@@ -168,6 +170,7 @@ async function searchOneEdition(
 
 async function editionText(search: DeepSearch): Promise<void> {
   const { run, signal } = search;
+  await search.discovery;
   const manifest = await loadSearchContentManifest(signal);
   const editions = manifest.editions.filter((entry) =>
     search.edition === "all" ? entry.id !== "vrl" : entry.id === search.edition,
@@ -276,7 +279,7 @@ export interface DeepPhaseOptions {
 }
 
 export interface DeepPhase {
-  /** Hands the tasks the discovery manifest the search has read. */
+  /** Lets the tasks start: the search has read the discovery manifest and its names files. */
   discoveryRead(manifest: DiscoveryManifest): void;
   /** Reports discovery, lets the tasks go on and waits for them. */
   finish(): Promise<void>;
@@ -284,7 +287,10 @@ export interface DeepPhase {
   end(): void;
 }
 
-/** Starts the deep tasks of a search at once; they add nothing until `finish` is called. */
+/**
+ * Sets up the deep tasks of a search; they start loading once `discoveryRead` is called and add
+ * nothing until `finish` is.
+ */
 export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
   const { run, onProgress, isCurrent } = options;
   const ending = new AbortController();
@@ -297,7 +303,7 @@ export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
     readManifest = resolve;
     manifestMissing = reject;
   });
-  // Only the house-verse task waits for it; a search that ends before reading it leaves it unread.
+  // A search that ends before reading it leaves it unread.
   discovery.catch(() => undefined);
   // After each partial response the page gets a turn to draw it; every task waits for that turn
   // at its next step, so that no group waits for the rest of the search to be shown.

@@ -456,7 +456,7 @@ describe("searchSite: deep text search", () => {
     ]);
   });
 
-  it("asks for the text indexes while names are discovered, and reports discovery first", async () => {
+  it("asks for the text indexes once the names file has come, and reports the names first", async () => {
     const documents = site();
     const prefixFile = `${discoveryRoot}/discovery/mo.json`;
     const names = heldDocument(documents[prefixFile]);
@@ -467,18 +467,16 @@ describe("searchSite: deep text search", () => {
       deep: true,
       onProgress: (partial) => partials.push(partial),
     });
-    await vi.waitFor(() =>
-      expect(stub.requests).toEqual(
-        expect.arrayContaining([
-          `${contentRoot}/manifest.json`,
-          `${contentRoot}/editions/kjv.json`,
-          `${discoveryRoot}/scripture/mo.json`,
-        ]),
-      ),
-    );
-    expect(partials).toEqual([]);
+    await vi.waitFor(() => expect(stub.requests).toContain(prefixFile));
+    expect(stub.requests.filter((address) => address.startsWith(contentRoot))).toEqual([]);
     names.release();
     const response = await search;
+    expect(stub.requests).toEqual(
+      expect.arrayContaining([
+        `${contentRoot}/editions/kjv.json`,
+        `${discoveryRoot}/scripture/mo.json`,
+      ]),
+    );
     // The first partial response holds the names found, and nothing the text search found.
     expect(partials[0]!.groups.map((group) => group.id)).toEqual([
       "portal",

@@ -143,7 +143,6 @@ async function discoverNames(
           discoveryManifestPath,
         );
   run.discoveryManifest = manifest;
-  deepPhase?.discoveryRead(manifest);
 
   const prefix = cheapestPrefix(
     tokens,
@@ -155,6 +154,9 @@ async function discoverNames(
       : (ownEntry(manifest.prefixes, prefix)?.files ?? []);
   const paths = files.map((name) => indexFilePath(siteSearchRoot, name));
   const documents = await Promise.all(paths.map((path) => loadIndexDocument(path, signal)));
+  // The text indexes load while the names are matched; before, the names file has the page's
+  // thread to itself as it arrives.
+  deepPhase?.discoveryRead(manifest);
   checkSiteSearchAbort(signal);
   const records = documents.flatMap((document, index) =>
     readDiscoveryFile(document, paths[index]!),
