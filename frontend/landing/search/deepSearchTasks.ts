@@ -305,12 +305,21 @@ export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
   });
   // A search that ends before reading it leaves it unread.
   discovery.catch(() => undefined);
-  // After each partial response the page gets a turn to draw it; every task waits for that turn
-  // at its next step, so that no group waits for the rest of the search to be shown.
+  // After a partial response that shows a new or changed group the page gets a turn to draw it;
+  // every task waits for that turn at its next step, so that no group waits for the rest of the
+  // search to be shown.
   let turn: Promise<void> | null = null;
+  let shownGroups: readonly SearchGroup[] = [];
   const report = () => {
     if (!onProgress || !isCurrent() || options.signal?.aborted) return;
-    onProgress(run.assemble());
+    const response = run.assemble();
+    onProgress(response);
+    const { groups } = response;
+    const changed =
+      groups.length !== shownGroups.length ||
+      groups.some((group, index) => group !== shownGroups[index]);
+    shownGroups = groups;
+    if (!changed) return;
     turn ??= yieldToPage().then(() => {
       turn = null;
     });
