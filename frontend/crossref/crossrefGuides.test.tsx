@@ -45,7 +45,7 @@ describe("the console's tour", () => {
   });
 });
 
-function describeTarget(target: Element | undefined): string {
+function describeTarget(target: Element | null | undefined): string {
   if (!target) return "none";
   const name = target.getAttribute("data-tour-target") ?? target.getAttribute("aria-label");
   return `${target.tagName.toLowerCase()} ${name ?? ""}`;
