@@ -294,3 +294,39 @@ test("a view without matching controls shows the empty card and changes nothing"
   await expect(page.locator(".grand-tour-layer")).toHaveCount(0);
   expect(await pageMarkup()).toBe(before);
 });
+
+test("on the console the tour points at each station tile and at the Instrument Index", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await page.goto("/crossref");
+  await waitForHandOver(page);
+  await startTour(page);
+  const index = page.locator('aside[aria-label="Instrument Index"]');
+  const stationLabels = [
+    "Hexapla",
+    "Verse Explorer",
+    "KJV Canon",
+    "Full Tradition",
+    "Lexical Station",
+    "Bible 3D Map",
+    "Genealogy Graph",
+  ];
+  const total = stationLabels.length + 1 + 8;
+  await expect(counter(page)).toHaveText(`Grand Tour · 1 of ${total}`);
+  for (const [step, label] of stationLabels.entries()) {
+    await expect(counter(page)).toHaveText(`Grand Tour · ${step + 1} of ${total}`);
+    await expect(title(page)).toHaveText(label);
+    const tile = index.locator(`button[data-tour-target="${label}"]`);
+    await expect(tile).toHaveAttribute("data-grand-tour-active", "true");
+    await waitUntilReady(page);
+    await nextButton(page).click();
+  }
+  await expect(counter(page)).toHaveText(`Grand Tour · 8 of ${total}`);
+  await expect(title(page)).toHaveText("Instrument Index");
+  await expect(index).toHaveAttribute("data-grand-tour-active", "true");
+  await expect(page.locator('[data-grand-tour-active="true"]')).toHaveCount(1);
+  await waitUntilReady(page);
+  await nextButton(page).click();
+  await expect(title(page)).toHaveText("Pages menu");
+});
