@@ -60,9 +60,10 @@ test.describe("on a portal page", () => {
     await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
     const spotlit = page.locator('[data-grand-tour-active="true"]');
     await expect(spotlit).toHaveCount(1);
-    expect(
-      await spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null),
-    ).toBe(true);
+    // The spotlight moves into the menu once it has opened.
+    await expect
+      .poll(() => spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null))
+      .toBe(true);
     await expect(page.locator(".grand-tour-spotlight")).toBeVisible();
     await expect(page.getByRole("progressbar", { name: "Tour progress" })).toHaveAttribute(
       "aria-valuenow",
