@@ -1,6 +1,6 @@
 // The spread's corner controls: "Previous chapters" and next buttons at a top and a bottom corner
 // of each side, and a corner handle per direction that turns the page under the pointer.
-import type { PageTurn } from "./usePageTurn.ts";
+import { usePageTurnState, type PageTurn } from "./usePageTurn.ts";
 
 export function SpreadCornerNav<C>({
   turn,
@@ -14,7 +14,7 @@ export function SpreadCornerNav<C>({
   /** "Next book: <name>" when the next spread lies in another book, else "Next chapter". */
   nextLabel: string;
 }) {
-  const { activeFlip, isDragging } = turn.state;
+  const { activeFlip, isDragging } = usePageTurnState(turn);
   const offerHandles = !activeFlip || isDragging;
   const corner = (position: "top" | "bottom", direction: "backward" | "forward") => {
     const label = direction === "backward" ? "Previous chapters" : nextLabel;

@@ -4,7 +4,9 @@
 import { useCallback, useState, type PointerEvent, type ReactNode } from "react";
 import { useReadingFont } from "../../shell/appearance/ReadingFontProvider.tsx";
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
+import { isBookFileAtHand } from "../bookVerses.ts";
 import { nextChapterTarget, previousChapterTarget } from "../chapterNavigation.ts";
+import { preRenderedChapterVerses } from "../preRenderedChapterVerses.ts";
 import { matchRedLetterVerse } from "../redLetterMatch.ts";
 import type { ChapterDestination } from "../reader/chapterDestination.ts";
 import {
@@ -18,7 +20,12 @@ import { runAsUserGesture } from "../../shell/navigationStore.ts";
 import type { ChapterTarget, FlipDestination } from "./PageTurnController.ts";
 import { PageTurnStaging } from "./PageTurnStaging.tsx";
 import { SpreadCornerNav } from "./SpreadCornerNav.tsx";
-import { usePageTurn, type ReaderPageTurnHost } from "./usePageTurn.ts";
+import {
+  usePageTurn,
+  usePageTurnState,
+  type PageTurn,
+  type ReaderPageTurnHost,
+} from "./usePageTurn.ts";
 
 /** Everything a destination chapter shows, loaded before the turn, and the code it highlights. */
 export type ReaderTurnContent = ChapterDestination & { selectedStrong: string | null };
@@ -90,7 +97,20 @@ export function useReaderPageTurn({
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
     land: (destination) => land(destination),
+    mayPrepareAhead: (target, isSpread) => mayLoadAhead(target, isSpread),
   };
+
+  // A turn the reader may never make costs no transfer on one page, where a served chapter
+  // carries the next one beside it: its destination is loaded ahead only from what the page
+  // holds. The spread needs the book file for every turn, and fetches it once the page has
+  // settled. Another book is left for the press either way.
+  function mayLoadAhead(target: ChapterTarget, isSpread: boolean): boolean {
+    const translation = values.translation;
+    if (target.bookId !== values.book || translation === null) return false;
+    if (isSpread || isBookFileAtHand(translation, target.bookId)) return true;
+    const plain = !values.interlinear && !values.strongsView;
+    return plain && preRenderedChapterVerses(translation, target.bookId, target.chapter) !== null;
+  }
 
   // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
   // the navigation record no longer sees a user action. Every turn is the reader's own, so the move
@@ -190,20 +210,42 @@ export function useReaderPageTurn({
     />
   ) : null;
 
-  const destination = turn.state.staging;
-  const staging =
-    destination && turn.controller ? (
-      <PageTurnStaging controller={turn.controller} destination={destination}>
+  const staging = (
+    <TurnStaging turn={turn}>
+      {(destination) => (
         <StagedSurface
           destination={destination}
           controls={controls}
           data={data}
           context={context}
         />
-      </PageTurnStaging>
-    ) : null;
+      )}
+    </TurnStaging>
+  );
 
   return { onTurn, bookRef, swipeHandlers, stageExtras, staging };
+}
+
+/** The off-screen copy of the destination being pictured, while there is one. */
+function TurnStaging({
+  turn,
+  children,
+}: {
+  turn: PageTurn<ReaderTurnContent>;
+  children: (destination: FlipDestination<ReaderTurnContent>) => ReactNode;
+}) {
+  const { staging: destination } = usePageTurnState(turn);
+  if (!destination || !turn.controller) return null;
+  return (
+    // A copy of its own for each destination, drawn fresh rather than over the last one.
+    <PageTurnStaging
+      key={destination.request}
+      controller={turn.controller}
+      destination={destination}
+    >
+      {children(destination)}
+    </PageTurnStaging>
+  );
 }
 
 /** The destination drawn as the reading surface will show it, visual-only. */
