@@ -192,6 +192,8 @@ test.describe("on the two-page spread", () => {
     page,
   }) => {
     await openReader(page, "/read/kjv/psalms/1");
+    // Counted once the page has settled, its own corrections of the address made.
+    await turnsPrepared(page);
     const length = await page.evaluate(() => history.length);
     await nextButton(page).click();
     await expect(heading(page)).toHaveText("3");
