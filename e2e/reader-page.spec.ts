@@ -74,7 +74,7 @@ for (const [address, canonical, first] of [
   });
 }
 
-test("a missing chapter file shows the fetch layer's sentence in the reading area", async ({
+test("a missing chapter file says the edition lacks the book, not the fetch layer's status line", async ({
   page,
 }) => {
   await page.route("**/data/bible/kjv/gen.json", (route) =>
@@ -87,15 +87,15 @@ test("a missing chapter file shows the fetch layer's sentence in the reading are
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
   await page.getByRole("link", { name: "Chapter 3", exact: true }).click();
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
-  await expect(error).toContainText("Unable to load public data (404): /data/bible/kjv/gen.json");
+  await expect(error).toContainText("Book not available in this translation.");
+  await expect(error).not.toContainText("/data/");
 });
 
-test("a failed catalogue shows its message in the reading area, not an empty passage", async ({
+test("a failed catalogue says so in the reading area, not an empty passage, and Try again loads it", async ({
   page,
 }) => {
-  await page.route("**/data/_core/translation.json", (route) =>
-    route.fulfill({ status: 500, body: "down" }),
-  );
+  const catalogue = "**/data/_core/translation.json";
+  await page.route(catalogue, (route) => route.fulfill({ status: 500, body: "down" }));
   // A served chapter stays on screen while its live page cannot load, so the reader is opened
   // from the landing page, inside the application.
   await page.goto("/");
@@ -103,8 +103,13 @@ test("a failed catalogue shows its message in the reading area, not an empty pas
   await page.locator('#features [data-landing-tour="portal-read"]').click();
   await expect(page).toHaveURL(/\/read$/);
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
-  await expect(error).toContainText("/data/_core/translation.json");
+  await expect(error).toContainText("This chapter could not be loaded.");
+  await expect(error).not.toContainText("/data/");
   await expect(page.getByText("No verses found for this passage.")).toHaveCount(0);
+  await page.unroute(catalogue);
+  await error.getByRole("button", { name: "Try again" }).click();
+  await expect(verse(page, "gen.1.1")).toBeVisible();
+  await expect(error).toHaveCount(0);
 });
 
 test("interlinear: a verse without source text says so, and an NT chapter without a witness says so in the header", async ({

@@ -109,14 +109,11 @@ test("a full disk keeps the capture open and saves it all once there is room", a
   await expect(page.getByText("Note it is active")).toBeVisible();
   await verseRow(page, 4).dblclick();
   const notice = page.getByRole("status").filter({ hasText: "free device storage" });
-  await expect(notice).toHaveText(
-    /Your current work remains open; free device storage and retry or download JSON\.$/,
-  );
+  const notSaved =
+    "Local research could not be saved on this device. Your current work remains open; free device storage and retry or download JSON.";
+  await expect(notice).toHaveText(notSaved);
   await openNotes(page);
-  await expect(hint(page)).toContainText("Not saved — download a backup");
-  await expect(hint(page)).toContainText(
-    /Your current work remains open; free device storage and retry or download JSON\.$/,
-  );
+  await expect(hint(page)).toHaveText(`Not saved — download a backup ${notSaved}`);
   await drawer(page).getByRole("button", { name: "Research · 1" }).click();
   await expect(drawer(page).getByRole("button", { name: "gen 1:4" })).toBeVisible();
   await cdp.send("Storage.overrideQuotaForOrigin", { origin });
@@ -162,6 +159,77 @@ for (const [damage, record] of [
     expect(errors).toEqual([]);
   });
 }
+
+for (const [damage, version, stores, browserError] of [
+  ["a newer version", 7, [], "VersionError"],
+  ["only a store of another name", 1, ["junk"], "NotFoundError"],
+] as const) {
+  test(`a research database with ${damage} is named in a plain sentence and left alone`, async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") logged.push(message.text());
+    });
+    // Made on an address of the site that runs none of the application, before any page opens it.
+    await page.goto("/app.webmanifest");
+    await page.evaluate(
+      ([wanted, names]) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open("velmara-research", wanted);
+          request.onupgradeneeded = () =>
+            names.forEach((name) => request.result.createObjectStore(name));
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            request.result.close();
+            resolve();
+          };
+        }),
+      [version, [...stores]] as const,
+    );
+    await openPage(page, "/hymns");
+    await openNotes(page);
+    await expect(hint(page)).toHaveText(
+      "Local research unavailable Local research cannot be opened on this device; your saved research has not been changed.",
+    );
+    await expect(drawer(page).getByRole("checkbox", { name: /Notemaker/ })).toBeDisabled();
+    // The browser's own words are for the console only.
+    expect(logged.filter((text) => text.startsWith("Local research cannot be opened"))).toEqual([
+      expect.stringContaining(`${browserError}: `),
+    ]);
+    expect(
+      await page.evaluate(async () =>
+        (await indexedDB.databases()).filter((database) => database.name === "velmara-research"),
+      ),
+    ).toEqual([{ name: "velmara-research", version }]);
+  });
+}
+
+test("notes the browser cannot store are kept open and said to be unsaved once", async ({
+  page,
+}) => {
+  await openPage(page, "/hymns");
+  // Fill this site's local storage to the last character it takes.
+  await page.evaluate(() => {
+    let chunk = "x".repeat(1 << 20);
+    for (let n = 0; chunk.length > 0; n += 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await openNotes(page);
+  await drawer(page).getByRole("textbox", { name: "Study notes" }).fill("Kept in the open drawer");
+  const unsaved =
+    "Notes could not save on this device. Your text remains open; download a backup or free storage.";
+  await expect(drawer(page).getByRole("alert")).toHaveText(unsaved);
+  expect((await drawer(page).innerText()).split(unsaved)).toHaveLength(2);
+  await expect(drawer(page).getByRole("textbox", { name: "Study notes" })).toHaveValue(
+    "Kept in the open drawer",
+  );
+});
 
 test("Note it saves a verse once, by double-click or a touch hold", async ({ page }) => {
   await openPage(page, "/read/kjv/genesis/1");
@@ -217,7 +285,10 @@ test("Note it captures nothing in fields, the header or the Notepad", async ({ p
   await drawer(page).getByRole("heading", { name: "Study Notes" }).dblclick();
   await expect(drawer(page).getByRole("button", { name: "Research · 0" })).toBeVisible();
   await closeNotes(page);
-  await expect(page.getByRole("status")).toHaveCount(0);
+  // No notice but the application's (empty) status region.
+  await expect(
+    page.getByRole("status").and(page.locator(":not([data-status-announcer])")),
+  ).toHaveCount(0);
   await verseRow(page, 2).dblclick();
   await openNotes(page);
   await expect(drawer(page).getByRole("button", { name: "Research · 1" })).toBeVisible();

@@ -6,6 +6,7 @@ import { isRecord } from "../data/shared/isRecord.ts";
 import { removeSupersededShells, removeUnlistedArtwork } from "./activateRelease.ts";
 import { createArtwork } from "./artwork.ts";
 import { installShell } from "./installShell.ts";
+import { reportInstallFailure, type WindowClients } from "./reportInstallFailure.ts";
 import { createRouter, type FetchEventLike } from "./routeRequest.ts";
 import type { AppWorkerEnv } from "./workerEnv.ts";
 
@@ -28,7 +29,7 @@ interface AppWorkerScope {
   caches: CacheStorage;
   indexedDB: IDBFactory;
   fetch: typeof fetch;
-  clients: { claim(): Promise<void> };
+  clients: WindowClients & { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
   addEventListener(
     type: "install" | "activate",
@@ -56,7 +57,12 @@ const artwork = createArtwork(env);
 const handleFetch = createRouter(env, artwork);
 
 scope.addEventListener("install", (event) => {
-  event.waitUntil(installShell(env));
+  event.waitUntil(
+    installShell(env).catch(async (error: unknown) => {
+      await reportInstallFailure(scope.clients, error);
+      throw error;
+    }),
+  );
 });
 
 scope.addEventListener("activate", (event) => {

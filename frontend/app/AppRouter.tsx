@@ -3,6 +3,7 @@
 // it reads the portals from the installed registry.
 // Wherever the router is mounted (the application, a test page), the registry is installed first.
 import "./portalRegistry.ts";
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { Component, lazy, useEffect, useLayoutEffect, useState } from "react";
 import { ServedSuspense } from "../shell/livePage/ServedSuspense.tsx";
@@ -112,7 +113,7 @@ class PortalPageBoundary extends Component<PageBoundaryProps, { message: string 
   override render() {
     if (this.state.message !== null) {
       return (
-        <main className="portal-load-failure">
+        <main id={mainContentId} className="portal-load-failure">
           <p role="alert">{this.state.message}</p>
         </main>
       );

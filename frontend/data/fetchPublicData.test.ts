@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createDownloadScheduler, type SchedulerEnvironment } from "./downloadScheduler.ts";
 import { FakeCacheStorage, FakeLockManager } from "./shared/fakeCacheStorage.test-support.ts";
 import { createPublicDataLayer, freshnessMs } from "./fetchPublicData.ts";
+import { publicDataFailure } from "./publicData.ts";
 import { MemoryRetentionIndex } from "./retentionIndex.ts";
 import { createRetentionStore } from "./retentionStore.ts";
 
@@ -553,5 +554,40 @@ describe("streamed bodies and the write lock", () => {
     expect(await store.match(key)).toBeNull();
     // The page may still read what it was given.
     expect((await answer.arrayBuffer()).byteLength).toBe(400_000);
+  });
+});
+
+describe("what became of a document that failed, as a page tells its reader", () => {
+  const streamedPadding = " ".repeat(300_000);
+  const undecodable = () => {
+    const bytes = encoder.encode(`${streamedPadding}["ab"]`);
+    bytes[300_002] = 0xff;
+    return jsonReply(chunked(bytes, 100_000));
+  };
+  it.each([
+    ["a 404", "missing", () => new Response("Not found", { status: 404 })],
+    [
+      "the host's page",
+      "missing",
+      () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
+    ],
+    ["a server fault", "unavailable", () => new Response("down", { status: 503 })],
+    ["no network", "unavailable", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a buffered body that is not JSON", "damaged", () => jsonReply("not json {")],
+    [
+      "a streamed body that is not JSON",
+      "damaged",
+      () => jsonReply(chunked(encoder.encode(`${streamedPadding}[1,]`), 100_000)),
+    ],
+    ["a streamed body that is not UTF-8", "damaged", undecodable],
+  ] as const)("%s is told as %s", async (_label, kind, reply) => {
+    const { layer, serve } = setup();
+    serve(reply);
+    const failure = await layer.loadPublicJson(key).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBeNull();
+    expect(publicDataFailure(failure)).toBe(kind);
   });
 });

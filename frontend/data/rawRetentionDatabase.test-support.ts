@@ -9,8 +9,12 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openRaw(factory: IDBFactory, upgrade?: (db: IDBDatabase) => void): Promise<IDBDatabase> {
-  const request = factory.open("vesro-retention", 1);
+function openRaw(
+  factory: IDBFactory,
+  upgrade?: (db: IDBDatabase) => void,
+  version = 1,
+): Promise<IDBDatabase> {
+  const request = factory.open("vesro-retention", version);
   if (upgrade) request.onupgradeneeded = () => upgrade(request.result);
   return requestResult(request);
 }
@@ -66,4 +70,32 @@ export async function readRawRetentionStore(
   } finally {
     db.close();
   }
+}
+
+/**
+ * Creates the database at `version` with only what `upgrade` makes (a stray store, a store
+ * without its indexes), as a broken upgrade or a newer build of the site could leave it.
+ */
+export async function createOddRetentionDatabase(
+  factory: IDBFactory,
+  version: number,
+  upgrade: (db: IDBDatabase) => void,
+): Promise<void> {
+  (await openRaw(factory, upgrade, version)).close();
+}
+
+/** The names of the stores the database now holds, opened at whatever version it has. */
+export async function rawRetentionStoreNames(factory: IDBFactory): Promise<string[]> {
+  const request = factory.open("vesro-retention");
+  const db = await requestResult(request);
+  try {
+    return [...db.objectStoreNames].sort();
+  } finally {
+    db.close();
+  }
+}
+
+/** Opens the database with the bare API and holds the connection without ever closing it. */
+export function holdRawRetentionConnection(factory: IDBFactory): Promise<IDBDatabase> {
+  return openRaw(factory);
 }

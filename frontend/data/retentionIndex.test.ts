@@ -7,9 +7,13 @@ import {
   leaseLifetimeMs,
 } from "./retentionIndex.ts";
 import {
+  createOddRetentionDatabase,
   createRawRetentionDatabase,
+  holdRawRetentionConnection,
+  rawRetentionStoreNames,
   readRawRetentionStore,
 } from "./rawRetentionDatabase.test-support.ts";
+import { damagedStorageMessage, isDamagedStorageError } from "./retentionMessages.ts";
 import {
   readRetentionEntry,
   retentionEntrySize,
@@ -386,6 +390,104 @@ describe("RetentionIndex on a database that readers already hold", () => {
     ]);
     expect(next).toEqual({ ...heldTotals, bytes: retentionEntrySize(pinned), count: 1 });
     expect(await readRawRetentionStore(factory, "stages")).toEqual([]);
+  });
+});
+
+describe("RetentionIndex on a database it cannot open", () => {
+  const fullLayout = (db: IDBDatabase) => {
+    const entries = db.createObjectStore("entries", { keyPath: "path" });
+    entries.createIndex("lru", ["saved", "accessed"]);
+    entries.createIndex("owner", "owners", { multiEntry: true });
+    db.createObjectStore("meta", { keyPath: "key" });
+    db.createObjectStore("stages", { keyPath: "id" }).createIndex("time", "time");
+  };
+  const damaged: [string, number, (db: IDBDatabase) => void][] = [
+    ["only a stray store", 1, (db) => db.createObjectStore("junk")],
+    [
+      "no stages store",
+      1,
+      (db) => {
+        db.createObjectStore("entries", { keyPath: "path" });
+        db.createObjectStore("meta", { keyPath: "key" });
+      },
+    ],
+    [
+      "entries without the owner index",
+      1,
+      (db) => {
+        db.createObjectStore("entries", { keyPath: "path" }).createIndex("lru", ["saved"]);
+        db.createObjectStore("meta", { keyPath: "key" });
+        db.createObjectStore("stages", { keyPath: "id" }).createIndex("time", "time");
+      },
+    ],
+    [
+      "meta keyed by another field",
+      1,
+      (db) => {
+        fullLayout(db);
+        db.deleteObjectStore("meta");
+        db.createObjectStore("meta", { keyPath: "name" });
+      },
+    ],
+    ["a newer version", 7, fullLayout],
+  ];
+
+  it.each(damaged)(
+    "with %s fails every operation with the damaged-storage sentence until it is recreated",
+    async (_case, version, upgrade) => {
+      const factory = new IDBFactory();
+      await createOddRetentionDatabase(factory, version, upgrade);
+      const index = new RetentionIndex({ indexedDB: factory });
+      const failure = await index.meta("app-transfer").catch((error: unknown) => error);
+      expect(isDamagedStorageError(failure)).toBe(true);
+      expect((failure as Error).message).toBe(damagedStorageMessage);
+      await expect(index.replace("/data/a.json", entry("/data/a.json"))).rejects.toThrow(
+        damagedStorageMessage,
+      );
+      expect(index.opening).toBeNull();
+
+      await index.recreate();
+      expect((await index.database()).version).toBe(1);
+      expect(await rawRetentionStoreNames(factory)).toEqual(["entries", "meta", "stages"]);
+      await index.replace("/data/a.json", entry("/data/a.json"));
+      expect(await readRawRetentionStore(factory, "entries")).toEqual([entry("/data/a.json")]);
+    },
+  );
+
+  it("recreates past the open connections of this code, which another instance then reopens", async () => {
+    const factory = new IDBFactory();
+    const store = new RetentionIndex({ indexedDB: factory });
+    const edition = new RetentionIndex({ indexedDB: factory });
+    await store.replace("/data/a.json", entry("/data/a.json"));
+    await edition.setMeta({ key: "app-transfer", mode: "full", complete: false });
+    await store.recreate();
+    expect(await edition.meta("app-transfer")).toBeUndefined();
+    expect(await store.get("/data/a.json")).toBeUndefined();
+    expect(await store.totals()).toEqual({ key: "totals", bytes: 0, savedBytes: 0, count: 0 });
+  });
+
+  it("says storage is busy when a connection that never closes holds the database", async () => {
+    const factory = new IDBFactory();
+    await createRawRetentionDatabase(factory, { meta: [{ key: "app-transfer", mode: "full" }] });
+    const held = await holdRawRetentionConnection(factory);
+    const index = new RetentionIndex({ indexedDB: factory });
+    await expect(index.recreate()).rejects.toThrow("Browser storage is temporarily busy");
+    held.close();
+    // The platform goes on with the deletion once the last connection closed.
+    expect(await index.meta("app-transfer")).toBeUndefined();
+  });
+});
+
+describe("MemoryRetentionIndex recreated", () => {
+  it("holds no entries, stages or records afterwards", async () => {
+    const index = new MemoryRetentionIndex();
+    await index.replace("/data/a.json", entry("/data/a.json"));
+    await index.stage({ id: "/__vesro_retained_body/1", path: "/data/a.json", time: 1 });
+    await index.setMeta({ key: "clear", time: 1, id: "x" });
+    await index.recreate();
+    expect(await index.batch()).toEqual([]);
+    expect(await index.staleStages(10)).toEqual([]);
+    expect(await index.meta("clear")).toBeUndefined();
   });
 });
 

@@ -7,7 +7,10 @@ import {
   retentionEntrySize,
   type RetentionEntry,
 } from "./shared/retentionEntry.ts";
+import { damagedStorageError } from "./retentionMessages.ts";
 import {
+  deleteRetentionDatabase,
+  hasRetentionLayout,
   openRetentionDatabase,
   type MetaRecord,
   type RetentionDatabase,
@@ -97,6 +100,11 @@ export interface RetentionIndexApi {
   /** Points the path at its new body and drops its stage, unless a clear happened or it is full. */
   commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome>;
   lease(token: string, release?: boolean): Promise<boolean>;
+  /**
+   * Deletes every record and makes the storage afresh: on disk the whole database is deleted and
+   * created again, which is the one way out of a database this code cannot open.
+   */
+  recreate(): Promise<void>;
 }
 
 /** How long a granted write lease lasts without renewal, in ms. */
@@ -205,13 +213,36 @@ export class RetentionIndex implements RetentionIndexApi {
   async #open(): Promise<RetentionDatabase> {
     const factory = this.#factory();
     if (!factory) throw new Error("Indexed storage is unavailable");
-    const db = await openRetentionDatabase(factory, upgradeRetentionDatabase);
+    let db: RetentionDatabase;
+    try {
+      db = await openRetentionDatabase(factory, upgradeRetentionDatabase);
+    } catch (error) {
+      // A newer version than this code knows: nothing in it can be read or written from here.
+      if (isRecord(error) && error.name === "VersionError") {
+        throw damagedStorageError();
+      }
+      throw error;
+    }
+    if (!hasRetentionLayout(db)) {
+      db.close();
+      throw damagedStorageError();
+    }
     // Another tab wants a newer version: step aside, and open afresh on the next call.
     db.addEventListener("versionchange", () => {
       db.close();
       this.opening = null;
     });
     return db;
+  }
+
+  async recreate(): Promise<void> {
+    const factory = this.#factory();
+    if (!factory) throw new Error("Indexed storage is unavailable");
+    const opening = this.opening;
+    this.opening = null;
+    (await opening?.catch(() => null))?.close();
+    await deleteRetentionDatabase(factory);
+    await this.database();
   }
 
   async transaction<T, Names extends RetentionStoreName[], Mode extends IDBTransactionMode>(
@@ -575,5 +606,11 @@ export class MemoryRetentionIndex implements RetentionIndexApi {
 
   async lease(): Promise<boolean> {
     return true;
+  }
+
+  async recreate(): Promise<void> {
+    this.rows.clear();
+    this.stages.clear();
+    this.metadata.clear();
   }
 }

@@ -3,6 +3,10 @@ import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeCacheStorage, FakeLockManager } from "./shared/fakeCacheStorage.test-support.ts";
 import { MemoryRetentionIndex, RetentionIndex, type RetentionIndexApi } from "./retentionIndex.ts";
+import {
+  createOddRetentionDatabase,
+  rawRetentionStoreNames,
+} from "./rawRetentionDatabase.test-support.ts";
 import { retentionEntrySize, type RetentionEntry } from "./shared/retentionEntry.ts";
 import {
   computeStorageBudget,
@@ -579,6 +583,39 @@ describe("retentionStore clears and snapshot", () => {
     expect(store.getSnapshot()).not.toBe(before);
     unsubscribe();
   });
+});
+
+describe("retentionStore over a database it cannot open", () => {
+  const damaged = "Saved content on this device cannot be opened. Clear it to save again.";
+
+  it.each([
+    ["under the cross-tab lock", () => new FakeLockManager()],
+    ["under the index's own lease", () => undefined],
+  ])(
+    "says so when writing, reads nothing, and clearing everything makes it usable %s",
+    async (_case, makeLocks) => {
+      const factory = new IDBFactory();
+      await createOddRetentionDatabase(factory, 1, (db) => db.createObjectStore("junk"));
+      const caches = new FakeCacheStorage();
+      caches.cache("vesro-retained-content").seed("/__vesro_retained_body/old", "[0]");
+      caches.cache("vesro-public-json-v2").seed("/data/a.json", "[0]");
+      const { store } = setup({
+        index: new RetentionIndex({ indexedDB: factory }),
+        caches,
+        locks: makeLocks(),
+      });
+      await expect(
+        store.put("/data/a.json", reply("[1]"), { owner: "app-full:1" }),
+      ).rejects.toThrow(damaged);
+      expect(await store.match("/data/b.json")).toBeNull();
+
+      await store.clearAll();
+      expect([...caches.caches.keys()]).toEqual([]);
+      expect(await rawRetentionStoreNames(factory)).toEqual(["entries", "meta", "stages"]);
+      expect(await store.put("/data/a.json", reply("[1]"), { owner: "app-full:1" })).toBe(true);
+      expect(await text(await store.match("/data/a.json"))).toBe("[1]");
+    },
+  );
 });
 
 describe("retentionStore timers and maintenance", () => {

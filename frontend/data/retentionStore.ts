@@ -11,6 +11,7 @@ import { discardUnread, guardedBody, type GuardedBody } from "./retentionGuarded
 import { createLegacyCopies } from "./retentionLegacyCopies.ts";
 import {
   busyMessage,
+  isDamagedStorageError,
   noRoomMessage,
   retentionMegabyte,
   unsupportedMessage,
@@ -420,9 +421,10 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
             caches.storage();
             await verifyEntryBodies();
             opening = await index.readForWrite(path, now() - staleStageAgeMs);
-          } catch {
+          } catch (error) {
             publishUnsupported();
-            throw new Error(unsupportedMessage);
+            // A database this code cannot open says so: clearing everything is the way out.
+            throw isDamagedStorageError(error) ? error : new Error(unsupportedMessage);
           }
           const { clearId } = opening;
           // The clear record changed while this write waited: another tab cleared.
@@ -636,19 +638,44 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return refresh(true);
   }
 
+  /**
+   * Clearing a database this code cannot open: no entry can be read to be removed one by one, so
+   * every body goes with its caches and the database is deleted and made afresh.
+   */
+  async function recreateStorage(): Promise<void> {
+    await caches.deleteCaches([retainedContentCacheName, ...legacyCacheNames]);
+    await index.recreate();
+    await writeClearRecord();
+  }
+
+  async function removeEverything(): Promise<void> {
+    await writeClearRecord();
+    let after = "";
+    for (;;) {
+      const page = await index.batch({ after, limit: evictionPageSize });
+      for (const entry of page) await removeEntry(entry);
+      if (page.length < evictionPageSize) break;
+      after = page[page.length - 1]?.path ?? "";
+    }
+    await caches.deleteCaches([retainedContentCacheName, ...legacyCacheNames]);
+  }
+
   async function clearAll(): Promise<RetentionSnapshot> {
     beginClear();
-    await withWriteLock(async () => {
-      await writeClearRecord();
-      let after = "";
-      for (;;) {
-        const page = await index.batch({ after, limit: evictionPageSize });
-        for (const entry of page) await removeEntry(entry);
-        if (page.length < evictionPageSize) break;
-        after = page[page.length - 1]?.path ?? "";
-      }
-      await caches.deleteCaches([retainedContentCacheName, ...legacyCacheNames]);
-    });
+    try {
+      await withWriteLock(async () => {
+        try {
+          await removeEverything();
+        } catch (error) {
+          if (!isDamagedStorageError(error)) throw error;
+          await recreateStorage();
+        }
+      });
+    } catch (error) {
+      // Where the lock is the index's own lease, a damaged database fails the lock itself.
+      if (!isDamagedStorageError(error)) throw error;
+      await recreateStorage();
+    }
     return refresh(true);
   }
 

@@ -2,6 +2,7 @@
 // updates, and keeping content on the device (one portal or the whole site) or clearing it. All
 // installation and saving state comes from the offline edition store; the page only adds the
 // clearing confirmation, the selected portal and the desktop-package flow.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useState, useSyncExternalStore } from "react";
 import type { MouseEvent } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -18,7 +19,7 @@ import { isAbortError } from "../data/shared/isAbortError.ts";
 import { OfflineEditionStore } from "./offlineEditionStore.ts";
 import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
 import { platformSaveFilePicker, saveDesktopPackage } from "./saveDesktopPackage.ts";
-import { storageNotice } from "./storageNotice.ts";
+import { damagedStorageNotice, storageNotice } from "./storageNotice.ts";
 import { useOfflineEdition } from "./useOfflineEdition.ts";
 import "./appDownloadsPage.css";
 
@@ -143,7 +144,7 @@ export function AppDownloadsPage() {
           Download resources
         </a>
       </PortalHeader>
-      <main className="download-page__main">
+      <main id={mainContentId} className="download-page__main">
         <section className="download-page__hero">
           <p className="download-page__eyebrow">Velmara</p>
           <h1>Download the app</h1>
@@ -393,6 +394,13 @@ export function AppDownloadsPage() {
                 role="group"
                 aria-label="Confirm clearing saved content"
               >
+                {notice === damagedStorageNotice ? (
+                  <p>
+                    The saved content on this device cannot be opened, so all of it will be deleted
+                    and its storage made afresh: every saved portal, the saved site and the pages
+                    kept as you read.
+                  </p>
+                ) : null}
                 <p>
                   This removes saved content from this device. The site still works online and saves
                   content again as you use it.

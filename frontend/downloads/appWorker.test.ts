@@ -2,17 +2,25 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppWorker } from "./appWorker.ts";
 import { editionMessages } from "./editionMessages.ts";
 
+type Listener = (event: unknown) => void;
+
 /** Just enough of an event target for the worker objects the registration watches. */
 function eventTarget() {
-  const listeners = new Map<string, (() => void)[]>();
+  const listeners = new Map<string, Listener[]>();
   return {
-    addEventListener(type: string, listener: () => void) {
+    addEventListener(type: string, listener: Listener) {
       listeners.set(type, [...(listeners.get(type) ?? []), listener]);
     },
-    emit(type: string) {
+    removeEventListener(type: string, listener: Listener) {
+      listeners.set(
+        type,
+        (listeners.get(type) ?? []).filter((present) => present !== listener),
+      );
+    },
+    emit(type: string, event?: unknown) {
       const current = listeners.get(type) ?? [];
       listeners.delete(type);
-      for (const listener of current) listener();
+      for (const listener of current) listener(event);
     },
     count: (type: string) => listeners.get(type)?.length ?? 0,
   };
@@ -35,6 +43,7 @@ function setup(options: FakeOptions = {}) {
     ...registrationEvents,
     waiting: options.waiting ? { postMessage: (message: unknown) => posted.push(message) } : null,
     installing: null as null | (ReturnType<typeof eventTarget> & { state: string }),
+    active: null as null | object,
   };
   const containerEvents = eventTarget();
   const container = {
@@ -42,6 +51,7 @@ function setup(options: FakeOptions = {}) {
     controller: options.controller === false ? null : {},
     ready: options.ready === false ? new Promise(() => undefined) : Promise.resolve(registration),
     register: vi.fn(async () => registration),
+    startMessages() {},
     getRegistration: async () => (options.existing ? registration : undefined),
   };
   let updates = 0;
@@ -91,7 +101,9 @@ describe("registering the worker", () => {
     ["the worker never takes control", { controller: false }, 30_000, editionMessages.noController],
   ])("gives up when %s", async (_case, options, ms, message) => {
     vi.useFakeTimers();
-    const { worker } = setup(options);
+    const { worker, registration } = setup(options);
+    // A worker that keeps installing: no news of a failure ever comes.
+    registration.installing = { ...eventTarget(), state: "installing" };
     let failure: unknown = null;
     const registering = worker.register().catch((error: unknown) => (failure = error));
     await vi.advanceTimersByTimeAsync(ms - 1);
@@ -99,6 +111,74 @@ describe("registering the worker", () => {
     await vi.advanceTimersByTimeAsync(1);
     await registering;
     expect(failure).toEqual(new Error(message));
+  });
+});
+
+describe("an install that fails", () => {
+  /** A first install under way: nothing is active yet, so the page waits on this worker. */
+  function installing() {
+    const harness = setup({ ready: false });
+    const worker = { ...eventTarget(), state: "installing" };
+    harness.registration.installing = worker;
+    const drop = () => {
+      harness.registration.installing = null;
+      worker.state = "redundant";
+      worker.emit("statechange");
+    };
+    const sayNoRoom = () =>
+      harness.container.emit("message", { data: { type: "INSTALL_FAILED", reason: "space" } });
+    return { ...harness, drop, sayNoRoom };
+  }
+
+  it.each([
+    ["before it is dropped", true],
+    ["just after it is dropped", false],
+  ])(
+    "ends the wait at once with the space sentence when the worker says %s that storage refused it",
+    async (_case, saidFirst) => {
+      const { worker, drop, sayNoRoom } = installing();
+      const registering = worker.register();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (saidFirst) sayNoRoom();
+      drop();
+      if (!saidFirst) sayNoRoom();
+      await expect(registering).rejects.toThrow(editionMessages.noRoomForApp);
+    },
+  );
+
+  it("ends the wait with the space sentence when the worker was gone by the time registering answered", async () => {
+    const { worker, registration, sayNoRoom } = installing();
+    registration.installing = null;
+    const registering = worker.register();
+    sayNoRoom();
+    await expect(registering).rejects.toThrow(editionMessages.noRoomForApp);
+  });
+
+  it("ends the wait a second after a worker dropped without a reason", async () => {
+    vi.useFakeTimers();
+    const { worker, drop } = installing();
+    let failure: unknown = null;
+    const registering = worker.register().catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(0);
+    drop();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await registering;
+    expect(failure).toEqual(new Error(editionMessages.noActiveWorker));
+  });
+
+  it("keeps waiting when a worker is dropped while another one is active", async () => {
+    vi.useFakeTimers();
+    const { worker, registration, drop, sayNoRoom } = installing();
+    registration.active = {};
+    let failure: unknown = null;
+    void worker.register().catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(0);
+    sayNoRoom();
+    drop();
+    await vi.advanceTimersByTimeAsync(44_999);
+    expect(failure).toBeNull();
   });
 });
 

@@ -11,6 +11,8 @@ export const editionMessages = {
   noActiveWorker:
     "The app frontend could not finish installing. Check the connection and try again.",
   noController: "The app is still preparing. Please try again.",
+  noRoomForApp:
+    "Not enough browser storage to keep the app's own files; existing saved content was kept.",
   invalidPortal: "Choose a valid portal to save.",
   notRetained: "This file could not be retained. Resume to try again.",
   totals: "The inventory totals do not match. Full offline readiness was not confirmed.",

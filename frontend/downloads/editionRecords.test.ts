@@ -6,6 +6,7 @@ import {
   readEditionOwner,
   readFullEdition,
   readSavedEditions,
+  markTransferStoppedForSpace,
   readTransferRecord,
   replaceEditionRecord,
   writeFolderProgress,
@@ -168,6 +169,71 @@ describe("writing records", () => {
       ...second,
       complete: true,
     });
+  });
+});
+
+describe("a transfer that ended for want of storage", () => {
+  const portal = { key: "app-transfer", mode: "portal", portalId: "hymns", version: "v1" };
+
+  it.each([
+    [
+      "an unfinished portal save is marked",
+      { ...portal, complete: false },
+      { ...portal, complete: false, failure: "space" },
+    ],
+    ["a finished save is left alone", { ...portal, complete: true }, { ...portal, complete: true }],
+    [
+      "an unfinished folder edition is left alone",
+      { key: "app-transfer", mode: "folder", complete: false },
+      { key: "app-transfer", mode: "folder", complete: false },
+    ],
+    ["no record stays none", undefined, undefined],
+  ])("%s", async (_case, stored, after) => {
+    const index = new MemoryRetentionIndex();
+    if (stored) await index.setMeta(stored);
+    await markTransferStoppedForSpace(index);
+    expect(await index.meta("app-transfer")).toEqual(after);
+  });
+
+  it("is read back as stopped for space, and the next progress write forgets it", async () => {
+    const index = new MemoryRetentionIndex();
+    await index.setMeta({ ...portal, complete: false });
+    await markTransferStoppedForSpace(index);
+    expect(readTransferRecord(await index.meta("app-transfer"))).toMatchObject({
+      mode: "portal",
+      portalId: "hymns",
+      version: "v1",
+      complete: false,
+      stoppedForSpace: true,
+    });
+    await writeSaveProgress(index, {
+      mode: "portal",
+      portalId: "hymns",
+      version: "v1",
+      complete: false,
+    });
+    expect(readTransferRecord(await index.meta("app-transfer"))).not.toHaveProperty(
+      "stoppedForSpace",
+    );
+  });
+
+  it("deletes the record when full storage refuses even the mark, and never fails", async () => {
+    const index = new MemoryRetentionIndex();
+    await index.setMeta({ ...portal, complete: false });
+    const refusing = {
+      meta: (key: string) => index.meta(key),
+      setMeta: () => Promise.reject(new DOMException("Quota exceeded.", "QuotaExceededError")),
+      deleteMeta: (key: string) => index.deleteMeta(key),
+    };
+    await markTransferStoppedForSpace(refusing);
+    expect(await index.meta("app-transfer")).toBeUndefined();
+    await index.setMeta({ ...portal, complete: false });
+    await expect(
+      markTransferStoppedForSpace({
+        ...refusing,
+        deleteMeta: () => Promise.reject(new Error("x")),
+      }),
+    ).resolves.toBeUndefined();
   });
 });
 

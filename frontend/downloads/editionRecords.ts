@@ -33,7 +33,12 @@ export interface TransferRecord {
   version: string;
   complete: boolean;
   directory: ChosenFolder | null;
+  /** The transfer ended for want of storage; it waits for the reader instead of going on. */
+  stoppedForSpace?: true;
 }
+
+/** The record's "failure" value of a transfer that ended for want of storage. */
+const spaceFailure = "space";
 
 function readFolder(value: unknown): ChosenFolder | null {
   if (!isRecord(value) || typeof value.name !== "string") return null;
@@ -54,6 +59,7 @@ export function readTransferRecord(value: unknown): TransferRecord | null {
     version: typeof version === "string" ? version : "",
     complete: complete === true,
     directory: mode === "folder" ? readFolder(value.directory) : null,
+    ...(value.failure === spaceFailure ? { stoppedForSpace: true as const } : {}),
   };
 }
 
@@ -104,7 +110,13 @@ export async function readTransfer(index: RecordReader): Promise<TransferRecord 
 /** Records how far a full, portal or saved-content transfer of a release got. */
 export function writeSaveProgress(
   index: RecordWriter,
-  progress: { mode: SaveMode; portalId: string; version: string; complete: boolean },
+  progress: {
+    mode: SaveMode;
+    portalId: string;
+    version: string;
+    complete: boolean;
+    stoppedForSpace?: boolean;
+  },
 ): Promise<void> {
   return index.setMeta({
     key: transferRecordKey,
@@ -112,7 +124,37 @@ export function writeSaveProgress(
     portalId: progress.mode === "portal" ? progress.portalId : "",
     version: progress.version,
     complete: progress.complete,
+    ...(progress.stoppedForSpace ? { failure: spaceFailure } : {}),
   });
+}
+
+/**
+ * Notes on an unfinished browser transfer that it ended for want of storage, so that start-up
+ * does not run it again by itself into the same wall. Storage that is full may refuse even this
+ * small write; the record is then deleted instead, which also keeps the transfer from going on
+ * (every verified copy stays, and saving again finds them). Nothing here fails.
+ */
+export async function markTransferStoppedForSpace(
+  index: RecordReader & RecordWriter & Pick<RetentionIndexApi, "deleteMeta">,
+): Promise<void> {
+  try {
+    const record = await readTransfer(index);
+    if (!record || record.complete || record.mode === "folder") return;
+    try {
+      const { mode, portalId, version } = record;
+      await writeSaveProgress(index, {
+        mode,
+        portalId,
+        version,
+        complete: false,
+        stoppedForSpace: true,
+      });
+    } catch {
+      await index.deleteMeta(transferRecordKey);
+    }
+  } catch {
+    // The failure the reader sees already names the cause; start-up may then try once more.
+  }
 }
 
 /** Records how far a folder edition got, with the folder's handle so a resume can reuse it. */

@@ -145,6 +145,20 @@ describe("start-up", () => {
       ["persistence", "storageLocation"],
     ],
     [
+      "an unfinished full save that ended for want of storage, as the failure it was",
+      {
+        ...none,
+        transfer: { mode: "full", portalId: "", complete: false, stoppedForSpace: true },
+      },
+      {
+        phase: "error",
+        error: "Not enough browser storage; existing saved content was kept.",
+        mode: "full",
+        canResume: true,
+      },
+      [],
+    ],
+    [
       "a complete folder edition, which counts as the full edition",
       {
         ...none,

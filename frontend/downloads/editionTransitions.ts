@@ -1,6 +1,7 @@
 // The steps of the offline edition's state machine: the patch each step of a save, a check or a
 // clear applies to the snapshot. They only build patches and touch nothing else, so every phase
 // change is testable without a browser.
+import { noRoomMessage } from "../data/retentionMessages.ts";
 import { editionMessages, userFacingError } from "./editionMessages.ts";
 import type {
   OfflineEditionSnapshot,
@@ -226,7 +227,12 @@ export function clearedState(): SnapshotPatch {
 export interface RestoredEdition {
   fullOwner: string | null;
   portalReady: Record<string, boolean>;
-  transfer: { mode: TransferMode; portalId: string; complete: boolean } | null;
+  transfer: {
+    mode: TransferMode;
+    portalId: string;
+    complete: boolean;
+    stoppedForSpace?: true;
+  } | null;
   /** The name of the folder a folder edition writes into, when one is known. */
   folderName: string | undefined;
 }
@@ -246,6 +252,10 @@ export function restoredState(restored: RestoredEdition): SnapshotPatch {
       canResume: !transfer.complete,
       message: transfer.complete ? editionMessages.savedComplete : editionMessages.resumable,
     });
+    // As the page showed it before: failed for want of storage, until the reader saves again.
+    if (!transfer.complete && transfer.stoppedForSpace) {
+      Object.assign(patch, { phase: "error", error: noRoomMessage });
+    }
     if (transfer.mode === "folder") {
       patch.persistence = "disk";
       if (restored.folderName !== undefined) patch.storageLocation = restored.folderName;

@@ -10,14 +10,17 @@ import { createOfflineEditionStore, type OfflineEditionDeps } from "./offlineEdi
 import {
   createEditionWorld,
   fileRequests,
+  type EditionWorld,
   publishSite,
   siteFiles,
   until,
 } from "./offlineEditionWorld.test-support.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
 
-function setup(options: { desktop?: unknown; desktopFetch?: typeof fetch } = {}) {
-  const world = createEditionWorld();
+function setup(
+  options: { desktop?: unknown; desktopFetch?: typeof fetch; world?: EditionWorld } = {},
+) {
+  const world = options.world ?? createEditionWorld();
   const deps: OfflineEditionDeps = {
     retention: world.retention,
     scheduler: world.scheduler,
@@ -193,6 +196,42 @@ describe("start-up", () => {
       expect(harness.listeners.has("online")).toBe(resumes);
     },
   );
+});
+
+describe("a save that ended for want of storage", () => {
+  it("waits after a reload until the reader saves again, and says space again", async () => {
+    const site = await publishSite(siteFiles);
+    const before = setup();
+    await before.store.actions.savePortalLocally("hymns");
+    before.estimate.quota = 2;
+    await before.retention.refresh(true);
+    await before.store.actions.saveAllLocally();
+    const space = "Not enough browser storage; existing saved content was kept.";
+    expect(before.store.getSnapshot()).toMatchObject({ phase: "error", error: space });
+
+    // The page is opened again over the same storage.
+    const after = setup({ world: before });
+    const requested = site.requests.length;
+    await after.store.initialize();
+    expect(after.store.getSnapshot()).toMatchObject({
+      phase: "error",
+      error: space,
+      mode: "full",
+      canResume: true,
+      busy: false,
+      portalReady: { hymns: true },
+    });
+    expect(after.timers).toEqual([]);
+    expect(site.requests.length).toBe(requested);
+
+    await after.store.actions.saveAllLocally();
+    expect(after.store.getSnapshot()).toMatchObject({ phase: "error", error: space });
+    after.estimate.quota = 1_000_000_000;
+    await after.retention.refresh(true);
+    await after.store.actions.saveAllLocally();
+    expect(after.store.getSnapshot()).toMatchObject({ phase: "ready", fullReady: true });
+    expect(await after.index.meta("app-transfer")).not.toHaveProperty("failure");
+  });
 });
 
 describe("inside the desktop wrapper", () => {

@@ -84,6 +84,7 @@ export function fakeServiceWorker(): ServiceWorkerContainer {
     waiting: null,
     installing: null,
     addEventListener() {},
+    removeEventListener() {},
     update: async () => undefined,
   } as unknown as ServiceWorkerRegistration;
   return {
@@ -91,6 +92,8 @@ export function fakeServiceWorker(): ServiceWorkerContainer {
     ready: Promise.resolve(registration),
     controller: {},
     addEventListener() {},
+    removeEventListener() {},
+    startMessages() {},
     getRegistration: async () => undefined,
   } as unknown as ServiceWorkerContainer;
 }

@@ -22,14 +22,25 @@ function setup(online = true) {
 
 describe("continuing a browser save after start-up", () => {
   it.each([
-    ["an unfinished full save", "full", false, true],
-    ["an unfinished portal save", "portal", false, true],
-    ["an unfinished re-check", "saved", false, false],
-    ["an unfinished folder edition", "folder", false, false],
-    ["a finished save", "full", true, false],
-  ] as const)("%s continues by itself: %s", (_case, mode, complete, continues) => {
+    ["an unfinished full save", { mode: "full", complete: false }, true],
+    ["an unfinished portal save", { mode: "portal", complete: false }, true],
+    ["an unfinished re-check", { mode: "saved", complete: false }, false],
+    ["an unfinished folder edition", { mode: "folder", complete: false }, false],
+    ["a finished save", { mode: "full", complete: true }, false],
+    [
+      "a full save that ended for want of storage",
+      { mode: "full", complete: false, stoppedForSpace: true },
+      false,
+    ],
+    [
+      "a portal save that ended for want of storage",
+      { mode: "portal", complete: false, stoppedForSpace: true },
+      false,
+    ],
+  ] as const)("%s continues by itself: %s", (_case, record, continues) => {
+    const { mode } = record;
     const { options, timers, saves } = setup();
-    resumeSaveLater({ mode, portalId: "hymns", complete }, options);
+    resumeSaveLater({ ...record, portalId: "hymns" }, options);
     expect(timers.map((timer) => timer.ms)).toEqual(continues ? [800] : []);
     for (const timer of timers) timer.run();
     expect(saves).toEqual(continues ? [[mode, "hymns"]] : []);

@@ -1,7 +1,8 @@
 // An interrupted transfer carries on by itself after start-up. In the browser a full or portal
 // save continues shortly after the page settled, or at the next "online" event when the page
-// opened offline; a re-check or a folder edition waits for the reader. Inside the desktop wrapper
-// the wrapper's own paused transfer is resumed once its first state arrived.
+// opened offline; a re-check or a folder edition waits for the reader, and so does a save that
+// ended for want of storage, which would only fail again. Inside the desktop wrapper the
+// wrapper's own paused transfer is resumed once its first state arrived.
 import type { DesktopShell } from "./desktopShell.ts";
 import type { OfflineEditionSnapshot, SaveMode, TransferMode } from "./editionSnapshot.ts";
 
@@ -19,10 +20,11 @@ export interface ResumeSaveOptions {
 
 /** Continues the transfer of a start-up record, when it is an unfinished full or portal save. */
 export function resumeSaveLater(
-  record: { mode: TransferMode; portalId: string; complete: boolean },
+  record: { mode: TransferMode; portalId: string; complete: boolean; stoppedForSpace?: true },
   options: ResumeSaveOptions,
 ): void {
-  if (record.complete || (record.mode !== "full" && record.mode !== "portal")) return;
+  if (record.complete || record.stoppedForSpace) return;
+  if (record.mode !== "full" && record.mode !== "portal") return;
   const mode = record.mode;
   const go = () => {
     if (!options.occupied()) void options.save(mode, record.portalId);

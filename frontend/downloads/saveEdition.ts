@@ -16,8 +16,13 @@ import type { verifyCompleteMapArchive } from "../maps/index.ts";
 import type { AppWorker } from "./appWorker.ts";
 import { isCurrentCopy } from "./editionCopyHeaders.ts";
 import { transferEditionFile, type FileJobDeps, type TransferredFile } from "./editionFileJob.ts";
-import { editionMessages, requireOnline } from "./editionMessages.ts";
-import { editionRecordKey, replaceEditionRecord, writeSaveProgress } from "./editionRecords.ts";
+import { editionMessages, requireOnline, userFacingError } from "./editionMessages.ts";
+import {
+  editionRecordKey,
+  markTransferStoppedForSpace,
+  replaceEditionRecord,
+  writeSaveProgress,
+} from "./editionRecords.ts";
 import type { EditionSnapshotStore, SaveMode, SnapshotPatch } from "./editionSnapshot.ts";
 import {
   bytesProgressState,
@@ -31,6 +36,7 @@ import {
   type TransferProgress,
 } from "./editionTransitions.ts";
 import { findOfflinePortal, portalOwnsPath } from "./offlinePortals.ts";
+import { saveFailureCause } from "./saveFailureCause.ts";
 import type { TransferRun, TransferSlot } from "./transferSlot.ts";
 
 /** Most often a finished file is published, in ms. */
@@ -42,7 +48,7 @@ const savedBatchSize = 256;
 
 export interface EditionSaveDeps extends FileJobDeps {
   retention: Pick<RetentionStore, "match" | "put" | "protect" | "releaseOwner" | "persistence">;
-  index: Pick<RetentionIndexApi, "get" | "batch" | "meta" | "setMeta">;
+  index: Pick<RetentionIndexApi, "get" | "batch" | "meta" | "setMeta" | "deleteMeta">;
   loadInventory: typeof loadInventory;
   loadInventoryShard: typeof loadInventoryShard;
   verifyMapArchive: typeof verifyCompleteMapArchive;
@@ -241,8 +247,16 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
     }
     state.publish(checkingSaveState(deps.worker.hasWaitingWorker()));
     return deps.slot.begin((run) =>
-      runSave(mode, portalId, run).catch((error: unknown) => {
-        state.publish(isAbortError(error) ? pausedState(run.stopReason) : failedState(error));
+      runSave(mode, portalId, run).catch(async (error: unknown) => {
+        if (isAbortError(error)) {
+          state.publish(pausedState(run.stopReason));
+          return;
+        }
+        // Noted before the failure shows, so that a reload right after it never runs it again.
+        if (saveFailureCause(userFacingError(error)) === "space") {
+          await markTransferStoppedForSpace(index);
+        }
+        state.publish(failedState(error));
       }),
     );
   };

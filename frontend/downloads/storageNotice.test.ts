@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
+  damagedStorageNotice,
   deviceSpaceNotice,
+  failedVerificationNotice,
   folderNotWritableNotice,
   saveFailedNotice,
   saveLocationSpaceNotice,
@@ -25,7 +27,18 @@ describe("storageNotice", () => {
     ["cannot create library folder", false, folderNotWritableNotice],
     ["Not enough  storage", false, saveFailedNotice],
     ["Connect to the internet and try again.", false, saveFailedNotice],
-    ["File verification failed. The previous saved copy was kept.", false, saveFailedNotice],
+    [
+      "File verification failed. The previous saved copy was kept.",
+      false,
+      failedVerificationNotice,
+    ],
+    ["File verification failed. The previous saved copy was kept.", true, failedVerificationNotice],
+    [
+      "Saved content on this device cannot be opened. Clear it to save again.",
+      false,
+      damagedStorageNotice,
+    ],
+    ["Cannot download /data/credits.json (404).", true, saveFailedNotice],
   ])("%j in the phone wrapper %s gives its notice", (error, phone, notice) => {
     expect(storageNotice(error, phone)).toBe(notice);
   });

@@ -2,6 +2,7 @@
 // immersive reader, read the Library shelf's related works, and open the essay about the scrolls.
 // View, selection and open work are page values, so Back and Forward step through them; a stored
 // selection counts only once the loaded index holds it.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { LibraryWork } from "../libraries/index.ts";
 import { useTheme } from "../shell/appearance/ThemeProvider.tsx";
@@ -196,151 +197,157 @@ export function DssPortalPage() {
           </button>
         ) : null}
       </header>
-      {!immersive && headerTitle ? (
-        <p className="dss-narrow-only dss-portal-subtitle">{headerTitle}</p>
-      ) : null}
-      {!immersive && !(selected && !panelOpen) ? (
-        <div className="dss-narrow-only dss-portal-verse">
-          <PortalVerse reference="Isaiah 40:3" inline />
-        </div>
-      ) : null}
-      {immersive || nativeLocation ? (
-        <div className="dss-immersive-region" hidden={!immersive}>
-          <ImmersiveScrollPlaceholder
-            index={index}
-            isDark={isDark}
-            onExit={() => setView("category")}
-            onNative={openNative}
-          />
-        </div>
-      ) : null}
-      <div className={`dss-workspace${panelOpen ? " is-panel-open" : ""}`} hidden={immersive}>
-        <aside className="dss-side-panel" aria-label="Dead Sea Scrolls lists">
-          <div className="dss-tabs">
-            {tabs.map(([id, label]) => (
-              <button
-                key={id}
-                type="button"
-                className="dss-tab"
-                aria-pressed={view === id}
-                onClick={() => setView(id)}
-              >
-                {label}
-              </button>
-            ))}
+      <main id={mainContentId} className="dss-portal__main">
+        {!immersive && headerTitle ? (
+          <p className="dss-narrow-only dss-portal-subtitle">{headerTitle}</p>
+        ) : null}
+        {!immersive && !(selected && !panelOpen) ? (
+          <div className="dss-narrow-only dss-portal-verse">
+            <PortalVerse reference="Isaiah 40:3" inline />
           </div>
-          {selected && listView ? (
-            <div className="dss-reading-banner">
-              <span className="dss-kicker">Reading</span>
-              <span className="dss-reading-banner__name">{dssEntryName(selected)}</span>
-              <button
-                type="button"
-                className="dss-button"
-                title="Find this scroll in the list"
-                onClick={() => setReveal((n) => n + 1)}
-              >
-                ↓ Find
-              </button>
-            </div>
-          ) : null}
-          {view === "category" ? (
-            <>
-              <input
-                type="search"
-                className="dss-search"
-                placeholder="Search manuscripts…"
-                aria-label="Search manuscripts"
-                value={search}
-                onChange={(event) => setSearch(event.target.value)}
-              />
-              {groups.map((group) => (
-                <div key={group.category.id}>
-                  <DssCategoryList
-                    category={group.category}
-                    entries={group.entries}
-                    selected={selected}
-                    onSelect={select}
-                    defaultOpen={false}
-                    active={
-                      selected !== null && group.entries.some((e) => e.slug === selected.slug)
-                    }
-                    reveal={reveal}
-                  />
-                  {group.truncated > 0 ? (
-                    <p className="dss-group__more">{`+ ${group.truncated} more — search to filter`}</p>
-                  ) : null}
-                </div>
+        ) : null}
+        {immersive || nativeLocation ? (
+          <div className="dss-immersive-region" hidden={!immersive}>
+            <ImmersiveScrollPlaceholder
+              index={index}
+              isDark={isDark}
+              onExit={() => setView("category")}
+              onNative={openNative}
+            />
+          </div>
+        ) : null}
+        <div className={`dss-workspace${panelOpen ? " is-panel-open" : ""}`} hidden={immersive}>
+          <aside className="dss-side-panel" aria-label="Dead Sea Scrolls lists">
+            <div className="dss-tabs">
+              {tabs.map(([id, label]) => (
+                <button
+                  key={id}
+                  type="button"
+                  className="dss-tab"
+                  aria-pressed={view === id}
+                  onClick={() => setView(id)}
+                >
+                  {label}
+                </button>
               ))}
-              {search !== "" && index && groups.length === 0 ? (
-                <p className="dss-side-panel__status">{`No results for "${search}"`}</p>
-              ) : null}
-            </>
-          ) : null}
-          {indexState.status === "loading" ? (
-            <p className="dss-side-panel__status" role="status">
-              Loading manuscripts…
-            </p>
-          ) : null}
-          {indexState.status === "failed" ? (
-            <div className="dss-side-panel__status" role="alert">
-              <p>Manuscripts could not be loaded.</p>
-              <button type="button" className="dss-button" onClick={retryIndex}>
-                Retry
-              </button>
             </div>
-          ) : null}
-          {view === "site" ? (
-            <DssSiteTree
-              siteIndex={siteIndex}
-              settled={siteSettled}
-              scrolls={index?.scrolls ?? []}
-              extras={index?.extrabiblical ?? []}
-              selected={selected}
-              onSelect={select}
-              reveal={reveal}
-            />
-          ) : null}
-          {view === "library" ? (
-            <DssLibraryShelf
-              selectedId={libraryWork?.id ?? null}
-              onSelect={(work: LibraryWork) => {
-                setLibraryWork(work);
-                setPanelOpen(false);
-              }}
-            />
-          ) : null}
-        </aside>
-        <main className="dss-main">
-          {view === "library" ? (
-            <DssLibraryReader
-              key={libraryWork?.id ?? ""}
-              work={libraryWork}
-              onBack={() => {
-                setLibraryWork(null);
-                setPanelOpen(true);
-              }}
-            />
-          ) : (
-            <>
-              {nativeLocation ? (
-                <div className="dss-native-location-banner">
-                  <button type="button" className="dss-button" onClick={() => setView("immersive")}>
-                    Return to Immersive passage
-                  </button>
-                  <span>
-                    {`Native position: ${String(nativeLocation.id ?? "")} · ${String(nativeLocation.fragment ?? "")} · line ${firstReadingLine(nativeLocation)}`}
-                  </span>
-                </div>
-              ) : null}
-              {selected ? (
-                <DssSelection key={selected.slug} entry={selected} />
-              ) : (
-                <DssHero index={index} isDark={isDark} />
-              )}
-            </>
-          )}
-        </main>
-      </div>
+            {selected && listView ? (
+              <div className="dss-reading-banner">
+                <span className="dss-kicker">Reading</span>
+                <span className="dss-reading-banner__name">{dssEntryName(selected)}</span>
+                <button
+                  type="button"
+                  className="dss-button"
+                  title="Find this scroll in the list"
+                  onClick={() => setReveal((n) => n + 1)}
+                >
+                  ↓ Find
+                </button>
+              </div>
+            ) : null}
+            {view === "category" ? (
+              <>
+                <input
+                  type="search"
+                  className="dss-search"
+                  placeholder="Search manuscripts…"
+                  aria-label="Search manuscripts"
+                  value={search}
+                  onChange={(event) => setSearch(event.target.value)}
+                />
+                {groups.map((group) => (
+                  <div key={group.category.id}>
+                    <DssCategoryList
+                      category={group.category}
+                      entries={group.entries}
+                      selected={selected}
+                      onSelect={select}
+                      defaultOpen={false}
+                      active={
+                        selected !== null && group.entries.some((e) => e.slug === selected.slug)
+                      }
+                      reveal={reveal}
+                    />
+                    {group.truncated > 0 ? (
+                      <p className="dss-group__more">{`+ ${group.truncated} more — search to filter`}</p>
+                    ) : null}
+                  </div>
+                ))}
+                {search !== "" && index && groups.length === 0 ? (
+                  <p className="dss-side-panel__status">{`No results for "${search}"`}</p>
+                ) : null}
+              </>
+            ) : null}
+            {indexState.status === "loading" ? (
+              <p className="dss-side-panel__status" role="status">
+                Loading manuscripts…
+              </p>
+            ) : null}
+            {indexState.status === "failed" ? (
+              <div className="dss-side-panel__status" role="alert">
+                <p>Manuscripts could not be loaded.</p>
+                <button type="button" className="dss-button" onClick={retryIndex}>
+                  Retry
+                </button>
+              </div>
+            ) : null}
+            {view === "site" ? (
+              <DssSiteTree
+                siteIndex={siteIndex}
+                settled={siteSettled}
+                scrolls={index?.scrolls ?? []}
+                extras={index?.extrabiblical ?? []}
+                selected={selected}
+                onSelect={select}
+                reveal={reveal}
+              />
+            ) : null}
+            {view === "library" ? (
+              <DssLibraryShelf
+                selectedId={libraryWork?.id ?? null}
+                onSelect={(work: LibraryWork) => {
+                  setLibraryWork(work);
+                  setPanelOpen(false);
+                }}
+              />
+            ) : null}
+          </aside>
+          <div className="dss-main">
+            {view === "library" ? (
+              <DssLibraryReader
+                key={libraryWork?.id ?? ""}
+                work={libraryWork}
+                onBack={() => {
+                  setLibraryWork(null);
+                  setPanelOpen(true);
+                }}
+              />
+            ) : (
+              <>
+                {nativeLocation ? (
+                  <div className="dss-native-location-banner">
+                    <button
+                      type="button"
+                      className="dss-button"
+                      onClick={() => setView("immersive")}
+                    >
+                      Return to Immersive passage
+                    </button>
+                    <span>
+                      {`Native position: ${String(nativeLocation.id ?? "")} · ${String(nativeLocation.fragment ?? "")} · line ${firstReadingLine(nativeLocation)}`}
+                    </span>
+                  </div>
+                ) : null}
+                {selected ? (
+                  <DssSelection key={selected.slug} entry={selected} />
+                ) : (
+                  <DssHero index={index} isDark={isDark} />
+                )}
+              </>
+            )}
+          </div>
+        </div>
+      </main>
       {aboutOpen ? <DssAboutDialog onClose={() => setAboutOpen(false)} /> : null}
     </div>
   );

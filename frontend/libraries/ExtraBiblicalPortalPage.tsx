@@ -2,6 +2,7 @@
 // English sources, the extra-biblical books of the source-language editions, and the two side by
 // side ("Strong’s View"). The page keeps its choices in page values, so Back and Forward step
 // through them; documents and readings last while the page stays open.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
@@ -761,7 +762,7 @@ export function ExtraBiblicalPortalPage({ snapshot: given }: ExtraBiblicalPortal
         <PortalBrand />
         <PagesMenu current="/extrabiblical" />
       </header>
-      <main>
+      <main id={mainContentId}>
         <ExtraBiblicalHero tab={tab} onSelect={selectExtraBiblicalTab} />
         <div id="extra-tab-content" className="extra-tab-content">
           {tab === "library" ? libraryTab : sideTab}

@@ -1,8 +1,10 @@
 // The Library archive at "/library": the subject shelf, a work's information screen and the book
 // reader, with the open work and its part kept in step with the public reading address.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, useReadingItemAddress } from "../exports/index.ts";
+import { useReturnFocus } from "../shell/a11y/focusHeading.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -11,6 +13,7 @@ import { currentPageData } from "../shell/pageData.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
+import { libraryFailureText } from "./archive/libraryFailureText.ts";
 import { libraryPageSize, LibraryShelf, LibraryWorkInfo } from "./archive/LibraryShelf.tsx";
 import {
   libraryReadingIdentity,
@@ -68,6 +71,10 @@ export function LibraryArchivePage() {
   const [detailError, setDetailError] = useState("");
   const [missingWork, setMissingWork] = useState("");
   const route = useCurrentRoute();
+  // The reader and the information screen give focus back to the card button that opened them.
+  const returnFocus = useReturnFocus(
+    work ? `read:${work.id}` : infoWork ? `info:${infoWork.id}` : null,
+  );
 
   const selectWork = useReadingItemAddress(
     "library",
@@ -91,7 +98,9 @@ export function LibraryArchivePage() {
         if (current) setCatalog(loaded);
       },
       (error: unknown) => {
-        if (current) setCatalogError(error instanceof Error ? error.message : String(error));
+        if (current) {
+          setCatalogError(libraryFailureText("The Library catalog could not be loaded.", error));
+        }
       },
     );
     return () => {
@@ -155,7 +164,7 @@ export function LibraryArchivePage() {
         (error: unknown) => {
           if (!current) return;
           detailFor.current = null;
-          setDetailError(error instanceof Error ? error.message : String(error));
+          setDetailError(libraryFailureText("This work could not be opened.", error));
         },
       )
       .finally(() => {
@@ -245,7 +254,7 @@ export function LibraryArchivePage() {
           <PagesMenu current="/library" inverted />
         </div>
       </header>
-      <main className="library-main">
+      <main id={mainContentId} className="library-main">
         <section className="library-hero">
           <p className="library-kicker">Velmara · Curated source archive</p>
           <h1 className="library-hero__title">
@@ -265,7 +274,7 @@ export function LibraryArchivePage() {
         </section>
         {catalogError ? (
           <p className="library-alert" role="alert">
-            The Library catalog could not be loaded. {catalogError}
+            {catalogError}
           </p>
         ) : null}
         {missingWork ? (
@@ -292,7 +301,7 @@ export function LibraryArchivePage() {
         ) : work ? (
           detailError ? (
             <p className="library-alert" role="alert">
-              This work could not be opened. {detailError}
+              {detailError}
             </p>
           ) : detailLoading || !catalogSettled ? (
             <p className="library-loading">Opening {tidyWorkTitle(work.title)}…</p>
@@ -311,6 +320,8 @@ export function LibraryArchivePage() {
             onInfo={showInfo}
             visibleCount={visibleCount}
             onLoadMore={() => setVisibleCount((count) => count + libraryPageSize)}
+            openerRef={returnFocus.opener}
+            headingRef={returnFocus.fallback}
           />
         ) : null}
       </main>

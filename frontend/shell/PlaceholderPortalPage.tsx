@@ -1,5 +1,6 @@
 // The stand-in for a portal whose page is not open yet: its name as the heading and a short note.
 // Every such portal shares this one component, so page chrome added here reaches all of them.
+import { mainContentId } from "./a11y/mainContent.ts";
 import type { ReactNode } from "react";
 import { PortalFooter } from "./chrome/PortalFooter.tsx";
 import { PortalHeader } from "./chrome/PortalHeader.tsx";
@@ -16,7 +17,7 @@ export function PlaceholderPortalPage({ title, children }: PlaceholderPortalPage
   return (
     <>
       <PortalHeader current={current} />
-      <main className="reading-content placeholder-portal">
+      <main id={mainContentId} className="reading-content placeholder-portal">
         <h1>{title}</h1>
         <p>
           This part of Velmara is still being prepared. The other portals stay open from the landing

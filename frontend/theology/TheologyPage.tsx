@@ -2,9 +2,12 @@
 // to filter and read section by section with their Scripture proofs, and the Biblical Promises tab.
 // Tab, view, open work and open section are page values, so Back and Forward step through them;
 // the works index, the filters and the open work's section list last while the page stays open.
+import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { fetchPublicData } from "../data/publicData.ts";
+import { useViewAnnouncement } from "../shell/a11y/announce.ts";
+import { useFocusOnView, useReturnFocus } from "../shell/a11y/focusHeading.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -94,6 +97,8 @@ export function TheologyPage() {
   const [sectionLoading, setSectionLoading] = useState(false);
   const [listFailedFor, setListFailedFor] = useState<string | null>(null);
   const [sectionFailed, setSectionFailed] = useState(false);
+  /** The section asked for last: while it loads, the section view is already its view. */
+  const [requestedSection, setRequestedSection] = useState<string | null>(null);
   const latestSection = useRef(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLElement>(null);
@@ -186,6 +191,7 @@ export function TheologyPage() {
   const openTheologySection = (entry: TheologySectionEntry) => {
     if (!source) return;
     const ticket = ++latestSection.current;
+    setRequestedSection(entry.section_id);
     setSectionLoading(true);
     setSectionFailed(false);
     setView("section");
@@ -242,6 +248,26 @@ export function TheologyPage() {
 
   const eraBorder = theologyEraColor(source?.era).border;
 
+  // The open work takes focus on its title (on narrow windows, where the section sidebar is
+  // hidden, on its selected tab) and gives it back to its card; a section gives it back to its row.
+  const inLibrary = portalTab === "library";
+  const workKey = inLibrary && view !== "browse" && source ? `work:${source.source_id}` : null;
+  const sectionKey =
+    workKey !== null && view === "section"
+      ? `section:${section?.section_id ?? requestedSection ?? ""}`
+      : null;
+  const workHeading = useFocusOnView(workKey);
+  const workReturn = useReturnFocus(workKey);
+  const sectionReturn = useReturnFocus(sectionKey);
+  const sectionRowRef = (sectionId: string) => sectionReturn.opener(`section:${sectionId}`);
+  useViewAnnouncement(
+    workKey === null || !source
+      ? null
+      : view === "section" && section
+        ? `${source.title}: ${section.title || "(untitled)"}`
+        : `Theological Insights: ${source.title}`,
+  );
+
   return (
     <div className="theology-page" ref={rootRef}>
       <header className="theology-topbar" ref={barRef}>
@@ -291,9 +317,11 @@ export function TheologyPage() {
       </header>
 
       {portalTab === "promises" ? (
-        <PromisesBrowser />
+        <main id={mainContentId} className="theology-page__main">
+          <PromisesBrowser />
+        </main>
       ) : view === "browse" || !source ? (
-        <>
+        <main id={mainContentId} className="theology-page__main">
           <TheologyHero
             workCount={works?.length ?? null}
             onEnter={() => collectionRef.current?.scrollIntoView({ behavior: "smooth" })}
@@ -348,18 +376,25 @@ export function TheologyPage() {
             ) : (
               <div className="theology-grid">
                 {shown.map((work) => (
-                  <TheologyWorkCard key={work.source_id} src={work} onClick={openTheologyWork} />
+                  <TheologyWorkCard
+                    key={work.source_id}
+                    src={work}
+                    onClick={openTheologyWork}
+                    ref={workReturn.opener(`work:${work.source_id}`)}
+                  />
                 ))}
               </div>
             )}
           </section>
-        </>
+        </main>
       ) : (
         <div className="theology-workspace">
           <aside className="theology-section-sidebar" aria-label="Sections">
             <div className="theology-work-header" style={{ borderLeftColor: eraBorder }}>
               {source.era ? <TheologyEraBadge era={source.era} /> : null}
-              <p className="theology-work-header__title">{source.title}</p>
+              <h2 className="theology-work-header__title" ref={workHeading} tabIndex={-1}>
+                {source.title}
+              </h2>
               {source.author ? (
                 <p className="theology-work-header__author">{source.author}</p>
               ) : null}
@@ -367,12 +402,17 @@ export function TheologyPage() {
             <h2 className="theology-section-sidebar__heading">Sections</h2>
             {listLoading ? <Spinner label="Loading…" /> : null}
             {rows ? (
-              <TheologySectionList sections={rows} onSelect={openTheologySection} dark />
+              <TheologySectionList
+                sections={rows}
+                onSelect={openTheologySection}
+                dark
+                rowRef={sectionRowRef}
+              />
             ) : (
               listError
             )}
           </aside>
-          <main className="theology-main">
+          <main id={mainContentId} className="theology-main">
             {view === "source" ? (
               <>
                 <TheologyGoldTabs
@@ -384,6 +424,7 @@ export function TheologyPage() {
                   }
                   selected={sectionTab}
                   onSelect={setSectionTab}
+                  selectedRef={workHeading}
                 />
                 {sectionTab === "info" ? (
                   <>
@@ -395,7 +436,11 @@ export function TheologyPage() {
                 ) : listLoading ? (
                   <Spinner label="Loading…" />
                 ) : rows ? (
-                  <TheologySectionList sections={rows} onSelect={openTheologySection} />
+                  <TheologySectionList
+                    sections={rows}
+                    onSelect={openTheologySection}
+                    rowRef={sectionRowRef}
+                  />
                 ) : (
                   listError
                 )}

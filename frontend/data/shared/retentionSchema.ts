@@ -3,15 +3,16 @@
 // Changing a store, key path or index here strands every reader's saved content.
 import { wrap, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from "idb";
 import type { RetentionEntry } from "./retentionEntry.ts";
-import type {
+import {
   entriesStoreName,
   lruIndexName,
   metaStoreName,
   ownerIndexName,
+  retentionDatabaseName,
+  retentionDatabaseVersion,
   stageTimeIndexName,
   stagesStoreName,
 } from "./storageNames.ts";
-import { retentionDatabaseName, retentionDatabaseVersion } from "./storageNames.ts";
 
 /** Running sums over all entries, kept in the "meta" record "totals". */
 export interface RetentionTotals {
@@ -97,6 +98,52 @@ export function openRetentionDatabase(
         else resolve(db);
       },
       (error: unknown) => reject(error ?? new Error("Indexed storage is unavailable")),
+    );
+  });
+}
+
+/** The stores of the database with the key path and indexes each must have. */
+const retentionLayout: {
+  store: StoreNames<RetentionSchema>;
+  keyPath: string;
+  indexes: string[];
+}[] = [
+  { store: entriesStoreName, keyPath: "path", indexes: [lruIndexName, ownerIndexName] },
+  { store: metaStoreName, keyPath: "key", indexes: [] },
+  { store: stagesStoreName, keyPath: "id", indexes: [stageTimeIndexName] },
+];
+
+/**
+ * Whether an open connection holds every store and index this code reads and writes. A database
+ * of the right version can still lack them (made by hand, by a broken upgrade, by another build
+ * of the site), and every transaction over it would then fail.
+ */
+export function hasRetentionLayout(db: RetentionDatabase): boolean {
+  const names = retentionLayout.map((part) => part.store);
+  if (!names.every((name) => db.objectStoreNames.contains(name))) return false;
+  const transaction = db.transaction(names, "readonly");
+  return retentionLayout.every(({ store, keyPath, indexes }) => {
+    const objectStore = transaction.objectStore(store);
+    // idb types the index names of a store by its schema, which is what is being checked here.
+    const present = objectStore.indexNames as DOMStringList;
+    return objectStore.keyPath === keyPath && indexes.every((index) => present.contains(index));
+  });
+}
+
+/**
+ * Deletes the retention database. Every connection of this code closes when asked to; one that
+ * stays open (an older page, the worker mid-read) makes this fail with a sentence, while the
+ * platform still deletes the database once it closes.
+ */
+export function deleteRetentionDatabase(factory: IDBFactory): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const request = factory.deleteDatabase(retentionDatabaseName);
+    request.addEventListener("success", () => resolve());
+    request.addEventListener("error", () =>
+      reject(request.error ?? new Error("Indexed storage is unavailable")),
+    );
+    request.addEventListener("blocked", () =>
+      reject(new Error("Browser storage is temporarily busy")),
     );
   });
 }

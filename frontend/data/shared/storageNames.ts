@@ -98,6 +98,14 @@ export const retentionWriteLockName = "vesro-retention-write";
 /** Message type that makes a waiting service worker activate at once. */
 export const activateUpdateMessage = "ACTIVATE_UPDATE";
 
+/**
+ * Message type a worker sends the site's windows when its install failed, with the `reason`
+ * below when storage refused the shell: the page otherwise sees only that the worker was dropped.
+ */
+export const installFailedMessage = "INSTALL_FAILED";
+/** The `reason` of an install that failed for want of storage. */
+export const installFailedForSpace = "space";
+
 /** Retention owner prefix of the full offline edition ("app-full:<release>"); pinned, served first. */
 export const fullEditionOwnerPrefix = "app-full:";
 /** Retention owner prefix of one portal's offline edition ("app-portal:<portal id>:<release>"). */

@@ -98,11 +98,11 @@ export function SacredCalendarCard() {
     >
       <a href="/parasha" className="calendar-card__link">
         <span className="calendar-card__rule" aria-hidden="true" />
-        <span className="calendar-card__title">
+        <h2 className="calendar-card__title">
           <span className="calendar-card__hairline" aria-hidden="true" />
           Sacred Calendar
           <span className="calendar-card__hairline" aria-hidden="true" />
-        </span>
+        </h2>
         <div className="calendar-card__columns">
           <div className="calendar-card__date">
             <span className="calendar-card__day">{today.getDate()}</span>

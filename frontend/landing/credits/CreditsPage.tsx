@@ -1,5 +1,6 @@
 // The Credits page at "/credits": every credited source with its licence, filtered by category
 // and licence tier, with the sermon collections' credits above while no filter is chosen.
+import { mainContentId } from "../../shell/a11y/mainContent.ts";
 import { useEffect, useMemo, useRef } from "react";
 import { PortalVerse } from "../../scripture/index.ts";
 import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
@@ -78,7 +79,7 @@ export function CreditsPage() {
       <PortalHeader current="/credits">
         <span className="credits-page-label">Credits</span>
       </PortalHeader>
-      <main className="reading-content credits-page">
+      <main id={mainContentId} className="reading-content credits-page">
         <header className="credits-hero">
           <PortalVerse reference="Proverbs 22:1" inline placement="inline" />
           <p className="credit-caption">Velmara</p>

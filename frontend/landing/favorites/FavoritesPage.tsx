@@ -1,5 +1,6 @@
 // The reader's own reading space at "/favorites": rhythm, top portals, defaults, study terms,
 // bookmarks, library loans and the reading plan, all kept in this browser by the favorites store.
+import { mainContentId } from "../../shell/a11y/mainContent.ts";
 import { LibraryLoansPanel } from "../../libraries/index.ts";
 import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../../shell/chrome/PortalHeader.tsx";
@@ -24,7 +25,7 @@ export function FavoritesPage() {
   return (
     <>
       <PortalHeader current="/favorites" />
-      <main className="reading-content favorites-page">
+      <main id={mainContentId} className="reading-content favorites-page">
         <header className="favorites-intro">
           <div>
             <p className="favorites-kicker">Personal library</p>

@@ -1,5 +1,6 @@
 // The landing page's first section: the full-height picture with its drifting motes, the title,
 // the tagline, a line that depends on the theme and the two ways into the collection.
+import { useEffect, useRef } from "react";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { heroMotes } from "./heroMotes.ts";
 
@@ -9,9 +10,37 @@ export const darkThemeLine = "Relax. Study. Stay awhile.";
 export const lightThemeLine =
   "Discover Scripture through the ancient witnesses, languages, histories, and traditions that illuminate its meaning.";
 
+const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
+
+/**
+ * Holds the motes still, at the sky they show when the page opens, while the reader asks for
+ * reduced motion, and lets them drift again when the preference is dropped.
+ */
+function followReducedMotion(svg: SVGSVGElement, win: Window): () => void {
+  if (typeof win.matchMedia !== "function") return () => undefined;
+  const query = win.matchMedia(reducedMotionQuery);
+  const apply = () => {
+    if (query.matches) {
+      svg.pauseAnimations();
+      svg.setCurrentTime(0);
+    } else {
+      svg.unpauseAnimations();
+    }
+  };
+  apply();
+  query.addEventListener("change", apply);
+  return () => query.removeEventListener("change", apply);
+}
+
 function MotesLayer({ isDark }: { isDark: boolean }) {
+  const layer = useRef<SVGSVGElement>(null);
+  useEffect(() => {
+    const svg = layer.current;
+    return svg ? followReducedMotion(svg, window) : undefined;
+  }, []);
   return (
     <svg
+      ref={layer}
       className="landing-hero__motes"
       viewBox="0 0 100 100"
       preserveAspectRatio="none"

@@ -18,15 +18,19 @@ export function LandingFooter() {
         ))}
       </ul>
       <p className="landing-footer__year">© {year} The Velmara</p>
-      <blockquote className="landing-footer__verse">
-        <p>
-          <em>
-            &quot;In the beginning was the Word, and the Word was with God, and the Word was
-            God.&quot;
-          </em>
-        </p>
-        <footer>— John 1:1</footer>
-      </blockquote>
+      {/* The verse's source is a caption, not a footer: a footer here would be a second
+          page footer to a screen reader. */}
+      <figure className="landing-footer__verse">
+        <blockquote>
+          <p>
+            <em>
+              &quot;In the beginning was the Word, and the Word was with God, and the Word was
+              God.&quot;
+            </em>
+          </p>
+        </blockquote>
+        <figcaption>— John 1:1</figcaption>
+      </figure>
     </footer>
   );
 }

@@ -2,6 +2,7 @@
 // writings library and the verse commentary, each a tab under the hero, and the readers that take
 // the page's place while a work is open. The tab and the open works are page values, so Back,
 // Forward and a reload bring them back; everything else starts afresh when its view mounts.
+import { mainContentId } from "../../shell/a11y/mainContent.ts";
 import { useHydrating } from "../../shell/livePage/useHydrating.ts";
 import {
   useCallback,
@@ -12,6 +13,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
+import { useReturnFocus } from "../../shell/a11y/focusHeading.ts";
 import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { useCurrentRoute } from "../../shell/useCurrentRoute.ts";
@@ -170,6 +172,14 @@ export function EarlyChurchPage() {
       ? [writingsWork.figureName, writingsWork.work.title]
       : null;
   const onlyCommentary = commentaryMode(tab, work, writingsWork !== null);
+  // The lists that open a work start afresh when it closes, so focus comes back to their tab.
+  const readerReturn = useReturnFocus(
+    work
+      ? `work:${work.work_id}`
+      : writingsWork
+        ? `writings:${writingsWork.figureSlug}/${writingsWork.work.slug}`
+        : null,
+  );
 
   let content: ReactNode;
   if (work) {
@@ -231,6 +241,7 @@ export function EarlyChurchPage() {
           <EarlyChurchHero
             activeTab={tab}
             onTabSelect={selectEarlyChurchTab}
+            activeTabRef={readerReturn.fallback}
             figures={{
               works: totals?.works ?? null,
               passages: totals?.passages ?? null,
@@ -272,7 +283,9 @@ export function EarlyChurchPage() {
   return (
     <div className="ec-page">
       <EarlyChurchHeader breadcrumb={breadcrumb} />
-      <main className="ec-page__content">{content}</main>
+      <main id={mainContentId} className="ec-page__content">
+        {content}
+      </main>
       {onlyCommentary ? <CommentaryTabPlace /> : <PortalFooter />}
     </div>
   );

@@ -34,7 +34,7 @@ function Notice() {
 }
 
 describe("GlobalNotesProvider", () => {
-  it("keeps the text and says so when the browser refuses to store it", () => {
+  it("keeps the text and says so when the browser refuses to store it", async () => {
     vi.stubGlobal("localStorage", {
       getItem: () => null,
       setItem: () => {
@@ -43,21 +43,45 @@ describe("GlobalNotesProvider", () => {
     });
     const { result } = renderHook(() => useGlobalNotes(), { wrapper: GlobalNotesProvider });
     act(() => result.current.updateNote("My note"));
-    expect(result.current).toMatchObject({ note: "My note", noteError: NOTE_NOT_SAVED });
+    expect(result.current.note).toBe("My note");
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ note: "My note", noteError: NOTE_NOT_SAVED }),
+    );
   });
 
   it.each([
-    ["text it can read", () => "kept", "kept"],
-    ["storage it cannot read", () => "", ""],
-  ])("starts from %s, writing nothing until the reader types", (_case, read, note) => {
+    ["text it can read", "kept", "kept"],
+    ["storage it cannot read", null, ""],
+  ])("starts from %s, writing nothing until the reader types", (_case, stored, note) => {
+    if (stored !== null) localStorage.setItem("vesro_study_note", stored);
     const setItem = vi.spyOn(Storage.prototype, "setItem");
-    const { result } = renderHook(() => useGlobalNotes(), {
-      wrapper: ({ children }) => (
-        <GlobalNotesProvider readInitialNote={read}>{children}</GlobalNotesProvider>
-      ),
-    });
-    expect(result.current.note).toBe(note);
+    if (stored === null) {
+      vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+        throw new DOMException("Storage is disabled.", "SecurityError");
+      });
+    }
+    const { result } = renderHook(() => useGlobalNotes(), { wrapper: GlobalNotesProvider });
+    expect(result.current).toMatchObject({ note, noteError: "", noteStatus: "" });
     expect(setItem.mock.calls.filter(([key]) => key === "vesro_study_note")).toEqual([]);
+  });
+
+  it("shows another tab's notes at once and says so until the drawer closes", async () => {
+    localStorage.setItem("vesro_study_note", "Mine");
+    const { result } = renderHook(() => useGlobalNotes(), { wrapper: GlobalNotesProvider });
+    act(() => result.current.openNotes());
+    // Other tabs are heard once the notes' sync has loaded, which stores what is typed.
+    act(() => result.current.updateNote("Mine, edited"));
+    await waitFor(() => expect(localStorage.getItem("vesro_study_note")).toBe("Mine, edited"));
+    localStorage.setItem("vesro_study_note", "Theirs");
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: "vesro_study_note" }));
+    });
+    expect(result.current).toMatchObject({
+      note: "Theirs",
+      noteStatus: "Notes updated from another tab.",
+    });
+    act(() => result.current.closeNotes());
+    expect(result.current).toMatchObject({ note: "Theirs", noteStatus: "" });
   });
 
   it("turns a saving notice into Saved to Notepad once the write completes", async () => {
@@ -75,6 +99,7 @@ describe("GlobalNotesProvider", () => {
     vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
       throw new DOMException("The disk is full.", "QuotaExceededError");
     });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     render(
       <GlobalNotesProvider>
         <Notice />
@@ -83,7 +108,7 @@ describe("GlobalNotesProvider", () => {
     fireEvent.click(screen.getByRole("button", { name: "Capture" }));
     await waitFor(() =>
       expect(screen.getByRole("status").textContent).toBe(
-        "The disk is full. Your current work remains open; free device storage and retry or download JSON.",
+        "Local research could not be saved on this device. Your current work remains open; free device storage and retry or download JSON.",
       ),
     );
   });
@@ -102,6 +127,28 @@ describe("GlobalNotesProvider", () => {
     expect(() => renderHook(() => useGlobalNotes())).toThrow(
       "useGlobalNotes must be used within GlobalNotesProvider",
     );
+  });
+});
+
+describe("the Notepad", () => {
+  it("says once that the notes could not be stored", async () => {
+    vi.stubGlobal("localStorage", {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      },
+    });
+    const { container } = render(
+      <GlobalNotesProvider>
+        <ResearchNotepad />
+      </GlobalNotesProvider>,
+    );
+    fireEvent.change(screen.getByRole("textbox", { name: "Study notes" }), {
+      target: { value: "My note" },
+    });
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toBe(NOTE_NOT_SAVED));
+    expect(container.textContent.split(NOTE_NOT_SAVED)).toHaveLength(2);
+    expect(container.textContent).not.toContain("quota");
   });
 });
 

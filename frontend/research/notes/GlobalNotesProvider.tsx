@@ -10,7 +10,8 @@ import { loadResearchWorkspace, useResearchWorkspace } from "../workspace/useRes
 import { GlobalNotesContext } from "./globalNotesContext.ts";
 import type { GlobalNotesContextValue } from "./globalNotesContext.ts";
 import { StudyNotesControls } from "./StudyNotesControls.tsx";
-import { readArmed, readStoredNote, storeArmed, storeNote } from "./studyNotesStorage.ts";
+import { NOTE_NOT_SAVED, readArmed, readStoredNote, storeArmed } from "./studyNotesStorage.ts";
+import type { NotesSnapshot, StudyNotesSync } from "./studyNotesSync.ts";
 
 const NoteItOverlay = lazy(() =>
   import("../noteIt/NoteItOverlay.tsx").then(({ NoteItOverlay: overlay }) => ({
@@ -36,12 +37,47 @@ export function GlobalNotesProvider({
   readInitialNote = readStoredNote,
 }: GlobalNotesProviderProps) {
   const [open, setOpen] = useState(false);
-  const [note, setNote] = useState(readInitialNote);
-  const [noteError, setNoteError] = useState("");
+  const [initialNote] = useState(readInitialNote);
+  const [notes, setNotes] = useState<NotesSnapshot>({ note: initialNote, error: "", status: "" });
   const [armed, setArmed] = useState(readArmed);
   const [notice, setNotice] = useState("");
   const workspace = useResearchWorkspace();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sync = useRef<StudyNotesSync | null>(null);
+  const syncLoading = useRef<Promise<void> | null>(null);
+  /** The newest text typed before the sync had loaded, which it then stores. */
+  const typedEarly = useRef<string | null>(null);
+  const unmounted = useRef(false);
+
+  // Keeping the notes in step with other tabs is nothing the first render needs: it loads once the
+  // page is live, or at the first keystroke if that comes sooner.
+  const loadSync = useCallback((): void => {
+    syncLoading.current ??= import("./studyNotesSync.ts").then(
+      ({ startStudyNotesSync }) => {
+        if (unmounted.current) return;
+        const started = startStudyNotesSync(initialNote, typedEarly.current);
+        sync.current = started;
+        started.subscribe(() => setNotes(started.snapshot()));
+        setNotes(started.snapshot());
+      },
+      () => {
+        // Without its code nothing is stored: the text stays open; the next keystroke tries again.
+        syncLoading.current = null;
+        if (typedEarly.current !== null) {
+          setNotes((current) => ({ ...current, error: NOTE_NOT_SAVED }));
+        }
+      },
+    );
+  }, [initialNote]);
+
+  useEffect(() => afterPageLive(loadSync), [loadSync]);
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+      sync.current?.stop();
+    },
+    [],
+  );
 
   // The workspace (its store, database library and sanitiser) is nothing the first render draws:
   // it opens once the page is live. A failure shows in the workspace's status; nothing waits for it.
@@ -75,10 +111,18 @@ export function GlobalNotesProvider({
     else if (workspace.error !== "") setNotice(workspace.error);
   }, [notice, workspace.status, workspace.error]);
 
-  const updateNote = useCallback((text: string) => {
-    setNote(text);
-    setNoteError(storeNote(text));
-  }, []);
+  const updateNote = useCallback(
+    (text: string) => {
+      if (sync.current) {
+        sync.current.update(text);
+        return;
+      }
+      typedEarly.current = text;
+      setNotes((current) => ({ ...current, note: text }));
+      loadSync();
+    },
+    [loadSync],
+  );
 
   const notify = useCallback((message: string) => {
     setNotice(message);
@@ -90,7 +134,11 @@ export function GlobalNotesProvider({
   }, []);
 
   const openNotes = useCallback(() => setOpen(true), []);
-  const closeNotes = useCallback(() => setOpen(false), []);
+  const closeNotes = useCallback(() => {
+    setOpen(false);
+    // What another tab did has been seen in the drawer by now.
+    sync.current?.clearStatus();
+  }, []);
   const disarm = useCallback(() => setArmed(false), []);
 
   const value = useMemo<GlobalNotesContextValue>(
@@ -98,14 +146,15 @@ export function GlobalNotesProvider({
       open,
       openNotes,
       closeNotes,
-      note,
+      note: notes.note,
       updateNote,
-      noteError,
+      noteError: notes.error,
+      noteStatus: notes.status,
       armed,
       setArmed,
       notify,
     }),
-    [open, openNotes, closeNotes, note, updateNote, noteError, armed, notify],
+    [open, openNotes, closeNotes, notes, updateNote, armed, notify],
   );
 
   const capturing = armed && workspace.ready && workspace.enabled;

@@ -19,7 +19,7 @@ function messageOf(error: unknown): string {
 }
 
 export function ResearchNotepad() {
-  const { closeNotes, noteError, updateNote } = useGlobalNotes();
+  const { closeNotes, noteError, noteStatus, updateNote } = useGlobalNotes();
   const workspace = useResearchWorkspace();
   const [tab, setTab] = useState<Tab>("notes");
   const [selected, setSelected] = useState<string[]>([]);
@@ -46,7 +46,8 @@ export function ResearchNotepad() {
     setSelected([]);
   };
 
-  const alert = error || noteError;
+  // Each failure is said once: the Notepad's own, then the notes text's.
+  const alerts = [error, noteError].filter((message) => message !== "");
   return (
     <div className="research-notepad" data-notemaker-ui="">
       <div className="research-notepad__bar">
@@ -87,20 +88,18 @@ export function ResearchNotepad() {
           />
         )}
       </div>
-      {/* The save state, with the reason beside it when research could not open or save. */}
-      <p className="research-notepad__hint">
-        {noteError !== "" ? (
-          noteError
-        ) : (
-          <>
-            <span>{workspace.status}</span>
-            {workspace.error !== "" ? <span> {workspace.error}</span> : null}
-          </>
-        )}
+      {/* What another tab did to the notes text; present while empty so it is announced. */}
+      <p className="research-notepad__notes-status" role="status">
+        {noteStatus}
       </p>
-      {alert !== "" ? (
+      {/* The research save state, with the reason beside it when research could not open or save. */}
+      <p className="research-notepad__hint">
+        <span>{workspace.status}</span>
+        {workspace.error !== "" ? <span> {workspace.error}</span> : null}
+      </p>
+      {alerts.length > 0 ? (
         <p className="research-notepad__alert" role="alert">
-          {alert}
+          {alerts.join(" ")}
         </p>
       ) : null}
       <div className="research-notepad__toolbar">

@@ -9,6 +9,8 @@ export interface GlobalNotesContextValue {
   note: string;
   updateNote: (note: string) => void;
   noteError: string;
+  /** What happened with another tab's notes, until the drawer closes; else "". */
+  noteStatus: string;
   armed: boolean;
   setArmed: (armed: boolean) => void;
   notify: (message: string) => void;

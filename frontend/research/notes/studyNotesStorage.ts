@@ -1,5 +1,6 @@
-// Where the study notes keep what is not research: the notes text in this browser, and whether
-// Note it is armed for this tab. Storage a browser refuses is met quietly where nothing is lost.
+// Where the study notes keep what is not research: the notes text in this browser (written by
+// studyNotesSync.ts), and whether Note it is armed for this tab. Storage a browser refuses is met
+// quietly where nothing is lost.
 
 export const NOTE_KEY = "vesro_study_note";
 export const ARMED_KEY = "vesro_noteit_armed";
@@ -14,16 +15,6 @@ export function readStoredNote(): string {
     return typeof stored === "string" ? stored : "";
   } catch {
     return "";
-  }
-}
-
-/** Stores the notes text; answers the message to show when the browser refused it, else "". */
-export function storeNote(note: string): string {
-  try {
-    globalThis.localStorage.setItem(NOTE_KEY, note);
-    return "";
-  } catch {
-    return NOTE_NOT_SAVED;
   }
 }
 

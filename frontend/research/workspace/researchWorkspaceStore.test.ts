@@ -1,3 +1,4 @@
+import { openDB } from "idb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   freshResearchDatabase,
@@ -60,6 +61,45 @@ describe("opening the research workspace", () => {
     expect(() => store.updateResearchWorkspace({ enabled: true })).toThrow(UNSUPPORTED_FORMAT);
     expect(await storedRecord()).toEqual(record);
   });
+
+  it.each([
+    ["a newer version", 7, [], "VersionError"],
+    ["no workspace store", 1, ["junk"], "NotFoundError"],
+  ])(
+    "says in a plain sentence that a database with %s cannot be opened, and leaves it",
+    async (_case, version, stores, browserError) => {
+      const damaged = await openDB("velmara-research", version, {
+        upgrade: (db) => stores.forEach((name) => db.createObjectStore(name)),
+      });
+      damaged.close();
+      const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const store = testStore();
+      await expect(store.openResearchWorkspace()).rejects.toMatchObject({ name: browserError });
+      expect(store.getState()).toMatchObject({
+        ready: false,
+        status: "Local research unavailable",
+        error:
+          "Local research cannot be opened on this device; your saved research has not been changed.",
+      });
+      expect(logged).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ name: browserError }),
+      );
+      expect(() => store.updateResearchWorkspace({ enabled: true })).toThrow(
+        "Local research cannot be opened on this device",
+      );
+      // Left as it was, and not held open: a repair that upgrades it is not blocked.
+      const repair = await new Promise((resolve) => {
+        const request = indexedDB.open("velmara-research", version + 1);
+        request.onblocked = () => resolve("blocked");
+        request.onupgradeneeded = (event) => {
+          resolve([event.oldVersion, [...request.result.objectStoreNames]]);
+          request.result.close();
+        };
+      });
+      expect(repair).toEqual([version, stores]);
+    },
+  );
 
   it("refuses a change before the open has finished", () => {
     const store = testStore();
@@ -161,15 +201,20 @@ describe("writing", () => {
     const failOnce = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementationOnce(() => {
       throw new DOMException("The disk is full.", "QuotaExceededError");
     });
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const first = store.updateResearchWorkspace({ enabled: true });
     const second = store.updateResearchWorkspace({ activeId: null });
     await expect(first).rejects.toThrow("The disk is full.");
     expect(store.getState()).toMatchObject({
       status: "Not saved — download a backup",
       error:
-        "The disk is full. Your current work remains open; free device storage and retry or download JSON.",
+        "Local research could not be saved on this device. Your current work remains open; free device storage and retry or download JSON.",
       enabled: true,
     });
+    expect(logged).toHaveBeenCalledWith(
+      "Local research could not be saved on this device.",
+      expect.objectContaining({ message: "The disk is full." }),
+    );
     failOnce.mockImplementation(put);
     await second;
     expect(store.getState()).toMatchObject({ status: "Saved on this device", error: "" });

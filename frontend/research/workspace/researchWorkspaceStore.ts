@@ -28,6 +28,17 @@ export const STATUS_SAVING = "Saving…";
 export const STATUS_NOT_SAVED = "Not saved — download a backup";
 export const STATUS_UNAVAILABLE = "Local research unavailable";
 
+export const CANNOT_OPEN =
+  "Local research cannot be opened on this device; your saved research has not been changed.";
+export const CANNOT_SAVE = "Local research could not be saved on this device.";
+const BLOCKED = "Another tab is blocking research storage. Close that tab and reload to retry.";
+/** What remains true after a failed write, and the reader's ways out. */
+const AFTER_FAILED_SAVE =
+  "Your current work remains open; free device storage and retry or download JSON.";
+
+/** The sentences this store writes for a reader; any other failure is the browser's own words. */
+const READER_SENTENCES: ReadonlySet<string> = new Set([BLOCKED, UNSUPPORTED_FORMAT]);
+
 export interface ResearchWorkspaceState extends ResearchWorkspace {
   ready: boolean;
   status: string;
@@ -70,9 +81,15 @@ function revisionOf(record: ResearchWorkspace | undefined): number {
   return typeof revision === "number" && Number.isSafeInteger(revision) ? revision : 0;
 }
 
-function messageOf(error: unknown, fallback: string): string {
+/**
+ * The sentence to show for a failure: this store's own, else `plain`. The browser's words (a
+ * VersionError's versions, a quota error's numbers) go to the console only.
+ */
+function sentenceFor(error: unknown, plain: string): string {
   const message = error instanceof Error || isRecord(error) ? error.message : undefined;
-  return typeof message === "string" && message !== "" ? message : fallback;
+  if (typeof message === "string" && READER_SENTENCES.has(message)) return message;
+  console.error(plain, error);
+  return plain;
 }
 
 function nextUntitledName(projects: readonly ResearchProject[]): string {
@@ -140,6 +157,7 @@ export function createResearchWorkspaceStore(
   }
 
   async function open(): Promise<ResearchWorkspaceState> {
+    let opened: IDBPDatabase | undefined;
     try {
       const db = await new Promise<IDBPDatabase>((resolve, reject) => {
         const request = openDB(RESEARCH_DATABASE, 1, {
@@ -147,15 +165,12 @@ export function createResearchWorkspaceStore(
             upgrading.createObjectStore(STORE);
           },
           blocked() {
-            reject(
-              new Error(
-                "Another tab is blocking research storage. Close that tab and reload to retry.",
-              ),
-            );
+            reject(new Error(BLOCKED));
           },
         });
         request.then(resolve, reject);
       });
+      opened = db;
       const stored = await readStored(db);
       database = db;
       base = stored ?? defaultResearchWorkspace;
@@ -163,11 +178,13 @@ export function createResearchWorkspaceStore(
       listenToOtherTabs();
       return state;
     } catch (error) {
+      // A database this tab cannot use is not held open, so that it never blocks its repair.
+      opened?.close();
       setState({
         ...state,
         ready: false,
         status: STATUS_UNAVAILABLE,
-        error: messageOf(error, "Unable to open local research storage."),
+        error: sentenceFor(error, CANNOT_OPEN),
       });
       throw error;
     }
@@ -254,13 +271,8 @@ export function createResearchWorkspaceStore(
         channel?.postMessage({ revision: stored.revision });
         for (const waiter of batch.waiters) waiter.resolve();
       } catch (error) {
-        const message = messageOf(error, "Local save failed.");
-        setState(
-          withStatus(
-            STATUS_NOT_SAVED,
-            `${message} Your current work remains open; free device storage and retry or download JSON.`,
-          ),
-        );
+        const sentence = sentenceFor(error, CANNOT_SAVE);
+        setState(withStatus(STATUS_NOT_SAVED, `${sentence} ${AFTER_FAILED_SAVE}`));
         for (const waiter of batch.waiters) waiter.reject(error);
       }
     }

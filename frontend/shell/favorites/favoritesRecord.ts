@@ -259,3 +259,39 @@ export function normalizeFavorites(stored: unknown): FavoritesRecord {
     plan: readPlan(stored.plan),
   };
 }
+
+// Whether `read` still holds everything `stored` held: every field, list entry and value, where
+// `read` may add fields of its own. A list must keep its length and order.
+function keepsAll(stored: unknown, read: unknown): boolean {
+  if (Array.isArray(stored)) {
+    return (
+      Array.isArray(read) &&
+      read.length === stored.length &&
+      stored.every((entry, index) => keepsAll(entry, read[index]))
+    );
+  }
+  if (isRecord(stored)) {
+    return (
+      isRecord(read) &&
+      Object.keys(stored).every((key) => key in read && keepsAll(stored[key], read[key]))
+    );
+  }
+  return stored === read;
+}
+
+/**
+ * Whether reading the stored text loses nothing of it: false for text that is not JSON or not a
+ * version-1 record, and for a record whose reading drops or changes anything (a malformed bookmark
+ * or reading, a field of the wrong type, an older bookmark's converted place). No text reads whole.
+ */
+export function readsWhole(storedText: string | null): boolean {
+  if (storedText === null) return true;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(storedText);
+  } catch {
+    return false;
+  }
+  if (stored === null) return true;
+  return isReadableFavorites(stored) && keepsAll(stored, normalizeFavorites(stored));
+}

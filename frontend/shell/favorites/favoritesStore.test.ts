@@ -22,6 +22,7 @@ import {
   setTopPortal,
 } from "./favoritesEdits.ts";
 import { defaultFavorites } from "./favoritesRecord.ts";
+import type { LocationSnapshot } from "../navigationStore.ts";
 import { checkOutLibraryBook, returnLibraryBook, saveLibraryPosition } from "./libraryLoanStore.ts";
 
 function store(record: unknown): void {
@@ -135,6 +136,100 @@ describe("unreadable stored text", () => {
     localStorage.setItem(favoritesBackupStorageKey, "older");
     addTerm("hope");
     expect(localStorage.getItem(favoritesBackupStorageKey)).toBe("older");
+    expect(backups()).toEqual({ [favoritesBackupStorageKey]: "older" });
+  });
+});
+
+/** Every backup of the favorites text, by key. */
+function backups(): Record<string, string> {
+  return Object.fromEntries(
+    [...testStorage.items].filter(([key]) => key.startsWith(favoritesBackupStorageKey)),
+  );
+}
+
+const place: LocationSnapshot = {
+  path: "/read/kjv/john/3",
+  values: {},
+  scroll: [0, 0],
+  containers: {},
+};
+const goodBookmark = {
+  id: "b1",
+  label: "John 3",
+  location: place,
+  created: "2024-01-01T00:00:00Z",
+};
+
+describe("a version-1 record whose reading drops something", () => {
+  it.each([
+    ["a malformed bookmark", { bookmarks: [goodBookmark, { id: "b2", label: "No place" }] }],
+    ["a malformed reading", { readings: [{ translation: "kjv", book: "JHN", chapter: "3" }] }],
+    ["a preference of the wrong type", { preferences: { translation: 7 } }],
+    ["a term that is not text", { terms: ["grace", 3] }],
+    ["a portal outside the catalogue", { topPortals: ["/read", "/nowhere"] }],
+    ["a loan without an id", { libraryLoans: [{ title: "Untitled" }] }],
+    ["a plan day that is not a number", { plan: { id: "mcheyne", day: "4" } }],
+  ])("is backed up as stored before the first write when it holds %s", (_case, fields) => {
+    const original = JSON.stringify({ version: 1, ...fields });
+    store(original);
+    addTerm("hope");
+    expect(backups()).toEqual({ [favoritesBackupStorageKey]: original });
+    expect(stored()).toMatchObject({ terms: expect.arrayContaining(["hope"]) as unknown });
+  });
+
+  it("keeps the good bookmark and the first backup when a second backup is made", () => {
+    vi.useFakeTimers({ now: new Date("2025-03-04T05:06:07.000Z"), toFake: ["Date"] });
+    try {
+      localStorage.setItem(favoritesBackupStorageKey, "first");
+      const original = JSON.stringify({
+        version: 1,
+        bookmarks: [goodBookmark, { id: "b2", label: "No place" }],
+      });
+      store(original);
+      addTerm("hope");
+      expect(readFavorites().bookmarks).toEqual([goodBookmark]);
+      expect(backups()).toEqual({
+        [favoritesBackupStorageKey]: "first",
+        [`${favoritesBackupStorageKey}.2025-03-04T05:06:07.000Z`]: original,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("is backed up once, however often a failing write is tried again", () => {
+    const original = JSON.stringify({ version: 1, terms: [1] });
+    store(original);
+    failWritesOf(favoritesStorageKey);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      expect(() => addTerm("hope")).toThrow("The quota has been exceeded.");
+    }
+    expect(backups()).toEqual({ [favoritesBackupStorageKey]: original });
+    expect(localStorage.getItem(favoritesStorageKey)).toBe(original);
+  });
+
+  it.each([
+    ["a record this version wrote", null],
+    ["a record naming only the former interlinear source", { preferences: { source: "lxx" } }],
+  ])("is not backed up for %s", (_case, fields) => {
+    if (fields === null) {
+      addBookmark("John 3", place);
+      markChapterRead("kjv", "JHN", 3, "2025-01-01");
+      checkOutLibraryBook(work("a"));
+      saveLibraryPosition("a", { sectionIndex: 0, anchor: "p-1", offset: 0.5, label: "Here" });
+      setTopPortal(0, "/dss");
+      choosePlan("mcheyne");
+      discardCachedFavorites();
+      // A new page that finds what an earlier page wrote.
+      const written = localStorage.getItem(favoritesStorageKey);
+      testStorage = new TestStorage();
+      vi.stubGlobal("localStorage", testStorage);
+      store(written);
+    } else {
+      store({ version: 1, ...fields });
+    }
+    addTerm("hope");
+    expect(backups()).toEqual({});
   });
 });
 

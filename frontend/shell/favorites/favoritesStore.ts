@@ -5,15 +5,12 @@
 // Changing `favoritesStorageKey` wipes every reader's favorites.
 import type { LocationSnapshot } from "../navigationStore.ts";
 import { localDateKey } from "./localDateKey.ts";
-import { defaultPreferences, isReadableFavorites, normalizeFavorites } from "./favoritesRecord.ts";
+import { backUpFavoritesText } from "./favoritesBackup.ts";
+import { defaultPreferences, normalizeFavorites, readsWhole } from "./favoritesRecord.ts";
 import type { FavoriteBookmark, FavoritesRecord, ReadingPreferences } from "./favoritesRecord.ts";
 
 export const favoritesStorageKey = "vesro.favorites.v1";
-/**
- * Stored favorites text that this version cannot read (not JSON, or another format version) is
- * copied here before the first change replaces it, so a reader's data is never silently destroyed.
- */
-export const favoritesBackupStorageKey = "vesro.favorites.backup";
+export { favoritesBackupStorageKey } from "./favoritesBackup.ts";
 export const planIdStorageKey = "vesro.plan.id";
 export const commentaryTabStorageKey = "vesro.commentary.tab";
 export const commentarySourceStorageKey = "vesro.commentary.source";
@@ -22,6 +19,8 @@ const bookmarkMessage = "A location and bookmark name are required.";
 const chapterMessage = "A loaded Bible chapter is required.";
 
 let cachedFavorites: FavoritesRecord | undefined;
+/** The text this page last stored: it reads whole, so replacing it needs no backup. */
+let lastWrittenText: string | null = null;
 const favoritesListeners = new Set<() => void>();
 
 // Reaching localStorage itself throws where storage is disabled; such a page reads the defaults.
@@ -86,13 +85,14 @@ export function subscribeFavorites(listener: () => void): () => void {
 
 type FavoritesChange = ((current: FavoritesRecord) => FavoritesRecord) | Partial<FavoritesRecord>;
 
-// Keeps text that this version cannot read under the backup key before it is overwritten. When the
-// copy cannot be made the write does not happen either.
+// Stored text that this version cannot read whole (not JSON, another format version, or a record
+// whose reading dropped something) is backed up before it is replaced, so a reader's data is never
+// silently destroyed. When the copy cannot be made the write does not happen either.
 function backUpUnreadableText(storedText: string | null): void {
-  if (storedText === null) return;
-  const parsed = parseStoredText(storedText);
-  if (parsed.ok && (parsed.value === null || isReadableFavorites(parsed.value))) return;
-  writeStorage(favoritesBackupStorageKey, storedText);
+  if (storedText === null || storedText === lastWrittenText || readsWhole(storedText)) return;
+  const area = storage();
+  if (!area) throw new Error("Browser storage is not available.");
+  backUpFavoritesText(area, storedText, new Date());
 }
 
 /** Writes the next record; a caller that sees an error also sees the record unchanged. */
@@ -101,7 +101,9 @@ function commitFavorites(change: FavoritesChange): FavoritesRecord {
   const next = typeof change === "function" ? change(current) : { ...current, ...change };
   const previousText = readStoredText();
   backUpUnreadableText(previousText);
-  writeStorage(favoritesStorageKey, JSON.stringify(next));
+  const nextText = JSON.stringify(next);
+  writeStorage(favoritesStorageKey, nextText);
+  lastWrittenText = nextText;
   cachedFavorites = next;
   notifyFavoritesListeners();
   return next;
