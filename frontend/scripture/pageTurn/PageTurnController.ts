@@ -95,7 +95,7 @@ export interface PageTurnHost<C> {
    * Whether the destination may be loaded before the reader asks for it: the page may keep a turn
    * the reader may never make from costing a transfer. Without this, every destination may.
    */
-  mayPrepareAhead?(target: ChapterTarget, isSpread: boolean): boolean;
+  mayPrepareAhead?(target: ChapterTarget, isSpread: boolean): boolean | Promise<boolean>;
 }
 
 export interface PageTurnOptions {

@@ -25,7 +25,7 @@ export interface PreparationHost<D extends StagedDestination> {
   isSpread(): boolean;
   target(direction: TurnDirection, isSpread: boolean): ChapterTarget | null;
   /** Whether the page lets the destination be loaded before the press. */
-  mayPrepareAhead(target: ChapterTarget, isSpread: boolean): boolean;
+  mayPrepareAhead(target: ChapterTarget, isSpread: boolean): boolean | Promise<boolean>;
   readingArea(): HTMLElement | null;
   /** The turn prepared in `direction` that still goes to `target` from where the page is now. */
   preparedTurn(direction: TurnDirection, isSpread: boolean, target: ChapterTarget): unknown;
@@ -118,11 +118,11 @@ export class TurnPreparation<D extends StagedDestination> {
     let all = true;
     for (const direction of directions) {
       const target = this.host.target(direction, isSpread);
-      if (!target) this.pictures.drop(direction);
-      else if (!this.host.mayPrepareAhead(target, isSpread)) {
-        // Left for the press to load, as the reader may never ask for it.
-        this.pictures.drop(direction);
-      } else if (!this.host.preparedTurn(direction, isSpread, target)) {
+      const allowed = target !== null && (await this.host.mayPrepareAhead(target, isSpread));
+      if (!current()) return false;
+      // Without a turn that way, or left for the press as the reader may never ask for it.
+      if (!target || !allowed) this.pictures.drop(direction);
+      else if (!this.host.preparedTurn(direction, isSpread, target)) {
         const turn = await this.host.prepareTurn(direction, isSpread, target, current);
         if (!current()) return false;
         if (turn) this.pictures.keep(direction, turn);

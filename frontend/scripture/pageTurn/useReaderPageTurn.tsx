@@ -4,9 +4,7 @@
 import { useCallback, useState, type PointerEvent, type ReactNode } from "react";
 import { useReadingFont } from "../../shell/appearance/ReadingFontProvider.tsx";
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
-import { isBookFileAtHand } from "../bookVerses.ts";
 import { nextChapterTarget, previousChapterTarget } from "../chapterNavigation.ts";
-import { preRenderedChapterVerses } from "../preRenderedChapterVerses.ts";
 import { matchRedLetterVerse } from "../redLetterMatch.ts";
 import type { ChapterDestination } from "../reader/chapterDestination.ts";
 import {
@@ -97,20 +95,18 @@ export function useReaderPageTurn({
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
     land: (destination) => land(destination),
-    mayPrepareAhead: (target, isSpread) => mayLoadAhead(target, isSpread),
+    mayPrepareAhead: (target, isSpread) => {
+      const place = {
+        book: values.book,
+        translation: values.translation,
+        interlinear: values.interlinear,
+        strongsView: values.strongsView,
+      };
+      return import("./readerTurnsAhead.ts").then(({ mayLoadTurnAhead }) =>
+        mayLoadTurnAhead(place, target, isSpread),
+      );
+    },
   };
-
-  // A turn the reader may never make costs no transfer on one page, where a served chapter
-  // carries the next one beside it: its destination is loaded ahead only from what the page
-  // holds. The spread needs the book file for every turn, and fetches it once the page has
-  // settled. Another book is left for the press either way.
-  function mayLoadAhead(target: ChapterTarget, isSpread: boolean): boolean {
-    const translation = values.translation;
-    if (target.bookId !== values.book || translation === null) return false;
-    if (isSpread || isBookFileAtHand(translation, target.bookId)) return true;
-    const plain = !values.interlinear && !values.strongsView;
-    return plain && preRenderedChapterVerses(translation, target.bookId, target.chapter) !== null;
-  }
 
   // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
   // the navigation record no longer sees a user action. Every turn is the reader's own, so the move
