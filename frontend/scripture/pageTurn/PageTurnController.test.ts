@@ -599,6 +599,21 @@ describe("pictures taken before the press", () => {
     page.controller.destroy();
   });
 
+  it("pictures the page again once the window has come to rest, not while it scrolls", async () => {
+    let settle = () => undefined as void;
+    const page = await prepared({
+      waitForScrollEnd: () => new Promise<void>((resolve) => (settle = resolve)),
+    });
+    window.dispatchEvent(new Event("scroll"));
+    await page.idle();
+    expect(pictures()).toEqual(["page", "destination", "destination"]);
+    settle();
+    await flush();
+    await page.idle();
+    expect(pictures()).toEqual(["page", "destination", "destination", "page"]);
+    page.controller.destroy();
+  });
+
   it("a press waits for the window to stop scrolling only while it scrolls", async () => {
     let settle = () => undefined as void;
     const page = await prepared({

@@ -388,6 +388,7 @@ export class PageTurnController<C> {
   private canPrepareAhead(): boolean {
     return (
       this.watchedArea !== null &&
+      !this.windowScrolling &&
       this.host.readingArea() !== null &&
       !this.options.reducedMotion &&
       !this.state.activeFlip &&
@@ -630,6 +631,8 @@ export class PageTurnController<C> {
         scrollSettling ??= (this.options.waitForScrollEnd ?? waitForScrollEnd)().then(() => {
           scrollSettling = null;
           this.windowScrolling = false;
+          // The page is pictured where it comes to rest, not at every step of a scroll.
+          this.ahead.request();
         });
       },
     });
