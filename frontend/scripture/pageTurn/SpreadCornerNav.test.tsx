@@ -6,18 +6,16 @@ import type { PageTurn } from "./usePageTurn.ts";
 
 function fakeTurn(state: Partial<PageTurnState<unknown>> = {}) {
   const prepareFlip = vi.fn();
-  const snapshot: PageTurnState<unknown> = {
-    activeFlip: null,
-    staging: null,
-    dragAngle: null,
-    isReturning: false,
-    isPending: false,
-    isDragging: false,
-    ...state,
-  };
   const turn = {
-    subscribe: () => () => undefined,
-    getSnapshot: () => snapshot,
+    state: {
+      activeFlip: null,
+      staging: null,
+      dragAngle: null,
+      isReturning: false,
+      isPending: false,
+      isDragging: false,
+      ...state,
+    },
     prepareFlip,
     cornerHandlers: () => ({}),
   } as unknown as PageTurn<unknown>;
