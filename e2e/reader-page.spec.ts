@@ -17,6 +17,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
+/** The live reading area: a page turn's staged destination holds a copy of it off screen. */
+const livePage = (page: Page) => page.locator(".reader-book > [data-reader-area]");
 
 /** Answers a data document with the pack's own, changed by `edit`. */
 async function editJson(page: Page, pattern: string, edit: (value: unknown) => unknown) {
@@ -182,7 +184,7 @@ test("Strong's View of an edition without source traditions explains why there a
   await page.goto("/read/web/genesis/1?view=strongs");
   await waitForHandOver(page);
   await expect(verse(page, "gen.1.1")).toBeVisible();
-  await expect(page.getByText("Strong's source unavailable.")).toContainText(
+  await expect(livePage(page).getByText("Strong's source unavailable.")).toContainText(
     "This translation does not declare an indexed Strong’s source tradition.",
   );
   await expect(page.locator("button.reader-chip")).toHaveCount(0);
@@ -218,21 +220,19 @@ test.describe("on a 1024 px spread", () => {
     await page.goto("/read/kjv/revelation/22");
     await waitForHandOver(page);
     await expect(verse(page, "rev.22.1")).toBeVisible();
-    await expect(page.locator(".book-page--right")).toHaveText("THE END");
+    await expect(livePage(page).locator(".book-page--right")).toHaveText("THE END");
     await page.goto("/read/kjv/genesis/1");
     await waitForHandOver(page);
-    await expect(
-      page.locator(".book-page--right").locator('[data-reader-verse="gen.2.1"]'),
-    ).toBeVisible();
-    await expect(page.locator(".book-page--left .book-page__label")).toHaveText("Chapter 1");
-    await expect(page.locator(".book-page--right .book-page__label")).toHaveText("Chapter 2");
+    const left = livePage(page).locator(".book-page--left");
+    const right = livePage(page).locator(".book-page--right");
+    await expect(right.locator('[data-reader-verse="gen.2.1"]')).toBeVisible();
+    await expect(left.locator(".book-page__label")).toHaveText("Chapter 1");
+    await expect(right.locator(".book-page__label")).toHaveText("Chapter 2");
     // The facing pages scroll together.
-    await page.locator(".book-page--left").evaluate((left) => {
-      left.scrollTop = 200;
+    await left.evaluate((element) => {
+      element.scrollTop = 200;
     });
-    await expect
-      .poll(() => page.locator(".book-page--right").evaluate((right) => right.scrollTop))
-      .toBe(200);
+    await expect.poll(() => right.evaluate((element) => element.scrollTop)).toBe(200);
   });
 });
 

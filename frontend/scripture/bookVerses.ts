@@ -58,6 +58,11 @@ export async function loadBookVerses(translation: string, book: string): Promise
   return loadVerseFile(dataPath("bible", translation, book));
 }
 
+/** Whether the edition's book file has been asked for already, so a load of it costs no transfer. */
+export function isBookFileAtHand(translation: string, book: string): boolean {
+  return bookFiles.has(dataPath("bible", translation, book));
+}
+
 /**
  * The data path of a witness's book file: the default place without a manifest path; a path ending
  * in "/" names a folder (".../gen/" or ".../" both give ".../gen.json"); a path without a leading

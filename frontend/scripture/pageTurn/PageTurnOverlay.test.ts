@@ -149,6 +149,27 @@ describe("PageTurnOverlay faces", () => {
     expect(shadeStrength(overlay, "under")).toBe(row.under);
   });
 
+  it.each([
+    { direction: "forward", under: "left 44%", front: "right 36%", back: "left 36%" },
+    { direction: "backward", under: "right 44%", front: "left 36%", back: "right 36%" },
+  ] as const)(
+    "a $direction turn's shades cover only the strips they darken, from their edges",
+    ({ direction, ...strips }) => {
+      const { overlay } = mount({ direction, dragAngle: direction === "forward" ? -90 : 90 });
+      for (const [face, strip] of Object.entries(strips)) {
+        const shade = shadeOf(overlay, face);
+        const [edge, width] = strip.split(" ");
+        expect(shade.style.getPropertyValue(edge!)).toBe("0px");
+        expect(shade.style.getPropertyValue(edge === "left" ? "right" : "left")).toBe("auto");
+        expect(shade.style.width).toBe(width);
+        // Darkest at the shade's own edge, clear at its far side.
+        expect(shade.style.backgroundImage).toMatch(
+          new RegExp(`^linear-gradient\\(to ${edge === "left" ? "right" : "left"}, .* 100%\\)$`),
+        );
+      }
+    },
+  );
+
   it("runs the shadow arc at full strength while the leaf swings", () => {
     const { overlay } = mount();
     clock.frames(2);

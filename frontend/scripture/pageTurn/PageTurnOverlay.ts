@@ -273,20 +273,24 @@ export class PageTurnOverlay {
 
     // Shades: an arc at full strength while the leaf swings, else following the drag. Each shade
     // keeps its gradient at full strength and is dimmed by its opacity alone, so the swing only
-    // changes opacities and transforms, which the compositor draws without repainting.
+    // changes opacities and transforms, which the compositor draws without repainting. A shade
+    // covers only the strip its gradient reaches from its edge: the rest of it would be clear, and
+    // blending a clear layer over the whole face costs every frame of the swing.
     const arc = phase === "auto";
     const shade = dragShade(arc ? null : dragAngle);
-    const edge = {
-      under: forward ? "to right" : "to left",
-      front: forward ? "to left" : "to right",
-      back: forward ? "to right" : "to left",
-    };
+    const fromLeft = { under: forward, front: !forward, back: forward };
     const reach = { under: 44, front: 36, back: 36 };
     for (const name of ["under", "front", "back"] as const) {
       const strength = name === "under" ? underShadeStrength : leafShadeStrength;
       const opacity = name === "under" ? shade.under : shade.leaf;
       const element = this.faces[name].shade;
-      element.style.backgroundImage = `linear-gradient(${edge[name]}, rgba(0, 0, 0, ${strength.toFixed(3)}) 0%, rgba(0, 0, 0, 0) ${reach[name]}%)`;
+      const edge = fromLeft[name] ? "to right" : "to left";
+      setStyles(element, {
+        left: fromLeft[name] ? "0px" : "auto",
+        right: fromLeft[name] ? "auto" : "0px",
+        width: `${reach[name]}%`,
+        "background-image": `linear-gradient(${edge}, rgba(0, 0, 0, ${strength.toFixed(3)}) 0%, rgba(0, 0, 0, 0) 100%)`,
+      });
       element.classList.toggle("pf-shade--arc", arc);
       element.style.opacity = arc ? "" : opacity === null ? "0" : (opacity / strength).toFixed(3);
     }

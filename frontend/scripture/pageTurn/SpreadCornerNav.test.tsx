@@ -6,16 +6,18 @@ import type { PageTurn } from "./usePageTurn.ts";
 
 function fakeTurn(state: Partial<PageTurnState<unknown>> = {}) {
   const prepareFlip = vi.fn();
+  const snapshot: PageTurnState<unknown> = {
+    activeFlip: null,
+    staging: null,
+    dragAngle: null,
+    isReturning: false,
+    isPending: false,
+    isDragging: false,
+    ...state,
+  };
   const turn = {
-    state: {
-      activeFlip: null,
-      staging: null,
-      dragAngle: null,
-      isReturning: false,
-      isPending: false,
-      isDragging: false,
-      ...state,
-    },
+    subscribe: () => () => undefined,
+    getSnapshot: () => snapshot,
     prepareFlip,
     cornerHandlers: () => ({}),
   } as unknown as PageTurn<unknown>;

@@ -1,7 +1,7 @@
 // The spread's corner controls: "Previous chapters" and next buttons at a top and a bottom corner
 // of each side, and a corner handle per direction that turns the page under the pointer. Each way
 // is one Tab stop, and one button to assistive technology: the bottom copy is the pointer's.
-import type { PageTurn } from "./usePageTurn.ts";
+import { usePageTurnState, type PageTurn } from "./usePageTurn.ts";
 
 export function SpreadCornerNav<C>({
   turn,
@@ -15,7 +15,7 @@ export function SpreadCornerNav<C>({
   /** "Next book: <name>" when the next spread lies in another book, else "Next chapter". */
   nextLabel: string;
 }) {
-  const { activeFlip, isDragging } = turn.state;
+  const { activeFlip, isDragging } = usePageTurnState(turn);
   const offerHandles = !activeFlip || isDragging;
   const corner = (position: "top" | "bottom", direction: "backward" | "forward") => {
     const label = direction === "backward" ? "Previous chapters" : nextLabel;
