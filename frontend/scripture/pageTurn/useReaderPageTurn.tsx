@@ -95,17 +95,10 @@ export function useReaderPageTurn({
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
     land: (destination) => land(destination),
-    mayPrepareAhead: (target, isSpread) => {
-      const place = {
-        book: values.book,
-        translation: values.translation,
-        interlinear: values.interlinear,
-        strongsView: values.strongsView,
-      };
-      return import("./readerTurnsAhead.ts").then(({ mayLoadTurnAhead }) =>
-        mayLoadTurnAhead(place, target, isSpread),
-      );
-    },
+    mayPrepareAhead: (target, isSpread) =>
+      import("./readerTurnsAhead.ts").then((rules) =>
+        rules.mayLoadTurnAhead(values, target, isSpread),
+      ),
   };
 
   // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
