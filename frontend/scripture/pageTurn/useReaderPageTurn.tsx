@@ -18,12 +18,7 @@ import { runAsUserGesture } from "../../shell/navigationStore.ts";
 import type { ChapterTarget, FlipDestination } from "./PageTurnController.ts";
 import { PageTurnStaging } from "./PageTurnStaging.tsx";
 import { SpreadCornerNav } from "./SpreadCornerNav.tsx";
-import {
-  usePageTurn,
-  usePageTurnState,
-  type PageTurn,
-  type ReaderPageTurnHost,
-} from "./usePageTurn.ts";
+import { usePageTurn, type ReaderPageTurnHost } from "./usePageTurn.ts";
 
 /** Everything a destination chapter shows, loaded before the turn, and the code it highlights. */
 export type ReaderTurnContent = ChapterDestination & { selectedStrong: string | null };
@@ -200,7 +195,7 @@ export function useReaderPageTurn({
   ) : null;
 
   const staging = (
-    <TurnStaging turn={turn}>
+    <PageTurnStaging turn={turn}>
       {(destination) => (
         <StagedSurface
           destination={destination}
@@ -209,32 +204,10 @@ export function useReaderPageTurn({
           context={context}
         />
       )}
-    </TurnStaging>
+    </PageTurnStaging>
   );
 
   return { onTurn, bookRef, swipeHandlers, stageExtras, staging };
-}
-
-/** The off-screen copy of the destination being pictured, while there is one. */
-function TurnStaging({
-  turn,
-  children,
-}: {
-  turn: PageTurn<ReaderTurnContent>;
-  children: (destination: FlipDestination<ReaderTurnContent>) => ReactNode;
-}) {
-  const { staging: destination } = usePageTurnState(turn);
-  if (!destination || !turn.controller) return null;
-  return (
-    // A copy of its own for each destination, drawn fresh rather than over the last one.
-    <PageTurnStaging
-      key={destination.request}
-      controller={turn.controller}
-      destination={destination}
-    >
-      {children(destination)}
-    </PageTurnStaging>
-  );
 }
 
 /** The destination drawn as the reading surface will show it, visual-only. */
