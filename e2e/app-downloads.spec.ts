@@ -84,7 +84,9 @@ test("in the dark theme the page's eyebrows, its storage notice and the portal s
   context,
 }) => {
   await openDownloads(page);
-  // Offline, a save fails at once, which puts the storage notice on the page.
+  // Offline, a save fails at once, which puts the storage notice on the page. The offline worker
+  // is installed first: one still installing when the network goes would be waited for.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.setOffline(true);
   await page.getByRole("button", { name: "Save all content for offline use" }).click();
   await expect(page.getByRole("alert")).toHaveText(

@@ -191,8 +191,8 @@ describe("publicDataKey", () => {
   });
 });
 
-describe("loadPublicJson errors", () => {
-  it.each([
+describe("loadPublicJson and loadPublicText errors", () => {
+  const cases: [string, (() => Response) | null, string][] = [
     ["/x.json", null, "Only public /data/ JSON is cacheable"],
     ["/data/bible/../../x.json", null, "Only public /data/ JSON is cacheable"],
     ["/data/%2e%2e/x.json", null, "Only public /data/ JSON is cacheable"],
@@ -203,19 +203,26 @@ describe("loadPublicJson errors", () => {
     ["/data/x.json#top", null, "Only public /data/ JSON is cacheable"],
     [
       "/data/missing.json",
-      new Response("Not found", { status: 404 }),
+      () => new Response("Not found", { status: 404 }),
       "Unable to load public data (404): /data/missing.json",
     ],
     [
       "/data/page.json",
-      new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
+      () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
       "Expected JSON, not a page fallback: /data/page.json",
     ],
-    ["/data/empty.json", jsonReply(""), "Invalid public JSON: /data/empty.json"],
-  ])("%s fails with its sentence", async (path, reply, message) => {
+    ["/data/empty.json", () => jsonReply(""), "Invalid public JSON: /data/empty.json"],
+  ];
+  it.each(
+    cases.flatMap(([path, reply, message]) =>
+      (["loadPublicJson", "loadPublicText"] as const).map(
+        (read) => [read, path, reply, message] as const,
+      ),
+    ),
+  )("%s of %s fails with its sentence", async (read, path, reply, message) => {
     const { layer, serve } = setup();
-    if (reply) serve(() => reply);
-    await expect(layer.loadPublicJson(path)).rejects.toThrow(message);
+    if (reply) serve(reply);
+    await expect(layer[read](path)).rejects.toThrow(message);
   });
 
   it("rejects every waiting caller with the platform's network failure", async () => {
@@ -360,6 +367,16 @@ describe("freshness and revalidation", () => {
     expect(requests[1]!.headers.get("If-None-Match")).toBe('"v1"');
   });
 
+  it("gives a document's text as served, from the network, then from memory without a request", async () => {
+    const { layer, requests, serve } = setup();
+    const text = '{ "love": "AQI",\n  "peace": "Bw" }\n';
+    serve(() => jsonReply(text));
+    expect(await layer.loadPublicText(key)).toBe(text);
+    expect(await layer.loadPublicText(key)).toBe(text);
+    expect(await layer.loadPublicJson(key)).toEqual({ love: "AQI", peace: "Bw" });
+    expect(requests).toHaveLength(1);
+  });
+
   it("never retains a no-store reply and stops serving the older copy, even offline", async () => {
     const { layer, store, serve, state, requests } = setup();
     await store.put(key, jsonReply("[1]", { "X-Vesro-Expires": String(state.now - 1) }));
@@ -450,6 +467,13 @@ describe("large bodies", () => {
       expect(await store.match(key)).toBeNull();
     },
   );
+
+  it("gives a streamed body's whole text", async () => {
+    const { layer, serve } = setup();
+    const text = documentOf(262_145);
+    serve(() => jsonReply(chunked(encoder.encode(text), 100_000)));
+    expect(await layer.loadPublicText(key)).toBe(text);
+  });
 
   it("passes 512 levels of nesting on the streamed path", async () => {
     const { layer, serve } = setup();

@@ -33,6 +33,8 @@ export function InstrumentIndex({ activeId, onSelect }: InstrumentIndexProps) {
               type="button"
               className={`ulvm-tile${active ? " ulvm-tile--active" : ""}`}
               aria-pressed={active}
+              // The tile's text also holds its number and caption; the tour knows it by its label.
+              data-tour-target={station.label}
               style={cssVariables({
                 "--ulvm-station-color": station.color,
                 "--ulvm-station-index": index,
