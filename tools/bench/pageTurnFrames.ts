@@ -134,7 +134,13 @@ async function traceSwing(
 ): Promise<TracedSwing> {
   // Only the bench's own marks: the page's marks tell when its turns are prepared.
   await page.evaluate(() => {
-    for (const name of ["bench-press", "bench-shown", "frames-start", "frames-end"]) {
+    for (const name of [
+      "bench-press",
+      "bench-shown",
+      "bench-landed",
+      "frames-start",
+      "frames-end",
+    ]) {
       performance.clearMarks(name);
     }
   });
@@ -279,13 +285,17 @@ async function turnPage(page: Page): Promise<void> {
     new MutationObserver((mutations, observer) => {
       for (const mutation of mutations) {
         const target = mutation.target as Element;
-        const overlay = [...mutation.addedNodes].some(
-          (node) => node instanceof Element && node.classList.contains("pf-overlay"),
-        );
-        if (overlay) performance.mark("bench-shown");
-        if (target.getAttribute?.("data-pf-phase") === "auto") {
-          performance.mark("frames-start");
-          observer.disconnect();
+        for (const node of mutation.addedNodes) {
+          if (node instanceof Element && node.classList.contains("pf-overlay")) {
+            performance.mark("bench-shown");
+          }
+        }
+        if (target.getAttribute?.("data-pf-phase") === "auto") performance.mark("frames-start");
+        for (const node of mutation.removedNodes) {
+          if (node instanceof Element && node.classList.contains("pf-overlay")) {
+            performance.mark("bench-landed");
+            observer.disconnect();
+          }
         }
       }
     }).observe(document, {
@@ -334,13 +344,15 @@ async function picturesAfterPress(page: Page): Promise<number> {
 
 /**
  * Once a turn has landed: the time, in ms, from the phase that starts its swing to the removal of
- * its overlay, the swing and the work that lands the turn together.
+ * its overlay, the swing and the work that lands the turn together, both marked by the page as
+ * they happen.
  */
 async function landingMs(page: Page): Promise<number> {
-  await page.waitForFunction(() => document.querySelector(".pf-overlay") === null);
+  await page.waitForFunction(() => performance.getEntriesByName("bench-landed").length > 0);
   return page.evaluate(() => {
     const start = performance.getEntriesByName("frames-start").at(-1);
-    return start ? performance.now() - start.startTime : Number.NaN;
+    const landed = performance.getEntriesByName("bench-landed").at(-1);
+    return start && landed ? landed.startTime - start.startTime : Number.NaN;
   });
 }
 

@@ -187,6 +187,7 @@ describe("PageTurnOverlay faces", () => {
 
   it("holds each picture in its face, inert and hidden, and removes them all when destroyed", () => {
     const { overlay } = mount();
+    clock.frame();
     const element = overlay.element;
     expect(element.getAttribute("aria-hidden")).toBe("true");
     expect(element.hasAttribute("inert")).toBe(true);
@@ -201,6 +202,18 @@ describe("PageTurnOverlay faces", () => {
     clock.frames(2);
     clock.advance(1_000);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: "an automatic turn", dragAngle: null },
+    { name: "a drag", dragAngle: -10 },
+  ])("$name shows the page's picture at once and the destination's a frame later", (row) => {
+    const { overlay } = mount({ dragAngle: row.dragAngle });
+    const text = (face: string) =>
+      overlay.element.querySelector(`[data-pf-face='${face}'] .pf-layer-host`)?.textContent;
+    expect([text("front"), text("under"), text("back")]).toEqual(["front", "", ""]);
+    clock.frame();
+    expect([text("front"), text("under"), text("back")]).toEqual(["front", "under", "back"]);
   });
 
   it("places a layer anew only when it changes", () => {

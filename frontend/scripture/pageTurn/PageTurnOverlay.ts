@@ -54,6 +54,7 @@ export const browserClock: OverlayClock = {
 };
 
 type FaceName = "under" | "front" | "back";
+const faceNames: readonly FaceName[] = ["under", "front", "back"];
 
 interface Face {
   element: HTMLElement;
@@ -75,6 +76,7 @@ export class PageTurnOverlay {
   private finished = false;
   private destroyed = false;
   private frameId: number | null = null;
+  private layersFrame: number | null = null;
   private timerId: number | null = null;
 
   constructor(
@@ -106,7 +108,14 @@ export class PageTurnOverlay {
     container.appendChild(this.element);
 
     this.phaseValue = this.props.dragAngle === null ? "start" : "idle";
-    this.placeLayers();
+    // The first frame shows the page's own picture on the flat leaf, with the face beneath it
+    // covered and the back facing away: the destination's pictures are laid in the frame after,
+    // before the leaf moves, so the press is answered by one picture's drawing instead of three.
+    this.placeLayers(["front"]);
+    this.layersFrame = this.clock.requestFrame(() => {
+      this.layersFrame = null;
+      this.placeLayers();
+    });
     this.render();
     if (this.phaseValue === "start") this.waitTwoFrames();
     this.restartTimer();
@@ -143,6 +152,7 @@ export class PageTurnOverlay {
     this.destroyed = true;
     this.finished = true;
     if (this.frameId !== null) this.clock.cancelFrame(this.frameId);
+    if (this.layersFrame !== null) this.clock.cancelFrame(this.layersFrame);
     if (this.timerId !== null) this.clock.clearTimer(this.timerId);
     this.leaf.removeEventListener("transitionend", this.onTransitionEnd);
     for (const face of Object.values(this.faces)) face.removeLayer();
@@ -200,13 +210,15 @@ export class PageTurnOverlay {
     else this.props.onCancel?.();
   }
 
-  private placeLayers(): void {
+  /** Places each face's layer that changed; until the first frame, only the front's. */
+  private placeLayers(only?: readonly FaceName[]): void {
     const wanted: Record<FaceName, PageSnapshotLayer | null> = {
       under: this.props.underSnapshot,
       front: this.props.frontSnapshot,
       back: this.props.backSnapshot,
     };
-    for (const name of ["under", "front", "back"] as const) {
+    const names = only ?? (this.layersFrame === null ? faceNames : ["front"]);
+    for (const name of names) {
       const face = this.faces[name];
       const layer = wanted[name];
       if (sameLayer(face.layer, layer)) continue;

@@ -18,12 +18,7 @@ import { runAsUserGesture } from "../../shell/navigationStore.ts";
 import type { ChapterTarget, FlipDestination } from "./PageTurnController.ts";
 import { PageTurnStaging } from "./PageTurnStaging.tsx";
 import { SpreadCornerNav } from "./SpreadCornerNav.tsx";
-import {
-  usePageTurn,
-  usePageTurnState,
-  type PageTurn,
-  type ReaderPageTurnHost,
-} from "./usePageTurn.ts";
+import { usePageTurn, type ReaderPageTurnHost } from "./usePageTurn.ts";
 
 /** Everything a destination chapter shows, loaded before the turn, and the code it highlights. */
 export type ReaderTurnContent = ChapterDestination & { selectedStrong: string | null };
@@ -95,17 +90,10 @@ export function useReaderPageTurn({
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
     land: (destination) => land(destination),
-    mayPrepareAhead: (target, isSpread) => {
-      const place = {
-        book: values.book,
-        translation: values.translation,
-        interlinear: values.interlinear,
-        strongsView: values.strongsView,
-      };
-      return import("./readerTurnsAhead.ts").then(({ mayLoadTurnAhead }) =>
-        mayLoadTurnAhead(place, target, isSpread),
-      );
-    },
+    mayPrepareAhead: (target, isSpread) =>
+      import("./readerTurnsAhead.ts").then((rules) =>
+        rules.mayLoadTurnAhead(values, target, isSpread),
+      ),
   };
 
   // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
@@ -207,7 +195,7 @@ export function useReaderPageTurn({
   ) : null;
 
   const staging = (
-    <TurnStaging turn={turn}>
+    <PageTurnStaging turn={turn}>
       {(destination) => (
         <StagedSurface
           destination={destination}
@@ -216,32 +204,10 @@ export function useReaderPageTurn({
           context={context}
         />
       )}
-    </TurnStaging>
+    </PageTurnStaging>
   );
 
   return { onTurn, bookRef, swipeHandlers, stageExtras, staging };
-}
-
-/** The off-screen copy of the destination being pictured, while there is one. */
-function TurnStaging({
-  turn,
-  children,
-}: {
-  turn: PageTurn<ReaderTurnContent>;
-  children: (destination: FlipDestination<ReaderTurnContent>) => ReactNode;
-}) {
-  const { staging: destination } = usePageTurnState(turn);
-  if (!destination || !turn.controller) return null;
-  return (
-    // A copy of its own for each destination, drawn fresh rather than over the last one.
-    <PageTurnStaging
-      key={destination.request}
-      controller={turn.controller}
-      destination={destination}
-    >
-      {children(destination)}
-    </PageTurnStaging>
-  );
 }
 
 /** The destination drawn as the reading surface will show it, visual-only. */
