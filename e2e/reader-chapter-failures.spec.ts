@@ -14,7 +14,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 const bookFile = "**/data/bible/kjv/jhn.json";
-const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
+// The live reading area's verse, not its copy staged off-screen for the next turn.
+const verse = (page: Page, id: string) =>
+  page.locator(`[data-reader-verse="${id}"]:not(.pf-staging *)`);
 
 /** John 2's served page carries chapters 2 and 3; chapter 4 needs the book file. */
 async function moveToJohn4(page: Page): Promise<void> {

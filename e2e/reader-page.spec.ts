@@ -16,7 +16,9 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
 });
 
-const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
+// The live reading area's verse, not its copy staged off-screen for the next turn.
+const verse = (page: Page, id: string) =>
+  page.locator(`[data-reader-verse="${id}"]:not(.pf-staging *)`);
 /** The live reading area: a page turn's staged destination holds a copy of it off screen. */
 const livePage = (page: Page) => page.locator(".reader-book > [data-reader-area]");
 
