@@ -268,3 +268,39 @@ test.describe("with a reader's stored choices", () => {
     await expect(page.locator("html")).toHaveAttribute("data-text-magnification", "120");
   });
 });
+
+/** The parts the page asks for once it is live and that draw nothing of the served page. */
+const LIVE_PARTS =
+  /\/assets\/(GrandTourHost|FirstVisitIntroduction|FavoriteTermHighlighter)-[^/]*\.js$/;
+
+test("a connection lost as the page goes live leaves the page whole, and its late parts come once back online", async ({
+  page,
+}) => {
+  let online = false;
+  const asked: string[] = [];
+  await page.route(LIVE_PARTS, async (route: Route) => {
+    asked.push(route.request().url());
+    if (online) await route.fallback();
+    else await route.abort("internetdisconnected");
+  });
+  await page.goto("/download");
+  await waitForHandOver(page);
+  // Each late part was asked for and could not come.
+  await expect.poll(() => new Set(asked).size).toBe(3);
+  await expect(page.getByRole("heading", { name: "Download the app", level: 1 })).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Save all content for offline use" }),
+  ).toBeEnabled();
+
+  online = true;
+  const before = asked.length;
+  // The page hears of the connection's return once it has taken in the failures: until the
+  // parts are asked for again, the browser says so again.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.dispatchEvent(new Event("online")));
+      return new Set(asked.slice(before)).size;
+    })
+    .toBe(3);
+  await expect(page.getByRole("heading", { name: "Download the app", level: 1 })).toBeVisible();
+});
