@@ -174,4 +174,22 @@ describe("buildTourSteps", () => {
     expect(button?.getAttribute("aria-expanded")).toBe("false");
     expect(document.getElementById("menu")).toBeNull();
   });
+
+  it("waits for a page switcher whose panel is drawn late, as its first opening fetches it", async () => {
+    document.body.innerHTML = header;
+    const button = document.querySelector<HTMLButtonElement>('[aria-label="Switch portal"]');
+    button?.addEventListener("click", () => {
+      button.setAttribute("aria-expanded", "true");
+      // The panel's chunk arrives well after the frames a drawn panel needs.
+      setTimeout(() => {
+        document.body.insertAdjacentHTML(
+          "beforeend",
+          `<nav id="menu" data-portal-menu><a href="/read">Reader</a></nav>`,
+        );
+      }, 200);
+    });
+    const step = buildTourSteps(await guide("hymns"))[0];
+    const reveal = await step?.revealTarget?.();
+    expect(reveal?.target?.textContent).toBe("Reader");
+  });
 });

@@ -19,6 +19,11 @@ import type { TourReveal, TourStep } from "./tourStep.ts";
 const SWITCHER_FRAMES = 2;
 /** Time given to the page to render what a reveal opened, after two animation frames, in ms. */
 const SETTLE_DELAY_MS = 40;
+/**
+ * The page switcher's panel arrives as a chunk of its own the first time it opens: how long the
+ * step waits for its first link before passing over the step, in ms.
+ */
+const SWITCHER_PANEL_WAIT_MS = 10_000;
 
 export const pagesMenuStepBody =
   "Open the page switcher to see the other library destinations. This temporary menu state is restored when you leave the tour.";
@@ -37,6 +42,25 @@ function animationFrames(count: number): Promise<void> {
 async function settle(): Promise<void> {
   await animationFrames(2);
   await new Promise((resolve) => window.setTimeout(resolve, SETTLE_DELAY_MS));
+}
+
+/** The first element that matches, once the page has drawn it; null if it has not within `limitMs`. */
+function whenDrawn(root: ParentNode, selector: string, limitMs: number): Promise<Element | null> {
+  const found = root.querySelector(selector);
+  if (found) return Promise.resolve(found);
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const drawn = root.querySelector(selector);
+      if (drawn) finish(drawn);
+    });
+    const timer = window.setTimeout(() => finish(null), limitMs);
+    function finish(element: Element | null): void {
+      observer.disconnect();
+      window.clearTimeout(timer);
+      resolve(element);
+    }
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 function click(element: Element | null | undefined): void {
@@ -153,8 +177,9 @@ export function pagesMenuTourStep(guideId: string, root: ParentNode): TourStep |
       const wasOpen = button.getAttribute("aria-expanded") === "true";
       if (!wasOpen) click(button);
       await animationFrames(SWITCHER_FRAMES);
+      const target = await whenDrawn(root, "[data-portal-menu] a", SWITCHER_PANEL_WAIT_MS);
       return {
-        target: root.querySelector("[data-portal-menu] a"),
+        target,
         restore: () => {
           if (!wasOpen && button.getAttribute("aria-expanded") === "true") click(button);
           runAll(undos);
