@@ -44,7 +44,8 @@ async function addedTextSize(page: Page, markup: string): Promise<string> {
 test.describe("text magnification at start", () => {
   test("a stored 120 starts the page at 120 percent and enlarges small text", async ({ page }) => {
     await openWithStorage(page, { "vesro.text-magnification": "120" });
-    expect(await rootAttribute(page, "data-text-magnification")).toBe("120");
+    // The page applies the value once its magnifier has arrived, after it is live.
+    await expect.poll(() => rootAttribute(page, "data-text-magnification")).toBe("120");
     const factor = await page.evaluate(() =>
       document.documentElement.style.getPropertyValue("--vesro-magnification-factor"),
     );
@@ -85,7 +86,8 @@ test("the magnification panel steps to 150, where + is disabled, and the value s
   await expect(panel.locator("output")).toHaveText("150%");
   await expect(increase).toBeDisabled();
   await expect(panel.getByRole("button", { name: "Reset to 100%" })).toBeEnabled();
-  expect(await rootAttribute(page, "data-text-magnification")).toBe("150");
+  // The page applies the value once its magnifier has arrived, after it is live.
+  await expect.poll(() => rootAttribute(page, "data-text-magnification")).toBe("150");
 
   await page.keyboard.press("Escape");
   await expect(panel).toBeHidden();
@@ -94,7 +96,8 @@ test("the magnification panel steps to 150, where + is disabled, and the value s
   await page.reload();
   await waitForHandOver(page);
   await expect(page.getByRole("button", { name: "Text magnification: 150%" })).toBeVisible();
-  expect(await rootAttribute(page, "data-text-magnification")).toBe("150");
+  // The page applies the value once its magnifier has arrived, after it is live.
+  await expect.poll(() => rootAttribute(page, "data-text-magnification")).toBe("150");
 });
 
 test.describe("phone text floor", () => {
