@@ -137,9 +137,10 @@ test.describe("phone text floor", () => {
     test(`at ${width} px and ${magnification}% ${markup} shows at ${size}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await openWithStorage(page, { "vesro.text-magnification": magnification });
-      expect(await rootAttribute(page, "data-vesro-mobile-text-floor")).toBe(
-        width < 640 ? "" : null,
-      );
+      // The floor starts once its chunk has arrived, after the page is live.
+      await expect
+        .poll(() => rootAttribute(page, "data-vesro-mobile-text-floor"))
+        .toBe(width < 640 ? "" : null);
       expect(await addedTextSize(page, markup)).toBe(size);
     });
   }
