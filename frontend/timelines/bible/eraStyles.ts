@@ -17,11 +17,16 @@ const displayEraByKey: Record<string, string> = {
   "post-canonical": "Future",
 };
 
+/** The display era of an event era key, or undefined for a key the table does not list. */
+export function listedDisplayEra(key: string | undefined): string | undefined {
+  return key !== undefined && Object.hasOwn(displayEraByKey, key)
+    ? displayEraByKey[key]
+    : undefined;
+}
+
+/** The display era of an event era key; an unlisted key counts as "Other". */
 export function displayEraOf(key: string | undefined): string {
-  return (
-    (key !== undefined && Object.hasOwn(displayEraByKey, key) ? displayEraByKey[key] : undefined) ??
-    "Other"
-  );
+  return listedDisplayEra(key) ?? "Other";
 }
 
 interface EraStyle {
