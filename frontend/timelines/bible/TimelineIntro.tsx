@@ -1,4 +1,6 @@
 // The intro that covers the Bible timeline until the reader opens it.
+import { useEffect } from "react";
+import { preload } from "react-dom";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 
 export const timelineHeroArtwork = "/images/portal-heroes/bible-timeline";
@@ -11,11 +13,17 @@ export interface TimelineIntroProps {
 
 export function TimelineIntro({ passages, onOpen }: TimelineIntroProps) {
   const { isDark } = useTheme();
+  const src = `${timelineHeroArtwork}${isDark ? "-dark" : ""}.webp`;
+  // While the documents load, the theme's picture is asked for first.
+  const loading = passages === null;
+  useEffect(() => {
+    if (loading) preload(src, { as: "image", fetchPriority: "high" });
+  }, [loading, src]);
   return (
     <section className="tl-intro" aria-labelledby="tl-intro-heading">
       <img
         className="tl-intro__art"
-        src={`${timelineHeroArtwork}${isDark ? "-dark" : ""}.webp`}
+        src={src}
         alt=""
         width={1600}
         height={1000}
