@@ -106,15 +106,15 @@ export function TimelineTopBar(props: TimelineTopBarProps) {
             </button>
           ) : null}
         </span>
+        <div className="tl-mobile-calendar">
+          <label htmlFor="timeline-calendar-mobile">Calendar tradition</label>
+          <CalendarSelect
+            id="timeline-calendar-mobile"
+            value={props.calendarMode}
+            onChange={props.onCalendarMode}
+          />
+        </div>
       </header>
-      <div className="tl-mobile-calendar">
-        <label htmlFor="timeline-calendar-mobile">Calendar tradition</label>
-        <CalendarSelect
-          id="timeline-calendar-mobile"
-          value={props.calendarMode}
-          onChange={props.onCalendarMode}
-        />
-      </div>
     </>
   );
 }
