@@ -12,6 +12,11 @@ const pack = (file: string) =>
   JSON.parse(readFileSync(new URL(`../public/data/${file}`, import.meta.url), "utf8")) as unknown[];
 const passageCount = pack("timeline/pericopes.json").length;
 const milestoneCount = pack("timeline/milestones.json").length;
+const eventCount = (
+  JSON.parse(
+    readFileSync(new URL("../public/data/modules/timeline-events.json", import.meta.url), "utf8"),
+  ) as { events: unknown[] }
+).events.length;
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
@@ -288,4 +293,69 @@ test("the timeline has no serious or critical accessibility violations", async (
       );
     expect(serious).toEqual([]);
   }
+});
+
+test("the sidebar closes to a tab and stays closed after a reload", async ({ page }) => {
+  await openTimeline(page);
+  await eras(page).getByRole("button", { name: "Collapse sidebar" }).click();
+  await expect(eras(page)).toHaveCount(0);
+  await page.reload();
+  await waitForHandOver(page);
+  await expect(page.getByRole("button", { name: "Show sidebar" }).last()).toBeVisible();
+  await expect(eras(page)).toHaveCount(0);
+  await page.locator(".tl-sidebar-tab").click();
+  await expect(eraRow(page, "Creation")).toBeVisible();
+});
+
+test("the passage search filters the list but not the status count", async ({ page }) => {
+  await openTimeline(page);
+  await page.getByRole("searchbox", { name: "Search passages" }).fill("flood");
+  const list = page.getByRole("region", { name: "Passages" });
+  await expect(list.getByRole("button", { name: /^The Flood/ })).toBeVisible();
+  await expect(list.getByRole("button", { name: /^Cain and Abel/ })).toHaveCount(0);
+  await expect(status(page)).toHaveText(`${passageCount} passages · 4003 BC – AD 95`);
+  await page.getByRole("button", { name: "Clear passage search" }).click();
+  await expect(list.getByRole("button", { name: /^Cain and Abel/ })).toBeVisible();
+});
+
+test("events link into the reader and milestones open one at a time", async ({ page }) => {
+  await openTimeline(page);
+  await eraRow(page, "Divided").click();
+  await chooseView(page, "Events");
+  const events = page.getByRole("region", { name: /^Timeline Events/ });
+  await expect(events.getByRole("heading")).toHaveText(
+    new RegExp(`^Timeline Events · \\d+ of ${eventCount}$`),
+  );
+  const nineveh = events.getByRole("listitem").filter({ hasText: "Fall of Nineveh" });
+  await expect(nineveh).toContainText("World context");
+  await expect(nineveh.getByRole("link", { name: "Read in Bible ↗" })).toHaveAttribute(
+    "href",
+    "/read?book=nam&ch=3",
+  );
+  await events.getByRole("searchbox", { name: "Search events" }).fill("hezekiah");
+  await expect(events.getByRole("listitem")).toHaveCount(1);
+  await expect(events.getByRole("listitem")).toContainText("Sennacherib");
+
+  await chooseView(page, "Milestones");
+  const first = page.getByRole("button", { name: /Fall of Samaria/ });
+  const second = page.getByRole("button", { name: /The kingdom divided/ });
+  await first.click();
+  await expect(first).toHaveAttribute("aria-expanded", "true");
+  await second.click();
+  await expect(second).toHaveAttribute("aria-expanded", "true");
+  await expect(first).toHaveAttribute("aria-expanded", "false");
+});
+
+test("on a phone a passage replaces the list and closing it brings the list back", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openTimeline(page);
+  await eras(page).getByRole("button", { name: "Collapse sidebar" }).click();
+  const list = page.getByRole("region", { name: "Passages" });
+  await list.getByRole("button", { name: /^The Flood/ }).click();
+  await expect(list).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Passage · KJV · 6 verses" })).toBeVisible();
+  await page.getByRole("button", { name: "Close passage" }).click();
+  await expect(list.getByRole("button", { name: /^The Flood/ })).toBeVisible();
 });
