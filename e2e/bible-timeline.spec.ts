@@ -301,7 +301,11 @@ test("the sidebar closes to a tab and stays closed after a reload", async ({ pag
   await expect(eras(page)).toHaveCount(0);
   await page.reload();
   await waitForHandOver(page);
-  await expect(page.getByRole("button", { name: "Show sidebar" }).last()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Show sidebar" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Sidebar", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
   await expect(eras(page)).toHaveCount(0);
   await page.locator(".tl-sidebar-tab").click();
   await expect(eraRow(page, "Creation")).toBeVisible();

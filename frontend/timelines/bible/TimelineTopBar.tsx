@@ -61,7 +61,7 @@ export function TimelineTopBar(props: TimelineTopBarProps) {
         <button
           type="button"
           className={`tl-icon-button${props.sidebarOpen ? " tl-icon-button--on" : ""}`}
-          aria-label={props.sidebarOpen ? "Collapse sidebar" : "Show sidebar"}
+          aria-label="Sidebar"
           aria-pressed={props.sidebarOpen}
           onClick={() => props.onSidebar(!props.sidebarOpen)}
         >
