@@ -2,6 +2,7 @@
 // calendars, the fixed-date keys of the traditions, the day observance and the weekly tone.
 export {
   copticDate,
+  gregorianToJdn,
   ethiopianDate,
   julianDate,
   type ConvertedDate,

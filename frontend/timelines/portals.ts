@@ -10,7 +10,10 @@ export const timelinePortal: PortalDescriptor = {
   guide: () => import("./timelineGuides.ts").then((m) => m.timelineGuide),
   catalogue: { rank: 9 },
   pagesMenu: { label: "Timeline of the Bible", rank: 17 },
-  offline: { rank: 8, prefixes: ["/data/timeline/", "/data/people/"] },
+  offline: {
+    rank: 8,
+    prefixes: ["/data/timeline/", "/data/people/", "/data/modules/timeline-events.json"],
+  },
   warmup: {
     documents: [
       ["/data/timeline/eras.json", 16_000],

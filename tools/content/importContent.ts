@@ -88,6 +88,12 @@ import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchV
 import { writeStudyData } from "./writeStudyData.ts";
 import { writeBookInfo } from "./writeBookInfo.ts";
 import { CONSOLE_CREDITS, writeCrossrefConsole } from "./writeCrossrefConsole.ts";
+import {
+  BIBLE_TIMELINE_CREDITS,
+  chapterVersesOf,
+  formatBibleTimelineSummary,
+  writeBibleTimeline,
+} from "./bibleTimeline/writeBibleTimeline.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -178,6 +184,7 @@ function main(): void {
         ...CREDITS_PAGE_SAMPLE_CREDITS,
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
+        ...BIBLE_TIMELINE_CREDITS,
       ],
     },
     meta: {
@@ -228,6 +235,10 @@ function main(): void {
   const kjvEdition = editions.find((edition) => edition.record.id === "kjv");
   if (!kjvEdition) throw new Error("The pack has no kjv edition for the console's verse texts.");
   console.log(writeCrossrefConsole(dataDir, { kjvBooks: kjvEdition.books, scofieldImp, lexicon }));
+  // The Bible timeline's passages quote the King James edition.
+  console.log(
+    formatBibleTimelineSummary(writeBibleTimeline(dataDir, chapterVersesOf(kjvEdition.books))),
+  );
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));
