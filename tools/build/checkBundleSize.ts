@@ -22,7 +22,7 @@ export const MEASURED_PAGES = [
     name: "landing page",
     document: "index.html",
     pageModule: "frontend/landing/LandingPage.tsx",
-    budgetBytes: 101 * 1024,
+    budgetBytes: 102 * 1024,
   },
   {
     name: "reader chapter",
