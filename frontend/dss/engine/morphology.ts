@@ -189,8 +189,10 @@ export function doublesFinalConsonant(verb: string | undefined): boolean {
   return vowelGroups === 1 || doublingEndings.some((ending) => word.endsWith(ending));
 }
 
+/** The word whose grammatical number decides between "was" and "were". */
 interface NumberedWord {
   nu?: unknown;
+  [field: string]: unknown;
 }
 
 /** The gloss without a leading "to", as its verb (lower case) and the words after it. */
