@@ -182,6 +182,64 @@ describe("renderDssPhrase", () => {
     ]);
   });
 
+  describe("small native rules", () => {
+    const small = lexiconContext({
+      בית: { gloss: "house", hnum: "H1004" },
+      על: { gloss: "upon", hnum: "H5921" },
+      מלכ: { gloss: "king", hnum: "H4430" },
+      משה: { gloss: "Moses", hnum: "H4872" },
+      אמר: { gloss: "to say", hnum: "H0559" },
+      אלהים: { gloss: "God", hnum: "H0430" },
+      פנה: { gloss: "face", hnum: "H6440" },
+      מים: { gloss: "water", hnum: "H4325" },
+      קרא: { gloss: "to call", hnum: "H7121J" },
+      אור: { gloss: "light", hnum: "H0216" },
+      יום: { gloss: "day", hnum: "H3117" },
+    });
+    const his: DssWordToken = { w: "ו", sp: "prps", ps: "3", gn: "m", nu: "s" };
+    const cases: [string, DssWordToken[], string[]][] = [
+      ["a pronoun after a noun goes before it", [{ w: "בית", sp: "subs" }, his], ["his house"]],
+      ["a pronoun after another word follows it", [{ w: "על", sp: "prep" }, his], ["upon his"]],
+      [
+        "the Aramaic article joins the word before it",
+        [
+          { w: "מלכ", la: "a" },
+          { w: "א", la: "a", cl: "art" },
+        ],
+        ["the king"],
+      ],
+      ["a proper name moves before its verb", [said, { w: "משה", sp: "nmpr" }], ["Moses", "said"]],
+      [
+        "a subject after to stays behind the verb",
+        [said, { w: "ל", sp: "prep" }, god],
+        ["said", "to God"],
+      ],
+      [
+        "a word after face takes of",
+        [
+          { w: "פני", l: "פנה", sp: "subs" },
+          { w: "מים", sp: "subs", nu: "p" },
+        ],
+        ["the face", "of waters"],
+      ],
+      [
+        "to becomes the between calling and a noun",
+        [
+          { w: "קרא", sp: "verb", vbs: "qal", vt: "wayq" },
+          { w: "ל", sp: "prep" },
+          { w: "אור", sp: "subs" },
+          { w: "יום", sp: "subs" },
+        ],
+        ["called", "the light", "day"],
+      ],
+    ];
+    it.each(cases)("%s", (_, words, expected) => {
+      const rendering = renderDssPhrase(words, [], small);
+      expect(texts(rendering)).toEqual(expected);
+      expect(rendering.accounting.translated).toBe(words.length);
+    });
+  });
+
   describe("contextual patterns", () => {
     const patterned = (rendering: string) =>
       lexiconContext(
