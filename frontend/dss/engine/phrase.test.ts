@@ -34,6 +34,10 @@ describe("renderDssPhrase", () => {
     const rendering = renderDssPhrase([and, said, god], [], context);
     expect(texts(rendering)).toEqual(["and God", "said"]);
     expect(rendering.text).toBe("And God said");
+    expect(rendering).toMatchObject({
+      nativeTranslationApplied: false,
+      nativeTranslatedPositions: [],
+    });
     expect(rendering.pieces.map((piece) => piece.positions)).toEqual([[2], [0, 1]]);
   });
 

@@ -277,6 +277,8 @@ export function renderDssPhrase(
       gaps: resolutions.filter((x) => x.gap).length,
       unresolved: unresolved.length,
     },
+    nativeTranslationApplied: false,
+    nativeTranslatedPositions: [],
   };
 }
 
