@@ -463,11 +463,6 @@ function verbTense(word: DssWordToken): VerbTense | null {
 const VERB_TENSES: readonly string[] = ["wayy", "perf", "impf", "impv", "ptca", "ptcp", "infc"];
 const isVerbTense = (value: string): value is VerbTense => VERB_TENSES.includes(value);
 
-/** True for a narrative-past wayyiqtol, however the word writes it. */
-export function isNarrativePast(word: DssWordToken): boolean {
-  return verbTense(word) === "wayy";
-}
-
 const PASSIVE_STEMS: ReadonlySet<VerbStem> = new Set(["niphal", "pual", "hophal"]);
 
 export function renderVerb(
