@@ -1,6 +1,6 @@
 // What the Dead Sea Scrolls folder offers other portals: a scroll word's lexical identity, the
-// scroll parts' colours, the scrolls documents' loaders and records, and the witness readings
-// with their word evidence.
+// scroll parts' colours, the scrolls documents' loaders and records, the witness readings with
+// their word evidence, and the engine that renders scroll words into English.
 export { wordLexicalKey, type LexicalWord } from "./wordLexicalKey.ts";
 export { dssPalette } from "./dssPalette.ts";
 export {
@@ -50,3 +50,21 @@ export {
   wordSurface,
 } from "./witness/nativeAnnotation.ts";
 export { DssEvidenceToken, EvidencePart } from "./witness/DssEvidenceToken.tsx";
+export {
+  buildEnglishEvidence,
+  builtInEnglishSpans,
+  collectECodes,
+  loadDssLexicalContext,
+  renderDssPhrase,
+  resolveDssToken,
+  tokenMatchesWord,
+  tokenSurface,
+  type DssRendering,
+  type DssRenderingContext,
+  type DssRenderingPiece,
+  type DssTokenResolution,
+  type LexicalCandidate,
+  type LexicalUnit,
+  type NativeTranslationRecord,
+  type SavedAidWord,
+} from "./engine/index.ts";

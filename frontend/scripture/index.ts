@@ -34,7 +34,14 @@ export {
 export { useRedLetter, type RedLetterAnnotations } from "./useRedLetter.ts";
 export { RedLetterToggle } from "./RedLetterToggle.tsx";
 export { TranslationSelect } from "./TranslationSelect.tsx";
-export { englishShardUrl, lexiconShardName, resolveEnglishAlias } from "./lexiconShards.ts";
+export {
+  applyEnglishAliases,
+  englishRenderingUrl,
+  englishShardUrl,
+  lexiconShardName,
+  readShard,
+  resolveEnglishAlias,
+} from "./lexiconShards.ts";
 export type {
   PanelSide,
   ReaderPanelsAction,

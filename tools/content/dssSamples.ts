@@ -3,10 +3,13 @@
 // samples carry the pack's Masoretic consonants of Isaiah 40:1-3 with editorial marks set by hand,
 // the other texts carry other verses of the pack the same way, and every name, description and
 // record says it is a sample. The ids are made up and are no real manuscript's siglum.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { CreditEntry } from "./contentDocuments.ts";
+import { MORPHHB_DIR } from "./contentSources.ts";
+import { writeDssLexicalSamples } from "./dssLexicalSamples.ts";
 import { masoreticWords, type MasoreticWord } from "./masoreticWords.ts";
+import { readDividedWords, scrollMorphemeTokens, type ScrollToken } from "./scrollMorphemes.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import type { PackEdition } from "./writeContentPack.ts";
 
@@ -86,26 +89,61 @@ const samples: readonly BiblicalSample[] = [
 
 interface Verses {
   words: (chapter: number, verse: number, book?: string) => MasoreticWord[];
+  /** Isaiah's words with every prefix and suffix a word of its own, one list per word. */
+  morphemes: (chapter: number, verse: number) => ScrollToken[][];
   kjv: (chapter: number, verse: number) => string;
+}
+
+/** Letters a hand-set mark adds that close on the letter before them. */
+const CLOSING_SIGNS = new Set(["]", "#", "?"]);
+
+/**
+ * Spreads a marked word over its morphemes: each takes as many letters as its own form, the signs
+ * that close on a letter stay with the letter before them, an opening "[" goes with the next.
+ */
+export function spreadMarks(marked: string, forms: readonly string[]): string[] {
+  const parts = forms.map(() => "");
+  let part = 0;
+  let letters = 0;
+  for (const character of marked) {
+    if (!CLOSING_SIGNS.has(character)) {
+      const full = letters >= [...(forms[part] ?? "")].length;
+      if (full && part < forms.length - 1) {
+        part += 1;
+        letters = 0;
+      }
+      if (character !== "[") letters += 1;
+    }
+    parts[part] += character;
+  }
+  return parts;
 }
 
 function biblicalDocument(sample: BiblicalSample, verses: Verses) {
   const readings: { verse: number; line: number; end: number }[] = [];
   const lines = sample.lines.map((spec, li) => {
-    const words = verses.words(spec.chapter, spec.verse);
-    const tokens = words.map((word, index) => {
-      const t = token(
-        word,
-        ["Is", spec.chapter, spec.verse],
-        index === words.length - 1 && !spec.vacat,
-      );
+    const words = verses.morphemes(spec.chapter, spec.verse);
+    const tokens = words.flatMap((parts, index) => {
       const mark = spec.marks?.[index];
-      if (mark) t.w = mark(word.form);
-      t.srcLn = spec.line;
-      return t;
+      const forms = parts.map((part) => part.w ?? "");
+      const written = mark ? spreadMarks(mark(forms.join("")), forms) : forms;
+      const last = index === words.length - 1 && !spec.vacat;
+      return parts.map((part, pi): Token => {
+        const { w: _form, ...fields } = part;
+        const trailer = pi < parts.length - 1 ? "" : last ? "" : " ";
+        return {
+          w: written[pi],
+          ...fields,
+          bk: "Is",
+          ch: spec.chapter,
+          vs: spec.verse,
+          a: trailer,
+          srcLn: spec.line,
+        };
+      });
     });
+    readings.push({ verse: spec.verse, line: li, end: tokens.length });
     if (spec.vacat) tokens.push({ vac: 1, a: "" });
-    readings.push({ verse: spec.verse, line: li, end: words.length });
     return { line: spec.line, words: tokens };
   });
   const document = {
@@ -207,13 +245,20 @@ function translationDocument(sample: BiblicalSample, verses: Verses) {
         fragment: sample.fragment,
         lines: sample.lines.map((spec) => {
           const words = verses.words(spec.chapter, spec.verse);
-          const aid = words.map((word) => ({
-            w: word.form,
-            ...(word.code ? { hnum: word.code } : {}),
-            ...(word.gloss ? { gloss: word.gloss } : {}),
-            ...(word.lemma ? { l: word.lemma } : {}),
-            mode: "lexical",
-          }));
+          const aid = verses.morphemes(spec.chapter, spec.verse).flatMap((parts, index) => {
+            const word = words[index];
+            return parts.map((part) =>
+              part.mo === word?.morph
+                ? {
+                    w: part.w ?? "",
+                    ...(word?.code ? { hnum: word.code } : {}),
+                    ...(word?.gloss ? { gloss: word.gloss } : {}),
+                    ...(word?.lemma ? { l: word.lemma } : {}),
+                    mode: "lexical",
+                  }
+                : { w: part.w ?? "", mode: "grammar" },
+            );
+          });
           if (spec.vacat) aid.push({ w: "", mode: "other" });
           return {
             line: spec.line,
@@ -231,14 +276,23 @@ function translationDocument(sample: BiblicalSample, verses: Verses) {
 export function dssSampleDocuments(
   editions: readonly PackEdition[],
   lexicon: readonly LexiconEntry[],
+  isaiahXml: () => string = () => readFileSync(path.join(MORPHHB_DIR, "Isa.xml"), "utf8"),
 ): Map<string, unknown> {
   const kjvBook = editions
     .find((e) => e.record.id === "kjv")
     ?.books.find((b) => b.book.id === "isa");
   if (!kjvBook) throw new Error("The scroll samples need Isaiah of the kjv edition.");
+  const lemmas = new Map(lexicon.map((entry) => [entry.code, entry.lemma]));
+  let isaiah: string | null = null;
   const verses: Verses = {
     words: (chapter, verse, book = "isa") =>
       masoreticWords(editions, lexicon, book, chapter, verse),
+    morphemes: (chapter, verse) => {
+      isaiah ??= isaiahXml();
+      return readDividedWords(isaiah, "Isa.xml", chapter, verse).map((word) =>
+        scrollMorphemeTokens(word, (code) => lemmas.get(code)),
+      );
+    },
     kjv: (chapter, verse) => {
       const row = kjvBook.rows.find((r) => r.chapter === chapter && r.verse === verse);
       if (!row) throw new Error(`KJV Isaiah ${chapter}:${verse} is missing from the pack.`);
@@ -388,5 +442,21 @@ export function writeDssSamples(
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, text);
   }
-  return `Dead Sea Scrolls samples: ${documents.size} files, ${bytes.toLocaleString("en-US")} bytes`;
+  // The English engine's lexicons hold the lemmas of the Isaiah samples' words.
+  const words = [1, 2, 3].flatMap((verse) => masoreticWords(editions, lexicon, "isa", 40, verse));
+  const tokens = samples.flatMap((sample) => {
+    const document = documents.get(`dss/scrolls/${sample.id}.json`) as {
+      fragments: { lines: { words: Token[] }[] }[];
+    };
+    return document.fragments.flatMap((fragment) => fragment.lines.flatMap((line) => line.words));
+  });
+  return [
+    `Dead Sea Scrolls samples: ${documents.size} files, ${bytes.toLocaleString("en-US")} bytes`,
+    writeDssLexicalSamples(
+      dataDir,
+      words,
+      tokens,
+      new Set(lexicon.filter((entry) => entry.partOfSpeech === "v").map((entry) => entry.code)),
+    ),
+  ].join("\n");
 }

@@ -48,6 +48,10 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   },
   { credits: ["early-church-view-samples"], paths: ["data/daily-orthodox/", "data/early-church/"] },
   { credits: ["dss-portal-samples"], paths: ["data/dss/"] },
+  {
+    credits: ["dss-lexical-samples"],
+    paths: ["data/rosetta/contextual/", "data/strongs/english/dss-links.json"],
+  },
   { credits: ["dss-reading-sample"], paths: ["data/dss/extrabiblical/"] },
   { credits: ["theology-samples"], paths: ["data/theology/"] },
   { credits: ["library-reading-form-samples"], paths: ["data/library/"] },
