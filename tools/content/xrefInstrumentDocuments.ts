@@ -4,8 +4,7 @@
 // collection and the Threads+ topic threads. Every builder is pure, so a re-run writes the same bytes.
 
 import { titleCaseEntryName } from "../../frontend/encyclopedia/titleCaseEntryName.ts";
-import { wordTokens } from "../../frontend/crossref/xref/xrefNames.ts";
-import { shardLetterOf } from "../../frontend/crossref/xref/concordance.ts";
+import { shardLetterOf, wordTokens } from "../../frontend/crossref/xref/concordanceWords.ts";
 import type { PackBook } from "./bookTable.ts";
 import type { VerseRow } from "./contentDocuments.ts";
 import type { ScofieldReference, VersePoint } from "./scofieldReferences.ts";

@@ -1,8 +1,8 @@
 // The word search: the house edition's prebuilt concordance, or a scan of any other edition's
 // books; a result opens as the reader's source.
 import { useState, type FormEvent } from "react";
-import { loadBookVerses } from "../../scripture/index.ts";
 import { XrefIcon } from "./XrefIcon.tsx";
+import { editionScanRows } from "./editionScanRows.ts";
 import { readXrefJson } from "./readXrefJson.ts";
 import {
   scanEditionForWord,
@@ -52,7 +52,7 @@ export function ConcordanceSearch(props: {
           props.books,
           word,
           (done, total) => setProgress(`Reading ${done} of ${total} available books…`),
-          loadBookVerses,
+          editionScanRows,
         );
       }
       if (found) {

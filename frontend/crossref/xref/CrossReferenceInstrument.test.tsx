@@ -187,10 +187,15 @@ describe("the word search", () => {
       target: { value: "love" },
     });
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    const search = screen.getByRole("region", { name: "Search & browse" });
     expect(
-      await screen.findByText("Unable to load public data (500): /data/bible/kjv/gen.json"),
+      await within(search).findByText("Unable to load public data (500): /data/bible/kjv/gen.json"),
     ).toBeTruthy();
-    expect(screen.queryAllByRole("button", { name: /Romans 8:28/ })).toHaveLength(0);
+    expect(
+      within(search)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Search"]);
   });
 });
 

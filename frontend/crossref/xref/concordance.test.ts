@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { scanEditionForWord, searchShard, shardLetterOf } from "./concordance.ts";
+import {
+  rememberedBookRows,
+  scanEditionForWord,
+  searchShard,
+  shardLetterOf,
+} from "./concordance.ts";
 
 describe("the house concordance", () => {
   it.each<[string, string | null]>([
@@ -111,5 +116,27 @@ describe("scanEditionForWord", () => {
       },
     );
     expect([results, reads]).toEqual([[], 0]);
+  });
+});
+
+describe("rememberedBookRows", () => {
+  it("reads each book of an edition once, a failed one again, and starts over for another edition", async () => {
+    const reads: string[] = [];
+    let failNext = true;
+    const rows = rememberedBookRows(async (edition, book) => {
+      reads.push(`${edition}/${book}`);
+      if (book === "exo" && failNext) {
+        failNext = false;
+        throw new Error("Unable to load public data (503): /data/bible/kjv/exo.json");
+      }
+      return [{ chapter: 1, verse: 1, text: book }];
+    });
+    await rows("kjv", "gen");
+    await expect(rows("kjv", "exo")).rejects.toThrow("503");
+    await rows("kjv", "gen");
+    await rows("kjv", "exo");
+    await rows("web", "gen");
+    await rows("kjv", "gen");
+    expect(reads).toEqual(["kjv/gen", "kjv/exo", "kjv/exo", "web/gen", "kjv/gen"]);
   });
 });

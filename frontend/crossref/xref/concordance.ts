@@ -1,6 +1,6 @@
 // Finding a word in an edition: the house edition's prebuilt shards, or a scan of any other
 // edition's book files. Matching is by containment, so "love" also finds "beloved".
-import { wordTokens } from "./xrefNames.ts";
+import { foldedWord as folded, shardLetterOf, wordTokens } from "./concordanceWords.ts";
 import type { EditionBook } from "./xrefRecords.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 
@@ -17,15 +17,7 @@ export interface ConcordanceResult {
   text?: string;
 }
 
-const folded = (word: string) => word.normalize("NFKC").toLocaleLowerCase();
-
-/** The shard letter of a word: its first character a to z once folded, or null. */
-export function shardLetterOf(word: string): string | null {
-  for (const character of folded(word)) {
-    if (character >= "a" && character <= "z") return character;
-  }
-  return null;
-}
+export { shardLetterOf };
 
 /** The results a shard gives for a word: keys containing it, in document order, at most 40. */
 export function searchShard(shard: unknown, word: string): ConcordanceResult[] {
@@ -88,10 +80,21 @@ export async function scanEditionForWord(
   const results: ConcordanceResult[] = [];
   books.forEach((book, index) => {
     if (results.length >= CONCORDANCE_RESULT_LIMIT) return;
-    const sorted = [...rows[index]!]
-      .map((row) => ({ row, chapter: Number(row.chapter), verse: Number(row.verse) }))
-      .sort((a, b) => a.chapter - b.chapter || a.verse - b.verse);
-    for (const { row, chapter, verse } of sorted) {
+    const placed = rows[index]!.map((row) => ({
+      row,
+      chapter: Number(row.chapter),
+      verse: Number(row.verse),
+    }));
+    const ordered = placed.every(
+      (entry, at) =>
+        at === 0 ||
+        placed[at - 1]!.chapter < entry.chapter ||
+        (placed[at - 1]!.chapter === entry.chapter && placed[at - 1]!.verse <= entry.verse),
+    );
+    if (!ordered) placed.sort((a, b) => a.chapter - b.chapter || a.verse - b.verse);
+    for (const { row, chapter, verse } of placed) {
+      // A verse whose whole text lacks the needle has no word that holds it.
+      if (!folded(row.text).includes(needle)) continue;
       const found = wordTokens(row.text).find((token) => folded(token).includes(needle));
       if (found === undefined) continue;
       results.push({
@@ -106,4 +109,30 @@ export async function scanEditionForWord(
     }
   });
   return results;
+}
+
+/**
+ * A loader that keeps the rows of the last edition it read, for the scan's repeated searches: the
+ * shared book cache holds fewer files than a whole Bible has books, and a scan that reads them in
+ * the same order each time would find none of them left. Another edition replaces what it holds; a
+ * failed read is not kept, so the next search reads that book again.
+ */
+export function rememberedBookRows(load: LoadBookRows): LoadBookRows {
+  let edition = "";
+  let books = new Map<string, Promise<readonly ScanRow[]>>();
+  return (editionId, bookId) => {
+    if (editionId !== edition) {
+      edition = editionId;
+      books = new Map();
+    }
+    const known = books.get(bookId);
+    if (known) return known;
+    const held = books;
+    const reading = load(editionId, bookId).catch((error: unknown) => {
+      if (held.get(bookId) === reading) held.delete(bookId);
+      throw error;
+    });
+    books.set(bookId, reading);
+    return reading;
+  };
 }

@@ -7,6 +7,8 @@ import type {
   XrefCatalogEntry,
 } from "./xrefRecords.ts";
 
+export { wordTokens } from "./concordanceWords.ts";
+
 /** The house edition, whose corpus holds the works the other editions lack. */
 export const houseEditionId = "vrl";
 export const houseEditionName = "Vesro Rhelith Lumaris";
@@ -62,14 +64,6 @@ export function sourceLocation(record: PassageRecord): SourceLocation {
     chapter: placeNumber(record.chapter),
     verse: placeNumber(record.verse),
   };
-}
-
-const WORD = /[\p{L}\p{N}][\p{L}\p{N}\p{M}'’-]*/gu;
-
-/** The words of a text in order: a letter or digit of any script, then letters, marks, ' ’ and -. */
-export function wordTokens(text: string | null | undefined): string[] {
-  if (!text) return [];
-  return text.match(WORD) ?? [];
 }
 
 /** "<base>/topics/<file name>.json": the file id when there is one, else the encoded id. */
