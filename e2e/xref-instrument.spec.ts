@@ -143,3 +143,38 @@ test("the reader, the comparison desk and KJV Threads have no serious accessibil
   ).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test("a Threads+ verse and a collection witness open in the reader, and Back returns to each view", async ({
+  page,
+}) => {
+  await openInstrument(page);
+  await page.getByRole("button", { name: /ENCYCLOPEDIC VERSIFICATION/ }).click();
+  await page.getByRole("button", { name: "Topics starting with L" }).click();
+  await page.getByRole("button", { name: /^topic ?Law\b/ }).click();
+  await expect(page.getByRole("heading", { name: "Law", exact: true })).toBeVisible();
+  const group = page.locator(".xref-work-group__head").first();
+  await group.click();
+  await expect(group).toHaveAttribute("aria-expanded", "true");
+  await page
+    .getByRole("button", { name: /Open as reader source/ })
+    .first()
+    .click();
+  await expect(page.getByRole("region", { name: "Cross-reference reader" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Threads+" })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("region", { name: "Threads+" })).toBeVisible();
+
+  await page.getByRole("button", { name: /SAMPLE COLLECTION/ }).click();
+  await expect(page.getByRole("button", { name: "← Previous" })).toBeDisabled();
+  await page.getByRole("button", { name: /the Spirit of God/ }).click();
+  await expect(page.getByText("parallel reading", { exact: true })).toBeVisible();
+  await page
+    .getByRole("button", { name: /Open as reader source/ })
+    .nth(1)
+    .click();
+  await expect(
+    page.getByRole("button", { name: "Select Romans 8:14", exact: true }),
+  ).toHaveAttribute("aria-pressed", "true");
+  await page.goBack();
+  await expect(page.getByRole("region", { name: "Corpus collection" })).toBeVisible();
+});
