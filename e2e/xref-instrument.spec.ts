@@ -178,3 +178,19 @@ test("a Threads+ verse and a collection witness open in the reader, and Back ret
   await page.goBack();
   await expect(page.getByRole("region", { name: "Corpus collection" })).toBeVisible();
 });
+
+test("on a one-pane screen a Threads+ topic takes the focus to its detail and Back to topics returns it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 600, height: 900 });
+  await openInstrument(page);
+  await page.getByRole("button", { name: /ENCYCLOPEDIC VERSIFICATION/ }).click();
+  await page.getByRole("button", { name: "Topics starting with L" }).click();
+  await page.getByRole("button", { name: /^topic ?Law\b/ }).click();
+  const detail = page.locator(".xref-threads__detail");
+  await expect(detail).toBeFocused();
+  await expect(page.locator(".xref-threads__list")).toBeHidden();
+  await page.getByRole("button", { name: "Back to topics" }).click();
+  await expect(page.locator(".xref-threads__list")).toBeFocused();
+  await expect(detail).toBeHidden();
+});
