@@ -1,6 +1,6 @@
-// The Cross References portal's page, for now the shared placeholder until the portal itself is built.
-import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
+// The Cross-Reference Network's page: the cross-reference instrument of xref/.
+import { CrossReferenceInstrument } from "./xref/CrossReferenceInstrument.tsx";
 
 export function CrossReferenceInstrumentPage() {
-  return <PlaceholderPortalPage title="Cross References" />;
+  return <CrossReferenceInstrument />;
 }

@@ -62,7 +62,7 @@ describe("the committed editions", () => {
   it.each([
     ["kjv", 66, "gen", "rev"],
     ["web", 80, "gen", undefined],
-    ["vrl", 2, "jhn", "eno"],
+    ["vrl", 4, "gen", "eno"],
     ["svd", 1, "gen", "gen"],
   ])("%s lists %i books from %s", async (id, count, first, last) => {
     const { loadTranslationBooks } = await import("./translationBooks.ts");
@@ -74,7 +74,7 @@ describe("the committed editions", () => {
 
   it("gives the house edition's fragmentary book its cover in the appendix", async () => {
     const { loadTranslationBooks } = await import("./translationBooks.ts");
-    const [, enoch] = await loadTranslationBooks("vrl");
+    const enoch = (await loadTranslationBooks("vrl")).at(-1);
     expect(enoch).toMatchObject({
       id: "eno",
       name: "1 Enoch (fragment)",

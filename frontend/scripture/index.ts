@@ -10,6 +10,7 @@ export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portal
 export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
 export {
   loadTranslationBooks,
+  loadTranslationManifest,
   normalizeManifestBooks,
   type BookEntry,
   type ManifestBook,

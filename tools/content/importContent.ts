@@ -95,6 +95,7 @@ import {
   formatBibleTimelineSummary,
   writeBibleTimeline,
 } from "./bibleTimeline/writeBibleTimeline.ts";
+import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -187,6 +188,7 @@ function main(): void {
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
         ...BIBLE_TIMELINE_CREDITS,
+        ...XREF_INSTRUMENT_CREDITS,
       ],
     },
     meta: {
@@ -240,6 +242,15 @@ function main(): void {
   // The Bible timeline's passages quote the King James edition.
   console.log(
     formatBibleTimelineSummary(writeBibleTimeline(dataDir, chapterVersesOf(kjvEdition.books))),
+  );
+  // After the encyclopedia: Threads+ reads its names, KJV Threads Nave's entries.
+  console.log(
+    writeXrefInstrument(dataDir, {
+      kjvBooks: kjvEdition.books,
+      scofieldImp,
+      naveEntries: readNaveEntries(exportModule(NAVES_MODULE), NAVES_MODULE),
+      naveTypes: NAVE_ENTRY_TYPES,
+    }),
   );
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));

@@ -62,6 +62,10 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   },
   { credits: ["study-samples"], paths: ["data/study/"] },
   {
+    credits: ["xref-instrument-samples"],
+    paths: ["data/xref/collections/", "data/xref/meta.json"],
+  },
+  {
     credits: ["crossref-console-samples"],
     paths: ["data/expanded/chord/", "data/crossref/verse_index_lxx/"],
   },

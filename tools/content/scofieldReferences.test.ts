@@ -43,6 +43,21 @@ describe("readScofieldReferences", () => {
     expect(reading.references.every(({ from }) => from.book.id === "gen")).toBe(true);
   });
 
+  it.each<[string, string, (string | undefined)[]]>([
+    ["an end in the same chapter", "mt 19:4-6", ["Matt.19.6"]],
+    ["an end in another chapter", "ge 29:1-ge 31:25 ex 2:1", ["Gen.31.25", undefined]],
+    ["an end that runs on into a range", "ac 19:23-ac 20:1-3", ["Acts.20.3"]],
+    ["an end the text lacks, as no end", "mt 19:4-51", [undefined]],
+    ["an end before its start, as no end", "mt 19:6-4", [undefined]],
+    ["one verse, without an end", "lu 17:26-29 lu 17:32", ["Luke.17.29", undefined]],
+  ])("keeps %s", (_name, osisRef, ends) => {
+    expect(
+      read(osisRef).references.map(({ end }) =>
+        end ? `${end.book.osisName}.${end.chapter}.${end.verse}` : undefined,
+      ),
+    ).toEqual(ends);
+  });
+
   it.each<[string, string, string[], { text: string; reason: string }[]]>([
     ["a whole chapter", "ge 1", [], [{ text: "ge 1", reason: "chapter only" }]],
     ["a place without a book", "4:24", [], [{ text: "4:24", reason: "unknown" }]],

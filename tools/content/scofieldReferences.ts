@@ -1,8 +1,8 @@
 // The cross-references of the Scofield Reference Notes (1917): every verse that a note's reference
 // links name, read from the module's raw entries (the markup that the Library archive's text drops).
 // A link's osisRef lists one or more places ("lu 17:26-29 lu 17:32", "Scofield:Ge 1:26",
-// "ge 29:1-ge 31:55"); a range counts as its first verse, a link to another note as that note's
-// verse. A whole chapter, a place the King James text lacks and a form this reader does not know are
+// "ge 29:1-ge 31:55"); a range counts as its first verse, with its cited end kept beside it, a link
+// to another note as that note's verse. A whole chapter, a place the King James text lacks and a form this reader does not know are
 // skipped and reported, so that every reference published has a verse to show.
 
 import { bookOfScofieldAbbreviation, bookOfSwordName, type PackBook } from "./bookTable.ts";
@@ -18,6 +18,8 @@ export interface VersePoint {
 export interface ScofieldReference {
   from: VersePoint;
   to: VersePoint;
+  /** The last verse of a cited range ("mt 19:4-6"), when the text has it and it follows `to`. */
+  end?: VersePoint;
 }
 
 export type SkipReason = "chapter only" | "unknown" | "note without a verse";
@@ -49,7 +51,45 @@ const PLACE_TOKEN = /^(\d+)(?::(\d+))?(-\S*)?$/;
 interface Place {
   text: string;
   point?: VersePoint;
+  end?: VersePoint;
   reason?: SkipReason;
+}
+
+/** The end of a range: "-6" (a verse of the same chapter) or "-9:2"; "-ge" hands it to `next`. */
+const RANGE_END = /^-(?:(\d+):)?(\d+)$/;
+
+const isAfter = (end: VersePoint, start: VersePoint) =>
+  end.chapter > start.chapter || (end.chapter === start.chapter && end.verse > start.verse);
+
+/** The cited end of a range beginning at `start`, when the text has that verse; else undefined. */
+function rangeEnd(
+  start: VersePoint,
+  tail: string | undefined,
+  next: string | undefined,
+  hasVerse: HasVerse,
+): VersePoint | undefined {
+  if (!tail) return undefined;
+  let end: VersePoint | undefined;
+  const own = RANGE_END.exec(tail);
+  if (own) {
+    end = {
+      book: start.book,
+      chapter: own[1] === undefined ? start.chapter : Number(own[1]),
+      verse: Number(own[2]),
+    };
+  } else if (/[A-Za-z]$/.test(tail) && next) {
+    // "29:1-ge 31:55" and "19:23-ac 20:1-3": the next token is the end, itself maybe a range.
+    const nextMatch = PLACE_TOKEN.exec(next);
+    if (nextMatch?.[2] !== undefined) {
+      const first = {
+        book: start.book,
+        chapter: Number(nextMatch[1]),
+        verse: Number(nextMatch[2]),
+      };
+      end = rangeEnd(first, nextMatch[3], undefined, hasVerse) ?? first;
+    }
+  }
+  return end && isAfter(end, start) && hasVerse(end.book, end.chapter, end.verse) ? end : undefined;
 }
 
 /** The places one osisRef names, in order, each resolved to a verse or given a reason to skip. */
@@ -68,7 +108,8 @@ function placesOf(osisRef: string, hasVerse: HasVerse): Place[] {
     const placeMatch = PLACE_TOKEN.exec(token);
     const text = book ? `${book.token} ${token}` : token;
     // "29:1-ge 31:55": the range runs on into the next token, which names its end.
-    if (placeMatch?.[3] && /[A-Za-z]$/.test(placeMatch[3])) index += 1;
+    const next = placeMatch?.[3] && /[A-Za-z]$/.test(placeMatch[3]) ? tokens[index + 1] : undefined;
+    if (next !== undefined) index += 1;
     if (!placeMatch || !book?.found) {
       places.push({ text, reason: "unknown" });
     } else if (placeMatch[2] === undefined) {
@@ -79,11 +120,12 @@ function placesOf(osisRef: string, hasVerse: HasVerse): Place[] {
         chapter: Number(placeMatch[1]),
         verse: Number(placeMatch[2]),
       };
-      places.push(
-        hasVerse(point.book, point.chapter, point.verse)
-          ? { text, point }
-          : { text, reason: "unknown" },
-      );
+      if (hasVerse(point.book, point.chapter, point.verse)) {
+        const end = rangeEnd(point, placeMatch[3], next, hasVerse);
+        places.push(end ? { text, point, end } : { text, point });
+      } else {
+        places.push({ text, reason: "unknown" });
+      }
     }
     book = null;
   }
@@ -113,7 +155,7 @@ export function readScofieldReferences(
     if (!book) throw new Error(`The Scofield module names an unknown book: "${key.bookName}"`);
     const underVerse = key.chapter > 0 && key.verse > 0;
     const from = { book, chapter: key.chapter, verse: key.verse };
-    const named: VersePoint[] = [];
+    const named: { to: VersePoint; end?: VersePoint }[] = [];
     for (const link of entry.body.matchAll(REFERENCE_LINK)) {
       for (const place of placesOf(link[2]!, hasVerse)) {
         if (!place.point || !underVerse) {
@@ -122,13 +164,13 @@ export function readScofieldReferences(
             text: place.text,
             reason: place.reason ?? "note without a verse",
           });
-        } else if (!named.some((point) => sameVerse(point, place.point!))) {
-          named.push(place.point);
+        } else if (!named.some(({ to }) => sameVerse(to, place.point!))) {
+          named.push(place.end ? { to: place.point, end: place.end } : { to: place.point });
         }
       }
     }
     if (named.length > 0) notes += 1;
-    for (const to of named) references.push({ from, to });
+    for (const target of named) references.push({ from, ...target });
   }
   return { references, skipped, notes };
 }

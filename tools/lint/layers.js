@@ -49,6 +49,12 @@ export const TOOL_SHARED_MODULES = [
   "libraries/early-church/passage-search/passageSearchText.ts",
   // The page turn's timeline entries, which the page-turn bench reads.
   "scripture/pageTurn/pictureTimings.ts",
+  // How an encyclopedia entry's name is shown, which the cross-reference topic writers apply.
+  "encyclopedia/titleCaseEntryName.ts",
+  // The cross-reference concordance's word rules, which its index writer must apply exactly, and
+  // its edition scan, which the word-search bench runs (it imports only these and frontend/data).
+  "crossref/xref/concordanceWords.ts",
+  "crossref/xref/concordance.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */
