@@ -14,7 +14,7 @@ import {
   Swatch,
   Tabs,
 } from "./ComparisonFrame.tsx";
-import { formatCount, percent, type Lexicon } from "./comparisonScoring.ts";
+import { formatCount, percent, type Lexicon, onColour } from "./comparisonScoring.ts";
 import {
   readCrossTraditionCatalog,
   readCrossTraditionRows,
@@ -34,6 +34,7 @@ import { scoreCrossTradition } from "./scoreCrossTradition.ts";
 import { SideSourceToggles } from "./SideSourceToggles.tsx";
 import { readLexicon } from "./sourceGroupData.ts";
 import {
+  categoryColor,
   selectedCardGold,
   traditionPresenceColors,
   traditionPresenceLabels,
@@ -85,7 +86,9 @@ function HebrewGreekBookCard({
 }) {
   const total = book.totalVerses || 1;
   const bothSides = book.hasHeb && book.hasGrk;
-  const badgeColor = bothSides ? traditionPresenceColors.both : traditionPresenceColors.grk_only;
+  const badgeColor = bothSides
+    ? categoryColor(traditionPresenceColors, "both")
+    : categoryColor(traditionPresenceColors, "grk_only");
   let line = `${formatCount(book.dist.both)} shared`;
   if (book.dist.grk_only > 0) line += ` · ${formatCount(book.dist.grk_only)} Greek-only`;
   if (book.dist.heb_only > 0) line += ` · ${formatCount(book.dist.heb_only)} Hebrew-only`;
@@ -95,18 +98,18 @@ function HebrewGreekBookCard({
       type="button"
       className={`ulvm-hx-bookcard${selected ? " ulvm-hx-bookcard--selected" : ""}`}
       aria-pressed={selected}
-      style={{ boxShadow: `0 0 10px ${selected ? selectedCardGold : (badgeColor ?? "")}` }}
+      style={{ boxShadow: `0 0 10px ${selected ? selectedCardGold : badgeColor}` }}
       onClick={onSelect}
     >
       <span className="ulvm-hx-bookcard__head">
         <span className="ulvm-hx-bookcard__name">{book.name}</span>
-        <span className="ulvm-hx-badge" style={{ background: badgeColor }}>
+        <span className="ulvm-hx-badge" style={onColour(badgeColor)}>
           {bothSides ? `${percent(book.dist.both / total)}%` : "Grk"}
         </span>
       </span>
       <ShareBar
         parts={[
-          { share: book.dist.both / total, color: traditionPresenceColors.both ?? "" },
+          { share: book.dist.both / total, color: categoryColor(traditionPresenceColors, "both") },
           { share: book.dist.grk_only / total, color: greekColor },
           { share: book.dist.heb_only / total, color: hebrewColor },
         ]}
@@ -288,19 +291,19 @@ export function HebrewGreekComparison({ dataBase, dark }: HebrewGreekComparisonP
                   {book.dist.grk_only > 0 ? (
                     <span
                       className="ulvm-hx-badge"
-                      style={{ background: greekColor }}
+                      style={onColour(greekColor)}
                     >{`+${formatCount(book.dist.grk_only)} Grk`}</span>
                   ) : null}
                   {book.dist.heb_only > 0 ? (
                     <span
                       className="ulvm-hx-badge"
-                      style={{ background: hebrewColor }}
+                      style={onColour(hebrewColor)}
                     >{`+${formatCount(book.dist.heb_only)} Heb`}</span>
                   ) : null}
                   {book.dist.grk_only === 0 && book.dist.heb_only === 0 ? (
                     <span
                       className="ulvm-hx-badge"
-                      style={{ background: traditionPresenceColors.both }}
+                      style={onColour(categoryColor(traditionPresenceColors, "both"))}
                     >
                       Full agreement
                     </span>
@@ -308,7 +311,7 @@ export function HebrewGreekComparison({ dataBase, dark }: HebrewGreekComparisonP
                   {book.avgVocabScore !== null ? (
                     <span
                       className="ulvm-hx-badge"
-                      style={{ background: vocabBadge(book.avgVocabScore).color }}
+                      style={onColour(vocabBadge(book.avgVocabScore).color)}
                     >
                       {vocabBadge(book.avgVocabScore).text}
                     </span>

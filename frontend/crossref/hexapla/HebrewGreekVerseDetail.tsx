@@ -4,6 +4,7 @@ import { CloseButton, VerseDetailBox } from "./ComparisonFrame.tsx";
 import {
   divergenceScaleColor,
   glossEntry,
+  onColour,
   percent,
   refText,
   type Lexicon,
@@ -46,7 +47,7 @@ export function ConsensusBar({
     <div className="ulvm-hx-bar">
       <div className="ulvm-hx-bar__head">
         <span>{label}</span>
-        <span style={{ color }}>
+        <span className="ulvm-hx-badge" style={onColour(color)}>
           {score === null ? "no data" : `${percent(score)}% ms. consensus`}
         </span>
       </div>
@@ -214,7 +215,10 @@ export function HebrewGreekVerseDetail({
           <div className="ulvm-hx-bar">
             <div className="ulvm-hx-bar__head">
               <span>Hebrew ↔ Greek vocab overlap</span>
-              <span style={{ color: divergenceScaleColor(row.vocab_score) }}>
+              <span
+                className="ulvm-hx-badge"
+                style={onColour(divergenceScaleColor(row.vocab_score))}
+              >
                 {row.vocab_score === null ? "no data" : `${percent(row.vocab_score)}% Jaccard`}
               </span>
             </div>

@@ -19,6 +19,7 @@ import {
   divergenceScaleColor,
   formatCount,
   percent,
+  onColour,
 } from "./comparisonScoring.ts";
 import { loadJson, loadMtLxxBook } from "./hexaplaLoaders.ts";
 import { MtLxxVerseDetail, type WitnessOrder } from "./MtLxxVerseDetail.tsx";
@@ -65,7 +66,7 @@ export function MtLxxLegend() {
         ))}
       </div>
       <p className="ulvm-hx-legend__note">
-        <span className="ulvm-hx-badge" style={{ background: "#F97316" }}>
+        <span className="ulvm-hx-badge" style={onColour("#F97316")}>
           %
         </span>{" "}
         = vocab overlap · 25–40% is linguistically normal for Hebrew→Greek translation
@@ -97,7 +98,7 @@ function MtLxxBookCard({
     >
       <span className="ulvm-hx-bookcard__head">
         <span className="ulvm-hx-bookcard__name">{book.name}</span>
-        <span className="ulvm-hx-badge ulvm-hx-tip" style={{ background: badge }}>
+        <span className="ulvm-hx-badge ulvm-hx-tip" style={onColour(badge)}>
           {`${percent(book.avg_score)}%`}
           <span className="ulvm-hx-tip__note" role="tooltip">
             <strong>Vocab overlap</strong> Avg. share of Strong&apos;s roots between MT and LXX for
@@ -220,10 +221,9 @@ export function MtLxxComparison({ dark, dataBase }: MtLxxComparisonProps) {
                 </div>
                 <span
                   className="ulvm-hx-badge"
-                  style={{
-                    background:
-                      book.avg_score === null ? noValueColor : agreementScaleColor(book.avg_score),
-                  }}
+                  style={onColour(
+                    book.avg_score === null ? noValueColor : agreementScaleColor(book.avg_score),
+                  )}
                 >
                   {overlapBadge(book.avg_score)}
                 </span>

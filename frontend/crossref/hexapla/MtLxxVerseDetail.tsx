@@ -1,7 +1,7 @@
 // One verse of the MT vs LXX view: its status and vocabulary overlap, the KJV and Updated Brenton
 // texts in the reader's order, the Strong's codes of both traditions and the original texts.
 import { CloseButton, VerseDetailBox } from "./ComparisonFrame.tsx";
-import { divergenceScaleColor, percent } from "./comparisonScoring.ts";
+import { divergenceScaleColor, percent, onColour } from "./comparisonScoring.ts";
 import type { MtLxxRow, StrongsEntry } from "./mtLxxData.ts";
 
 export type WitnessOrder = "mt-first" | "lxx-first";
@@ -24,7 +24,7 @@ export function MtLxxStatusBadge({ status }: { status: string }) {
   const badge = Object.hasOwn(statusBadges, status) ? statusBadges[status] : undefined;
   if (!badge) return null;
   return (
-    <span className="ulvm-hx-badge" style={{ background: badge.color }}>
+    <span className="ulvm-hx-badge" style={onColour(badge.color)}>
       {badge.label}
     </span>
   );

@@ -21,6 +21,7 @@ import {
   percent,
   type ConsensusSummary,
   type Lexicon,
+  onColour,
 } from "./comparisonScoring.ts";
 import { lexiconPath, loadJson } from "./hexaplaLoaders.ts";
 import { scoreSourceTokens } from "./scoreSourceTokens.ts";
@@ -128,7 +129,7 @@ function SourceGroupBookCard({
     >
       <span className="ulvm-hx-bookcard__head">
         <span className="ulvm-hx-bookcard__name">{book.name}</span>
-        <span className="ulvm-hx-badge" style={{ background: consensusScaleColor(average) }}>
+        <span className="ulvm-hx-badge" style={onColour(consensusScaleColor(average))}>
           {`${percent(average)}%`}
         </span>
       </span>
@@ -329,10 +330,7 @@ export function SourceGroupComparison({ groupKey, dataBase, dark }: SourceGroupC
                     {` · avg ${percent(average)}%${catalog.token ? " token agreement" : " consensus"}`}
                   </p>
                 </div>
-                <span
-                  className="ulvm-hx-badge"
-                  style={{ background: consensusScaleColor(average) }}
-                >
+                <span className="ulvm-hx-badge" style={onColour(consensusScaleColor(average))}>
                   {agreementBadge(catalog.token, catalog.token ? average : book.avgConsensus)}
                 </span>
               </div>

@@ -1,7 +1,13 @@
 // One verse of a multi-source group: which witnesses have it, how far they agree and, for token
 // groups, the lemmas each holds and the witnesses' own words.
 import { CloseButton, Tabs, VerseDetailBox } from "./ComparisonFrame.tsx";
-import { consensusScaleColor, percent, refText, type Lexicon } from "./comparisonScoring.ts";
+import {
+  consensusScaleColor,
+  onColour,
+  percent,
+  refText,
+  type Lexicon,
+} from "./comparisonScoring.ts";
 import { LemmaPresenceTable } from "./LemmaPresenceTable.tsx";
 import type {
   Annotation,
@@ -88,7 +94,10 @@ export function SourceGroupVerseDetail({
           <p>
             {`${row.present.length} of ${catalog.sources.length} sources present · `}
             {catalog.token ? (
-              <span style={{ color: colour }}>{`${percent(row.score)}% token agreement`}</span>
+              <span
+                className="ulvm-hx-badge"
+                style={onColour(colour)}
+              >{`${percent(row.score)}% token agreement`}</span>
             ) : (
               `${percent(row.score)}% consensus`
             )}

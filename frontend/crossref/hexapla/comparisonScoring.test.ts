@@ -6,6 +6,7 @@ import {
   consensusSummary,
   divergenceScaleColor,
   glossEntry,
+  inkOn,
   percent,
   refText,
 } from "./comparisonScoring.ts";
@@ -97,5 +98,17 @@ describe("percent and ref text", () => {
 
   it("writes a ref with blanks for dots", () => {
     expect(refText("psa.10.1")).toBe("psa 10 1");
+  });
+});
+
+describe("inkOn", () => {
+  it.each([
+    ["#6B3FA0", "#ffffff"],
+    ["#6366F1", "#ffffff"],
+    ["#F59E0B", "#0b1020"],
+    ["#D1D5DB", "#0b1020"],
+    ["rgb(239,68,68)", "#0b1020"],
+  ])("writes on %s in %s", (colour, ink) => {
+    expect(inkOn(colour)).toBe(ink);
   });
 });

@@ -113,3 +113,33 @@ const countFormat = new Intl.NumberFormat();
 export function formatCount(count: number): string {
   return countFormat.format(count);
 }
+
+function channels(colour: string): [number, number, number] | null {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return [1, 2, 3].map((i) => parseInt(hex[i] ?? "0", 16)) as [number, number, number];
+  const rgbText = /^rgb\((\d+),(\d+),(\d+)\)$/.exec(colour);
+  if (rgbText) return [1, 2, 3].map((i) => Number(rgbText[i])) as [number, number, number];
+  return null;
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** Text on a category colour: near-black or white, whichever reads better on it. */
+export function inkOn(colour: string): string {
+  const rgbValue = channels(colour);
+  if (!rgbValue) return "#0b1020";
+  const l = luminance(rgbValue);
+  // Contrast against near-black (#0b1020, luminance about 0.006) and against white.
+  return (l + 0.05) / 0.056 >= 1.05 / (l + 0.05) ? "#0b1020" : "#ffffff";
+}
+
+/** The style of a badge or pill drawn on a category colour. */
+export function onColour(colour: string): { background: string; color: string } {
+  return { background: colour, color: inkOn(colour) };
+}
