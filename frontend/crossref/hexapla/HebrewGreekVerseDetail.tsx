@@ -80,7 +80,7 @@ export function ConceptTable({ rows, lexicon }: { rows: readonly ConceptRow[]; l
   if (rows.length === 0)
     return <p className="ulvm-hx-note">No lexical concepts are available for this verse.</p>;
   return (
-    <div className="ulvm-hx-tablewrap">
+    <div className="ulvm-hx-tablewrap" tabIndex={0} role="region" aria-label="Concept table">
       <table className="ulvm-hx-table ulvm-hx-table--concepts">
         <thead>
           <tr>

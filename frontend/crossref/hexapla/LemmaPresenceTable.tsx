@@ -21,7 +21,12 @@ export function LemmaPresenceTable({ row, catalog, lexicon }: LemmaPresenceTable
   const columns = catalog.sources.filter((source) => row.present.includes(source.id));
   return (
     <div>
-      <div className="ulvm-hx-tablewrap">
+      <div
+        className="ulvm-hx-tablewrap"
+        tabIndex={0}
+        role="region"
+        aria-label="Lemma presence table"
+      >
         <table className="ulvm-hx-table ulvm-hx-table--lemmas">
           <thead>
             <tr>
