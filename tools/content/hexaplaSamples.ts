@@ -9,6 +9,7 @@
 
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { serializeDocument, serializeRows, type CreditEntry } from "./contentDocuments.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
 
@@ -651,9 +652,8 @@ function serialize(document: unknown): string {
 function readPackVerses(value: unknown, file: string): PackVerse[] {
   if (!Array.isArray(value)) throw new Error(`${file} is not a list of verses.`);
   return value.map((row: unknown) => {
-    if (typeof row !== "object" || row === null)
-      throw new Error(`${file} has a row that is no record.`);
-    const { chapter, verse, text, tokens } = row as Record<string, unknown>;
+    if (!isRecord(row)) throw new Error(`${file} has a row that is no record.`);
+    const { chapter, verse, text, tokens } = row;
     if (typeof chapter !== "number" || typeof verse !== "number") {
       throw new Error(`${file} has a row without its place.`);
     }

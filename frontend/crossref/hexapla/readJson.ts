@@ -1,8 +1,5 @@
 // Small readers that turn parsed JSON into typed values: a wrong type reads as nothing.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord } from "../../data/shared/isRecord.ts";
 
 export function readText(value: unknown): string | null {
   return typeof value === "string" ? value : null;
