@@ -88,11 +88,8 @@ describe("ParallelPassageConsolePage", () => {
     expect(readout.getByText("01 / 07")).toBeTruthy();
     const workspace = within(screen.getByRole("region", { name: "Hexapla workspace" }));
     expect(workspace.getByText("ACTIVE INSTRUMENT / 01")).toBeTruthy();
-    expect(
-      workspace.getByText(
-        "Hexapla station of the Orbelius Verumbra console: nine manuscript-tradition comparisons",
-      ),
-    ).toBeTruthy();
+    // The station's comparison menu, on its first comparison.
+    expect(await workspace.findByRole("button", { name: /^MT vs LXX/ })).toBeTruthy();
     expect(pressed()).toEqual(["01HexaplaManuscript witness comparisons"]);
     expect(screen.getByRole("heading", { level: 1, name: "Orbelius Verumbra" })).toBeTruthy();
   });

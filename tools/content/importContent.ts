@@ -96,6 +96,7 @@ import {
   writeBibleTimeline,
 } from "./bibleTimeline/writeBibleTimeline.ts";
 import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
+import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -189,6 +190,7 @@ function main(): void {
         ...CONSOLE_CREDITS,
         ...BIBLE_TIMELINE_CREDITS,
         ...XREF_INSTRUMENT_CREDITS,
+        ...HEXAPLA_SAMPLE_CREDITS,
       ],
     },
     meta: {
@@ -259,6 +261,8 @@ function main(): void {
   console.log(writeDssSamples(dataDir, editions, lexicon));
   // After the early-church series works: the passage search indexes what they hold.
   console.log(writeEarlyChurchViews(dataDir));
+  // After the editions and the Septuagint, Arabic and TR 1550 samples it quotes.
+  console.log(writeHexaplaSamples(dataDir, lexicon));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

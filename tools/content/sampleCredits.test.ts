@@ -70,6 +70,10 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["data/expanded/chord/", "data/crossref/verse_index_lxx/"],
   },
   {
+    credits: ["hexapla-samples"],
+    paths: ["data/mtlxx/", "data/verscomp/", "data/bible/vrl-data/"],
+  },
+  {
     credits: ["credits-page-samples"],
     paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
   },

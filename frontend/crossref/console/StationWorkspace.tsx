@@ -1,5 +1,5 @@
-// The active station's workspace: its head, then exactly one station component. Hexapla, the first
-// view, is drawn in the served page; every other station is fetched once the page is live.
+// The active station's workspace: its head, then exactly one station component. Every station,
+// Hexapla too, is fetched once the page is live; the served page draws its stand-in.
 import type { ReactNode } from "react";
 import { LiveSuspense } from "../../shell/livePage/LiveSuspense.tsx";
 import type { ConsoleMetaDocument } from "./consoleMeta.ts";
@@ -8,6 +8,7 @@ import {
   LazyCanonGraphStation,
   LazyFullTraditionGraphStation,
   LazyLexicalStation,
+  LazyTraditionComparisonStation,
   LazyVerseExplorerStation,
 } from "./consoleStationParts.ts";
 import {
@@ -20,8 +21,6 @@ import {
 import { StationLoading } from "./StationLoading.tsx";
 import { StationPlaceholder } from "./StationPlaceholder.tsx";
 
-export const hexaplaPlaceholderText =
-  "Hexapla station of the Orbelius Verumbra console: nine manuscript-tradition comparisons";
 export const genealogyPlaceholderText =
   "Genealogy Graph station of the Orbelius Verumbra console: people and family relationships";
 
@@ -89,6 +88,9 @@ function stationBody(
     case "genealogy":
       return <StationPlaceholder text={genealogyPlaceholderText} />;
     default:
-      return <StationPlaceholder text={hexaplaPlaceholderText} />;
+      return later(
+        station,
+        <LazyTraditionComparisonStation dark={dark} dataBase={consoleDataRoot} />,
+      );
   }
 }

@@ -19,3 +19,8 @@ export const LazyLexicalStation = lazy(() =>
 export const LazyBible3dFrame = lazy(() =>
   import("./Bible3dFrame.tsx").then((m) => ({ default: m.Bible3dFrame })),
 );
+export const LazyTraditionComparisonStation = lazy(() =>
+  import("../hexapla/TraditionComparisonStation.tsx").then((m) => ({
+    default: m.TraditionComparisonStation,
+  })),
+);
