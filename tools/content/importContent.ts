@@ -88,6 +88,7 @@ import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchV
 import { writeStudyData } from "./writeStudyData.ts";
 import { writeBookInfo } from "./writeBookInfo.ts";
 import { CONSOLE_CREDITS, writeCrossrefConsole } from "./writeCrossrefConsole.ts";
+import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -178,6 +179,7 @@ function main(): void {
         ...CREDITS_PAGE_SAMPLE_CREDITS,
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
+        ...GENEALOGY_CREDITS,
       ],
     },
     meta: {
@@ -228,6 +230,8 @@ function main(): void {
   const kjvEdition = editions.find((edition) => edition.record.id === "kjv");
   if (!kjvEdition) throw new Error("The pack has no kjv edition for the console's verse texts.");
   console.log(writeCrossrefConsole(dataDir, { kjvBooks: kjvEdition.books, scofieldImp, lexicon }));
+  // The genealogy folder, read from the same King James text.
+  console.log(writeGenealogy(dataDir, kjvEdition.books));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));
