@@ -1,6 +1,2 @@
-// The Genealogy portal's page, for now the shared placeholder until the portal itself is built.
-import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
-
-export function GenealogyPage() {
-  return <PlaceholderPortalPage title="Genealogy" />;
-}
+// The Genealogy portal's page; it lives with the rest of the portal in genealogy/.
+export { GenealogyPortalPage as GenealogyPage } from "./genealogy/GenealogyPortalPage.tsx";

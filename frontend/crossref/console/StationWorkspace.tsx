@@ -2,6 +2,7 @@
 // view, is drawn in the served page; every other station is fetched once the page is live.
 import type { ReactNode } from "react";
 import { LiveSuspense } from "../../shell/livePage/LiveSuspense.tsx";
+import { LazyGenealogyConsoleStation } from "../genealogy/LazyGenealogyConsoleStation.ts";
 import type { ConsoleMetaDocument } from "./consoleMeta.ts";
 import {
   LazyBible3dFrame,
@@ -87,7 +88,7 @@ function stationBody(
     case "bible3d":
       return later(station, <LazyBible3dFrame />);
     case "genealogy":
-      return <StationPlaceholder text={genealogyPlaceholderText} />;
+      return later(station, <LazyGenealogyConsoleStation dark={dark} />);
     default:
       return <StationPlaceholder text={hexaplaPlaceholderText} />;
   }

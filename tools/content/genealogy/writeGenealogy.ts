@@ -31,6 +31,20 @@ export const GENEALOGY_CREDITS: readonly CreditEntry[] = [
     about:
       "Read by the content importer from this pack's King James text: parent links from the “begat”, “The sons of” and “which was the son of” formulas of Genesis 4, 5 and 11, Ruth 4, 1 Chronicles 2-8, Matthew 1 and Luke 3, and the apostle lists of Matthew 10 and Acts 1. People are told apart by name and passage only, so one name may join two people or split one person in two. No years or places are given.",
   },
+  {
+    id: "art-genealogy-heroes",
+    name: "Genealogy hero pictures",
+    fullTitle: "The Genealogy portal's art plate, in light and dark forms",
+    author: "Velmara",
+    year: "2026",
+    language: "None",
+    category: "artwork",
+    license: "Original work",
+    licenseTier: "original",
+    usage: "Decorative art plate of the Genealogy portal.",
+    about:
+      "Original work drawn for Velmara as simple vector shapes (art/crossref/genealogy.svg and genealogy-dark.svg: a branching family tree of coloured discs) and rendered to WebP with ImageMagick.",
+  },
 ];
 
 export interface KjvRows {
