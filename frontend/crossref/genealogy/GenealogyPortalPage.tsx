@@ -13,6 +13,7 @@ import { branchList, shownGraph } from "./genealogyBranches.ts";
 import type { GenealogyGraph, GenealogyPerson } from "./genealogyRecords.ts";
 import { genealogyThemes } from "./genealogyThemes.ts";
 import { GenealogyGraphCanvas } from "./GenealogyGraphCanvas.tsx";
+import { GenealogyLoading } from "./GenealogyLoading.tsx";
 import { GenealogyMapCanvas } from "./GenealogyMapCanvas.tsx";
 import { GenealogyPersonCards } from "./GenealogyPersonCards.tsx";
 import { GenealogyPersonPanel } from "./GenealogyPersonPanel.tsx";
@@ -127,18 +128,7 @@ export function GenealogyPortalPage() {
     [graph, groups],
   );
 
-  if (graphState.status === "loading") {
-    return (
-      <main
-        id={mainContentId}
-        className="genealogy-page genealogy-page--status"
-        data-theme={isDark ? "dark" : "light"}
-      >
-        <span className="genealogy-spinner" aria-hidden="true" />
-        <p role="status">Loading genealogy…</p>
-      </main>
-    );
-  }
+  if (graphState.status === "loading") return <GenealogyLoading />;
   if (graphState.status === "failed") {
     return (
       <main id={mainContentId} className="genealogy-page genealogy-page--status">
