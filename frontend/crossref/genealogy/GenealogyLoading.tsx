@@ -16,6 +16,7 @@ export function GenealogyLoading() {
         minHeight: "60vh",
       }}
     >
+      <h1 style={{ font: "600 1.5rem/1.2 Georgia, serif", margin: 0 }}>Genealogy of the Bible</h1>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <circle
           cx="12"
