@@ -158,13 +158,16 @@ test("the map is laid out by one worker, kept when the reader leaves and returns
 
 test("the map says it is preparing while its layout is pending", async ({ page }) => {
   await openPortal(page);
-  await page.route("**/assets/genealogyMap.worker*", async () => {
+  let held = 0;
+  await page.route("**/assets/genealogyMap.worker*", () => {
     // Never answered: the worker script stays pending.
+    held += 1;
   });
   await viewButton(page, "Genealogy Map").click();
   await expect(page.getByText("Preparing genealogy map… You can still switch tabs.")).toBeVisible();
   await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "false");
   await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-node-count", "0");
+  expect(held).toBe(1);
 });
 
 test("the lesson's entries open the panel and a citation shows its verse", async ({ page }) => {
