@@ -97,6 +97,7 @@ import {
 } from "./bibleTimeline/writeBibleTimeline.ts";
 import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
+import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -191,6 +192,7 @@ function main(): void {
         ...BIBLE_TIMELINE_CREDITS,
         ...XREF_INSTRUMENT_CREDITS,
         ...HEXAPLA_SAMPLE_CREDITS,
+        ...GENEALOGY_CREDITS,
       ],
     },
     meta: {
@@ -254,6 +256,8 @@ function main(): void {
       naveTypes: NAVE_ENTRY_TYPES,
     }),
   );
+  // The genealogy folder, read from the same King James text.
+  console.log(writeGenealogy(dataDir, kjvEdition.books));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));

@@ -2,6 +2,7 @@
 // Hexapla too, is fetched once the page is live; the served page draws its stand-in.
 import type { ReactNode } from "react";
 import { LiveSuspense } from "../../shell/livePage/LiveSuspense.tsx";
+import { LazyGenealogyConsoleStation } from "../genealogy/LazyGenealogyConsoleStation.ts";
 import type { ConsoleMetaDocument } from "./consoleMeta.ts";
 import {
   LazyBible3dFrame,
@@ -19,10 +20,6 @@ import {
   type ConsoleStation,
 } from "./consoleStations.ts";
 import { StationLoading } from "./StationLoading.tsx";
-import { StationPlaceholder } from "./StationPlaceholder.tsx";
-
-export const genealogyPlaceholderText =
-  "Genealogy Graph station of the Orbelius Verumbra console: people and family relationships";
 
 export interface StationWorkspaceProps {
   station: ConsoleStation;
@@ -86,7 +83,7 @@ function stationBody(
     case "bible3d":
       return later(station, <LazyBible3dFrame />);
     case "genealogy":
-      return <StationPlaceholder text={genealogyPlaceholderText} />;
+      return later(station, <LazyGenealogyConsoleStation dark={dark} />);
     default:
       return later(
         station,

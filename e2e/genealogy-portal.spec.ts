@@ -1,0 +1,274 @@
+import AxeBuilder from "@axe-core/playwright";
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
+import { reloadWithValues } from "./fixtures/reloadWithValues.ts";
+import { expect, test } from "./fixtures/test.ts";
+
+// The genealogy portal on the built site and its content pack: the masthead's counts, branches,
+// cards, graph, map (laid out by its worker), the lineage lesson, the person panel and what a
+// reload restores.
+
+interface PackGraph {
+  nodes: { id: string; name: string; groups: string[] }[];
+  edges: { source: string; target: string }[];
+}
+const pack = JSON.parse(
+  readFileSync("public/data/genealogy-quorl/graph.json", "utf8"),
+) as PackGraph;
+const groupCount = (name: string) => pack.nodes.filter((node) => node.groups.includes(name)).length;
+const withEither = (a: string, b: string) => {
+  const ids = new Set(
+    pack.nodes.filter((n) => n.groups.includes(a) || n.groups.includes(b)).map((n) => n.id),
+  );
+  const edges = pack.edges.filter((e) => ids.has(e.source) && ids.has(e.target)).length;
+  return { people: ids.size, edges };
+};
+const fmt = (n: number) => n.toLocaleString("en-US");
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  await page.setViewportSize({ width: 1400, height: 1000 });
+});
+
+const viewButton = (page: Page, name: string) =>
+  page.getByRole("group", { name: "Genealogy views" }).getByRole("button", { name, exact: true });
+const branch = (page: Page, name: string) =>
+  page
+    .locator(".genealogy-branches")
+    .getByRole("button", { name: new RegExp(`^${escape(name)} \\d`) });
+const metrics = (page: Page) => page.locator(".genealogy-metrics");
+const sidePanel = (page: Page) => page.locator(".genealogy-side-panel .genealogy-panel");
+const card = (page: Page, id: string) => page.locator(`.genealogy-card[data-person-id="${id}"]`);
+
+function escape(text: string): string {
+  return text.replace(/[()]/g, "\\$&");
+}
+
+async function openPortal(page: Page): Promise<void> {
+  await page.goto("/genealogy");
+  await waitForHandOver(page);
+  await expect(page.getByRole("heading", { name: "The family chronicle." })).toBeVisible();
+}
+
+test("shows its loading line, then the masthead with the pack's counts", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/data/genealogy-quorl/graph.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/genealogy");
+  await expect(page.getByText("Loading genealogy…")).toBeVisible();
+  release();
+  await expect(page.getByRole("heading", { name: "The family chronicle." })).toBeVisible();
+  await expect(metrics(page)).toContainText(`${fmt(pack.nodes.length)} people`);
+  await expect(metrics(page)).toContainText(`${fmt(pack.edges.length)} connections`);
+  await expect(metrics(page)).toHaveAttribute(
+    "aria-label",
+    `${pack.nodes.length} people and ${pack.edges.length} connections`,
+  );
+});
+
+test("two branches count people of either, keep the buttons' full counts and close the panel", async ({
+  page,
+}) => {
+  await openPortal(page);
+  await card(page, "jesus_905").click();
+  await expect(sidePanel(page).getByRole("heading", { name: "Jesus" })).toBeVisible();
+  const [a, b] = ["Tribe of Levi", "Tribe of Asher"];
+  await branch(page, a).click();
+  await expect(sidePanel(page)).toHaveCount(0);
+  await branch(page, b).click();
+  const either = withEither(a, b);
+  await expect(metrics(page)).toContainText(`${fmt(either.people)} people`);
+  await expect(metrics(page)).toContainText(`${fmt(either.edges)} connections`);
+  await expect(metrics(page)).toContainText("2 groups selected");
+  await expect(branch(page, a)).toHaveText(`${a} ${fmt(groupCount(a))}`);
+  await expect(branch(page, a)).toHaveAttribute("aria-pressed", "true");
+  await expect(page.locator(".genealogy-card")).toHaveCount(either.people);
+  await page.getByRole("button", { name: "All", exact: true }).click();
+  await expect(metrics(page)).not.toContainText("selected");
+});
+
+test("drops an unknown person and opens a known one from the page values", async ({ page }) => {
+  await openPortal(page);
+  await reloadWithValues(page, { "/genealogy:genealogy.person": "nobody_0" });
+  await waitForHandOver(page);
+  await expect(page.getByRole("heading", { name: "The family chronicle." })).toBeVisible();
+  await expect(sidePanel(page)).toHaveCount(0);
+  await reloadWithValues(page, {
+    "/genealogy:genealogy.person": "mary_1938",
+    "/genealogy:genealogy.view": "cards",
+  });
+  await waitForHandOver(page);
+  await expect(sidePanel(page).getByRole("heading", { name: "Mary" })).toBeVisible();
+  await expect(sidePanel(page)).toContainText("Joseph is Jesus’ earthly/foster father");
+  await expect(sidePanel(page)).toHaveAttribute(
+    "data-note-record",
+    /"sourceId":"genealogy:mary_1938"/,
+  );
+});
+
+test("a relation followed from the cards opens the graph with that person", async ({ page }) => {
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Jesus");
+  await card(page, "jesus_905").click();
+  const father = sidePanel(page).locator('[data-relationship-role="father"] button');
+  await expect(father).toHaveText("Joseph · as was supposed");
+  await father.click();
+  await expect(viewButton(page, "Graph")).toHaveAttribute("aria-pressed", "true");
+  await expect(sidePanel(page).getByRole("heading", { name: "Joseph" })).toBeVisible();
+  await expect(page.getByRole("searchbox", { name: "Search people" })).toHaveCount(0);
+  await expect(page.getByLabel("Genealogy graph")).toBeVisible();
+});
+
+test("on a narrow screen the panel is a bottom sheet its backdrop closes", async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await openPortal(page);
+  await card(page, "adam_78").click();
+  const sheet = page.locator(".genealogy-sheet .genealogy-panel");
+  await expect(sheet.getByRole("heading", { name: "Adam" })).toBeVisible();
+  await expect(sidePanel(page)).toBeHidden();
+  const box = await sheet.boundingBox();
+  expect(box && box.y + box.height).toBeCloseTo(800, 0);
+  await page.mouse.click(200, 20);
+  await expect(sheet).toHaveCount(0);
+});
+
+test("the map is laid out by one worker, kept when the reader leaves and returns", async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on("worker", (worker) => workers.push(worker.url()));
+  await openPortal(page);
+  await viewButton(page, "Genealogy Map").click();
+  const map = page.getByLabel("Genealogy map");
+  const preparing = page.getByText("Preparing genealogy map… You can still switch tabs.");
+  await expect(map).toHaveAttribute("data-layout-ready", "true");
+  await expect(preparing).toHaveCount(0);
+  await expect(map).toHaveAttribute("data-node-count", String(pack.nodes.length));
+  const layoutWorkers = () => workers.filter((url) => url.includes("genealogyMap"));
+  expect(layoutWorkers()).toHaveLength(1);
+  await viewButton(page, "Cards").click();
+  await viewButton(page, "Genealogy Map").click();
+  await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "true");
+  expect(layoutWorkers()).toHaveLength(1);
+});
+
+test("the map says it is preparing while its layout is pending", async ({ page }) => {
+  await openPortal(page);
+  let held = 0;
+  await page.route("**/assets/genealogyMap.worker*", () => {
+    // Never answered: the worker script stays pending.
+    held += 1;
+  });
+  await viewButton(page, "Genealogy Map").click();
+  await expect(page.getByText("Preparing genealogy map… You can still switch tabs.")).toBeVisible();
+  await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "false");
+  await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-node-count", "0");
+  expect(held).toBe(1);
+});
+
+test("the lesson's entries open the panel and a citation shows its verse", async ({ page }) => {
+  await openPortal(page);
+  await viewButton(page, "Devo Zoro zu Dod Orediz").click();
+  const lesson = page.locator(".lineage-lesson");
+  await expect(lesson.getByRole("button", { name: "Luke · Adam to Jesus" })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
+  await expect(
+    page.getByText("Complete Scripture pathway; browsing filters do not apply."),
+  ).toBeVisible();
+  await expect(page.locator(".genealogy-branches")).toHaveCount(0);
+  await lesson.getByRole("button", { name: "Open profile for Adam" }).click();
+  await expect(sidePanel(page).getByRole("heading", { name: "Adam" })).toBeVisible();
+  await expect(viewButton(page, "Devo Zoro zu Dod Orediz")).toHaveAttribute("aria-pressed", "true");
+  const citation = lesson.locator(".lineage-citation").first();
+  await citation.locator("summary").click();
+  await expect(citation.locator("figcaption")).toHaveText("Luke 3:38 · King James Version");
+  await expect(citation.locator("blockquote")).toContainText("which was the son of Adam");
+});
+
+test("a reload restores view, person, branches and search", async ({ page }) => {
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Mar");
+  await branch(page, "Genealogy of Jesus").click();
+  await branch(page, "Apostles").click();
+  await card(page, "mary_1938").click();
+  await viewButton(page, "Graph").click();
+  await page.reload();
+  await waitForHandOver(page);
+  await expect(viewButton(page, "Graph")).toHaveAttribute("aria-pressed", "true");
+  await expect(sidePanel(page).getByRole("heading", { name: "Mary" })).toBeVisible();
+  await expect(metrics(page)).toContainText("2 groups selected");
+  await expect(branch(page, "Apostles")).toHaveAttribute("aria-pressed", "true");
+  await viewButton(page, "Cards").click();
+  await expect(page.getByRole("searchbox", { name: "Search people" })).toHaveValue("Mar");
+});
+
+test("has no serious or critical accessibility violation", async ({ page }) => {
+  await openPortal(page);
+  await card(page, "jesus_905").click();
+  await expect(sidePanel(page).locator('[data-relationship-role="father"]')).toBeVisible();
+  const results = await new AxeBuilder({ page }).include(".genealogy-page").analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(serious).toEqual([]);
+});
+
+test("the shell list carries the map's layout worker", async ({ request }) => {
+  const shell = (await (await request.get("/app-shell.json")).json()) as { files: string[] };
+  expect(shell.files.some((file) => /^\/assets\/genealogyMap\.worker-[\w-]+\.js$/.test(file))).toBe(
+    true,
+  );
+});
+
+test.describe("the console's Genealogy Graph", () => {
+  const chooseStation = async (page: Page) => {
+    await page.goto("/crossref");
+    await waitForHandOver(page);
+    await page
+      .getByRole("navigation", { name: "Orbelius stations" })
+      .getByRole("button", { name: /Genealogy Graph/ })
+      .click();
+  };
+  const openStation = async (page: Page) => {
+    await chooseStation(page);
+    await expect(page.getByTestId("orbelius-genealogy-graph")).toBeVisible();
+  };
+
+  test("Enter on one match selects it, frames it and clears the box", async ({ page }) => {
+    await openStation(page);
+    const box = page.getByRole("searchbox", { name: "Search genealogy people" });
+    await expect(page.getByLabel("Visible graph records")).toContainText(
+      `${fmt(pack.nodes.length)} PEOPLE`,
+    );
+    await box.fill("Methuselah");
+    await expect(page.locator("#ulvm-genealogy-search-results [data-person-id]")).toHaveCount(1);
+    await box.press("Enter");
+    await expect(box).toHaveValue("");
+    const inspector = page.getByRole("complementary", { name: "Methuselah profile" });
+    await expect(inspector).toBeVisible();
+    await inspector.locator('[data-relationship-role="child"] button').first().click();
+    await expect(page.getByRole("complementary", { name: "Lamech profile" })).toBeVisible();
+  });
+
+  test("says when the records cannot be loaded and retries", async ({ page }) => {
+    let fail = true;
+    await page.route("**/data/genealogy-quorl/graph.json", async (route) => {
+      // A refusal: the data road keeps no copy of it, so Retry asks the network again.
+      if (fail) await route.fulfill({ status: 503, contentType: "text/plain", body: "busy" });
+      else await route.fulfill({ response: await route.fetch() });
+    });
+    await chooseStation(page);
+    await expect(page.getByRole("alert")).toHaveText(
+      "Genealogy data could not be loaded: Unable to load public data (503): /data/genealogy-quorl/graph.json",
+    );
+    fail = false;
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByTestId("orbelius-genealogy-graph")).toBeVisible();
+  });
+});
