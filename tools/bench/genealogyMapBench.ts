@@ -10,7 +10,7 @@ import { existsSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import type { Page } from "@playwright/test";
-import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
+import { firstVisitSeenKey, shellListPath } from "../../frontend/data/shared/storageNames.ts";
 import { judgeRatio, median } from "./benchRatio.ts";
 import { openBenchSite } from "./benchSite.ts";
 
@@ -71,32 +71,35 @@ function round(page: Page) {
 
 /** The worker script's layout of the whole graph, run on the page's thread, in ms, per round. */
 function pageThreadLayouts(page: Page) {
-  return page.evaluate(async (rounds) => {
-    const shell = (await (await fetch("/app-shell.json")).json()) as { files: string[] };
-    const script = shell.files.find((file) => /\/genealogyMap\.worker-[\w-]+\.js$/.test(file));
-    if (!script) throw new Error("The shell list names no genealogy map worker.");
-    const source = await (await fetch(script)).text();
-    const graph = (await (await fetch("/data/genealogy-quorl/graph.json")).json()) as unknown;
-    const times: number[] = [];
-    for (let r = 0; r < rounds; r += 1) {
-      let answer: unknown = null;
-      const scope: {
-        onmessage: ((event: { data: unknown }) => void) | null;
-        postMessage: (m: unknown) => void;
-      } = {
-        onmessage: null,
-        postMessage: (message) => (answer = message),
-      };
-      new Function("globalThis", source)(scope);
-      const started = performance.now();
-      scope.onmessage?.({ data: graph });
-      times.push(performance.now() - started);
-      if (!answer || typeof answer !== "object" || !("layout" in answer)) {
-        throw new Error(`The page-thread layout failed: ${JSON.stringify(answer)}`);
+  return page.evaluate(
+    async ({ rounds, shellList }) => {
+      const shell = (await (await fetch(shellList)).json()) as { files: string[] };
+      const script = shell.files.find((file) => /\/genealogyMap\.worker-[\w-]+\.js$/.test(file));
+      if (!script) throw new Error("The shell list names no genealogy map worker.");
+      const source = await (await fetch(script)).text();
+      const graph = (await (await fetch("/data/genealogy-quorl/graph.json")).json()) as unknown;
+      const times: number[] = [];
+      for (let r = 0; r < rounds; r += 1) {
+        let answer: unknown = null;
+        const scope: {
+          onmessage: ((event: { data: unknown }) => void) | null;
+          postMessage: (m: unknown) => void;
+        } = {
+          onmessage: null,
+          postMessage: (message) => (answer = message),
+        };
+        new Function("globalThis", source)(scope);
+        const started = performance.now();
+        scope.onmessage?.({ data: graph });
+        times.push(performance.now() - started);
+        if (!answer || typeof answer !== "object" || !("layout" in answer)) {
+          throw new Error(`The page-thread layout failed: ${JSON.stringify(answer)}`);
+        }
       }
-    }
-    return times;
-  }, ROUNDS);
+      return times;
+    },
+    { rounds: ROUNDS, shellList: shellListPath },
+  );
 }
 
 async function main(): Promise<boolean> {

@@ -74,6 +74,10 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["data/mtlxx/", "data/verscomp/", "data/bible/vrl-data/"],
   },
   {
+    credits: ["bible-timeline-samples"],
+    paths: ["data/timeline/", "data/modules/timeline-events.json"],
+  },
+  {
     credits: ["credits-page-samples"],
     paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
   },

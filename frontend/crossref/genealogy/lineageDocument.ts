@@ -1,5 +1,6 @@
 // The lineage lesson's document: its shape, its labels and the field-by-field check that names the
 // first thing wrong with it.
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface LineagePassageRecord {
   book: string;
@@ -42,18 +43,12 @@ export interface LineageDocument {
 
 export const lineageDocumentPath = "/data/genealogy-quorl/lineage.json";
 
-type Plain = Record<string, unknown>;
-
-function isPlain(value: unknown): value is Plain {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 const isText = (value: unknown): value is string => typeof value === "string";
 const present = (value: unknown) => value !== undefined && value !== null;
 
 function validPassage(value: unknown): boolean {
   return (
-    isPlain(value) &&
+    isRecord(value) &&
     isText(value.book) &&
     isText(value.text) &&
     present(value.chapter) &&
@@ -62,9 +57,9 @@ function validPassage(value: unknown): boolean {
 }
 
 function validEntry(value: unknown): boolean {
-  if (!isPlain(value) || !isText(value.id) || !isText(value.name)) return false;
+  if (!isRecord(value) || !isText(value.id) || !isText(value.name)) return false;
   const citation = value.citation;
-  if (!isPlain(citation) || !isText(citation.book)) return false;
+  if (!isRecord(citation) || !isText(citation.book)) return false;
   if (!present(citation.chapter) || !present(citation.verse)) return false;
   if (present(value.personId) && !isText(value.personId)) return false;
   return value.note === undefined || isText(value.note);
@@ -72,7 +67,7 @@ function validEntry(value: unknown): boolean {
 
 function validSection(value: unknown): boolean {
   return (
-    isPlain(value) &&
+    isRecord(value) &&
     isText(value.id) &&
     isText(value.title) &&
     isText(value.summary) &&
@@ -83,7 +78,7 @@ function validSection(value: unknown): boolean {
 
 function accountProblem(account: unknown, name: string): string | undefined {
   if (
-    !isPlain(account) ||
+    !isRecord(account) ||
     !isText(account.title) ||
     !isText(account.reference) ||
     !Array.isArray(account.sections) ||
@@ -103,8 +98,8 @@ function accountProblem(account: unknown, name: string): string | undefined {
 
 /** The first thing wrong with the document, or undefined when it is a lesson. */
 export function validateLineageDocument(value: unknown): string | undefined {
-  if (!isPlain(value)) return "The genealogy source did not return a JSON object.";
-  if (!isText(value.title) || !isPlain(value.source)) {
+  if (!isRecord(value)) return "The genealogy source did not return a JSON object.";
+  if (!isText(value.title) || !isRecord(value.source)) {
     return "The genealogy source is missing its title or dataset information.";
   }
   const source = value.source;
@@ -120,7 +115,7 @@ export function validateLineageDocument(value: unknown): string | undefined {
   }
   const conclusion = value.conclusion;
   if (
-    !isPlain(conclusion) ||
+    !isRecord(conclusion) ||
     !isText(conclusion.title) ||
     !isText(conclusion.summary) ||
     !Array.isArray(conclusion.passages)
