@@ -6,17 +6,20 @@ import { createCommitQueue } from "./retentionCommitQueue.ts";
 function heldQueue(limit?: number) {
   const batches: number[][] = [];
   const gates: (() => void)[] = [];
-  const queue = createCommitQueue<number, string>(async (requests) => {
-    batches.push([...requests]);
-    await new Promise<void>((resolve) => gates.push(resolve));
-    return requests.map((request) =>
-      request < 0
-        ? { status: "rejected", reason: new Error(`refused ${request}`) }
-        : { status: "fulfilled", value: `kept ${request}` },
-    );
-  }, limit);
+  const queue = createCommitQueue<number, string>(
+    async (requests) => {
+      batches.push([...requests]);
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return requests.map((request) =>
+        request < 0
+          ? { status: "rejected", reason: new Error(`refused ${request}`) }
+          : { status: "fulfilled", value: `kept ${request}` },
+      );
+    },
+    { limit },
+  );
   const letGo = async () => {
-    while (gates.length === 0) await Promise.resolve();
+    while (gates.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
     gates.shift()?.();
   };
   return { queue, batches, letGo };
@@ -65,5 +68,42 @@ describe("the commit queue", () => {
     const second = queue.commit(2);
     await expect(first).rejects.toThrow("Storage lease changed");
     expect(await second).toBe(2);
+  });
+
+  it.each([
+    ["at once when no other write is on its way", false, 3, [[1], [2], [3]]],
+    [
+      "for eight commits while other writes are on their way",
+      true,
+      9,
+      [[1, 2, 3, 4, 5, 6, 7, 8], [9]],
+    ],
+  ])("commits %s", async (_case, moreComing, count, expected) => {
+    const batches: number[][] = [];
+    let pause: (() => void) | null = null;
+    const queue = createCommitQueue<number, number>(
+      async (requests) => {
+        batches.push([...requests]);
+        return requests.map((value) => ({ status: "fulfilled", value }));
+      },
+      {
+        moreComing: () => moreComing,
+        // The gathering wait ends only when the test says so.
+        sleep: () => new Promise<void>((resolve) => (pause = resolve)),
+      },
+    );
+    const all: Promise<number>[] = [];
+    for (let request = 1; request <= count; request += 1) {
+      all.push(queue.commit(request));
+      // Each commit comes in a turn of its own, as the bodies of a run of writes do.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    // The last batch is still gathering when more are said to come; its wait then runs out.
+    while (batches.flat().length < count) {
+      (pause as (() => void) | null)?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(await Promise.all(all)).toEqual(Array.from({ length: count }, (_, at) => at + 1));
+    expect(batches).toEqual(expected);
   });
 });

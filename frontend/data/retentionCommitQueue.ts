@@ -1,10 +1,14 @@
 // Gathers the retention store's commits into batches: whatever is asked for while one batch runs
 // goes into the next, so a run of writes costs one lock and one transaction per batch instead of
-// one per file, and the lock is let go between batches. A lone commit goes at once: only the
-// commits of one turn of the page's work join it.
+// one per file, and the lock is let go between batches. A lone commit goes at once; while more
+// writes are on their way, a batch waits a little for them to join.
 
 /** Most commits written in one batch. */
 export const commitBatchLimit = 64;
+/** While more writes are on their way, a batch waits until it holds this many commits... */
+const gatherCount = 8;
+/** ...or until its first commit has waited this long, in ms. */
+const gatherMs = 50;
 
 export interface CommitQueue<Request, Result> {
   /** Settles with this request's own outcome once the batch it went into has run. */
@@ -13,14 +17,30 @@ export interface CommitQueue<Request, Result> {
   readonly size: number;
 }
 
+export interface CommitQueueOptions {
+  /** Most commits in one batch. */
+  limit?: number;
+  /** Whether further commits are on their way, so that a batch is worth holding open. */
+  moreComing?: () => boolean;
+  /** Resolves after `ms`; the platform's timer by default. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+function platformSleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /**
  * `runBatch` runs one batch and gives one settled outcome per request, in order; when it fails as
  * a whole, every request of that batch fails with its failure, and the next batch still runs.
  */
 export function createCommitQueue<Request, Result>(
   runBatch: (requests: readonly Request[]) => Promise<PromiseSettledResult<Result>[]>,
-  limit = commitBatchLimit,
+  options: CommitQueueOptions = {},
 ): CommitQueue<Request, Result> {
+  const limit = options.limit ?? commitBatchLimit;
+  const moreComing = options.moreComing ?? (() => false);
+  const sleep = options.sleep ?? platformSleep;
   interface Waiting {
     request: Request;
     resolve: (result: Result) => void;
@@ -29,10 +49,25 @@ export function createCommitQueue<Request, Result>(
   let waiting: Waiting[] = [];
   let running = 0;
   let draining = false;
+  /** Ends the wait of a batch that is gathering, when one is. */
+  let gathered: (() => void) | null = null;
+
+  const fullEnough = () => waiting.length >= Math.min(gatherCount, limit) || !moreComing();
+
+  async function gather(): Promise<void> {
+    await Promise.race([
+      sleep(gatherMs),
+      new Promise<void>((resolve) => {
+        gathered = resolve;
+      }),
+    ]);
+    gathered = null;
+  }
 
   async function drain(): Promise<void> {
     try {
       while (waiting.length > 0) {
+        if (!fullEnough()) await gather();
         const batch = waiting.slice(0, limit);
         waiting = waiting.slice(batch.length);
         running = batch.length;
@@ -58,6 +93,7 @@ export function createCommitQueue<Request, Result>(
     commit(request) {
       return new Promise<Result>((resolve, reject) => {
         waiting.push({ request, resolve, reject });
+        if (gathered && fullEnough()) gathered();
         if (draining) return;
         draining = true;
         queueMicrotask(() => void drain());

@@ -140,22 +140,33 @@ describe("retentionStore writes and reads", () => {
     expect(await text(await store.match("/data/a.json"))).toBe("[2]");
   });
 
-  it("stores a body exactly at its ceiling and refuses one byte more, keeping the old copy", async () => {
-    const budget = 64 * 1024;
-    const { store } = setup({ estimate: { quota: budget * 2, usage: 0 } });
-    await store.put("/data/a.json", reply("[0]"));
-    const snapshot = await store.refresh();
-    expect(snapshot.budget).toBe(budget);
-    const ceiling = budget - snapshot.bytes + 3 - 2_048;
+  it.each([
+    ["a streamed body", () => ({})],
+    ["a body of a stated length", (length: number) => ({ "content-length": String(length) })],
+    ["a body that states too short a length", () => ({ "content-length": "3" })],
+  ])(
+    "stores %s exactly at its ceiling and refuses one byte more, keeping the old copy",
+    async (_case, stated: (length: number) => Record<string, string>) => {
+      const budget = 64 * 1024;
+      const { store } = setup({ estimate: { quota: budget * 2, usage: 0 } });
+      await store.put("/data/a.json", reply("[0]"));
+      const snapshot = await store.refresh();
+      expect(snapshot.budget).toBe(budget);
+      const ceiling = budget - snapshot.bytes + 3 - 2_048;
 
-    const over = `[${" ".repeat(ceiling - 1)}]`;
-    await expect(store.put("/data/a.json", reply(over))).rejects.toThrow(noRoom);
-    expect(await text(await store.match("/data/a.json"))).toBe("[0]");
+      const over = `[${" ".repeat(ceiling - 1)}]`;
+      await expect(store.put("/data/a.json", reply(over, stated(ceiling + 1)))).rejects.toThrow(
+        noRoom,
+      );
+      expect(await text(await store.match("/data/a.json"))).toBe("[0]");
 
-    const exact = `[${" ".repeat(ceiling - 2)}]`;
-    expect(await store.put("/data/a.json", reply(exact))).toBe(true);
-    expect((await store.match("/data/a.json"))?.headers.get("X-Vesro-Bytes")).toBe(String(ceiling));
-  });
+      const exact = `[${" ".repeat(ceiling - 2)}]`;
+      expect(await store.put("/data/a.json", reply(exact, stated(ceiling)))).toBe(true);
+      const kept = await store.match("/data/a.json");
+      expect(kept?.headers.get("X-Vesro-Bytes")).toBe(String(ceiling));
+      expect(await text(kept)).toBe(exact);
+    },
+  );
 
   it("evicts reader copies least recently read first, never saved ones", async () => {
     const { store, index, caches } = setup({ estimate: { quota: 2 * 5_000, usage: 0 } });

@@ -66,12 +66,16 @@ const stageRenewalMs = 30_000;
  * of writes then records no stage of its own. A key staged ahead is used only while younger than
  * the renewal period, so that no stage in use grows old enough to be swept.
  */
-const stagedAheadCount = 16;
+const stagedAheadCount = 32;
 /**
  * Free room below which a write reads its own opening, in bytes: with less, the old entry's
  * size and the other tabs' latest writes matter to whether a body fits.
  */
 const stagedAheadMinRoomBytes = 16 * retentionMegabyte;
+/** Largest body of a stated length that a write reads whole rather than streams, in bytes. */
+const wholeBodyBytes = maxReservationBytes;
+/** Writes begun this close together make a run, whose commits are worth gathering, in ms. */
+const writeRunGapMs = 100;
 /** Bodies are checked against the index at most this often, in ms. */
 const verifyIntervalMs = 30_000;
 const verifyPageSize = 8;
@@ -158,6 +162,14 @@ export interface RetentionStore {
   /** Settles once every write begun and every locked section queued so far has ended. */
   settle(): Promise<void>;
   readonly clearedAt: number;
+}
+
+/** The body length a response states, or null when it states none that can be relied on. */
+function statedLength(response: Response): number | null {
+  const text = response.headers.get("content-length");
+  if (text === null || !/^\d+$/.test(text)) return null;
+  const length = Number(text);
+  return Number.isSafeInteger(length) ? length : null;
 }
 
 function defaultIndex(): RetentionIndexApi {
@@ -459,9 +471,9 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return withWriteLock(async () => {
       const generation = clearGeneration;
       const staleBefore = now() - staleStageAgeMs;
-      // Writes still on their way mean a run of them: the next ones find their stages ready.
+      // In a run of writes the next ones find their stages ready.
       const ahead =
-        pendingWrites > 0 && stagedAhead.length < stagedAheadCount / 2
+        inRun() && stagedAhead.length < stagedAheadCount
           ? Array.from({ length: stagedAheadCount - stagedAhead.length }, () => ({
               id: retainedBodyKey(makeUniqueId()),
               path: "",
@@ -525,7 +537,13 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return { stage: { ...stage, path }, opening };
   }
 
-  const commits = createCommitQueue(commitBodies);
+  /** When the last two writes of this tab began, in ms since the epoch. */
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  let previousWriteAt = Number.NEGATIVE_INFINITY;
+  /** Whether this tab's writes come in a run: more are on their way, or came just before. */
+  const inRun = () => pendingWrites > 0 || now() - previousWriteAt < writeRunGapMs;
+  // In a run of writes, the entries of the next ones are worth waiting for.
+  const commits = createCommitQueue(commitBodies, { moreComing: inRun });
   /** Bytes of this tab's bodies that are stored but not yet counted in the index's totals. */
   let uncommittedBytes = 0;
   /** Writes begun and not yet ended, for `settle`. */
@@ -548,6 +566,8 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     response: Response | PromiseLike<Response>,
     putOptions: PutOptions = {},
   ): Promise<boolean> {
+    previousWriteAt = lastWriteAt;
+    lastWriteAt = now();
     const writing = write(path, response, putOptions);
     writesInFlight.add(writing);
     const forget = () => writesInFlight.delete(writing);
@@ -638,50 +658,81 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       );
       const reply = await arriving;
       if (stopped()) return false;
-      // Ready once the cache really reads the body: a streamed body's first slices wait for
-      // this, and slices that arrive before the store reads them pile up in the feeder.
-      // A body read to its end no longer counts against the limits of waiting writes, while the
-      // cache finishes storing it and its entry waits for a batch; its bytes take room meanwhile.
-      const guarded = guardedBody(
-        reply.body,
-        ceiling,
-        signal,
-        () => onReady?.(),
-        () => {
-          awaitingCommit = guarded.counted;
-          uncommittedBytes += awaitingCommit;
-          leaveAdmission();
-        },
-      );
-      body = guarded;
-      const onAbort = () => guarded.fail(abortError("Download stopped"));
-      signal?.addEventListener("abort", onAbort, { once: true });
-      const stopRenewal = keepStageYoung(stage);
-      try {
+      /** Once the body is read to its end it no longer counts against the waiting writes. */
+      const bodyRead = (bytes: number) => {
+        awaitingCommit = bytes;
+        uncommittedBytes += bytes;
+        leaveAdmission();
+      };
+      let counted: number;
+      const stated = statedLength(reply);
+      const whole =
+        stated !== null &&
+        stated <= wholeBodyBytes &&
+        stated <= ceiling &&
+        !completion &&
+        !reply.headers.has("content-encoding");
+      if (whole) {
+        // A small body of a stated, unencoded length is read whole, in one read, and checked
+        // before it is stored: a stream through the guard would cost more than the body itself.
+        onReady?.();
+        const bytes = await reply.arrayBuffer();
+        if (signal?.aborted) throw abortError("Download stopped");
+        if (bytes.byteLength > ceiling) throw new Error(noRoomMessage);
+        counted = bytes.byteLength;
+        bodyRead(counted);
         const cache = await caches.openRetained(open.clearId);
-        // A rejected completion ends the body at once, so that nobody waits for a body that
-        // nobody will finish reading.
-        completion?.catch((error: unknown) => guarded.fail(error));
         written = true;
         await cache.put(
           bodyKey,
-          new Response(guarded.stream, {
+          new Response(bytes, {
             status: reply.status,
             statusText: reply.statusText,
             headers: reply.headers,
           }),
         );
-        if (completion) await completion;
-      } finally {
-        signal?.removeEventListener("abort", onAbort);
-        stopRenewal();
+      } else {
+        // Ready once the cache really reads the body: a streamed body's first slices wait for
+        // this, and slices that arrive before the store reads them pile up in the feeder. While
+        // the cache finishes storing it and its entry waits for a batch, its bytes take room.
+        const guarded = guardedBody(
+          reply.body,
+          ceiling,
+          signal,
+          () => onReady?.(),
+          () => bodyRead(guarded.counted),
+        );
+        body = guarded;
+        const onAbort = () => guarded.fail(abortError("Download stopped"));
+        signal?.addEventListener("abort", onAbort, { once: true });
+        const stopRenewal = keepStageYoung(stage);
+        try {
+          const cache = await caches.openRetained(open.clearId);
+          // A rejected completion ends the body at once, so that nobody waits for a body that
+          // nobody will finish reading.
+          completion?.catch((error: unknown) => guarded.fail(error));
+          written = true;
+          await cache.put(
+            bodyKey,
+            new Response(guarded.stream, {
+              status: reply.status,
+              statusText: reply.statusText,
+              headers: reply.headers,
+            }),
+          );
+          if (completion) await completion;
+        } finally {
+          signal?.removeEventListener("abort", onAbort);
+          stopRenewal();
+        }
+        counted = guarded.counted;
       }
       if (stopped()) throw abortError("Stopped");
       const outcome = await commits.commit({
         path,
         bodyKey,
         clearId: open.clearId,
-        counted: guarded.counted,
+        counted,
         owner,
         retained,
       });
