@@ -12,6 +12,7 @@ import type { RetentionIndexApi } from "../data/retentionIndex.ts";
 import type { RetentionStore } from "../data/retentionStore.ts";
 import {
   pausedError,
+  verifyBlockBytes,
   type appNetworkFetch,
   type InventoryEntry,
 } from "../data/shared/offlineInventory.ts";
@@ -99,15 +100,19 @@ function waitForJob<T>(deps: FileJobDeps, job: Promise<T>, run: TransferRun): Pr
 export interface TransferredFile {
   /** Settles once the copy is retained, or fails with why it was not. */
   stored: Promise<void>;
+  /** Settles once the retention store has begun to read the copy, or has ended its write. */
+  taken: Promise<void>;
 }
 
 /**
- * Transfers one listed file and hands it, verified as it streams, to the retention store; settles
- * once the body has arrived and every block matched, while storage may still be committing the
- * copy (`stored`). The store takes its turn while the request is on its way, and a pause after the
- * last block matched no longer discards the copy. A full edition's copies are pinned by `owner`
- * only; portal and re-checked copies are also marked retained, and a re-checked copy keeps the
- * owner it had. `onBytes` hears each verified chunk's length.
+ * Transfers one listed file and hands it, verified, to the retention store; settles once the
+ * body has arrived and every block matched, while storage may still be committing the copy
+ * (`stored`). A file of one block is read whole through the check, which holds the whole block
+ * anyway, and stored from those bytes; a larger one streams into the store while it is checked,
+ * the store staging its copy while the request is on its way. A pause after the last block
+ * matched no longer discards the copy. A full edition's copies are pinned by `owner` only; portal
+ * and re-checked copies are also marked retained, and a re-checked copy keeps the owner it had.
+ * `onBytes` hears each verified chunk's length.
  */
 export async function transferEditionFile(
   deps: FileJobDeps,
@@ -127,26 +132,77 @@ export async function transferEditionFile(
     if (signal.aborted || jobSignal.aborted) throw pausedError();
     const fileSignal = AbortSignal.any([signal, jobSignal]);
     const putOwner = mode === "saved" ? (await deps.index.get(path))?.owners[0] : owner;
+    // Storing follows the transfer's stops only until every block has matched.
     const storing = new AbortController();
     const stopStoring = () => storing.abort(fileSignal.reason);
     fileSignal.addEventListener("abort", stopStoring, { once: true });
+    const verifiedWhole = () => fileSignal.removeEventListener("abort", stopStoring);
     let verifierFailure: unknown = null;
-    let bodyVerified!: () => void;
-    const verifiedWhole = new Promise<void>((resolve) => {
-      bodyVerified = resolve;
+    const noteFailure = (error: unknown) => {
+      verifierFailure = error;
+    };
+    let taken!: () => void;
+    const takenPromise = new Promise<void>((resolve) => {
+      taken = resolve;
     });
-    const arriving = deps.network(path, { signal: fileSignal }).then(async (response) => {
+    const keep = (response: Response | Promise<Response>) =>
+      deps.retention
+        .put(path, response, {
+          ...(putOwner ? { owner: putOwner } : {}),
+          retained: mode !== "full",
+          expectedBytes: bytes,
+          signal: storing.signal,
+          onReady: taken,
+        })
+        .then(
+          (kept) => {
+            if (kept) return;
+            if (fileSignal.aborted) throw pausedError();
+            throw new Error(editionMessages.notRetained);
+          },
+          (error: unknown) => {
+            // The verifier's own failure says why the body broke off; the store only saw it end.
+            throw verifierFailure ?? error;
+          },
+        )
+        .finally(taken);
+    const fetched = async () => {
+      const response = await deps.network(path, { signal: fileSignal });
       if (!response.ok || !response.body || response.redirected) {
         await response.body?.cancel().catch(() => undefined);
         throw new Error(`Cannot download ${path} (${response.status}).`);
       }
-      const verified = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, (error) => {
-        verifierFailure = error;
+      return response;
+    };
+
+    if (bytes <= verifyBlockBytes) {
+      const response = await fetched();
+      const checked = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, noteFailure);
+      const body = await new Response(checked).arrayBuffer().catch((error: unknown) => {
+        throw verifierFailure ?? error;
       });
-      const announced = verified.pipeThrough(
+      verifiedWhole();
+      const stored = keep(
+        new Response(body, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: editionCopyHeaders(response, bytes, hashes),
+        }),
+      );
+      stored.catch(() => undefined);
+      return { stored, taken: takenPromise };
+    }
+
+    let bodyVerified!: () => void;
+    const verified = new Promise<void>((resolve) => {
+      bodyVerified = resolve;
+    });
+    const arriving = fetched().then((response) => {
+      const checked = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, noteFailure);
+      const announced = checked.pipeThrough(
         new TransformStream<Uint8Array, Uint8Array>({
           flush() {
-            fileSignal.removeEventListener("abort", stopStoring);
+            verifiedWhole();
             bodyVerified();
           },
         }),
@@ -157,28 +213,11 @@ export async function transferEditionFile(
         headers: editionCopyHeaders(response, bytes, hashes),
       });
     });
-    const stored = deps.retention
-      .put(path, arriving, {
-        ...(putOwner ? { owner: putOwner } : {}),
-        retained: mode !== "full",
-        expectedBytes: bytes,
-        signal: storing.signal,
-      })
-      .then(
-        (kept) => {
-          if (kept) return;
-          if (fileSignal.aborted) throw pausedError();
-          throw new Error(editionMessages.notRetained);
-        },
-        (error: unknown) => {
-          // The verifier's own failure says why the body broke off; the store only saw it end.
-          throw verifierFailure ?? error;
-        },
-      );
+    const stored = keep(arriving);
     // The save learns the outcome through `stored`; until then nobody may see it as unhandled.
     stored.catch(() => undefined);
-    await Promise.race([verifiedWhole, stored]);
-    return { stored };
+    await Promise.race([verified, stored]);
+    return { stored, taken: takenPromise };
   };
   const result = await waitForJob(
     deps,

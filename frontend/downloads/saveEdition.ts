@@ -45,8 +45,11 @@ const filePublishMs = 200;
 const bytesPublishMs = 250;
 /** Paths read from the retention index per batch in "saved" mode. */
 const savedBatchSize = 256;
-/** Most downloaded files whose copies may still be committing while the next file transfers. */
-const committingLimit = 16;
+/**
+ * Most downloaded files whose copies may still be checked and committed while the next file
+ * transfers: room for a few of the retention store's batches.
+ */
+const committingLimit = 32;
 
 /** Map archives are checked block by block by the maps portal instead of being stored whole. */
 const isMapArchive = (path: string): boolean => path.endsWith(".pmtiles");
@@ -217,6 +220,9 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
             continue;
           }
           await copy?.body?.cancel().catch(() => undefined);
+          // The store takes the next copy only once it has begun on this one, so that a fast
+          // network never leaves more writes waiting than the store admits.
+          await committing.at(-1)?.file.taken;
           const file = await transferEditionFile(deps, entry, mode, owner, run, bytesArrived(path));
           file.stored.catch(() => {
             commitFailed = true;
