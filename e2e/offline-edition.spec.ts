@@ -317,6 +317,7 @@ test("two tabs saving at once both finish, and every file is saved for both", as
   expect(entries.sort()).toEqual(listedPaths(site).sort());
   expect(appRecords.sort()).toEqual(["app-full-installed", "app-portal:hymns", "app-transfer"]);
   // A file of the portal is pinned by both editions, whichever tab wrote it.
+  const portalFile = listedPaths(site).find(hymnsOwns) ?? "";
   const pinned = await page.evaluate(
     (listed) =>
       new Promise<unknown>((resolve, reject) => {
@@ -333,7 +334,7 @@ test("two tabs saving at once both finish, and every file is saved for both", as
           };
         };
       }),
-    listedPaths(site).find(hymnsOwns),
+    portalFile,
   );
   expect(pinned).toBe(2);
 });
