@@ -105,12 +105,13 @@ export interface TransferredFile {
 }
 
 /**
- * Transfers one listed file and hands it, verified, to the retention store; settles once the
- * body has arrived and every block matched, while storage may still be committing the copy
- * (`stored`). A file of one block is read whole through the check, which holds the whole block
- * anyway, and stored from those bytes; a larger one streams into the store while it is checked,
- * the store staging its copy while the request is on its way. A pause after the last block
- * matched no longer discards the copy. A full edition's copies are pinned by `owner` only; portal
+ * Transfers one listed file and hands it, verified, to the retention store. A file of one block
+ * is read whole through the check, which holds the whole block anyway, and stored from those
+ * bytes once they all matched; the transfer settles as soon as every listed byte has come, while
+ * the last digest and the storing may still run (`stored` tells how they end). A larger file
+ * streams into the store while it is checked, the store staging its copy while the request is
+ * on its way, and settles once every block matched. A pause once the file is in no longer
+ * discards the copy. A full edition's copies are pinned by `owner` only; portal
  * and re-checked copies are also marked retained, and a re-checked copy keeps the owner it had.
  * `onBytes` hears each verified chunk's length.
  */
@@ -121,6 +122,8 @@ export async function transferEditionFile(
   owner: string | undefined,
   transfer: TransferRun,
   onBytes: (length: number) => void,
+  /** Settles once the store has taken the save's previous copy; this one waits for it. */
+  after: Promise<unknown> = Promise.resolve(),
 ): Promise<TransferredFile> {
   const [path, bytes, hashes] = entry;
   const signal = transfer.controller.signal;
@@ -132,11 +135,13 @@ export async function transferEditionFile(
     if (signal.aborted || jobSignal.aborted) throw pausedError();
     const fileSignal = AbortSignal.any([signal, jobSignal]);
     const putOwner = mode === "saved" ? (await deps.index.get(path))?.owners[0] : owner;
-    // Storing follows the transfer's stops only until every block has matched.
-    const storing = new AbortController();
-    const stopStoring = () => storing.abort(fileSignal.reason);
-    fileSignal.addEventListener("abort", stopStoring, { once: true });
-    const verifiedWhole = () => fileSignal.removeEventListener("abort", stopStoring);
+    // The request, its check and the storing follow the transfer's stops only until the file is
+    // in: every byte of a file of one block has come, or every block of a larger one matched.
+    const following = new AbortController();
+    const stop = () => following.abort(fileSignal.reason);
+    fileSignal.addEventListener("abort", stop, { once: true });
+    const fileIsIn = () => fileSignal.removeEventListener("abort", stop);
+    const live = following.signal;
     let verifierFailure: unknown = null;
     const noteFailure = (error: unknown) => {
       verifierFailure = error;
@@ -151,7 +156,7 @@ export async function transferEditionFile(
           ...(putOwner ? { owner: putOwner } : {}),
           retained: mode !== "full",
           expectedBytes: bytes,
-          signal: storing.signal,
+          signal: live,
           onReady: taken,
         })
         .then(
@@ -167,7 +172,7 @@ export async function transferEditionFile(
         )
         .finally(taken);
     const fetched = async () => {
-      const response = await deps.network(path, { signal: fileSignal });
+      const response = await deps.network(path, { signal: live });
       if (!response.ok || !response.body || response.redirected) {
         await response.body?.cancel().catch(() => undefined);
         throw new Error(`Cannot download ${path} (${response.status}).`);
@@ -177,19 +182,38 @@ export async function transferEditionFile(
 
     if (bytes <= verifyBlockBytes) {
       const response = await fetched();
-      const checked = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, noteFailure);
-      const body = await new Response(checked).arrayBuffer().catch((error: unknown) => {
-        throw verifierFailure ?? error;
+      // Once every listed byte has come the network is free for the next file, while the last
+      // block's digest and the storing of the copy finish; a failure of either still ends the save.
+      let arrived!: () => void;
+      const arrival = new Promise<void>((resolve) => {
+        arrived = resolve;
       });
-      verifiedWhole();
-      const stored = keep(
-        new Response(body, {
-          status: response.status,
-          statusText: response.statusText,
-          headers: editionCopyHeaders(response, bytes, hashes),
-        }),
-      );
+      let received = 0;
+      const onChunk = (length: number) => {
+        received += length;
+        onBytes(length);
+        if (received !== bytes) return;
+        fileIsIn();
+        arrived();
+      };
+      const checked = deps.verifyBlocks(response, bytes, hashes, live, onChunk, noteFailure);
+      const stored = (async () => {
+        const body = await new Response(checked).arrayBuffer().catch((error: unknown) => {
+          throw verifierFailure ?? error;
+        });
+        fileIsIn();
+        // The store takes the copies of a save one after another, in the order they came.
+        await after;
+        await keep(
+          new Response(body, {
+            status: response.status,
+            statusText: response.statusText,
+            headers: editionCopyHeaders(response, bytes, hashes),
+          }),
+        );
+      })().finally(taken);
       stored.catch(() => undefined);
+      await Promise.race([arrival, stored]);
       return { stored, taken: takenPromise };
     }
 
@@ -198,11 +222,11 @@ export async function transferEditionFile(
       bodyVerified = resolve;
     });
     const arriving = fetched().then((response) => {
-      const checked = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, noteFailure);
+      const checked = deps.verifyBlocks(response, bytes, hashes, live, onBytes, noteFailure);
       const announced = checked.pipeThrough(
         new TransformStream<Uint8Array, Uint8Array>({
           flush() {
-            verifiedWhole();
+            fileIsIn();
             bodyVerified();
           },
         }),

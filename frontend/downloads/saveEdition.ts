@@ -47,9 +47,11 @@ const bytesPublishMs = 250;
 const savedBatchSize = 256;
 /**
  * Most downloaded files whose copies may still be checked and committed while the next file
- * transfers: room for a few of the retention store's batches.
+ * transfers, room for a few of the retention store's batches, and most of their bytes, which wait
+ * in memory until the store takes them.
  */
 const committingLimit = 32;
+const committingByteLimit = 16 * 1_048_576;
 
 /** Map archives are checked block by block by the maps portal instead of being stored whole. */
 const isMapArchive = (path: string): boolean => path.endsWith(".pmtiles");
@@ -166,9 +168,11 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
     // came, and the save never ends before the last one was.
     const committing: { file: TransferredFile; bytes: number }[] = [];
     let commitFailed = false;
+    let committingBytes = 0;
     const settleOldest = async (): Promise<void> => {
       const oldest = committing.shift();
       if (!oldest) return;
+      committingBytes -= oldest.bytes;
       await oldest.file.stored;
       finishFile(oldest.bytes);
     };
@@ -220,17 +224,27 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
             continue;
           }
           await copy?.body?.cancel().catch(() => undefined);
-          // The store takes the next copy only once it has begun on this one, so that a fast
-          // network never leaves more writes waiting than the store admits.
-          await committing.at(-1)?.file.taken;
-          const file = await transferEditionFile(deps, entry, mode, owner, run, bytesArrived(path));
+          // Each copy waits for the store to have taken the one before, so that a fast network
+          // never leaves more writes waiting than the store admits.
+          const file = await transferEditionFile(
+            deps,
+            entry,
+            mode,
+            owner,
+            run,
+            bytesArrived(path),
+            committing.at(-1)?.file.taken,
+          );
           file.stored.catch(() => {
             commitFailed = true;
           });
           committing.push({ file, bytes });
+          committingBytes += bytes;
           // A failed copy ends the save as soon as it is known, not only once its turn comes.
           if (commitFailed) await settleAll();
-          else if (committing.length > committingLimit) await settleOldest();
+          while (committing.length > committingLimit || committingBytes > committingByteLimit) {
+            await settleOldest();
+          }
         }
       }
       await settleAll();
