@@ -554,16 +554,17 @@ export function createPublicDataLayer(
     // report only as a failed fetch.
     if (response.headers.has(bytesHeader) || !response.body)
       return (await response.json()) as unknown;
+    // Each slice is decoded as it comes, while the next is still on its way, so that only the
+    // parse is left once the last one has come.
     const reader = response.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let total = 0;
+    const decoder = new TextDecoder();
+    let text = "";
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      chunks.push(value);
-      total += value.byteLength;
+      text += decoder.decode(value, { stream: true });
     }
-    return JSON.parse(new TextDecoder().decode(joinChunks(chunks, total))) as unknown;
+    return JSON.parse(text + decoder.decode()) as unknown;
   }
 
   return {
