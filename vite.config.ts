@@ -7,6 +7,7 @@ import {
 } from "./tools/build/bootModulePlugin.ts";
 import { realAppPackageFiles } from "./tools/build/appPackageFiles.ts";
 import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
+import { preloadListPlugin } from "./tools/build/preloadListPlugin.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
 
@@ -21,7 +22,7 @@ const outDir = process.env.VELMARA_DIST ?? "dist";
 const appPackages = { __VESRO_APP_PACKAGES__: JSON.stringify(realAppPackageFiles("public")) };
 
 const site: UserConfig = {
-  plugins: [react(), bootModulePlugin()],
+  plugins: [react(), bootModulePlugin(), preloadListPlugin()],
   publicDir: "public",
   define: appPackages,
   build: {

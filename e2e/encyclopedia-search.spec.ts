@@ -101,7 +101,7 @@ test("a search that finds nothing says so, with its count of 0 and the trimmed q
   await openEncyclopedia(page);
   await searchBox(page).fill("  zzqx  ");
   await searchBox(page).press("Enter");
-  await expect(page.getByText('0 results for "zzqx"')).toBeVisible();
+  await expect(page.getByRole("main").getByText('0 results for "zzqx"')).toBeVisible();
   await expect(page.getByText('No results found for "zzqx"')).toBeVisible();
   await expect(page.getByRole("button", { name: "Clear", exact: true })).toBeVisible();
 });

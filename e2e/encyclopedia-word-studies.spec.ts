@@ -100,29 +100,43 @@ test("ABRAHAM shows its Hebrew and Greek words, each shard read once, the Hebrew
   ]);
 });
 
-test("a word whose shard fails is named with a retry; the retry shows both words", async ({
-  page,
-}) => {
-  let failing = true;
-  await page.route("**/data/strongsdefs/shards/G11.json", (route) =>
-    failing ? route.fulfill({ status: 404, body: "missing" }) : route.continue(),
-  );
-  await openEntry(page, "abraham", "Abraham");
-  await expect(page.getByRole("alert")).toHaveText(
-    "Some lexical references could not be loaded: G11: Lexical source unavailable (404)",
-  );
-  await expect(cardSummaries(lexicalForms(page))).toHaveCount(1);
-  await expect(cardSummaries(lexicalForms(page))).toContainText("H85");
-  await expect(lexicalForms(page).locator(".enc-unmatched__card")).toHaveText("Lexical ID G11");
+for (const [failure, answer, reason] of [
+  [
+    "is missing",
+    (route: Route) => route.fulfill({ status: 404, body: "missing" }),
+    "Lexical source unavailable (404)",
+  ],
+  ["cannot be reached", (route: Route) => route.abort(), "Lexical source unavailable"],
+  [
+    "is damaged",
+    (route: Route) => route.fulfill({ contentType: "application/json", body: "{" }),
+    "Invalid lexical source",
+  ],
+] as const) {
+  test(`a word whose shard ${failure} is named with a retry; the retry shows both words`, async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route("**/data/strongsdefs/shards/G11.json", (route) =>
+      failing ? answer(route) : route.continue(),
+    );
+    await openEntry(page, "abraham", "Abraham");
+    await expect(page.getByRole("alert")).toHaveText(
+      `Some lexical references could not be loaded: G11: ${reason}`,
+    );
+    await expect(cardSummaries(lexicalForms(page))).toHaveCount(1);
+    await expect(cardSummaries(lexicalForms(page))).toContainText("H85");
+    await expect(lexicalForms(page).locator(".enc-unmatched__card")).toHaveText("Lexical ID G11");
 
-  failing = false;
-  await page.getByRole("button", { name: "Retry lexical references" }).click();
-  await expect(cardSummaries(lexicalForms(page))).toHaveCount(2);
-  await expect(cardSummaries(lexicalForms(page)).nth(1)).toContainText("G11");
-  await expect(page.getByRole("alert")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Retry lexical references" })).toHaveCount(0);
-  await expect(lexicalForms(page).locator(".enc-unmatched__card")).toHaveCount(0);
-});
+    failing = false;
+    await page.getByRole("button", { name: "Retry lexical references" }).click();
+    await expect(cardSummaries(lexicalForms(page))).toHaveCount(2);
+    await expect(cardSummaries(lexicalForms(page)).nth(1)).toContainText("G11");
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Retry lexical references" })).toHaveCount(0);
+    await expect(lexicalForms(page).locator(".enc-unmatched__card")).toHaveCount(0);
+  });
+}
 
 test("LOVE shows its Webster records with their counts, and passes axe with both sections open", async ({
   page,

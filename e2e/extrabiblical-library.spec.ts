@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The ExtraBiblical library at "/extrabiblical" against the built site and its content pack: the
@@ -206,6 +206,30 @@ test("an English source written in Greek is refused in place of the text, and th
   await card(page, "second-temple:book-of-judith").click();
   await expect(readingText(page).locator("[data-periscope-verse]").first()).toBeVisible();
 });
+
+for (const [failure, answer, sentence] of [
+  ["cannot be reached", (route: Route) => route.abort(), "Unable to load this file."],
+  [
+    "is damaged",
+    (route: Route) => route.fulfill({ contentType: "application/json", body: "[{" }),
+    "This file is damaged.",
+  ],
+] as const) {
+  test(`an English source that ${failure} says so plainly in place of the text`, async ({
+    page,
+  }) => {
+    await page.route("**/data/bible/web/tob.json", answer);
+    await openLibrary(page);
+    await showSecondTemple(page);
+    await card(page, "second-temple:book-of-tobit").click();
+    // The whole line is the plain sentence: no status, path or parser's words beside it.
+    const alert = page.getByText(sentence, { exact: true });
+    await expect(alert).toBeVisible();
+    await card(page, "second-temple:book-of-judith").click();
+    await expect(readingText(page).locator("[data-periscope-verse]").first()).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
+}
 
 test("a comparison text that cannot be loaded leaves the reading and says so", async ({ page }) => {
   await page.route("**/data/bible/lxx/tob.json", (route) => route.fulfill({ status: 500 }));

@@ -60,9 +60,10 @@ test.describe("on a portal page", () => {
     await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
     const spotlit = page.locator('[data-grand-tour-active="true"]');
     await expect(spotlit).toHaveCount(1);
-    expect(
-      await spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null),
-    ).toBe(true);
+    // The spotlight moves into the menu once it has opened.
+    await expect
+      .poll(() => spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null))
+      .toBe(true);
     await expect(page.locator(".grand-tour-spotlight")).toBeVisible();
     await expect(page.getByRole("progressbar", { name: "Tour progress" })).toHaveAttribute(
       "aria-valuenow",
@@ -293,4 +294,40 @@ test("a view without matching controls shows the empty card and changes nothing"
     .click();
   await expect(page.locator(".grand-tour-layer")).toHaveCount(0);
   expect(await pageMarkup()).toBe(before);
+});
+
+test("on the console the tour points at each station tile and at the Instrument Index", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await page.goto("/crossref");
+  await waitForHandOver(page);
+  await startTour(page);
+  const index = page.locator('aside[aria-label="Instrument Index"]');
+  const stationLabels = [
+    "Hexapla",
+    "Verse Explorer",
+    "KJV Canon",
+    "Full Tradition",
+    "Lexical Station",
+    "Bible 3D Map",
+    "Genealogy Graph",
+  ];
+  const total = stationLabels.length + 1 + 8;
+  await expect(counter(page)).toHaveText(`Grand Tour · 1 of ${total}`);
+  for (const [step, label] of stationLabels.entries()) {
+    await expect(counter(page)).toHaveText(`Grand Tour · ${step + 1} of ${total}`);
+    await expect(title(page)).toHaveText(label);
+    const tile = index.locator(`button[data-tour-target="${label}"]`);
+    await expect(tile).toHaveAttribute("data-grand-tour-active", "true");
+    await waitUntilReady(page);
+    await nextButton(page).click();
+  }
+  await expect(counter(page)).toHaveText(`Grand Tour · 8 of ${total}`);
+  await expect(title(page)).toHaveText("Instrument Index");
+  await expect(index).toHaveAttribute("data-grand-tour-active", "true");
+  await expect(page.locator('[data-grand-tour-active="true"]')).toHaveCount(1);
+  await waitUntilReady(page);
+  await nextButton(page).click();
+  await expect(title(page)).toHaveText("Pages menu");
 });

@@ -405,6 +405,21 @@ test.describe("hero and slides", () => {
     );
   });
 
+  test("the motes hold still while the hero is out of view and drift again once it is back", async ({
+    page,
+  }) => {
+    await openLanding(page);
+    const paused = () =>
+      page
+        .locator("#root .landing-hero__motes")
+        .evaluate((svg) => (svg as SVGSVGElement).animationsPaused());
+    await expect.poll(paused).toBe(false);
+    await page.locator("#root [data-landing-tour='search']").scrollIntoViewIfNeeded();
+    await expect.poll(paused).toBe(true);
+    await page.locator("#root .landing-hero").scrollIntoViewIfNeeded();
+    await expect.poll(paused).toBe(false);
+  });
+
   test("the slides step by button and by swipes of more than 50 px, keeping their height", async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { movingAnimations, pageClockMovedOn } from "./fixtures/movingAnimations.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 import { expect, test } from "./fixtures/test.ts";
 
@@ -7,47 +8,10 @@ import { expect, test } from "./fixtures/test.ts";
 // transition under way, no script animation, and the hero's drifting motes held in place. The
 // motes move again once the preference is dropped.
 
-/** Every animation still moving on the page, of every kind, named so a failure says which. */
-async function movingAnimations(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const moving: string[] = [];
-    for (const animation of document.getAnimations()) {
-      if (animation.playState !== "running") continue;
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      const name =
-        animation instanceof CSSAnimation
-          ? `animation ${animation.animationName}`
-          : animation instanceof CSSTransition
-            ? `transition ${animation.transitionProperty}`
-            : "script animation";
-      moving.push(`${name} on ${target?.className.toString() ?? target?.tagName ?? "?"}`);
-    }
-    for (const svg of document.querySelectorAll("svg")) {
-      const timed = svg.querySelector("animate, animateMotion, animateTransform, set");
-      if (timed && !svg.animationsPaused()) {
-        moving.push(`SMIL in svg ${svg.getAttribute("class") ?? ""}`);
-      }
-    }
-    return moving;
-  });
-}
-
 async function motesPaused(page: Page): Promise<boolean> {
   return page.locator("svg.landing-hero__motes").evaluate((svg) => {
     return (svg as SVGSVGElement).animationsPaused();
   });
-}
-
-/**
- * Waits until the page's animation clock has run on by `ms` since the call: anything still
- * moving would have moved by then.
- */
-async function pageClockMovedOn(page: Page, ms: number): Promise<void> {
-  const start = await page.evaluate(() => Number(document.timeline.currentTime));
-  await page.waitForFunction(
-    ([from, span]) => Number(document.timeline.currentTime) - from >= span,
-    [start, ms] as const,
-  );
 }
 
 async function openLanding(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import { waitForHandOver } from "./fixtures/handOver.ts";
 import type { Locator, Page, Route } from "@playwright/test";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 import { SLOW_LOAD_TIMEOUT_MS } from "./fixtures/slowLoad.ts";
+import { wordShard } from "../frontend/landing/search/searchText.ts";
 
 // The landing page's search card in Chromium against the built site and the index its build
 // published: the two ways of searching, the filters, the grouped results below the portal grid,
@@ -67,6 +68,109 @@ async function holdRequests(page: Page, pattern: string): Promise<() => void> {
   });
   return release;
 }
+
+/** The word files of an edition's text index that hold these (folded) words. */
+async function editionWordFiles(page: Page, edition: string, words: string[]): Promise<string[]> {
+  const root = "/data/site-search/content";
+  const reply = await page.request.get(`${root}/editions/${edition}.json`);
+  const shards = ((await reply.json()) as { words: Record<string, string[]> }).words;
+  return [...new Set(words.flatMap((word) => shards[wordShard(word)] ?? []))].map(
+    (name) => `${root}/${name}`,
+  );
+}
+
+/**
+ * Holds the requests for these paths until `release` is called; `answered` resolves once every
+ * held request has gone on or been dropped by the page.
+ */
+async function holdPaths(
+  page: Page,
+  paths: string[],
+): Promise<{ release: () => void; answered: () => Promise<void> }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const handled: Promise<void>[] = [];
+  await page.route(
+    (url) => paths.includes(url.pathname),
+    (route) => {
+      const answer = released.then(() => route.continue()).catch(() => undefined);
+      handled.push(answer);
+      return answer;
+    },
+  );
+  return {
+    release,
+    answered: async () => {
+      await Promise.all(handled);
+    },
+  };
+}
+
+const progressText =
+  "Searching remaining collections and Bible editions… Results are available below.";
+
+test("the first group shows while a later edition is still searched, and the later one follows", async ({
+  page,
+}) => {
+  const card = await openLanding(page);
+  // The World English Bible's words for the query are held back; the King James ones are not.
+  const held = await holdPaths(page, await editionWordFiles(page, "web", ["mercy", "seat"]));
+  await card.query.fill("mercy seat");
+  await card.query.press("Enter");
+  const kjv = group(card.results, "Scripture · King James Version");
+  const web = group(card.results, "Scripture · World English Bible");
+  await expect(kjv.getByRole("button", { name: /^Exodus 25:17\b/ })).toBeVisible();
+  await expect(card.results.getByText(progressText)).toBeVisible();
+  await expect(card.search).toHaveText("Searching…");
+  await expect(web).toHaveCount(0);
+
+  held.release();
+  await expect(web.locator(".site-search-result").first()).toBeVisible();
+  await expect(card.search).toHaveText("Search");
+  await expect(card.results.getByText(progressText)).toHaveCount(0);
+  await expect(kjv.getByRole("button", { name: /^Exodus 25:17\b/ })).toBeVisible();
+});
+
+test("a new query supersedes a running one, whose results never come after the new ones", async ({
+  page,
+}) => {
+  const card = await openLanding(page);
+  const held = await holdPaths(page, await editionWordFiles(page, "web", ["mercy", "seat"]));
+  await card.query.fill("mercy seat");
+  await card.query.press("Enter");
+  const kjv = group(card.results, "Scripture · King James Version");
+  await expect(kjv.getByRole("button", { name: /^Exodus 25:17\b/ })).toBeVisible();
+
+  await card.query.fill("Melchizedek");
+  await card.query.press("Enter");
+  await expect(kjv.getByRole("button", { name: /^Genesis 14:18\b/ })).toBeVisible();
+  await expect(card.search).toHaveText("Search");
+  const results = card.results.locator(".site-search-result");
+  const shown = await results.allInnerTexts();
+  // From here on nothing in the results may change: the old search's words now arrive.
+  await page.evaluate(() => {
+    const host = document.querySelector("#root #site-search-results")!;
+    const changes = { count: 0 };
+    (window as unknown as { __resultChanges: typeof changes }).__resultChanges = changes;
+    new MutationObserver((records) => (changes.count += records.length)).observe(host, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  held.release();
+  await held.answered();
+  await pageSettled(page);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __resultChanges: { count: number } }).__resultChanges.count,
+    ),
+  ).toBe(0);
+  expect(await results.allInnerTexts()).toEqual(shown);
+  await expect(card.results.getByRole("button", { name: /^Exodus 25:17\b/ })).toHaveCount(0);
+});
 
 test("Search on blank input asks for a query and reads nothing of the index", async ({ page }) => {
   const card = await openLanding(page);
@@ -243,7 +347,7 @@ test("a scope change during a search cancels it and clears the results; typing k
   page,
 }) => {
   const card = await openLanding(page);
-  // The house verses are read only in the deep phase, after the first partial answer is drawn.
+  // The house verses come only after the first partial answer is drawn.
   const release = await holdRequests(page, "**/data/site-search/scripture/**");
   await card.query.fill("In the beginning");
   await card.search.click();

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { holdRoute } from "./fixtures/heldRoute.ts";
 
@@ -86,21 +86,37 @@ test("the page-text sample is read page by page, a blank page named as such", as
   await expect(rights.getByRole("link")).toHaveCount(0);
 });
 
-test("a part file that fails shows its message, and Try again loads it anew", async ({ page }) => {
-  let failing = true;
-  await page.route("**/data/library/sections/scofield-1917/01.json", (route) =>
-    failing ? route.fulfill({ status: 500, body: "down" }) : route.continue(),
-  );
-  await open(page, "/library");
-  await page.getByRole("button", { name: scofield }).click();
-  await expect(page.getByRole("alert")).toHaveText("Reading data could not be loaded (500).");
-  failing = false;
-  await page.getByRole("button", { name: "Try again" }).click();
-  await expect(
-    text(page).getByRole("heading", { name: "Book Introduction - Genesis" }),
-  ).toBeVisible();
-  await expect(page.getByRole("alert")).toHaveCount(0);
-});
+for (const [failure, answer, sentence] of [
+  [
+    "answers with an error",
+    (route: Route) => route.fulfill({ status: 500, body: "down" }),
+    "Reading data could not be loaded (500).",
+  ],
+  ["cannot be reached", (route: Route) => route.abort(), "Reading data could not be loaded."],
+  [
+    "is damaged",
+    (route: Route) => route.fulfill({ contentType: "application/json", body: '{"blocks": [' }),
+    "This book's reading file is damaged.",
+  ],
+] as const) {
+  test(`a part file that ${failure} says so plainly, and Try again loads it anew`, async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route("**/data/library/sections/scofield-1917/01.json", (route) =>
+      failing ? answer(route) : route.continue(),
+    );
+    await open(page, "/library");
+    await page.getByRole("button", { name: scofield }).click();
+    await expect(page.getByRole("alert")).toHaveText(sentence);
+    failing = false;
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(
+      text(page).getByRole("heading", { name: "Book Introduction - Genesis" }),
+    ).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveCount(0);
+  });
+}
 
 test("contents lines of the continuous sample jump to their stanza", async ({ page }) => {
   await open(page, "/library");

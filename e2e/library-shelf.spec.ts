@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 
 // The Library archive's shelf at "/library" against the built site: the committed catalogue's
@@ -158,13 +158,22 @@ test("a work named by the address but missing from the catalogue is reported", a
   await expect(cards(page)).toHaveCount(12);
 });
 
-test("a catalogue that fails to load is named with its status", async ({ page }) => {
-  await page.route("**/data/library/index.json", (route) =>
-    route.fulfill({ status: 500, body: "down" }),
-  );
-  await openLibrary(page);
-  await expect(page.getByRole("alert")).toHaveText(
-    "The Library catalog could not be loaded. Unable to load /data/library/index.json (500)",
-  );
-  await expect(cards(page)).toHaveCount(0);
-});
+for (const [failure, answer, sentence] of [
+  [
+    "fails to load",
+    (route: Route) => route.fulfill({ status: 500, body: "down" }),
+    "The Library catalog could not be loaded.",
+  ],
+  [
+    "is damaged",
+    (route: Route) => route.fulfill({ contentType: "application/json", body: '{"works": [' }),
+    "The Library catalog could not be loaded. Its file is damaged.",
+  ],
+] as const) {
+  test(`a catalogue that ${failure} says so in plain words, without its path`, async ({ page }) => {
+    await page.route("**/data/library/index.json", answer);
+    await openLibrary(page);
+    await expect(page.getByRole("alert")).toHaveText(sentence);
+    await expect(cards(page)).toHaveCount(0);
+  });
+}

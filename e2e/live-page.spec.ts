@@ -130,6 +130,23 @@ test("a chapter link pressed before the page is live is followed without a reloa
   expect(await sameDocument(page)).toBe(true);
 });
 
+for (const [control, opened, name] of [
+  ["Book info", "complementary", "Book info"],
+  ["Change translation", "dialog", "Select translation"],
+] as const) {
+  test(`${control} pressed on a served chapter before it is live opens once it is`, async ({
+    page,
+  }) => {
+    const release = await holdMainModule(page);
+    await page.goto("/read/kjv/john/3", { waitUntil: "domcontentloaded" });
+    await page.getByRole("button", { name: control, exact: true }).click();
+    release();
+    await waitForHandOver(page);
+    // Its code comes only after the page is live, and the press still opens it.
+    await expect(page.getByRole(opened, { name })).toBeVisible({ timeout: SLOW_LOAD_TIMEOUT_MS });
+  });
+}
+
 test("the User's Guide button pressed before the page is live opens the guide once it is", async ({
   page,
 }) => {

@@ -43,7 +43,9 @@ test("Exodus 1 has no periscopes, and a failed chapter file can be tried again",
     fail ? route.fulfill({ status: 500 }) : route.fallback(),
   );
   panel = await openPeriscopes(page, "/read/kjv/john/3");
-  await expect(panel.getByRole("alert")).toBeVisible();
+  // In plain words: the status line and its path are for the console.
+  await expect(panel.getByRole("alert")).toContainText("Unable to load periscopes.");
+  await expect(panel.getByRole("alert")).not.toContainText("/data/");
   fail = false;
   await panel.getByRole("button", { name: "Try again" }).click();
   await expect(panel.getByRole("button", { name: /Jesus and Nicodemus/ })).toContainText("3:1–21");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 import { seriousPanelViolations } from "./fixtures/panelAxe.ts";
 
 // The reader header's encyclopedia and verse searches on the built site with the content pack:
@@ -105,4 +106,34 @@ test("a verse reference lists its verses", async ({ page }) => {
   await expect(
     results.getByText("No verses found for that reference in this translation."),
   ).toBeVisible();
+});
+
+test("a new reference supersedes one still loading, whose verses never come after", async ({
+  page,
+}) => {
+  await openReader(page);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered: Promise<unknown> | null = null;
+  await page.route("**/data/bible/kjv/rom.json", (route) => {
+    answered = released.then(() => route.continue()).catch(() => undefined);
+    return answered;
+  });
+  const box = page.getByRole("searchbox", { name: "Search Scripture by reference" });
+  await box.fill("Romans 8:28");
+  await box.press("Enter");
+  const results = panel(page);
+  await expect(results.getByRole("heading", { name: "Verse Search" })).toBeVisible();
+  await box.fill("Genesis 1:1");
+  await box.press("Enter");
+  await expect(results.getByText("Genesis 1:1 · KJV")).toBeVisible();
+  // Romans was asked for and held back until now.
+  expect(answered).not.toBeNull();
+  release();
+  await answered;
+  await pageSettled(page);
+  await expect(results.getByText("Genesis 1:1 · KJV")).toBeVisible();
+  await expect(results.getByText("Romans 8:28", { exact: true })).toHaveCount(0);
 });

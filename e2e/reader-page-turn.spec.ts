@@ -4,6 +4,10 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
+import {
+  pictureMeasureName,
+  turnsPreparedMarkName,
+} from "../frontend/scripture/pageTurn/pictureTimings.ts";
 
 test.use({ serviceWorkers: "block" });
 
@@ -87,11 +91,42 @@ async function openReader(page: Page, path: string): Promise<void> {
   await expect(page.locator(shown).first()).toBeVisible();
 }
 
-/** The live page's chapter number (the turning pictures hold copies of the heading). */
+/** The live reading area: the turning pictures and the staged destination hold copies of it. */
+const livePage = (page: Page) => page.locator(".reader-book > [data-reader-area]");
+/** The live page's chapter number. */
 const heading = (page: Page) =>
   page.locator(".reader-book > [data-reader-area] > .reader-heading .reader-heading__chapter");
 const nextButton = (page: Page, name = "Next chapter") =>
   page.getByRole("button", { name, exact: true }).first();
+
+/** The page's clock, in ms. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Waits until the page has pictured its next turns, after `since` on its clock. */
+async function turnsPrepared(page: Page, since = 0): Promise<void> {
+  await page.waitForFunction(
+    ({ name, after }) => performance.getEntriesByName(name).some((mark) => mark.startTime > after),
+    { name: turnsPreparedMarkName, after: since },
+  );
+}
+
+/** How many pictures of the page and of destinations a list holds. */
+function count(pictures: ReadonlyArray<{ of: string }>): { page: number; destination: number } {
+  const of = (kind: string) => pictures.filter((picture) => picture.of === kind).length;
+  return { page: of("page"), destination: of("destination") };
+}
+
+/** The pictures the page has taken, in order, with what each showed and when it was taken. */
+function picturesTaken(page: Page): Promise<Array<{ of: string; at: number }>> {
+  return page.evaluate(
+    (name) =>
+      performance.getEntriesByName(name).map((entry) => ({
+        of: String((entry as PerformanceMeasure).detail?.of),
+        at: entry.startTime,
+      })),
+    pictureMeasureName,
+  );
+}
 const forwardHandle = (page: Page) => page.locator(".pf-handle--forward");
 
 /** Drags the forward corner to `angle` degrees (of a half turn over half the stage's width). */
@@ -125,13 +160,14 @@ test.describe("on the two-page spread", () => {
   test("an automatic turn starts flat, swings once, lands and fetches nothing more", async ({
     page,
   }) => {
-    await openReader(page, "/read/kjv/ruth/3");
+    // Heard from the start: the destination may be loaded as soon as the page has settled.
     const requests: Array<{ url: string; at: number }> = [];
     page.on("request", (request) => requests.push({ url: request.url(), at: Date.now() }));
+    await openReader(page, "/read/kjv/ruth/3");
 
     await nextButton(page, "Next book: 1 Samuel").click();
     await expect(heading(page)).toHaveText("1");
-    await expect(page.locator(".reader-heading__title")).toContainText("Samuel");
+    await expect(livePage(page).locator(".reader-heading__title")).toContainText("Samuel");
     const landedAt = Date.now();
     await expect(page.locator(".pf-overlay")).toHaveCount(0);
     const record = await turns(page);
@@ -156,6 +192,8 @@ test.describe("on the two-page spread", () => {
     page,
   }) => {
     await openReader(page, "/read/kjv/psalms/1");
+    // Counted once the page has settled, its own corrections of the address made.
+    await turnsPrepared(page);
     const length = await page.evaluate(() => history.length);
     await nextButton(page).click();
     await expect(heading(page)).toHaveText("3");
@@ -171,14 +209,13 @@ test.describe("on the two-page spread", () => {
     await nextButton(page).click();
     await nextButton(page).click({ force: true });
     await expect(heading(page)).toHaveText("3");
-    // A second turn held back until the first landed would stage its destination at once.
     await expect.poll(async () => (await turns(page)).log.at(-1)?.phase).toBe("removed");
-    await pageSettled(page);
+    const landed = (await turns(page)).log.at(-1)!.at;
+    // The next turns are prepared only once no turn is pending or on screen: a second turn held
+    // back until the first landed would have gone on screen first.
+    await turnsPrepared(page, landed);
     await expect(heading(page)).toHaveText("3");
-    const record = await turns(page);
-    expect(record.overlays).toBe(1);
-    const landed = record.log.at(-1)!.at;
-    expect(record.stagedAt.filter((at) => at > landed)).toEqual([]);
+    expect((await turns(page)).overlays).toBe(1);
   });
 
   test("scrolling the window during a turn cancels it and the chapter stays", async ({ page }) => {
@@ -270,26 +307,155 @@ test.describe("on the two-page spread", () => {
     expect(picture.enabledButtons).toBe(0);
   });
 
-  test("a layout shift during preparation still moves to the requested chapter", async ({
+  // The press finds the pictures taken before it out of place and prepares the turn afresh; when
+  // the page shifts again while that destination is staged, the pictures would not line up.
+  for (const { shifts, turns: animated } of [
+    { shifts: "once as it is pressed", turns: true },
+    { shifts: "again while its destination is staged", turns: false },
+  ]) {
+    test(`a page that shifts ${shifts} moves to the requested chapter, turning: ${animated}`, async ({
+      page,
+    }) => {
+      await openReader(page, "/read/kjv/psalms/1");
+      await turnsPrepared(page);
+      await page.evaluate((again) => {
+        const shift = () => {
+          const spacer = document.createElement("div");
+          spacer.style.height = "12px";
+          document.querySelector(".reader-book")?.before(spacer);
+        };
+        // Before the page's own handler, in the same task as the press.
+        window.addEventListener(
+          "click",
+          () => {
+            shift();
+            if (!again) return;
+            const observer = new MutationObserver((records) => {
+              const staged = records.some((record) =>
+                [...record.addedNodes].some(
+                  (node) => node instanceof Element && node.classList.contains("pf-staging"),
+                ),
+              );
+              if (!staged) return;
+              observer.disconnect();
+              shift();
+            });
+            observer.observe(document.body, { subtree: true, childList: true });
+          },
+          { capture: true, once: true },
+        );
+      }, !animated);
+      await nextButton(page).click();
+      await expect(heading(page)).toHaveText("3");
+      expect((await turns(page)).overlays).toBe(animated ? 1 : 0);
+    });
+  }
+
+  test("the pictures of a turn are taken before the press, and again for a new theme", async ({
     page,
   }) => {
-    await openReader(page, "/read/kjv/psalms/1");
-    // Push the reading area down as soon as the destination is staged off screen.
-    await page.evaluate(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(".pf-staging")) return;
-        observer.disconnect();
-        const shift = document.createElement("div");
-        shift.style.height = "12px";
-        document.querySelector(".reader-book")?.before(shift);
-      });
-      observer.observe(document.body, { subtree: true, childList: true });
-    });
+    await openReader(page, "/read/kjv/psalms/23");
+    await turnsPrepared(page);
+    // The page, and the destinations either way (21-22 and 25-26), are pictured by then (the
+    // page again whenever it changed meanwhile).
+    const before = count(await picturesTaken(page));
+    expect(before.destination).toBe(2);
+    expect(before.page).toBeGreaterThan(0);
+
+    // A press with nothing changed since puts the leaf on screen without a picture or a copy.
+    const pressed = await pageNow(page);
     await nextButton(page).click();
-    await expect(heading(page)).toHaveText("3");
-    expect((await turns(page)).overlays).toBe(0);
+    await expect(page.locator(".pf-overlay")).toHaveCount(1);
+    const shownAt = (await turns(page)).log.find((entry) => entry.at > pressed)!.at;
+    expect((await picturesTaken(page)).filter((picture) => picture.at > pressed)).toEqual([]);
+    expect((await turns(page)).stagedAt.filter((at) => at > pressed && at < shownAt)).toEqual([]);
+    await expect(heading(page)).toHaveText("25");
+    await expect(page.locator(".pf-overlay")).toHaveCount(0);
+
+    // The landed page is pictured for its own turns; a new theme has every picture taken again.
+    const landed = (await turns(page)).log.at(-1)!.at;
+    await turnsPrepared(page, landed);
+    const themed = await pageNow(page);
+    await page.getByRole("button", { name: "Switch to dark mode" }).click();
+    await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+    await turnsPrepared(page, themed);
+    const retaken = (await picturesTaken(page)).filter((picture) => picture.at > themed);
+    expect(count(retaken).destination).toBe(2);
+    expect(count(retaken).page).toBeGreaterThan(0);
+  });
+
+  test("the front of a held page copies the page it covers, look and place", async ({ page }) => {
+    await openReader(page, "/read/kjv/psalms/119");
+    await turnsPrepared(page);
+    const handle = await forwardHandle(page).boundingBox();
+    if (!handle) throw new Error("The spread has no corner handle");
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await expect(page.locator(".pf-overlay")).toHaveAttribute("data-pf-phase", "idle");
+    const differences = await page.evaluate(compareFrontWithPage);
+    await page.mouse.up();
+    expect(differences.compared).toBeGreaterThan(20);
+    expect(differences.unlike).toEqual([]);
   });
 });
+
+/**
+ * Runs in the page while the leaf lies flat: pairs each element of the front face's copy with the
+ * element of the page it copies and lists every computed property that differs, and every copy
+ * that lies more than half a pixel from where its element lies on the page. Rows copied as empty
+ * boxes, the copy's own root box and what a copy changes on purpose (its inertness, animations and
+ * transitions) are left out.
+ */
+function compareFrontWithPage(): { compared: number; unlike: string[] } {
+  const chrome = ".pf-overlay, .pf-staging, .book-corner-nav, .pf-handle";
+  const live = document.querySelector(".reader-book > [data-reader-area]");
+  const copy = document.querySelector(".pf-overlay [data-pf-face='front'] .pf-layer-host > *");
+  if (!live || !copy) return { compared: 0, unlike: ["no page or no front face"] };
+  const onPurpose = /^(animation|transition|interactivity$|text-decoration$)/;
+  // Sizes follow from the layout, which the boxes' places and sizes check to half a pixel.
+  const measured = /^(width|height|inline-size|block-size|perspective-origin|transform-origin)$/;
+  const rootBox =
+    /^(position|top|left|right|bottom|inset-|margin|transform|translate|opacity|box-sizing)/;
+  const liveBox = live.getBoundingClientRect();
+  const copyBox = copy.getBoundingClientRect();
+  const unlike: string[] = [];
+  let compared = 0;
+  const pair = (original: Element, picture: Element, isRoot: boolean): void => {
+    if (picture.hasAttribute("data-pf-placeholder")) return;
+    compared += 1;
+    const name = `${original.tagName.toLowerCase()}.${original.className}`;
+    const a = getComputedStyle(original);
+    const b = getComputedStyle(picture);
+    for (let index = 0; index < a.length; index += 1) {
+      const property = a.item(index);
+      if (onPurpose.test(property) || measured.test(property)) continue;
+      if (isRoot && rootBox.test(property)) continue;
+      const [was, is] = [a.getPropertyValue(property), b.getPropertyValue(property)];
+      if (was !== is) unlike.push(`${name} ${property}: ${was} on the page, ${is} in the copy`);
+    }
+    if (!isRoot) {
+      const o = original.getBoundingClientRect();
+      const p = picture.getBoundingClientRect();
+      const off = [
+        p.left - copyBox.left - (o.left - liveBox.left),
+        p.top - copyBox.top - (o.top - liveBox.top),
+        p.width - o.width,
+        p.height - o.height,
+      ];
+      if (off.some((value) => Math.abs(value) > 0.5)) {
+        unlike.push(`${name} lies ${off.map((value) => value.toFixed(1)).join(", ")} px off`);
+      }
+    }
+    const originals = [...original.children].filter((child) => !child.matches(chrome));
+    const pictures = [...picture.children];
+    originals.forEach((child, index) => {
+      const partner = pictures[index];
+      if (partner) pair(child, partner, false);
+    });
+  };
+  pair(live, copy, true);
+  return { compared, unlike };
+}
 
 test.describe("in the comparative view", () => {
   test.use({ viewport: wide });
@@ -307,7 +473,7 @@ test.describe("below the spread layout", () => {
   test.use({ viewport: narrow });
 
   async function swipe(page: Page, distance: number) {
-    const box = await page.locator(".book-page--left").boundingBox();
+    const box = await livePage(page).locator(".book-page--left").boundingBox();
     if (!box) throw new Error("No left page");
     const y = box.y + 200;
     const x = box.x + box.width / 2 + 100;

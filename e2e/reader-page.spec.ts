@@ -17,6 +17,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const verse = (page: Page, id: string) => page.locator(`[data-reader-verse="${id}"]`);
+/** The live reading area: a page turn's staged destination holds a copy of it off screen. */
+const livePage = (page: Page) => page.locator(".reader-book > [data-reader-area]");
 
 /** Answers a data document with the pack's own, changed by `edit`. */
 async function editJson(page: Page, pattern: string, edit: (value: unknown) => unknown) {
@@ -72,7 +74,7 @@ for (const [address, canonical, first] of [
   });
 }
 
-test("a missing chapter file shows the fetch layer's sentence in the reading area", async ({
+test("a missing chapter file says the edition lacks the book, not the fetch layer's status line", async ({
   page,
 }) => {
   await page.route("**/data/bible/kjv/gen.json", (route) =>
@@ -85,15 +87,15 @@ test("a missing chapter file shows the fetch layer's sentence in the reading are
   await expect(page).toHaveURL(/\/read\/kjv\/genesis\/2$/);
   await page.getByRole("link", { name: "Chapter 3", exact: true }).click();
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
-  await expect(error).toContainText("Unable to load public data (404): /data/bible/kjv/gen.json");
+  await expect(error).toContainText("Book not available in this translation.");
+  await expect(error).not.toContainText("/data/");
 });
 
-test("a failed catalogue shows its message in the reading area, not an empty passage", async ({
+test("a failed catalogue says so in the reading area, not an empty passage, and Try again loads it", async ({
   page,
 }) => {
-  await page.route("**/data/_core/translation.json", (route) =>
-    route.fulfill({ status: 500, body: "down" }),
-  );
+  const catalogue = "**/data/_core/translation.json";
+  await page.route(catalogue, (route) => route.fulfill({ status: 500, body: "down" }));
   // A served chapter stays on screen while its live page cannot load, so the reader is opened
   // from the landing page, inside the application.
   await page.goto("/");
@@ -101,8 +103,13 @@ test("a failed catalogue shows its message in the reading area, not an empty pas
   await page.locator('#features [data-landing-tour="portal-read"]').click();
   await expect(page).toHaveURL(/\/read$/);
   const error = page.getByRole("alert").filter({ hasText: "Couldn't load this passage" });
-  await expect(error).toContainText("/data/_core/translation.json");
+  await expect(error).toContainText("This chapter could not be loaded.");
+  await expect(error).not.toContainText("/data/");
   await expect(page.getByText("No verses found for this passage.")).toHaveCount(0);
+  await page.unroute(catalogue);
+  await error.getByRole("button", { name: "Try again" }).click();
+  await expect(verse(page, "gen.1.1")).toBeVisible();
+  await expect(error).toHaveCount(0);
 });
 
 test("interlinear: a verse without source text says so, and an NT chapter without a witness says so in the header", async ({
@@ -177,7 +184,7 @@ test("Strong's View of an edition without source traditions explains why there a
   await page.goto("/read/web/genesis/1?view=strongs");
   await waitForHandOver(page);
   await expect(verse(page, "gen.1.1")).toBeVisible();
-  await expect(page.getByText("Strong's source unavailable.")).toContainText(
+  await expect(livePage(page).getByText("Strong's source unavailable.")).toContainText(
     "This translation does not declare an indexed Strong’s source tradition.",
   );
   await expect(page.locator("button.reader-chip")).toHaveCount(0);
@@ -213,21 +220,19 @@ test.describe("on a 1024 px spread", () => {
     await page.goto("/read/kjv/revelation/22");
     await waitForHandOver(page);
     await expect(verse(page, "rev.22.1")).toBeVisible();
-    await expect(page.locator(".book-page--right")).toHaveText("THE END");
+    await expect(livePage(page).locator(".book-page--right")).toHaveText("THE END");
     await page.goto("/read/kjv/genesis/1");
     await waitForHandOver(page);
-    await expect(
-      page.locator(".book-page--right").locator('[data-reader-verse="gen.2.1"]'),
-    ).toBeVisible();
-    await expect(page.locator(".book-page--left .book-page__label")).toHaveText("Chapter 1");
-    await expect(page.locator(".book-page--right .book-page__label")).toHaveText("Chapter 2");
+    const left = livePage(page).locator(".book-page--left");
+    const right = livePage(page).locator(".book-page--right");
+    await expect(right.locator('[data-reader-verse="gen.2.1"]')).toBeVisible();
+    await expect(left.locator(".book-page__label")).toHaveText("Chapter 1");
+    await expect(right.locator(".book-page__label")).toHaveText("Chapter 2");
     // The facing pages scroll together.
-    await page.locator(".book-page--left").evaluate((left) => {
-      left.scrollTop = 200;
+    await left.evaluate((element) => {
+      element.scrollTop = 200;
     });
-    await expect
-      .poll(() => page.locator(".book-page--right").evaluate((right) => right.scrollTop))
-      .toBe(200);
+    await expect.poll(() => right.evaluate((element) => element.scrollTop)).toBe(200);
   });
 });
 

@@ -128,7 +128,9 @@ test("a page loaded on demand shows its waiting line while it loads", async ({ p
   await openLive(page, "/");
   await addLink(page, "/research-development");
   await page.getByText("Test link to /research-development").click();
-  await expect(page.getByRole("status")).toHaveText("Opening Research & Development…");
+  await expect(
+    page.getByRole("status").and(page.locator(":not([data-status-announcer])")),
+  ).toHaveText("Opening Research & Development…");
   release();
   await expect(heading(page, "Research & Development")).toBeVisible();
   await expect(page.getByText("Opening Research & Development…")).toHaveCount(0);

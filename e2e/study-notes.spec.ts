@@ -285,7 +285,10 @@ test("Note it captures nothing in fields, the header or the Notepad", async ({ p
   await drawer(page).getByRole("heading", { name: "Study Notes" }).dblclick();
   await expect(drawer(page).getByRole("button", { name: "Research · 0" })).toBeVisible();
   await closeNotes(page);
-  await expect(page.getByRole("status")).toHaveCount(0);
+  // No notice but the application's (empty) status region.
+  await expect(
+    page.getByRole("status").and(page.locator(":not([data-status-announcer])")),
+  ).toHaveCount(0);
   await verseRow(page, 2).dblclick();
   await openNotes(page);
   await expect(drawer(page).getByRole("button", { name: "Research · 1" })).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures/test.ts";
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { reloadWithValues } from "./fixtures/reloadWithValues.ts";
 
@@ -192,19 +192,27 @@ test("a section's proofs open their passages with the cited verses marked", asyn
   await expect(proofs(page).locator(".theology-proof-verse").first()).toBeVisible();
 });
 
-test("a chapter file that cannot be loaded says the translation lacks the book", async ({
-  page,
-}) => {
-  await page.route("**/data/bible/*/1co.json", (route) =>
-    route.fulfill({ status: 404, body: "missing" }),
-  );
-  await openFirstQuestion(page);
-  await expect(
-    proofs(page).getByText("This translation does not include the selected book."),
-  ).toBeVisible();
-  await proofs(page).locator(".theology-proof-chip").nth(1).click();
-  await expect(proofs(page).locator("[data-marked]")).toHaveCount(4);
-});
+for (const [failure, answer, sentence] of [
+  [
+    "the site lacks",
+    (route: Route) => route.fulfill({ status: 404, body: "missing" }),
+    "This translation does not include the selected book.",
+  ],
+  [
+    "is damaged",
+    (route: Route) => route.fulfill({ contentType: "application/json", body: "[{" }),
+    "This book's file is damaged.",
+  ],
+  ["cannot be reached", (route: Route) => route.abort(), "Verses could not be loaded."],
+] as const) {
+  test(`a chapter file that ${failure} says so in plain words`, async ({ page }) => {
+    await page.route("**/data/bible/*/1co.json", answer);
+    await openFirstQuestion(page);
+    await expect(proofs(page).getByRole("alert")).toHaveText(sentence);
+    await proofs(page).locator(".theology-proof-chip").nth(1).click();
+    await expect(proofs(page).locator("[data-marked]")).toHaveCount(4);
+  });
+}
 
 /** Lays page values into the current history entry and reloads, until the page is live. */
 async function reloadLiveWithValues(page: Page, values: Record<string, unknown>): Promise<void> {

@@ -10,7 +10,8 @@ import { SkipToContent } from "../shell/a11y/SkipToContent.tsx";
 
 // Parts that draw nothing of the served page arrive once it is live: the study terms' underlining
 // (it reads the stored favorites and changes nothing in the markup), the Grand Tour's host (a tour
-// starts from the User's Guide) and the first-visit introduction (it opens once the page is live).
+// starts from the User's Guide), the first-visit introduction (it opens once the page is live) and
+// the status region (it has nothing to say before the reader moves).
 const FavoriteTermHighlighter = lazy(() =>
   import("../shell/favorites/FavoriteTermHighlighter.tsx").then((m) => ({
     default: m.FavoriteTermHighlighter,
@@ -24,6 +25,9 @@ const FirstVisitIntroduction = lazy(() =>
     default: m.FirstVisitIntroduction,
   })),
 );
+const StatusAnnouncer = lazy(() =>
+  import("../shell/a11y/announce.ts").then((m) => ({ default: m.StatusAnnouncer })),
+);
 
 export function App() {
   return (
@@ -36,6 +40,7 @@ export function App() {
       <LiveSuspense fallback={null}>
         <GrandTourHost />
         <FirstVisitIntroduction />
+        <StatusAnnouncer />
       </LiveSuspense>
       <LivePageSignal />
     </AppProviders>

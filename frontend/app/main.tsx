@@ -7,6 +7,7 @@
 import "./portalRegistry.ts";
 import { createNavigationStore, installNavigationStore } from "../shell/navigationStore.ts";
 import { startOfflineEditions } from "./startOfflineEditions.ts";
+import { pageLiveAndIdle } from "../shell/livePage/pageLive.ts";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { ROOT_ELEMENT_ID } from "../shell/livePage/livePageNames.ts";
 import { takeEarlyInput } from "../shell/livePage/earlyInput.ts";
@@ -28,6 +29,11 @@ navigation.start();
 // The offline editions start at once and are not waited for (their store arrives in a chunk of its
 // own); the router starts them again on mount, which does nothing the second time.
 void startOfflineEditions();
+
+// A focused control stops below the sticky header; what measures the header arrives once live.
+void pageLiveAndIdle()
+  .then(() => import("../shell/chrome/focusClearOfHeader.ts"))
+  .then((header) => header.keepFocusClearOfHeader(document));
 
 // The boot module may run this module before the body is parsed.
 function whenParsed(): Promise<void> {

@@ -62,7 +62,9 @@ export const crossrefGuide: PortalGuide = {
   ),
   tour: {
     selectors: {
-      "Instrument Index": "select, [role='combobox'], button[aria-haspopup]",
+      // The console switches stations from a side region of tiles, not a drop-down: the region
+      // itself, named as the tool, is the index the tour points at.
+      "Instrument Index": "select, [role='combobox'], button[aria-haspopup], aside[aria-label]",
       "Passage / Witness selection": choice,
     },
   },

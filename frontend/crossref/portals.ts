@@ -25,6 +25,13 @@ export const crossrefPortal: PortalDescriptor = {
       "/data/phonetics-strongs/",
       "/data/phonetics-contextual/",
       "/data/mtlxx/",
+      // What the console's own stations read: its book list, verse files and matrices, the
+      // lexical atlas, the hero artwork and the framed Bible 3D page.
+      "/data/crossref/",
+      "/data/chord/",
+      "/data/xref/lexical/",
+      "/images/portal-heroes/",
+      "/bible3d/",
     ],
   },
   warmup: {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createDownloadScheduler, type SchedulerEnvironment } from "./downloadScheduler.ts";
 import { FakeCacheStorage, FakeLockManager } from "./shared/fakeCacheStorage.test-support.ts";
 import { createPublicDataLayer, freshnessMs } from "./fetchPublicData.ts";
+import { publicDataFailure } from "./publicData.ts";
 import { MemoryRetentionIndex } from "./retentionIndex.ts";
 import { createRetentionStore } from "./retentionStore.ts";
 
@@ -190,8 +191,8 @@ describe("publicDataKey", () => {
   });
 });
 
-describe("loadPublicJson errors", () => {
-  it.each([
+describe("loadPublicJson and loadPublicText errors", () => {
+  const cases: [string, (() => Response) | null, string][] = [
     ["/x.json", null, "Only public /data/ JSON is cacheable"],
     ["/data/bible/../../x.json", null, "Only public /data/ JSON is cacheable"],
     ["/data/%2e%2e/x.json", null, "Only public /data/ JSON is cacheable"],
@@ -202,19 +203,26 @@ describe("loadPublicJson errors", () => {
     ["/data/x.json#top", null, "Only public /data/ JSON is cacheable"],
     [
       "/data/missing.json",
-      new Response("Not found", { status: 404 }),
+      () => new Response("Not found", { status: 404 }),
       "Unable to load public data (404): /data/missing.json",
     ],
     [
       "/data/page.json",
-      new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
+      () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
       "Expected JSON, not a page fallback: /data/page.json",
     ],
-    ["/data/empty.json", jsonReply(""), "Invalid public JSON: /data/empty.json"],
-  ])("%s fails with its sentence", async (path, reply, message) => {
+    ["/data/empty.json", () => jsonReply(""), "Invalid public JSON: /data/empty.json"],
+  ];
+  it.each(
+    cases.flatMap(([path, reply, message]) =>
+      (["loadPublicJson", "loadPublicText"] as const).map(
+        (read) => [read, path, reply, message] as const,
+      ),
+    ),
+  )("%s of %s fails with its sentence", async (read, path, reply, message) => {
     const { layer, serve } = setup();
-    if (reply) serve(() => reply);
-    await expect(layer.loadPublicJson(path)).rejects.toThrow(message);
+    if (reply) serve(reply);
+    await expect(layer[read](path)).rejects.toThrow(message);
   });
 
   it("rejects every waiting caller with the platform's network failure", async () => {
@@ -359,6 +367,16 @@ describe("freshness and revalidation", () => {
     expect(requests[1]!.headers.get("If-None-Match")).toBe('"v1"');
   });
 
+  it("gives a document's text as served, from the network, then from memory without a request", async () => {
+    const { layer, requests, serve } = setup();
+    const text = '{ "love": "AQI",\n  "peace": "Bw" }\n';
+    serve(() => jsonReply(text));
+    expect(await layer.loadPublicText(key)).toBe(text);
+    expect(await layer.loadPublicText(key)).toBe(text);
+    expect(await layer.loadPublicJson(key)).toEqual({ love: "AQI", peace: "Bw" });
+    expect(requests).toHaveLength(1);
+  });
+
   it("never retains a no-store reply and stops serving the older copy, even offline", async () => {
     const { layer, store, serve, state, requests } = setup();
     await store.put(key, jsonReply("[1]", { "X-Vesro-Expires": String(state.now - 1) }));
@@ -449,6 +467,13 @@ describe("large bodies", () => {
       expect(await store.match(key)).toBeNull();
     },
   );
+
+  it("gives a streamed body's whole text", async () => {
+    const { layer, serve } = setup();
+    const text = documentOf(262_145);
+    serve(() => jsonReply(chunked(encoder.encode(text), 100_000)));
+    expect(await layer.loadPublicText(key)).toBe(text);
+  });
 
   it("passes 512 levels of nesting on the streamed path", async () => {
     const { layer, serve } = setup();
@@ -558,5 +583,40 @@ describe("streamed bodies and their storage write", () => {
     expect(await store.match(key)).toBeNull();
     // The page may still read what it was given.
     expect((await answer.arrayBuffer()).byteLength).toBe(400_000);
+  });
+});
+
+describe("what became of a document that failed, as a page tells its reader", () => {
+  const streamedPadding = " ".repeat(300_000);
+  const undecodable = () => {
+    const bytes = encoder.encode(`${streamedPadding}["ab"]`);
+    bytes[300_002] = 0xff;
+    return jsonReply(chunked(bytes, 100_000));
+  };
+  it.each([
+    ["a 404", "missing", () => new Response("Not found", { status: 404 })],
+    [
+      "the host's page",
+      "missing",
+      () => new Response("<!doctype html>", { headers: { "content-type": "text/html" } }),
+    ],
+    ["a server fault", "unavailable", () => new Response("down", { status: 503 })],
+    ["no network", "unavailable", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a buffered body that is not JSON", "damaged", () => jsonReply("not json {")],
+    [
+      "a streamed body that is not JSON",
+      "damaged",
+      () => jsonReply(chunked(encoder.encode(`${streamedPadding}[1,]`), 100_000)),
+    ],
+    ["a streamed body that is not UTF-8", "damaged", undecodable],
+  ] as const)("%s is told as %s", async (_label, kind, reply) => {
+    const { layer, serve } = setup();
+    serve(reply);
+    const failure = await layer.loadPublicJson(key).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBeNull();
+    expect(publicDataFailure(failure)).toBe(kind);
   });
 });

@@ -147,6 +147,8 @@ function platformDependencies(): PublicDataDependencies {
 export interface PublicDataLayer {
   fetchPublicData(input: RequestInfo | URL, options?: PublicDataOptions): Promise<Response>;
   loadPublicJson(path: string, options?: PublicDataOptions): Promise<unknown>;
+  /** The text of the public JSON document at a "/data/" path, for a reader that parses it itself. */
+  loadPublicText(path: string, options?: PublicDataOptions): Promise<string>;
   /** The key (path and query) of a same-origin /data/*.json address with a safe path, or null. */
   publicDataKey(input: unknown): string | null;
   readonly inflightPublicRequests: ReadonlyMap<string, unknown>;
@@ -512,10 +514,10 @@ export function createPublicDataLayer(
   }
 
   /**
-   * A fresh memory copy's document, parsed in place, for a plain read that no transfer is serving:
-   * the same answer as a response built from that copy, without building one. Undefined otherwise.
+   * A fresh memory copy's text, for a plain read that no transfer is serving: the same answer as a
+   * response built from that copy, without building one. Undefined otherwise.
    */
-  function freshMemoryJson(key: string, options: PublicDataOptions): unknown {
+  function freshMemoryText(key: string, options: PublicDataOptions): string | undefined {
     if (options.background || options.cache !== undefined || inflightPublicRequests.has(key)) {
       return undefined;
     }
@@ -525,10 +527,10 @@ export function createPublicDataLayer(
     const expires = Number(memory.headers.get(expiresHeader));
     if (!(expires > deps.now() || deps.offline())) return undefined;
     deps.store.touch(key);
-    return JSON.parse(new TextDecoder().decode(memory.bytes)) as unknown;
+    return new TextDecoder().decode(memory.bytes);
   }
 
-  async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
+  async function loadPublicText(path: string, options: PublicDataOptions = {}): Promise<string> {
     // The path is judged as written, before its query, and as the browser will resolve it:
     // "/data/bible/../x.json" is refused although it resolves inside /data/.
     const queryAt = path.indexOf("?");
@@ -538,7 +540,7 @@ export function createPublicDataLayer(
       throw new Error("Only public /data/ JSON is cacheable");
     }
     if (options.signal?.aborted) throw requestStoppedError();
-    const remembered = freshMemoryJson(key, options);
+    const remembered = freshMemoryText(key, options);
     if (remembered !== undefined) return remembered;
     const response = await fetchPublicData(path, options);
     if (!response.ok) {
@@ -550,10 +552,9 @@ export function createPublicDataLayer(
       throw new Error(`Expected JSON, not a page fallback: ${path}`);
     }
     // A buffered answer says its length; a streamed one does not, and its reading can fail with
-    // the stream's own error ("Invalid public JSON", a stop), which the platform's json() would
+    // the stream's own error ("Invalid public JSON", a stop), which the platform's text() would
     // report only as a failed fetch.
-    if (response.headers.has(bytesHeader) || !response.body)
-      return (await response.json()) as unknown;
+    if (response.headers.has(bytesHeader) || !response.body) return response.text();
     // Each slice is decoded as it comes, while the next is still on its way, so that only the
     // parse is left once the last one has come.
     const reader = response.body.getReader();
@@ -564,12 +565,17 @@ export function createPublicDataLayer(
       if (done) break;
       text += decoder.decode(value, { stream: true });
     }
-    return JSON.parse(text + decoder.decode()) as unknown;
+    return text + decoder.decode();
+  }
+
+  async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
+    return JSON.parse(await loadPublicText(path, options)) as unknown;
   }
 
   return {
     fetchPublicData,
     loadPublicJson,
+    loadPublicText,
     publicDataKey,
     inflightPublicRequests,
     memoryResponseCache,
@@ -592,4 +598,9 @@ export function fetchPublicData(
 /** The parsed public document at a "/data/" path; errors carry the sentence pages show. */
 export function loadPublicJson(path: string, options?: PublicDataOptions): Promise<unknown> {
   return publicData.loadPublicJson(path, options);
+}
+
+/** The text of the public JSON document at a "/data/" path, with loadPublicJson's checks. */
+export function loadPublicText(path: string, options?: PublicDataOptions): Promise<string> {
+  return publicData.loadPublicText(path, options);
 }

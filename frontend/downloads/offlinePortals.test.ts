@@ -18,6 +18,13 @@ describe("offlinePortals", () => {
     ["credits", "/data/credits.json", true],
     ["credits", "/data/credits.json.bak", false],
     ["library", "/images/extrabiblical-books/a%20b.webp", true],
+    ["crossref", "/data/crossref/verse_index/Gen/1.json", true],
+    ["crossref", "/data/chord/matrix.json", true],
+    ["crossref", "/data/expanded/chord/matrix.json", true],
+    ["crossref", "/data/xref/lexical/hubs.json", true],
+    ["crossref", "/data/xref/meta.json", false],
+    ["crossref", "/images/portal-heroes/orbelius-verumbra-dark.webp", true],
+    ["crossref", "/bible3d/index.html", true],
     ["nowhere", "/data/_core/books.json", false],
   ])("portal %s owns %s: %s", (id, path, owned) => {
     expect(portalOwnsPath(id, path)).toBe(owned);

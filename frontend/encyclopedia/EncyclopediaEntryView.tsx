@@ -2,8 +2,10 @@
 // the entry changes), then its head, edition history, ExtraBiblical article, reference sources,
 // word studies, Scripture references, facts and related entries. The word studies' lexical
 // records load on their own, with their own abort and retry. Closing the view aborts both loads.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState, type RefCallback } from "react";
 import { PreservedProse } from "../shell/chrome/PreservedProse.tsx";
+import { useViewAnnouncement } from "../shell/a11y/announce.ts";
+import { useFocusOnView } from "../shell/a11y/focusHeading.ts";
 import { loadEncyclopediaTopic } from "../research/index.ts";
 import { BiblicalWordsList } from "./BiblicalWordsList.tsx";
 import { EncyclopediaSectionHeading } from "./EncyclopediaSectionHeading.tsx";
@@ -25,6 +27,7 @@ import { entryCaptureId } from "./entrySources.ts";
 import { loadEncyclopediaTranslationEntry } from "./loadEncyclopediaTranslationEntry.ts";
 import { titleCaseEntryName } from "./titleCaseEntryName.ts";
 import { WordEnrichmentBlock } from "./WordEnrichmentBlock.tsx";
+import { failureSentence } from "../data/publicData.ts";
 import { isAbortError } from "../data/shared/isAbortError.ts";
 import type { LexicalRecord } from "./lexical/lexicalRecord.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
@@ -65,7 +68,12 @@ function useLexicalRecords(document: EncyclopediaTopic | null, retry: number): L
         },
         (error: unknown) => {
           if (controller.signal.aborted || isAbortError(error)) return;
-          const message = error instanceof Error ? error.message : String(error);
+          // The loader itself could not be had: a plain entry, the reason in the console.
+          console.error(error);
+          const message = failureSentence(error, {
+            unavailable: "Lexical source unavailable",
+            damaged: "Invalid lexical source",
+          });
           setState({ records: [], errors: [message], loading: false });
         },
       );
@@ -162,12 +170,14 @@ function EntryDocument({
   lexical,
   onRetryLexical,
   onNavigate,
+  headingRef,
 }: {
   entry: EncyclopediaEntryRef;
   document: EncyclopediaTopic;
   lexical: LexicalState;
   onRetryLexical: () => void;
   onNavigate: (reference: EncyclopediaSeeAlso) => void;
+  headingRef: RefCallback<HTMLElement>;
 }) {
   const name = titleCaseEntryName(document.name ?? entry.name);
   const aliases = shownAliases(document.aliases, name);
@@ -179,7 +189,7 @@ function EntryDocument({
           <EntryTypeStamp type={document.type ?? entry.type} />
           {era ? <span className="enc-head__era">{era}</span> : null}
         </div>
-        <h2 id="enc-entry-name" className="enc-head__name">
+        <h2 id="enc-entry-name" className="enc-head__name" ref={headingRef} tabIndex={-1}>
           {name}
         </h2>
         {aliases.length > 0 ? (
@@ -233,6 +243,9 @@ export function EncyclopediaEntryView({ entry, onBack, onNavigate }: Encyclopedi
   const lexical = useLexicalRecords(state.document, retry);
   const retryLexical = useCallback(() => setRetry((count) => count + 1), []);
   const { id, translationId } = entry;
+  // The page draws a new view for each entry, so each one takes focus once, when its name shows.
+  const headingRef = useFocusOnView("entry");
+  useViewAnnouncement(`Encyclopedia: ${titleCaseEntryName(entry.name)}`);
   useEffect(() => {
     const controller = new AbortController();
     setState({ document: null, loading: true });
@@ -263,9 +276,10 @@ export function EncyclopediaEntryView({ entry, onBack, onNavigate }: Encyclopedi
           lexical={lexical}
           onRetryLexical={retryLexical}
           onNavigate={onNavigate}
+          headingRef={headingRef}
         />
       ) : (
-        <div className="enc-block enc-failed">
+        <div className="enc-block enc-failed" ref={headingRef} tabIndex={-1}>
           <p>
             <em>Entry could not be loaded.</em>
           </p>

@@ -6,6 +6,9 @@ import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import type { CSSProperties, FormEvent } from "react";
 import { fetchPublicData } from "../data/publicData.ts";
+import { announce } from "../shell/a11y/announce.ts";
+import { useReturnFocus } from "../shell/a11y/focusHeading.ts";
+import { searchResultCount } from "../shell/a11y/searchResultCount.ts";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { isRestoringNavigation, runAsUserGesture } from "../shell/navigationStore.ts";
 import { usePageState } from "../shell/usePageState.ts";
@@ -78,8 +81,8 @@ const allRows = (lists: EncyclopediaSearchLists): EncyclopediaSearchEntry[] => [
   ...lists[2],
 ];
 
-/** A different entry is a different view, with fresh state. */
-function entryViewKey(entry: EncyclopediaEntryRef): string {
+/** A different entry is a different view, with fresh state; its card carries the same key. */
+function entryViewKey(entry: EncyclopediaSearchEntry): string {
   return entry.translationId !== undefined ? `t:${entry.translationId}` : `id:${String(entry.id)}`;
 }
 
@@ -89,6 +92,7 @@ export function EncyclopediaPage() {
   const [letter, setLetter] = usePageState("encyclopedia.letter", "all");
   const [entryValue, setEntryValue] = usePageState<unknown>("encyclopedia.entry", null);
   const entry = readEncyclopediaEntryRef(entryValue);
+  const returnFocus = useReturnFocus(entry ? entryViewKey(entry) : null);
 
   const [meta, setMeta] = useState<EncyclopediaMeta | null>(null);
   const [queueMeta, setQueueMeta] = useState<EncyclopediaQueueMeta | null>(null);
@@ -203,9 +207,11 @@ export function EncyclopediaPage() {
     if (query.trim() === "") return;
     const current = await listsOrNull();
     if (!current) return;
-    setResults(rankEncyclopediaMatches(allRows(current), query, encyclopediaResultLimit));
+    const found = rankEncyclopediaMatches(allRows(current), query, encyclopediaResultLimit);
+    setResults(found);
     setSubmittedQuery(query.trim());
     setSuggestionsShown(false);
+    announce(searchResultCount(found.length, query.trim()));
   };
 
   const followSeeAlso = async (reference: EncyclopediaSeeAlso) => {
@@ -258,7 +264,12 @@ export function EncyclopediaPage() {
           <>
             <section className="enc-intro" aria-labelledby="enc-intro-heading">
               <p className="enc-intro__eyebrow">Biblical Encyclopedia</p>
-              <h2 id="enc-intro-heading" className="enc-intro__heading">
+              <h2
+                id="enc-intro-heading"
+                className="enc-intro__heading"
+                ref={returnFocus.fallback}
+                tabIndex={-1}
+              >
                 Explore the Scriptures
               </h2>
               <p className="enc-intro__line">
@@ -302,7 +313,7 @@ export function EncyclopediaPage() {
                 ))}
               </select>
               {hasResults ? (
-                <p className="enc-tools__results" role="status">
+                <p className="enc-tools__results">
                   {`${results.length} results for "${submittedQuery}"`}
                   <button type="button" className="enc-link-button" onClick={clearSearch}>
                     <ClearIcon /> Clear
@@ -314,7 +325,11 @@ export function EncyclopediaPage() {
               <ul className="enc-grid" aria-label={hasResults ? "Search results" : "Entries"}>
                 {gridRows.map((row, index) => (
                   <li key={rowKey(row, index)}>
-                    <EncyclopediaEntryCard entry={row} onClick={openEntry} />
+                    <EncyclopediaEntryCard
+                      entry={row}
+                      onClick={openEntry}
+                      ref={returnFocus.opener(entryViewKey(row))}
+                    />
                   </li>
                 ))}
               </ul>

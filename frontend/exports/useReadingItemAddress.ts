@@ -3,7 +3,7 @@
 // one (looked up in the "by-id" index) without a new history entry. Only the latest address change
 // counts: late index answers for an older address or selection are dropped.
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { loadPublicJson, PublicDataStatusError } from "../data/publicData.ts";
+import { failureText, loadPublicJson, PublicDataStatusError } from "../data/publicData.ts";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, readingAddressIndexPath } from "../data/readingAddresses.ts";
 import { replaceAddress } from "../shell/navigationStore.ts";
@@ -27,8 +27,11 @@ const RESTORING = { allowDuringRestoration: true } as const;
 
 const unknownAddressMessage = "This reading address does not identify an available item.";
 
+const lookupFailedMessage = "This reading address could not be looked up.";
+
+/** A failure in plain words; the hook's own sentences stand, and the reason goes to the console. */
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureText(error, lookupFailedMessage);
 }
 
 function sameItem(a: ReadingItem | null | undefined, b: ReadingItem | null | undefined): boolean {

@@ -4,6 +4,7 @@ import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { isRecord } from "../data/shared/isRecord.ts";
 import { normalizeReadingAddress, useReadingItemAddress } from "../exports/index.ts";
+import { useReturnFocus } from "../shell/a11y/focusHeading.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -12,6 +13,7 @@ import { currentPageData } from "../shell/pageData.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { LibraryBookReader } from "./archive/LibraryBookReader.tsx";
+import { libraryFailureText } from "./archive/libraryFailureText.ts";
 import { libraryPageSize, LibraryShelf, LibraryWorkInfo } from "./archive/LibraryShelf.tsx";
 import {
   libraryReadingIdentity,
@@ -69,6 +71,10 @@ export function LibraryArchivePage() {
   const [detailError, setDetailError] = useState("");
   const [missingWork, setMissingWork] = useState("");
   const route = useCurrentRoute();
+  // The reader and the information screen give focus back to the card button that opened them.
+  const returnFocus = useReturnFocus(
+    work ? `read:${work.id}` : infoWork ? `info:${infoWork.id}` : null,
+  );
 
   const selectWork = useReadingItemAddress(
     "library",
@@ -92,7 +98,9 @@ export function LibraryArchivePage() {
         if (current) setCatalog(loaded);
       },
       (error: unknown) => {
-        if (current) setCatalogError(error instanceof Error ? error.message : String(error));
+        if (current) {
+          setCatalogError(libraryFailureText("The Library catalog could not be loaded.", error));
+        }
       },
     );
     return () => {
@@ -156,7 +164,7 @@ export function LibraryArchivePage() {
         (error: unknown) => {
           if (!current) return;
           detailFor.current = null;
-          setDetailError(error instanceof Error ? error.message : String(error));
+          setDetailError(libraryFailureText("This work could not be opened.", error));
         },
       )
       .finally(() => {
@@ -266,7 +274,7 @@ export function LibraryArchivePage() {
         </section>
         {catalogError ? (
           <p className="library-alert" role="alert">
-            The Library catalog could not be loaded. {catalogError}
+            {catalogError}
           </p>
         ) : null}
         {missingWork ? (
@@ -293,7 +301,7 @@ export function LibraryArchivePage() {
         ) : work ? (
           detailError ? (
             <p className="library-alert" role="alert">
-              This work could not be opened. {detailError}
+              {detailError}
             </p>
           ) : detailLoading || !catalogSettled ? (
             <p className="library-loading">Opening {tidyWorkTitle(work.title)}…</p>
@@ -312,6 +320,8 @@ export function LibraryArchivePage() {
             onInfo={showInfo}
             visibleCount={visibleCount}
             onLoadMore={() => setVisibleCount((count) => count + libraryPageSize)}
+            openerRef={returnFocus.opener}
+            headingRef={returnFocus.fallback}
           />
         ) : null}
       </main>

@@ -20,7 +20,7 @@ export { useTheologyReferenceCount } from "./theology-references/useTheologyRefe
 // loads its chunk and style sheet the first time it is drawn. Every export here joins the
 // reader's first load, since the reader imports this index for its panel registry.
 export { CommentaryPanelSlot as CommentaryPanel } from "./panelSlots.ts";
-export { ReaderHeaderSearchesSlot } from "./panelSlots.ts";
+export { ReaderHeaderSearchesSlot, warmPanelBodies } from "./panelSlots.ts";
 // For other portals (see portalShares.ts for why the large ones are lazy).
 export {
   CommentaryAuthorCard,

@@ -36,7 +36,7 @@ export interface ReaderPanelEntry<P extends object = never> {
   side?: (context: ShownPanelContext) => PanelSide;
   /** Whether the aside is drawn now. */
   shown: (context: ShownPanelContext) => boolean;
-  /** The narrow-screen backdrop's tap. */
+  /** Closes the panel as its own Close does: Escape inside it, and the narrow backdrop's tap. */
   close: (context: ShownPanelContext) => () => void;
   body: LazyExoticComponent<ComponentType<P>>;
   props: (context: ShownPanelContext) => P;

@@ -6,6 +6,7 @@ import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { ReadingActions } from "../shell/favorites/ReadingActions.tsx";
 import { bookIdFromName } from "../shell/bookTables.ts";
+import { afterPageLive } from "../shell/livePage/pageLive.ts";
 import { isRestoringNavigation } from "../shell/navigationStore.ts";
 import { maxComparedTranslations } from "../shell/portalAddress.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
@@ -13,9 +14,9 @@ import { matchRedLetterVerse } from "./redLetterMatch.ts";
 import { FragmentaryBookCover, fragmentCoverDue } from "./reader-chrome/FragmentaryBookCover.tsx";
 import { ReaderHeader } from "./reader-chrome/ReaderHeader.tsx";
 import { ReaderHeaderSearches } from "./reader-chrome/ReaderHeaderSearches.tsx";
-import { ReaderSidePanels } from "./reader-chrome/ReaderSidePanels.tsx";
 import { ReaderToolTabs } from "./reader-chrome/ReaderToolTabs.tsx";
-import type { ToolTabPanel } from "./reader-chrome/readerPanels.ts";
+import { shownPanels, type ToolTabPanel } from "./reader-chrome/readerPanels.ts";
+import { panelFocusRequest, type PanelFocusRequest } from "./reader-chrome/panelFocusRequest.ts";
 import { useReaderPanels } from "./reader-chrome/useReaderPanels.ts";
 import { useTheologyReferenceCount } from "../reader-panels/index.ts";
 import { houseEditionId } from "./houseEdition.ts";
@@ -27,8 +28,11 @@ import {
   EditionInfoDialog,
   NoWitnessStatus,
   PreferredSourceNotice,
+  prefetchStudyData,
+  ReaderSidePanels,
   SourcePicker,
   TranslationCompareGrid,
+  warmReaderOnUseParts,
 } from "./reader/readerOnUseParts.ts";
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
@@ -72,12 +76,18 @@ export function BibleReaderPage() {
   const [infoId, setInfoId] = useState<string | null>(null);
   const [dismissedCovers, setDismissedCovers] = useState<ReadonlySet<string>>(() => new Set());
   const [wordContext, setWordContext] = useState<WordContext | null>(null);
+  // A panel opened from a control takes the focus, and gives it back to that control at closing.
+  const [panelFocus, setPanelFocus] = useState<PanelFocusRequest | null>(null);
+  const focusPanel = (panel: string) => setPanelFocus(panelFocusRequest(panel));
   const theologyCount = useTheologyReferenceCount(values.book, values.chapter);
+
+  // The on-use parts' chunk list comes once the page is live, so a first press fetches only its part.
+  useEffect(() => afterPageLive(() => void warmReaderOnUseParts().catch(() => undefined)), []);
 
   // The Study Tool searches topics and books; warm their indexes once per opening.
   const studyOpen = panels.open.study;
   useEffect(() => {
-    if (studyOpen) void import("./studySearch.ts").then((study) => study.prefetchStudyData());
+    if (studyOpen) void prefetchStudyData().catch(() => undefined);
   }, [studyOpen]);
 
   // Links of the form "/read?book=<id>&ch=<n>" from anywhere on the site.
@@ -102,11 +112,13 @@ export function BibleReaderPage() {
       setWordContext(context);
       controls.setStrongsPanelOpen(true);
       dispatchPanels({ type: "wordClicked", pageSide: side });
+      setPanelFocus(panelFocusRequest("strongs"));
     },
     [controls, dispatchPanels],
   );
 
   const pressTab = (panel: ToolTabPanel) => {
+    if (!panels.open[panel]) focusPanel(panel);
     dispatchPanels({ type: "tab", panel });
     controls.setStrongsView(false);
     controls.setSelectedStrong(null);
@@ -205,7 +217,10 @@ export function BibleReaderPage() {
             onVerseUpdate={(fields) =>
               dispatchPanels({ type: "verseUpdate", fields, total: data.books.length })
             }
-            onOpenPanel={(mode) => dispatchPanels({ type: "openSearch", mode })}
+            onOpenPanel={(mode) => {
+              focusPanel("search");
+              dispatchPanels({ type: "openSearch", mode });
+            }}
           />
         }
         toolsExpanded={toolsExpanded}
@@ -334,59 +349,73 @@ export function BibleReaderPage() {
             }}
             context={context}
             onTurn={turn.onTurn}
+            onRetry={data.retryChapter}
             stageExtras={turn.stageExtras}
           />
           {turn.staging}
         </div>
-        <ReaderSidePanels
-          panels={panels}
-          dispatch={dispatchPanels}
-          wide={wide}
-          toolsExpanded={toolsExpanded}
-          comparative={values.comparative}
-          bookId={values.book}
-          bookName={bookName}
-          chapter={values.chapter}
-          books={data.books}
-          translationId={data.displayedTranslation ?? values.translation}
-          leftRows={data.left.rows}
-          bookMetadata={data.metadata}
-          bookMetadataFailed={data.metadataFailed}
-          strongsView={values.strongsView}
-          strongsPanelOpen={values.strongsPanelOpen}
-          selectedStrong={values.selectedStrong}
-          morphology={null}
-          wordContext={wordContext}
-          effectiveSource={selection.effectiveSource}
-          onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
-          onSearchVerse={(verse) => controls.setSearchVerse(verse)}
-          onOpenInStrongs={(code) => {
-            dispatchPanels({ type: "close", panel: "study" });
-            if (!values.strongsView) {
-              // Turning Strong's View on loads its words, which clears any chosen code: ask for
-              // the code once they have landed.
-              toggleStrongs();
-              controls.setSearchStrong(code);
-              return;
-            }
-            controls.setSelectedStrong(code);
-            controls.setStrongsPanelOpen(true);
-          }}
-          onStrongsNavigate={(book, chapter) => {
-            controls.moveToChapter({ bookId: book, chapter });
-            if (!wide) clearWord();
-          }}
-          onStrongsOpenRoot={(code) => {
-            controls.setSelectedStrong(code);
-            setWordContext(null);
-          }}
-          onStrongsClose={() => {
-            if (wide) {
-              controls.setSelectedStrong(null);
-              controls.setStrongsPanelOpen(false);
-            } else clearWord();
-          }}
-        />
+        {shownPanels(panels, {
+          comparative: values.comparative,
+          wide,
+          strongsView: values.strongsView,
+          strongsPanelOpen: values.strongsPanelOpen,
+          selectedStrong: values.selectedStrong,
+          hasWordContext: wordContext !== null,
+        }).length > 0 ? (
+          <Suspense fallback={null}>
+            <ReaderSidePanels
+              panels={panels}
+              dispatch={dispatchPanels}
+              wide={wide}
+              toolsExpanded={toolsExpanded}
+              comparative={values.comparative}
+              bookId={values.book}
+              bookName={bookName}
+              chapter={values.chapter}
+              books={data.books}
+              translationId={data.displayedTranslation ?? values.translation}
+              leftRows={data.left.rows}
+              bookMetadata={data.metadata}
+              bookMetadataFailed={data.metadataFailed}
+              strongsView={values.strongsView}
+              strongsPanelOpen={values.strongsPanelOpen}
+              selectedStrong={values.selectedStrong}
+              morphology={null}
+              wordContext={wordContext}
+              effectiveSource={selection.effectiveSource}
+              onNavigate={(book, chapter) => controls.moveToChapter({ bookId: book, chapter })}
+              onSearchVerse={(verse) => controls.setSearchVerse(verse)}
+              focusRequest={panelFocus}
+              onOpenInStrongs={(code) => {
+                focusPanel("strongs");
+                dispatchPanels({ type: "close", panel: "study" });
+                if (!values.strongsView) {
+                  // Turning Strong's View on loads its words, which clears any chosen code: ask for
+                  // the code once they have landed.
+                  toggleStrongs();
+                  controls.setSearchStrong(code);
+                  return;
+                }
+                controls.setSelectedStrong(code);
+                controls.setStrongsPanelOpen(true);
+              }}
+              onStrongsNavigate={(book, chapter) => {
+                controls.moveToChapter({ bookId: book, chapter });
+                if (!wide) clearWord();
+              }}
+              onStrongsOpenRoot={(code) => {
+                controls.setSelectedStrong(code);
+                setWordContext(null);
+              }}
+              onStrongsClose={() => {
+                if (wide) {
+                  controls.setSelectedStrong(null);
+                  controls.setStrongsPanelOpen(false);
+                } else clearWord();
+              }}
+            />
+          </Suspense>
+        ) : null}
       </main>
       {chooseTextOpen ? (
         <Suspense fallback={null}>

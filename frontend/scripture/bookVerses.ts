@@ -1,7 +1,7 @@
 // Book files: the verse rows of every chapter of a book, for reading editions at their default
 // place and for source witnesses whose manifests point elsewhere, and whether an edition has a book.
 import { ExpiringMap } from "../data/ExpiringMap.ts";
-import { fetchPublicData, loadPublicJson } from "../data/publicData.ts";
+import { DamagedDocumentError, fetchPublicData, loadPublicJson } from "../data/publicData.ts";
 import { canonicalBookId } from "./bookIdFromCode.ts";
 import { checkedDocumentPath, dataPath } from "./dataPath.ts";
 import { isRecord, numberOf } from "./documentShapes.ts";
@@ -18,7 +18,7 @@ export interface VerseRow {
 }
 
 function invalidBookFile(path: string): Error {
-  return new Error(`Invalid book file: ${path}`);
+  return new DamagedDocumentError(`Invalid book file: ${path}`);
 }
 
 /**
@@ -56,6 +56,11 @@ export function loadVerseFile(path: string): Promise<VerseRow[]> {
 
 export async function loadBookVerses(translation: string, book: string): Promise<VerseRow[]> {
   return loadVerseFile(dataPath("bible", translation, book));
+}
+
+/** Whether the edition's book file has been asked for already, so a load of it costs no transfer. */
+export function isBookFileAtHand(translation: string, book: string): boolean {
+  return bookFiles.has(dataPath("bible", translation, book));
 }
 
 /**

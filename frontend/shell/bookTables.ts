@@ -118,7 +118,9 @@ const bookRows: readonly BookRow[] = [
 ];
 
 // Null-prototype records, so that a lookup of "constructor" or "__proto__" finds nothing.
-function frozenTable<T>(entries: Iterable<readonly [string, T]>): Readonly<Record<string, T>> {
+export function frozenTable<T>(
+  entries: Iterable<readonly [string, T]>,
+): Readonly<Record<string, T>> {
   const table: Record<string, T> = Object.create(null) as Record<string, T>;
   for (const [key, value] of entries) table[key] = value;
   return Object.freeze(table);
@@ -135,81 +137,6 @@ export const bookAliases: Readonly<Record<string, BookId>> = frozenTable(
     [id, name.toLowerCase(), ...aliases].map((alias) => [alias, id] as const),
   ),
 );
-
-/**
- * The alias keys, longest first, so that "1 john 2" reads as 1 John and not as John. Equal-length
- * keys never both begin the same text, so their order among themselves does not matter.
- */
-export const sortedAliases: readonly string[] = Object.freeze(
-  Object.keys(bookAliases).sort((a, b) => b.length - a.length),
-);
-
-const chapterLinkBookNames = [
-  "Genesis",
-  "Exodus",
-  "Leviticus",
-  "Numbers",
-  "Deuteronomy",
-  "Joshua",
-  "Judges",
-  "Ruth",
-  "Psalms",
-  "Proverbs",
-  "Ecclesiastes",
-  "Isaiah",
-  "Jeremiah",
-  "Lamentations",
-  "Ezekiel",
-  "Daniel",
-  "Hosea",
-  "Joel",
-  "Amos",
-  "Jonah",
-  "Micah",
-  "Habakkuk",
-  "Zephaniah",
-  "Malachi",
-  "Matthew",
-  "Mark",
-  "Luke",
-  "John",
-  "Acts",
-  "Romans",
-  "1 Corinthians",
-  "2 Corinthians",
-  "Galatians",
-  "Ephesians",
-  "Philippians",
-  "Colossians",
-  "1 Thessalonians",
-  "2 Thessalonians",
-  "1 Timothy",
-  "2 Timothy",
-  "Titus",
-  "Philemon",
-  "Hebrews",
-  "James",
-  "1 Peter",
-  "2 Peter",
-  "1 John",
-  "2 John",
-  "3 John",
-  "Jude",
-  "Revelation",
-] as const;
-
-/**
- * The English book names (exact case) that the verse-of-the-day chapter link understands, plus
- * "Psalm". Books missing here (1 Samuel, Job, Song of Solomon, …) give the plain reader address.
- */
-export const chapterLinkBooks: Readonly<Record<string, BookId>> = frozenTable([
-  ...chapterLinkBookNames.map((name) => {
-    const id = bookRows.find((row) => row[1] === name)?.[0];
-    if (!id) throw new Error(`The chapter-link book ${name} is missing from the book table.`);
-    return [name, id] as const;
-  }),
-  ["Psalm", "psa"] as const,
-]);
 
 /**
  * The identifier for a book name, abbreviation or identifier, matched whole after lower-casing and

@@ -1,7 +1,8 @@
 // Scripture references typed or written as text ("John 3:16", "jn3:16", "ii kings 2") and the reader
 // chapter link that the verse of the day offers. Pure functions over the book tables.
 import type { BookId } from "./bookTables.ts";
-import { bookAliases, bookNameFromId, chapterLinkBooks, sortedAliases } from "./bookTables.ts";
+import { bookAliases, bookNameFromId } from "./bookTables.ts";
+import { chapterLinkBooks, sortedAliases } from "./referenceBookTables.ts";
 
 export interface ScriptureReference {
   bookId: BookId;

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type * as Scripture from "../scripture/index.ts";
 import type { VerseRow } from "../scripture/index.ts";
+import { PublicDataStatusError } from "../data/publicDataStatusError.ts";
 
 const loadBookVerses = vi.fn<(translation: string, book: string) => Promise<VerseRow[]>>();
 
@@ -78,7 +79,7 @@ describe("PromisePassageStudy", () => {
       return Promise.reject(
         translation === "bbb"
           ? new TypeError("Failed to fetch")
-          : new Error(`Unable to load public data (404): /data/bible/${translation}/${book}.json`),
+          : new PublicDataStatusError(404, `/data/bible/${translation}/${book}.json`),
       );
     });
     render(<PromisePassageStudy onSelect={() => undefined} />);

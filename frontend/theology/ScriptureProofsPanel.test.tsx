@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as Scripture from "../scripture/index.ts";
 import type { BookEntry, VerseRow } from "../scripture/index.ts";
+import { PublicDataStatusError } from "../data/publicDataStatusError.ts";
 
 const loadBookVerses = vi.fn<(translation: string, book: string) => Promise<VerseRow[]>>();
 const loadTranslationBooks = vi.fn<(translation: string) => Promise<BookEntry[]>>();
@@ -37,28 +38,47 @@ function genesis(translation: string): VerseRow[] {
   return [{ book: "gen", chapter: 1, verse: 1, text: `${translation} In the beginning` }];
 }
 
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
 afterEach(() => {
   loadBookVerses.mockReset();
   loadTranslationBooks.mockReset();
 });
 
 describe("ScriptureProofsPanel failures", () => {
-  it("shows a failed book list beside the book select and keeps the verses", async () => {
-    loadTranslationBooks.mockRejectedValue(new Error("offline"));
-    loadBookVerses.mockImplementation((translation) => Promise.resolve(genesis(translation)));
-    render(<ScriptureProofsPanel proofs={proofs} />);
+  it.each([
+    [
+      new PublicDataStatusError(503, "/data/_core/books_protestant.json"),
+      "Book navigation could not be loaded.",
+    ],
+    [
+      new Error("Invalid public JSON: /data/_core/books_protestant.json"),
+      "Book navigation could not be loaded. Its file is damaged.",
+    ],
+  ])(
+    "shows a failed book list in plain words beside the book select and keeps the verses (%#)",
+    async (failure, message) => {
+      loadTranslationBooks.mockRejectedValue(failure);
+      loadBookVerses.mockImplementation((translation) => Promise.resolve(genesis(translation)));
+      render(<ScriptureProofsPanel proofs={proofs} />);
 
-    expect(await screen.findByText("aaa In the beginning")).toBeTruthy();
-    const alert = await screen.findByRole("alert");
-    expect(alert.textContent).toContain("Book navigation could not be loaded");
-    expect(alert.closest(".theology-proofs__controls")).not.toBeNull();
-  });
+      expect(await screen.findByText("aaa In the beginning")).toBeTruthy();
+      const alert = await screen.findByRole("alert");
+      expect(alert.textContent).toBe(message);
+      expect(alert.closest(".theology-proofs__controls")).not.toBeNull();
+      // The loader's own words stay in the console.
+      expect(console.error).toHaveBeenCalledWith(failure);
+    },
+  );
 
   it.each([
     [
-      new Error("Unable to load public data (404): /data/bible/bbb/gen.json"),
+      new PublicDataStatusError(404, "/data/bible/bbb/exo.json"),
       "This translation does not include the selected book.",
     ],
+    [new Error("Invalid public JSON: /data/bible/aaa/exo.json"), "This book's file is damaged."],
     [new TypeError("Failed to fetch"), "Verses could not be loaded."],
   ])("after %s on another book says %s", async (failure, message) => {
     loadTranslationBooks.mockResolvedValue([]);

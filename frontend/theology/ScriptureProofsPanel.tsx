@@ -15,6 +15,7 @@ import {
 } from "../scripture/index.ts";
 import { canonicalBookCode } from "./bookNames.ts";
 import {
+  bookNavigationFailureMessage,
   chapterCountOf,
   highlightedVerses,
   proofChips,
@@ -38,10 +39,6 @@ export function ProofChevronIcon({ direction }: { direction: "left" | "right" })
 }
 
 const canonCodes = new Set(theologyBookNames.keys());
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export interface ScriptureProofsPanelProps {
   proofs?: readonly ScriptureProof[];
@@ -85,7 +82,8 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
         if (current) setBooks(list);
       },
       (failure: unknown) => {
-        if (current) setBooksError(`Book navigation could not be loaded: ${messageOf(failure)}`);
+        console.error(failure);
+        if (current) setBooksError(bookNavigationFailureMessage(failure));
       },
     );
     return () => {
@@ -106,6 +104,7 @@ function ProofsReader({ proofs }: { proofs: readonly ScriptureProof[] }) {
       },
       (failure: unknown) => {
         if (!current) return;
+        console.error(failure);
         setLoading(false);
         setError(verseFailureMessage(failure));
       },

@@ -6,6 +6,8 @@ import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { fetchPublicData } from "../data/publicData.ts";
+import { useViewAnnouncement } from "../shell/a11y/announce.ts";
+import { useFocusOnView, useReturnFocus } from "../shell/a11y/focusHeading.ts";
 import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
 import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
@@ -95,6 +97,8 @@ export function TheologyPage() {
   const [sectionLoading, setSectionLoading] = useState(false);
   const [listFailedFor, setListFailedFor] = useState<string | null>(null);
   const [sectionFailed, setSectionFailed] = useState(false);
+  /** The section asked for last: while it loads, the section view is already its view. */
+  const [requestedSection, setRequestedSection] = useState<string | null>(null);
   const latestSection = useRef(0);
   const rootRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLElement>(null);
@@ -187,6 +191,7 @@ export function TheologyPage() {
   const openTheologySection = (entry: TheologySectionEntry) => {
     if (!source) return;
     const ticket = ++latestSection.current;
+    setRequestedSection(entry.section_id);
     setSectionLoading(true);
     setSectionFailed(false);
     setView("section");
@@ -242,6 +247,26 @@ export function TheologyPage() {
   if (view === "section") crumbs.push(section?.label || section?.title || "…");
 
   const eraBorder = theologyEraColor(source?.era).border;
+
+  // The open work takes focus on its title (on narrow windows, where the section sidebar is
+  // hidden, on its selected tab) and gives it back to its card; a section gives it back to its row.
+  const inLibrary = portalTab === "library";
+  const workKey = inLibrary && view !== "browse" && source ? `work:${source.source_id}` : null;
+  const sectionKey =
+    workKey !== null && view === "section"
+      ? `section:${section?.section_id ?? requestedSection ?? ""}`
+      : null;
+  const workHeading = useFocusOnView(workKey);
+  const workReturn = useReturnFocus(workKey);
+  const sectionReturn = useReturnFocus(sectionKey);
+  const sectionRowRef = (sectionId: string) => sectionReturn.opener(`section:${sectionId}`);
+  useViewAnnouncement(
+    workKey === null || !source
+      ? null
+      : view === "section" && section
+        ? `${source.title}: ${section.title || "(untitled)"}`
+        : `Theological Insights: ${source.title}`,
+  );
 
   return (
     <div className="theology-page" ref={rootRef}>
@@ -351,7 +376,12 @@ export function TheologyPage() {
             ) : (
               <div className="theology-grid">
                 {shown.map((work) => (
-                  <TheologyWorkCard key={work.source_id} src={work} onClick={openTheologyWork} />
+                  <TheologyWorkCard
+                    key={work.source_id}
+                    src={work}
+                    onClick={openTheologyWork}
+                    ref={workReturn.opener(`work:${work.source_id}`)}
+                  />
                 ))}
               </div>
             )}
@@ -362,7 +392,9 @@ export function TheologyPage() {
           <aside className="theology-section-sidebar" aria-label="Sections">
             <div className="theology-work-header" style={{ borderLeftColor: eraBorder }}>
               {source.era ? <TheologyEraBadge era={source.era} /> : null}
-              <p className="theology-work-header__title">{source.title}</p>
+              <h2 className="theology-work-header__title" ref={workHeading} tabIndex={-1}>
+                {source.title}
+              </h2>
               {source.author ? (
                 <p className="theology-work-header__author">{source.author}</p>
               ) : null}
@@ -370,7 +402,12 @@ export function TheologyPage() {
             <h2 className="theology-section-sidebar__heading">Sections</h2>
             {listLoading ? <Spinner label="Loading…" /> : null}
             {rows ? (
-              <TheologySectionList sections={rows} onSelect={openTheologySection} dark />
+              <TheologySectionList
+                sections={rows}
+                onSelect={openTheologySection}
+                dark
+                rowRef={sectionRowRef}
+              />
             ) : (
               listError
             )}
@@ -387,6 +424,7 @@ export function TheologyPage() {
                   }
                   selected={sectionTab}
                   onSelect={setSectionTab}
+                  selectedRef={workHeading}
                 />
                 {sectionTab === "info" ? (
                   <>
@@ -398,7 +436,11 @@ export function TheologyPage() {
                 ) : listLoading ? (
                   <Spinner label="Loading…" />
                 ) : rows ? (
-                  <TheologySectionList sections={rows} onSelect={openTheologySection} />
+                  <TheologySectionList
+                    sections={rows}
+                    onSelect={openTheologySection}
+                    rowRef={sectionRowRef}
+                  />
                 ) : (
                   listError
                 )}

@@ -1,22 +1,27 @@
 // A work's sections in reading order, indented by depth; a row opens its section.
+import type { RefCallback } from "react";
 import type { TheologySectionEntry } from "./theologyDocuments.ts";
 
 export interface TheologySectionListProps {
   sections: readonly TheologySectionEntry[];
   onSelect: (entry: TheologySectionEntry) => void;
   dark?: boolean;
+  /** The ref of a row's button, by its section, so focus can come back to the row. */
+  rowRef?: (sectionId: string) => RefCallback<HTMLButtonElement>;
 }
 
 export function TheologySectionList({
   sections,
   onSelect,
   dark = false,
+  rowRef,
 }: TheologySectionListProps) {
   return (
     <ol className={`theology-section-list${dark ? " theology-section-list--dark" : ""}`}>
       {sections.map((entry) => (
         <li key={entry.section_id}>
           <button
+            ref={rowRef?.(entry.section_id)}
             type="button"
             className="theology-section-row"
             style={{ paddingLeft: `${1.25 + 0.75 * (entry.depth ?? 0)}rem` }}

@@ -1,6 +1,7 @@
 // One section of a work: its heading, its text with the Scripture proofs below it, or the work's
 // information, and the way to the previous and next sections.
 import { useState } from "react";
+import { useFocusOnView } from "../shell/a11y/focusHeading.ts";
 import { ProofChevronIcon, ScriptureProofsPanel } from "./ScriptureProofsPanel.tsx";
 import { sectionParagraphs, type TheologySection, type TheologyWork } from "./theologyDocuments.ts";
 import { TheologyGoldTabs } from "./TheologyGoldTabs.tsx";
@@ -26,6 +27,8 @@ export function TheologySectionReader({
   hasNext,
 }: TheologySectionReaderProps) {
   const [tab, setTab] = useState<"text" | "info">("text");
+  // The page draws a new reader for each section, which takes focus on its title once.
+  const heading = useFocusOnView("section");
   return (
     <article className="theology-section-reader">
       <header className="theology-section-reader__header">
@@ -33,7 +36,9 @@ export function TheologySectionReader({
           <span aria-hidden="true">←</span> All Sections
         </button>
         {section.label ? <p className="theology-section-reader__label">{section.label}</p> : null}
-        <h2 className="theology-section-reader__title">{section.title || "(untitled)"}</h2>
+        <h2 className="theology-section-reader__title" ref={heading} tabIndex={-1}>
+          {section.title || "(untitled)"}
+        </h2>
       </header>
       <TheologyGoldTabs
         tabs={

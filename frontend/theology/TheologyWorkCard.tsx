@@ -1,5 +1,5 @@
 // One work of the collection: era and kind, title, author with years, tradition.
-import type { CSSProperties } from "react";
+import type { CSSProperties, Ref } from "react";
 import type { TheologyWork } from "./theologyDocuments.ts";
 import { theologyEraColor, workKindLabel } from "./theologyLibrary.ts";
 import { TheologyEraBadge, TheologyLifeYears } from "./TheologyWorkInfo.tsx";
@@ -7,13 +7,21 @@ import { TheologyEraBadge, TheologyLifeYears } from "./TheologyWorkInfo.tsx";
 export interface TheologyWorkCardProps {
   src: TheologyWork;
   onClick: (work: TheologyWork) => void;
+  /** The card's button, so focus can come back to it when its work closes. */
+  ref?: Ref<HTMLButtonElement>;
 }
 
-export function TheologyWorkCard({ src, onClick }: TheologyWorkCardProps) {
+export function TheologyWorkCard({ src, onClick, ref }: TheologyWorkCardProps) {
   const style = { "--theology-era-border": theologyEraColor(src.era).border } as CSSProperties;
   const hasYears = src.birth_year !== undefined || src.death_year !== undefined;
   return (
-    <button type="button" className="theology-card" style={style} onClick={() => onClick(src)}>
+    <button
+      ref={ref}
+      type="button"
+      className="theology-card"
+      style={style}
+      onClick={() => onClick(src)}
+    >
       <span className="theology-card__top">
         <TheologyEraBadge era={src.era} />
         <span className="theology-card__kind">{workKindLabel(src.work_kind)}</span>

@@ -1,5 +1,6 @@
 // What the Scripture proofs panel works out from its proofs and rows: each proof's ranges and chip
 // text, the chapter count of a loaded book, and the verses to mark in the chapter shown.
+import { publicDataFailure } from "../data/publicData.ts";
 import type { VerseRow } from "../scripture/index.ts";
 import { parseProofReference, proofLabel, type VerseRange } from "./proofReferences.ts";
 import type { ScriptureProof } from "./theologyDocuments.ts";
@@ -44,10 +45,23 @@ export function highlightedVerses(
   return (verse) => shown.some((range) => verse >= range.startVerse && verse <= range.endVerse);
 }
 
-/** What a failed book load tells the reader: a missing book file (404) or any other failure. */
+/**
+ * What a failed book load tells the reader: a missing book file, a damaged one, or any other
+ * failure. The loader's own message (a status line with its path) is for the console.
+ */
 export function verseFailureMessage(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message : "";
-  return /\(404\)/.test(message)
-    ? "This translation does not include the selected book."
-    : "Verses could not be loaded.";
+  switch (publicDataFailure(failure)) {
+    case "missing":
+      return "This translation does not include the selected book.";
+    case "damaged":
+      return "This book's file is damaged.";
+    default:
+      return "Verses could not be loaded.";
+  }
+}
+
+/** What a failed book list tells the reader beside the book select. */
+export function bookNavigationFailureMessage(failure: unknown): string {
+  const lead = "Book navigation could not be loaded.";
+  return publicDataFailure(failure) === "damaged" ? `${lead} Its file is damaged.` : lead;
 }

@@ -1,13 +1,17 @@
 // Frame check of the reader's page turn (`npm run bench:pageturn`, not part of `npm test`): opens
 // Psalm 119 on the two-page spread in Chromium and records performance traces of automatic turns
 // ("Next chapter") and, on the same page, of a bare box swung the same way (same size, place,
-// perspective, duration and easing, nothing drawn on it): the floor the browser reaches for this
-// animation on this machine. Both are measured from the compositor's drawn frames. Each round
-// alternates three boxes and three turns; the bench prints, for each round and for all rounds, the
-// share of frame times over one 60 Hz frame (16.7 ms) and the longest frame time for both, with
-// their ratios, and the time each turn takes from the start of its swing until it has landed, with
-// its ratio to its aim, and exits non-zero when a ratio misses its aim by more than the rounds
-// disagree, or the landing time its own.
+// perspective, duration and easing, nothing drawn on it) by a press of its own: the floor the
+// browser reaches for this press and this animation on this machine. Each round alternates three
+// boxes and three turns, each pressed once the page has settled and the turn's pictures are ready.
+// From the traces, for each round and for all rounds, it prints:
+// - the time from the press to the first frame that shows the turn (or the box) on screen, the
+//   turn's against the box's, beside how many pictures were taken between press and that frame;
+// - the share of frame times over one 60 Hz frame (16.7 ms) while the leaf (or the box) swings;
+// - the longest frame time of the swing;
+// each ratio with its aim, and the time each turn takes from the start of its swing until it has
+// landed, with its ratio to its aim. It exits non-zero when a ratio misses its aim by more than
+// the rounds disagree, when the landing time misses its own, or when a press had to take a picture.
 // VELMARA_DIST=<dir> measures an existing build instead of building one.
 import { execSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -18,6 +22,10 @@ import { chromium, type Browser, type Page } from "@playwright/test";
 import { build } from "vite";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
+import {
+  pictureMeasureName,
+  turnsPreparedMarkName,
+} from "../../frontend/scripture/pageTurn/pictureTimings.ts";
 import { createSiteServer } from "../serve/serve.ts";
 
 /** One frame at 60 Hz, in milliseconds; a frame longer than this was late. */
@@ -31,6 +39,12 @@ const LANDING_AIM_MS = 620;
 /** Aims: the turn's late-frame share and longest frame against the bare box's. */
 const LATE_SHARE_AIM = 1.25;
 const LONGEST_FRAME_AIM = 1.5;
+/**
+ * Aim for the press to the turn's first frame against the press to the bare box's: 50 ms where
+ * the box takes its floor of one 60 Hz frame (16.7 ms).
+ */
+const PRESS_AIM = 3;
+const PRESS_AIM_MS = 50;
 const viewport = { width: 1400, height: 900 };
 const chapterHeading =
   "#root .reader-book > [data-reader-area] > .reader-heading .reader-heading__chapter";
@@ -46,6 +60,8 @@ function chromiumPath(): string {
 interface TraceEvent {
   name: string;
   ts: number;
+  dur?: number;
+  pid?: number;
 }
 
 /** Reads the trace file's events; anything that is not an event record is skipped. */
@@ -63,20 +79,80 @@ function traceEvents(buffer: Buffer): TraceEvent[] {
   );
 }
 
+interface TracedSwing {
+  /** From the press to the end of the first frame on screen that shows the turn or the box, ms. */
+  pressToFirstFrame: number;
+  /** The times between the frames drawn while the leaf or the box swings, ms. */
+  frames: number[];
+}
+
+/** The trace's time, in µs, of the first event named `name` at or after `from` (in `pid`). */
+function firstAfter(
+  events: readonly TraceEvent[],
+  name: string,
+  from: number,
+  pid?: number,
+): TraceEvent | undefined {
+  return events
+    .filter(
+      (event) =>
+        event.name === name && event.ts >= from && (pid === undefined || event.pid === pid),
+    )
+    .sort((a, b) => a.ts - b.ts)[0];
+}
+
 /**
- * Traces one animation that `start` sets off; the page marks "frames-start" when it begins and
- * "frames-end" when it has ended. Returns the times between the frames drawn in between.
+ * The end of the first frame on screen holding what the page changed at `shown`: the renderer
+ * commits the change, activates it once it is drawn into tiles, sends the frame, and the display
+ * compositor draws and swaps it.
  */
-async function frameTimes(
+function firstFrameOnScreen(events: readonly TraceEvent[], shown: TraceEvent): number {
+  const commit = firstAfter(events, "Commit", shown.ts, shown.pid);
+  if (!commit) throw new Error("The trace holds no commit after the press");
+  const activation = firstAfter(
+    events,
+    "ActivateLayerTree",
+    commit.ts + (commit.dur ?? 0),
+    shown.pid,
+  );
+  if (!activation) throw new Error("The trace holds no activation after the press");
+  const draw = firstAfter(events, "DrawFrame", activation.ts, shown.pid);
+  if (!draw) throw new Error("The trace holds no frame after the press");
+  const swap = firstAfter(events, "Display::DrawAndSwap", draw.ts);
+  return swap ? swap.ts + (swap.dur ?? 0) : draw.ts;
+}
+
+/**
+ * Traces one press that `press` makes and the animation it sets off. The page marks "bench-press"
+ * when the press arrives, "bench-shown" when the turn's overlay (or the box) goes on the page,
+ * "frames-start" when the swing begins and "frames-end" when it has ended.
+ */
+async function traceSwing(
   browser: Browser,
   page: Page,
-  start: () => Promise<void>,
-): Promise<number[]> {
-  await page.evaluate(() => performance.clearMarks());
-  await browser.startTracing(page, {
-    categories: ["blink.user_timing", "disabled-by-default-devtools.timeline.frame"],
+  press: () => Promise<void>,
+): Promise<TracedSwing> {
+  // Only the bench's own marks: the page's marks tell when its turns are prepared.
+  await page.evaluate(() => {
+    for (const name of [
+      "bench-press",
+      "bench-shown",
+      "bench-landed",
+      "frames-start",
+      "frames-end",
+    ]) {
+      performance.clearMarks(name);
+    }
   });
-  await start();
+  await browser.startTracing(page, {
+    categories: [
+      "blink.user_timing",
+      "disabled-by-default-devtools.timeline",
+      "disabled-by-default-devtools.timeline.frame",
+      "viz",
+    ],
+  });
+  await press();
   // Waited for on an observer, not by polling: a check each frame would add work to every frame.
   await page.evaluate(
     () =>
@@ -94,16 +170,23 @@ async function frameTimes(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   const events = traceEvents(await browser.stopTracing());
-  const mark = (name: string) => events.find((event) => event.name === name)?.ts;
-  const begin = mark("frames-start");
-  const end = mark("frames-end");
-  if (begin === undefined || end === undefined) throw new Error("The animation was not traced");
+  const mark = (name: string) => events.find((event) => event.name === name);
+  const pressed = mark("bench-press");
+  const shown = mark("bench-shown");
+  const begin = mark("frames-start")?.ts;
+  const end = mark("frames-end")?.ts;
+  if (!pressed || !shown || begin === undefined || end === undefined) {
+    throw new Error("The press and its animation were not traced");
+  }
   const frames = events
     .filter((event) => event.name === "DrawFrame" && event.ts >= begin && event.ts <= end)
     .map((event) => event.ts)
     .sort((a, b) => a - b);
   if (frames.length < 2) throw new Error("The trace holds no drawn frames of the animation");
-  return frames.slice(1).map((ts, index) => (ts - frames[index]!) / 1_000);
+  return {
+    pressToFirstFrame: (firstFrameOnScreen(events, shown) - pressed.ts) / 1_000,
+    frames: frames.slice(1).map((ts, index) => (ts - frames[index]!) / 1_000),
+  };
 }
 
 /** Waits two frames with nothing changing, so each trace starts from a settled page. */
@@ -116,9 +199,17 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/** Marks each press the page receives, for the traces. */
+async function markPresses(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.addEventListener("click", () => performance.mark("bench-press"), { capture: true });
+  });
+}
+
 /**
- * Puts the bare box over the right-hand page, where a forward turn's leaf lies, and returns
- * nothing; the box is swung by `swingBox`.
+ * Puts the bare box over the right-hand page, where a forward turn's leaf lies, and a button of its
+ * own in a corner that the page does not use; a press of the button swings the box as a press of
+ * "Next chapter" swings the leaf: shown flat for two frames, then turned.
  */
 async function addBareBox(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -150,41 +241,38 @@ async function addBareBox(page: Page): Promise<void> {
       transform: "rotateY(0deg)",
     });
     holder.append(leaf);
-    document.body.append(holder);
+    const button = document.createElement("button");
+    button.id = "bench-bare-box-press";
+    button.type = "button";
+    button.textContent = "Swing the bare box";
+    Object.assign(button.style, { position: "fixed", left: "0", bottom: "0", zIndex: "50" });
+    button.addEventListener("click", () => {
+      leaf.style.transition = "none";
+      leaf.style.transform = "rotateY(0deg)";
+      holder.style.visibility = "visible";
+      performance.mark("bench-shown");
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          leaf.addEventListener(
+            "transitionend",
+            () => {
+              performance.mark("frames-end");
+              holder.style.visibility = "hidden";
+            },
+            { once: true },
+          );
+          performance.mark("frames-start");
+          leaf.style.transition = "transform 500ms cubic-bezier(0.42, 0, 0.20, 1)";
+          leaf.style.transform = "rotateY(-180deg)";
+        }),
+      );
+    });
+    document.body.append(holder, button);
   });
 }
 
-async function swingBox(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const holder = document.getElementById("bench-bare-box");
-        const leaf = holder?.firstElementChild;
-        if (!(holder instanceof HTMLElement) || !(leaf instanceof HTMLElement)) {
-          throw new Error("No bare box");
-        }
-        leaf.style.transition = "none";
-        leaf.style.transform = "rotateY(0deg)";
-        holder.style.visibility = "visible";
-        // As the leaf: drawn flat for two frames, then swung.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            leaf.addEventListener(
-              "transitionend",
-              () => {
-                performance.mark("frames-end");
-                holder.style.visibility = "hidden";
-              },
-              { once: true },
-            );
-            performance.mark("frames-start");
-            leaf.style.transition = "transform 500ms cubic-bezier(0.42, 0, 0.20, 1)";
-            leaf.style.transform = "rotateY(-180deg)";
-            resolve();
-          }),
-        );
-      }),
-  );
+async function pressBox(page: Page): Promise<void> {
+  await page.locator("#bench-bare-box-press").click();
 }
 
 /**
@@ -197,12 +285,25 @@ async function turnPage(page: Page): Promise<void> {
     new MutationObserver((mutations, observer) => {
       for (const mutation of mutations) {
         const target = mutation.target as Element;
-        if (target.getAttribute?.("data-pf-phase") === "auto") {
-          performance.mark("frames-start");
-          observer.disconnect();
+        for (const node of mutation.addedNodes) {
+          if (node instanceof Element && node.classList.contains("pf-overlay")) {
+            performance.mark("bench-shown");
+          }
+        }
+        if (target.getAttribute?.("data-pf-phase") === "auto") performance.mark("frames-start");
+        for (const node of mutation.removedNodes) {
+          if (node instanceof Element && node.classList.contains("pf-overlay")) {
+            performance.mark("bench-landed");
+            observer.disconnect();
+          }
         }
       }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-pf-phase"] });
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["data-pf-phase"],
+    });
     // Capturing on the document hears the leaf's transition end before the overlay acts on it.
     // (Functions here stay anonymous: the TypeScript loader would wrap named ones in a helper
     // that the page does not have.)
@@ -221,15 +322,37 @@ async function turnPage(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Next chapter", exact: true }).first().click();
 }
 
+/** Waits until the page has pictured its next turns after `since` (the page's clock, in ms). */
+async function turnsPrepared(page: Page, since: number): Promise<void> {
+  await page.waitForFunction(
+    ({ name, after }) => performance.getEntriesByName(name).some((mark) => mark.startTime > after),
+    { name: turnsPreparedMarkName, after: since },
+  );
+}
+
+/** Pictures taken between the last press and the turn's overlay going on the page. */
+async function picturesAfterPress(page: Page): Promise<number> {
+  return page.evaluate((name) => {
+    const pressed = performance.getEntriesByName("bench-press").at(-1)?.startTime;
+    const shown = performance.getEntriesByName("bench-shown").at(-1)?.startTime;
+    if (pressed === undefined || shown === undefined) return Number.NaN;
+    return performance
+      .getEntriesByName(name)
+      .filter((entry) => entry.startTime >= pressed && entry.startTime <= shown).length;
+  }, pictureMeasureName);
+}
+
 /**
  * Once a turn has landed: the time, in ms, from the phase that starts its swing to the removal of
- * its overlay, the swing and the work that lands the turn together.
+ * its overlay, the swing and the work that lands the turn together, both marked by the page as
+ * they happen.
  */
 async function landingMs(page: Page): Promise<number> {
-  await page.waitForFunction(() => document.querySelector(".pf-overlay") === null);
+  await page.waitForFunction(() => performance.getEntriesByName("bench-landed").length > 0);
   return page.evaluate(() => {
     const start = performance.getEntriesByName("frames-start").at(-1);
-    return start ? performance.now() - start.startTime : Number.NaN;
+    const landed = performance.getEntriesByName("bench-landed").at(-1);
+    return start && landed ? landed.startTime - start.startTime : Number.NaN;
   });
 }
 
@@ -244,11 +367,24 @@ interface Summary {
   frames: number;
   lateShare: number;
   longest: number;
+  /** Median time from the press to the first frame on screen, in ms. */
+  press: number;
 }
 
-function summary(times: readonly number[]): Summary {
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function summary(swings: readonly TracedSwing[]): Summary {
+  const times = swings.flatMap((swing) => swing.frames);
   const late = times.filter((ms) => ms > FRAME_BUDGET_MS).length;
-  return { frames: times.length, lateShare: late / times.length, longest: Math.max(...times) };
+  return {
+    frames: times.length,
+    lateShare: late / times.length,
+    longest: Math.max(...times),
+    press: median(swings.map((swing) => swing.pressToFirstFrame)),
+  };
 }
 
 /** A ratio of two late-frame shares; two shares of none are equal. */
@@ -260,6 +396,7 @@ function shareRatio(turn: number, floor: number): number {
 interface Round {
   box: Summary;
   turn: Summary;
+  pressRatio: number;
   shareRatio: number;
   longestRatio: number;
 }
@@ -267,19 +404,22 @@ interface Round {
 function describe(label: string, round: Round): string {
   const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
   return (
-    `${label}: late frames ${pct(round.turn.lateShare)} of ${round.turn.frames} (turn) against ` +
-    `${pct(round.box.lateShare)} of ${round.box.frames} (bare box), ` +
-    `ratio ${round.shareRatio.toFixed(2)}; longest ${round.turn.longest.toFixed(1)} ms against ` +
-    `${round.box.longest.toFixed(1)} ms, ratio ${round.longestRatio.toFixed(2)}`
+    `${label}: press to first frame ${round.turn.press.toFixed(1)} ms (turn) against ` +
+    `${round.box.press.toFixed(1)} ms (bare box), ratio ${round.pressRatio.toFixed(2)}; ` +
+    `late frames ${pct(round.turn.lateShare)} of ${round.turn.frames} against ` +
+    `${pct(round.box.lateShare)} of ${round.box.frames}, ratio ${round.shareRatio.toFixed(2)}; ` +
+    `longest ${round.turn.longest.toFixed(1)} ms against ${round.box.longest.toFixed(1)} ms, ` +
+    `ratio ${round.longestRatio.toFixed(2)}`
   );
 }
 
-function compare(box: readonly number[], turn: readonly number[]): Round {
+function compare(box: readonly TracedSwing[], turn: readonly TracedSwing[]): Round {
   const boxSummary = summary(box);
   const turnSummary = summary(turn);
   return {
     box: boxSummary,
     turn: turnSummary,
+    pressRatio: turnSummary.press / boxSummary.press,
     shareRatio: shareRatio(turnSummary.lateShare, boxSummary.lateShare),
     longestRatio: turnSummary.longest / boxSummary.longest,
   };
@@ -290,6 +430,14 @@ function noise(values: readonly number[]): number {
   const finite = values.filter(Number.isFinite);
   if (finite.length < 2) return 0;
   return (Math.max(...finite) - Math.min(...finite)) / 2;
+}
+
+function machineLoad(): string {
+  const load = os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(" ");
+  return `load ${load} on ${os.cpus().length} cores`;
 }
 
 async function main(): Promise<void> {
@@ -307,29 +455,38 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
   });
+  const loadBefore = machineLoad();
   let failed = false;
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: "block" });
     await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     const page = await context.newPage();
     const rounds: Round[] = [];
-    const allBox: number[] = [];
-    const allTurn: number[] = [];
+    const allBox: TracedSwing[] = [];
+    const allTurn: TracedSwing[] = [];
     const landings: number[] = [];
+    const picturesPressed: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       let chapter = 119;
       await page.goto(`http://127.0.0.1:${port}/read/kjv/psalms/${chapter}`);
       await page.locator(chapterHeading).waitFor();
       await page.locator("#root .book-page--left [data-reader-verse]").first().waitFor();
       await addBareBox(page);
-      const box: number[] = [];
-      const turn: number[] = [];
+      await markPresses(page);
+      let preparedSince = 0;
+      const box: TracedSwing[] = [];
+      const turn: TracedSwing[] = [];
       for (let index = 0; index < TURNS_PER_ROUND; index += 1) {
         await settle(page);
-        box.push(...(await frameTimes(browser, page, () => swingBox(page))));
+        box.push(await traceSwing(browser, page, () => pressBox(page)));
+        // A reader turns a page that has settled: its turns' pictures are taken by then.
+        await turnsPrepared(page, preparedSince);
         await settle(page);
         chapter += 2;
-        turn.push(...(await frameTimes(browser, page, () => turnPage(page))));
+        // The next turns are prepared once this one has landed.
+        preparedSince = await page.evaluate(() => performance.now());
+        turn.push(await traceSwing(browser, page, () => turnPage(page)));
+        picturesPressed.push(await picturesAfterPress(page));
         await landed(page, chapter);
         landings.push(await landingMs(page));
       }
@@ -340,18 +497,27 @@ async function main(): Promise<void> {
       console.log(describe(`round ${round + 1}`, result));
     }
     const all = compare(allBox, allTurn);
+    const pressNoise = noise(rounds.map((round) => round.pressRatio));
     const shareNoise = noise(rounds.map((round) => round.shareRatio));
     const longestNoise = noise(rounds.map((round) => round.longestRatio));
     console.log(
       describe(
         `page turn on Psalm 119 (${viewport.width}×${viewport.height}, ${ROUNDS} rounds of ` +
-          `${TURNS_PER_ROUND} turns and ${TURNS_PER_ROUND} bare-box swings)`,
+          `${TURNS_PER_ROUND} turns and ${TURNS_PER_ROUND} bare-box swings, ` +
+          `${loadBefore} before, ${machineLoad()} after)`,
         all,
       ),
     );
     console.log(
-      `aims: late-frame ratio at most ${LATE_SHARE_AIM} (noise between rounds ±${shareNoise.toFixed(2)}), ` +
+      `aims: press-to-first-frame ratio at most ${PRESS_AIM} (${PRESS_AIM_MS} ms at the floor of ` +
+        `one ${FRAME_BUDGET_MS} ms frame; noise between rounds ±${pressNoise.toFixed(2)}), ` +
+        `late-frame ratio at most ${LATE_SHARE_AIM} (noise ±${shareNoise.toFixed(2)}), ` +
         `longest-frame ratio at most ${LONGEST_FRAME_AIM} (noise ±${longestNoise.toFixed(2)})`,
+    );
+    const pictured = picturesPressed.filter((count) => count !== 0).length;
+    console.log(
+      `pictures taken between a press and its first frame: ${pictured} of ` +
+        `${picturesPressed.length} turns took any (aim: none)`,
     );
     const sorted = [...landings].sort((a, b) => a - b);
     const landingMedian = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -363,8 +529,10 @@ async function main(): Promise<void> {
     );
     const misses: string[] = [];
     if (landingMedian > LANDING_AIM_MS) misses.push("turn landing time");
+    if (all.pressRatio > PRESS_AIM + pressNoise) misses.push("press-to-first-frame ratio");
     if (all.shareRatio > LATE_SHARE_AIM + shareNoise) misses.push("late-frame ratio");
     if (all.longestRatio > LONGEST_FRAME_AIM + longestNoise) misses.push("longest-frame ratio");
+    if (pictured > 0) misses.push("pictures taken after the press");
     if (misses.length > 0) {
       console.error(`Missed by more than the noise: ${misses.join(", ")}.`);
       failed = true;

@@ -1,187 +1,445 @@
-// Benchmark of the site search (`npm run bench:search`, not part of `npm test`): in Chromium on the
-// built site, 60 fixed queries of one to four words taken from King James verses, searched through
-// `searchSite` (deep, scope "scripture", edition "kjv") and by a plain scan of the 66 KJV book files
-// (loaded and folded once, every verse tested for every word as a whole word), both warm after one
-// untimed pass. It fails when the two disagree on any query. It also times the first query on a
-// fresh page and builds the index once in memory for its size and build time.
-// Build the site first (`npm run build`, or with VELMARA_DIST=<dir>).
-import { existsSync, readFileSync } from "node:fs";
+// Benchmark of the site search as a reader meets it (`npm run bench:search`, not part of
+// `npm test`), in Chromium on the built site's landing page, for 20 fixed queries in 3 interleaved
+// rounds after one untimed pass:
+// - warm: in one long-lived landing page, from the press of Enter in the search card to the frame
+//   that shows the first result group and to the frame after the search has finished, beside the
+//   page's own search engine running the same search (the index's own time);
+// - cold: the first search of a fresh visit (empty caches), beside a plain fetch, in the same page
+//   and past every cache, of every index file that search reads (and, for reference, the reading
+//   of the same files through the data road with its kept copies skipped);
+// - the text index of the King James Version against a plain scan of its folded verses, in the
+//   same page, each with its data in memory and run five times a figure, which must find the same
+//   verses.
+// It prints each figure per query and as p50/p95, each ratio with its aim, and exits 1 when an aim
+// is missed or the index and the scan disagree. Build the site first (`npm run build`, or with
+// VELMARA_DIST=<dir>).
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import type { BrowserContext, Page } from "@playwright/test";
-import { searchTokens } from "../../frontend/landing/search/searchText.ts";
-import { bundleForBrowserWithChunks, type BrowserBundle } from "../bundleForBrowser.ts";
-import { loadPortalDestinations } from "../publish/siteSearch/portalDestinations.ts";
-import { buildSiteSearchIndex } from "../publish/siteSearch/writeSiteSearchIndex.ts";
+import type { Browser, Page } from "@playwright/test";
+import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
+import { bundleForBrowser } from "../bundleForBrowser.ts";
 import { openBenchSite } from "./benchSite.ts";
+import type { ShownSearch } from "./siteSearchProbe.ts";
 
-/** Queries, and the words per query cycle 1, 2, 3, 4. */
-const QUERY_COUNT = 60;
-/** Timed passes over every query, after the untimed one. */
-const TIMED_ROUNDS = 3;
-const EDITION = "kjv";
-const harnessPage = "/__bench/site-search.html";
-const harnessScript = "/__bench/site-search.js";
-const searchOptions = { deep: true, scope: "scripture", edition: EDITION } as const;
+const QUERIES = [
+  "charity",
+  "Melchizedek",
+  "in the beginning",
+  "love",
+  "grace",
+  "faith hope",
+  "shepherd",
+  "bread of life",
+  "Jerusalem",
+  "mercy seat",
+  "Abraham",
+  "resurrection",
+  "kingdom of heaven",
+  "light",
+  "covenant",
+  "John 3:16",
+  "psalm",
+  "baptism",
+  "holy spirit",
+  "peace",
+];
+/** Timed rounds over every query, after the untimed pass. */
+const ROUNDS = 3;
+/** One frame at 60 Hz, in ms. */
+const FRAME_MS = 1_000 / 60;
+/** Warm Enter-to-first-result p95, at most this many times the index's own p95 plus a frame. */
+const WARM_AIM = 3;
+/** The first search of a visit, at most this many times the fetch of the files it reads. */
+const COLD_AIM = 1.5;
+/** The text index's p95, at most this share of the plain scan's. */
+const SCAN_AIM = 0.1;
+/** The edition whose text index is compared with a scan of its verses. */
+const SCAN_EDITION = "kjv";
+const LIVE_FLAG = "__benchLive";
 
-interface Row {
-  chapter: number;
-  verse: number;
-  text: string;
-}
-
-/** The query words: spread over a verse's words of three letters or more, never a reference. */
-function fixedQueries(root: string): string[] {
-  const manifest = JSON.parse(
-    readFileSync(path.join(root, `data/_core/manifests/${EDITION}.manifest.json`), "utf8"),
-  ) as { books: Record<string, { order: number }> };
-  const books = Object.entries(manifest.books).sort(([, a], [, b]) => a.order - b.order);
-  const verses = books.flatMap(
-    ([book]) =>
-      JSON.parse(
-        readFileSync(path.join(root, `data/bible/${EDITION}/${book}.json`), "utf8"),
-      ) as Row[],
-  );
-  return Array.from({ length: QUERY_COUNT }, (_, k) => {
-    const words = searchTokens(
-      verses[Math.floor(((k + 0.5) * verses.length) / QUERY_COUNT)]!.text,
-    ).filter((token) => token.length >= 3 && !/[0-9]/.test(token));
-    const count = Math.min(words.length, 1 + (k % 4));
-    return Array.from(
-      { length: count },
-      (_, j) => words[Math.floor((j * words.length) / count)]!,
-    ).join(" ");
-  });
-}
-
-function percentile(values: number[], fraction: number): number {
+function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? 0;
 }
 
-async function openHarness(context: BrowserContext, bundle: BrowserBundle): Promise<Page> {
-  await context.route(`**${harnessPage}`, (route) =>
-    route.fulfill({
-      contentType: "text/html",
-      body: `<!doctype html><title>bench</title><script type="module" src="${harnessScript}"></script>`,
-    }),
-  );
-  await context.route(`**${harnessScript}`, (route) =>
-    route.fulfill({ contentType: "text/javascript", body: bundle.code }),
-  );
-  // The modules it loads lazily (the data road, the validation worker) sit beside it.
-  for (const [file, chunk] of bundle.chunks) {
-    await context.route(`**/${file}`, (route) =>
-      route.fulfill({
-        contentType: "text/javascript",
-        body: typeof chunk === "string" ? chunk : Buffer.from(chunk),
-      }),
-    );
+const median = (values: readonly number[]) => percentile(values, 0.5);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const load = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(1))
+    .join(", ");
+
+/** The address of the one built chunk that exports all these names. */
+function builtChunk(root: string, what: string, exports: readonly string[]): string {
+  const assets = path.join(root, "assets");
+  const found = readdirSync(assets).filter((name) => {
+    if (!name.endsWith(".js")) return false;
+    const text = readFileSync(path.join(assets, name), "utf8");
+    return exports.every((name) => text.includes(` as ${name}`));
+  });
+  if (found.length !== 1) {
+    throw new Error(`Expected one built chunk of ${what} in ${assets}, found ${found.length}.`);
   }
+  return `/assets/${found[0]}`;
+}
+
+/** The bench's page script (siteSearchProbe.ts), bundled once. */
+let probeScript = "";
+
+/** A fresh visit to the landing page, live, with the search probe installed. */
+async function openLanding(browser: Browser, origin: string): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: origin,
+    serviceWorkers: "block",
+    viewport: { width: 1280, height: 800 },
+  });
+  await context.addInitScript(
+    ([key, flag]) => {
+      localStorage.setItem(key, "1");
+      addEventListener("vesro:enhanced", () => {
+        (window as unknown as Record<string, boolean>)[flag] = true;
+      });
+    },
+    [firstVisitSeenKey, LIVE_FLAG] as const,
+  );
+  await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
-  await page.goto(harnessPage);
-  await page.waitForFunction(() => window.vesroSiteSearch !== undefined);
+  await page.goto("/");
+  await page.waitForFunction(
+    (flag) => (window as unknown as Record<string, boolean | undefined>)[flag] === true,
+    LIVE_FLAG,
+  );
   return page;
 }
 
-const ms = (value: number) => `${value.toFixed(2)} ms`;
+/** Resolves once no request of the page is in flight; counts from the call on. */
+function requestsSettle(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  let wake: (() => void) | null = null;
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight === 0) wake?.();
+  };
+  page.on("request", () => (inFlight += 1));
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return async () => {
+    // Whatever the typing set off has been asked for by the next frame.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    if (inFlight > 0) await new Promise<void>((resolve) => (wake = resolve));
+    wake = null;
+  };
+}
+
+/** Types the query into the card, lets what the typing set off settle, presses Enter. */
+async function searchInCard(
+  page: Page,
+  query: string,
+  searchesSoFar: number,
+  settle: () => Promise<void>,
+): Promise<ShownSearch> {
+  const box = page
+    .locator("#root [data-landing-tour='search']")
+    .getByRole("searchbox", { name: "Search the Velmara" });
+  await box.fill(query);
+  await settle();
+  await box.press("Enter");
+  const shown = await page.evaluate(
+    (count) => window.__searchBench!.finished(count),
+    searchesSoFar + 1,
+  );
+  return shown[searchesSoFar]!;
+}
+
+interface QueryFigures {
+  warmFirst: number[];
+  warmFinished: number[];
+  index: number[];
+  indexFirst: number[];
+  coldFirst: number[];
+  coldFinished: number[];
+  coldFetch: number[];
+  coldRoad: number[];
+  textIndex: number[];
+  scan: number[];
+  /** Searches whose first group came only with the end of the search. */
+  late: string[];
+}
+
+const emptyFigures = (): QueryFigures => ({
+  warmFirst: [],
+  warmFinished: [],
+  index: [],
+  indexFirst: [],
+  coldFirst: [],
+  coldFinished: [],
+  coldFetch: [],
+  coldRoad: [],
+  textIndex: [],
+  scan: [],
+  late: [],
+});
+
+/** The warm figures: one landing page searched again and again. */
+async function warmRounds(
+  browser: Browser,
+  origin: string,
+  chunk: string,
+  figures: Map<string, QueryFigures>,
+): Promise<{ verses: number; disagreements: string[] }> {
+  const page = await openLanding(browser, origin);
+  const settle = requestsSettle(page);
+  await page.evaluate((address) => window.__searchBench!.loadPageEngine(address), chunk);
+  const verses = await page.evaluate(
+    (edition) => window.__searchBench!.loadScan(edition),
+    SCAN_EDITION,
+  );
+  const disagreements: string[] = [];
+  let searches = 0;
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    for (const query of QUERIES) {
+      const of = figures.get(query)!;
+      // The card and the engine alone take turns going first.
+      const cardFirst = round % 2 === 0;
+      const timeIndex = () =>
+        page.evaluate((text) => window.__searchBench!.timeIndexSearch(text), query);
+      let index = cardFirst ? null : await timeIndex();
+      const shown = await searchInCard(page, query, searches, settle);
+      searches += 1;
+      index ??= await timeIndex();
+      const text = await page.evaluate(
+        (words) => window.__searchBench!.timeIndexAndScan(words),
+        query,
+      );
+      if (round === 0) {
+        const a = [...text.index].sort().join("|");
+        const b = [...text.scan].sort().join("|");
+        if (a !== b) {
+          disagreements.push(
+            `"${query}": the index found ${text.index.length} verses, the scan ${text.scan.length}`,
+          );
+        }
+        continue;
+      }
+      of.warmFirst.push(shown.firstGroupMs ?? shown.finishedMs);
+      of.warmFinished.push(shown.finishedMs);
+      if (!shown.firstBeforeRest) of.late.push(`warm round ${round}`);
+      of.index.push(index.ms);
+      of.indexFirst.push(index.firstGroupMs ?? index.ms);
+      of.textIndex.push(text.indexMs);
+      of.scan.push(text.scanMs);
+    }
+  }
+  await page.context().close();
+  return { verses, disagreements };
+}
+
+/**
+ * One first search of a fresh visit, and the index files it read; with the files to fetch, also
+ * their plain fetch (before or after the search) and, after both, their reading through the data
+ * road with its kept copies skipped.
+ */
+async function coldSearch(
+  browser: Browser,
+  origin: string,
+  road: string,
+  query: string,
+  floorPaths: readonly string[] | null,
+  floorFirst: boolean,
+): Promise<{ shown: ShownSearch; read: string[]; fetchMs: number | null; roadMs: number | null }> {
+  const page = await openLanding(browser, origin);
+  const settle = requestsSettle(page);
+  const read: string[] = [];
+  let fetchMs: number | null = null;
+  const floor = async () => {
+    if (floorPaths) {
+      fetchMs = await page.evaluate(
+        (paths) => window.__searchBench!.timePlainFetch(paths),
+        [...floorPaths],
+      );
+    }
+  };
+  if (floorFirst) await floor();
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith("/data/site-search/") && !read.includes(pathname)) read.push(pathname);
+  });
+  const shown = await searchInCard(page, query, 0, settle);
+  page.removeAllListeners("request");
+  if (!floorFirst) await floor();
+  let roadMs: number | null = null;
+  if (floorPaths) {
+    roadMs = await page.evaluate(
+      ([address, paths]) => window.__searchBench!.timeDataRoad(address, paths),
+      [road, [...floorPaths]] as const,
+    );
+  }
+  await page.context().close();
+  return { shown, read, fetchMs, roadMs };
+}
+
+async function coldRounds(
+  browser: Browser,
+  origin: string,
+  road: string,
+  figures: Map<string, QueryFigures>,
+): Promise<void> {
+  const reads = new Map<string, string[]>();
+  for (const query of QUERIES) {
+    reads.set(query, (await coldSearch(browser, origin, road, query, null, false)).read);
+  }
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    for (const query of QUERIES) {
+      const of = figures.get(query)!;
+      const paths = reads.get(query)!;
+      const cold = await coldSearch(browser, origin, road, query, paths, round % 2 === 1);
+      of.coldFirst.push(cold.shown.firstGroupMs ?? cold.shown.finishedMs);
+      of.coldFinished.push(cold.shown.finishedMs);
+      of.coldFetch.push(cold.fetchMs ?? 0);
+      of.coldRoad.push(cold.roadMs ?? 0);
+      if (!cold.shown.firstBeforeRest) of.late.push(`cold round ${round}`);
+    }
+  }
+}
+
+function verdict(met: boolean): string {
+  return met ? "meets its aim" : "MISSES its aim";
+}
 
 async function main(): Promise<void> {
   const root = path.resolve(process.env.VELMARA_DIST ?? "dist");
   if (!existsSync(path.join(root, "data/site-search/manifest.json"))) {
     throw new Error(`No built site with a search index at ${root}; run "npm run build" first.`);
   }
-  const queries = fixedQueries(root);
-
-  const started = performance.now();
-  const { output } = buildSiteSearchIndex(root, { portals: await loadPortalDestinations() });
-  const buildMs = performance.now() - started;
-  const indexBytes = [...output.files.values()].reduce(
-    (sum, text) => sum + Buffer.byteLength(text),
-    0,
-  );
-
-  const bundle = await bundleForBrowserWithChunks(
-    path.resolve(import.meta.dirname, "../../e2e/fixtures/siteSearchHarness.ts"),
-    { format: "es", minify: true },
-  );
+  const chunk = builtChunk(root, "the search engine", ["searchSite", "searchEditionContent"]);
+  const road = builtChunk(root, "the data road", ["loadPublicJson", "createPublicDataLayer"]);
+  probeScript = await bundleForBrowser(path.resolve(import.meta.dirname, "siteSearchProbe.ts"), {
+    format: "iife",
+    name: "vesroSearchBench",
+  });
+  const figures = new Map(QUERIES.map((query) => [query, emptyFigures()]));
+  const loadBefore = load();
   const site = await openBenchSite(root);
-  const { browser, origin } = site;
+  let verses = 0;
+  let disagreements: string[] = [];
   try {
-    const context = await browser.newContext({
-      baseURL: `${origin}`,
-      serviceWorkers: "block",
-    });
-    const page = await openHarness(context, bundle);
-    const cold = await page.evaluate(
-      ({ query, options }) => window.vesroSiteSearch!.timedEditionSearch(query, options),
-      { query: queries[0]!, options: searchOptions },
-    );
-    const verses = await page.evaluate(
-      (edition) => window.vesroSiteSearch!.loadScan(edition),
-      EDITION,
-    );
-
-    const rounds = await page.evaluate(
-      async ({ queries, options, rounds }) => {
-        const engine = window.vesroSiteSearch!;
-        const index: number[] = [];
-        const scan: number[] = [];
-        const disagreements: { query: string; index: string[]; scan: string[] }[] = [];
-        for (let round = 0; round <= rounds; round += 1) {
-          for (const query of queries) {
-            const found = await engine.timedEditionSearch(query, options);
-            const scanned = engine.timedScan(query);
-            if (round === 0) {
-              const a = [...found.verses].sort();
-              const b = [...scanned.verses].sort();
-              if (a.join("|") !== b.join("|")) disagreements.push({ query, index: a, scan: b });
-              continue;
-            }
-            index.push(found.ms);
-            scan.push(scanned.ms);
-          }
-        }
-        return { index, scan, disagreements };
-      },
-      { queries, options: searchOptions, rounds: TIMED_ROUNDS },
-    );
-
-    const indexP95 = percentile(rounds.index, 0.95);
-    const scanP95 = percentile(rounds.scan, 0.95);
-    const words = queries.map((query) => query.split(" ").length);
-    console.log(
-      `Site search benchmark (Chromium ${browser.version()}, local server, ${os.cpus().length} cores): ` +
-        `${queries.length} queries of ${Math.min(...words)}–${Math.max(...words)} words from ${EDITION} verses, ` +
-        `${TIMED_ROUNDS} timed rounds after one untimed pass`,
-    );
-    console.log(
-      `  searchSite (deep, scope "scripture", edition "${EDITION}"): p50 ${ms(percentile(rounds.index, 0.5))}, p95 ${ms(indexP95)}`,
-    );
-    console.log(
-      `  plain scan of ${verses.toLocaleString("en-US")} folded verses: p50 ${ms(percentile(rounds.scan, 0.5))}, p95 ${ms(scanP95)}`,
-    );
-    console.log(
-      `  p95 ratio, index to scan: ${(indexP95 / scanP95).toFixed(3)} (aim: at most 0.100)`,
-    );
-    console.log(`  cold first query on a fresh page ("${queries[0]}"): ${ms(cold.ms)}`);
-    console.log(
-      `  index: ${output.files.size} files, ${(indexBytes / 1_048_576).toFixed(1)} MiB, built in ${(buildMs / 1_000).toFixed(1)} s`,
-    );
-    if (rounds.disagreements.length > 0) {
-      for (const { query, index, scan } of rounds.disagreements) {
-        console.error(
-          `Disagreement on "${query}": index ${index.length} verses, scan ${scan.length}.`,
-        );
-      }
-      process.exitCode = 1;
-    } else {
-      console.log(`  the index and the scan agree on all ${queries.length} queries`);
-    }
-    await context.close();
+    ({ verses, disagreements } = await warmRounds(site.browser, site.origin, chunk, figures));
+    await coldRounds(site.browser, site.origin, road, figures);
   } finally {
     await site.close();
   }
+
+  const all = (pick: (of: QueryFigures) => number[]) => [...figures.values()].flatMap(pick);
+  console.log(
+    `Site search benchmark (Chromium, local server, ${os.cpus().length} cores, load average ` +
+      `${loadBefore} before and ${load()} after): ${QUERIES.length} queries, ${ROUNDS} ` +
+      `interleaved rounds after one untimed pass; per query the median of its rounds, in ms`,
+  );
+  const columns: [string, (of: QueryFigures) => number[]][] = [
+    ["warm first", (of) => of.warmFirst],
+    ["warm done", (of) => of.warmFinished],
+    ["index", (of) => of.index],
+    ["index 1st", (of) => of.indexFirst],
+    ["cold first", (of) => of.coldFirst],
+    ["cold done", (of) => of.coldFinished],
+    ["fetch", (of) => of.coldFetch],
+    ["road", (of) => of.coldRoad],
+    ["text idx", (of) => of.textIndex],
+    ["scan", (of) => of.scan],
+  ];
+  const width = Math.max(...QUERIES.map((query) => query.length)) + 2;
+  const cell = (text: string) => text.padStart(11);
+  console.log(`  ${"query".padEnd(width)}${columns.map(([name]) => cell(name)).join("")}`);
+  for (const [query, of] of figures) {
+    const cells = columns.map(([, pick]) => cell(median(pick(of)).toFixed(1)));
+    const late = of.late.length > 0 ? `  first group only at the end: ${of.late.join(", ")}` : "";
+    console.log(`  ${query.padEnd(width)}${cells.join("")}${late}`);
+  }
+  for (const [label, fraction] of [
+    ["p50", 0.5],
+    ["p95", 0.95],
+  ] as const) {
+    const cells = columns.map(([, pick]) => cell(percentile(all(pick), fraction).toFixed(1)));
+    console.log(`  ${label.padEnd(width)}${cells.join("")}`);
+  }
+
+  const warmFirst = percentile(
+    all((of) => of.warmFirst),
+    0.95,
+  );
+  const index = percentile(
+    all((of) => of.index),
+    0.95,
+  );
+  const warmRatio = (warmFirst - FRAME_MS) / index;
+  const coldFirst = percentile(
+    all((of) => of.coldFirst),
+    0.95,
+  );
+  const coldFinished = percentile(
+    all((of) => of.coldFinished),
+    0.95,
+  );
+  const coldFetch = percentile(
+    all((of) => of.coldFetch),
+    0.95,
+  );
+  const coldRatio = coldFirst / coldFetch;
+  const textIndex = percentile(
+    all((of) => of.textIndex),
+    0.95,
+  );
+  const scan = percentile(
+    all((of) => of.scan),
+    0.95,
+  );
+  const scanRatio = textIndex / scan;
+  const late = all((of) => of.late.map(() => 1)).length;
+  const searches = QUERIES.length * ROUNDS * 2;
+  const aims = [
+    {
+      met: warmRatio <= WARM_AIM,
+      line:
+        `warm Enter to first result, p95 ${ms(warmFirst)}: less one frame, ${warmRatio.toFixed(2)}× ` +
+        `the index's own p95 of ${ms(index)} (aim: at most ${WARM_AIM}× plus one frame)`,
+    },
+    {
+      met: late === 0,
+      line: `searches whose first group came only with the end: ${late} of ${searches} (aim: none)`,
+    },
+    {
+      met: coldRatio <= COLD_AIM,
+      line:
+        `cold Enter to first result, p95 ${ms(coldFirst)}: ${coldRatio.toFixed(2)}× the plain fetch ` +
+        `of the index files the search reads, p95 ${ms(coldFetch)} (aim: at most ${COLD_AIM}×)`,
+    },
+    {
+      met: scanRatio <= SCAN_AIM,
+      line:
+        `text index of ${SCAN_EDITION}, p95 ${ms(textIndex)}: ${scanRatio.toFixed(3)}× a plain scan of ` +
+        `${verses.toLocaleString("en-US")} folded verses, p95 ${ms(scan)} (aim: at most ${SCAN_AIM}×)`,
+    },
+  ];
+  for (const { met, line } of aims) console.log(`  ${line}: ${verdict(met)}`);
+  const coldRoad = percentile(
+    all((of) => of.coldRoad),
+    0.95,
+  );
+  console.log(
+    `  cold Enter to finished, p95 ${ms(coldFinished)}: ${(coldFinished / coldFetch).toFixed(2)}× the same fetch (no aim)`,
+  );
+  console.log(
+    `  the same files through the data road alone, kept copies skipped, p95 ${ms(coldRoad)}: ` +
+      `${(coldRoad / coldFetch).toFixed(2)}× the plain fetch; the first result came at ` +
+      `${(coldFirst / coldRoad).toFixed(2)}× the road's time (no aim)`,
+  );
+  for (const line of disagreements) console.error(`  Disagreement: ${line}.`);
+  if (disagreements.length === 0) {
+    console.log(`  the index and the scan agree on all ${QUERIES.length} queries`);
+  }
+  if (disagreements.length > 0 || aims.some(({ met }) => !met)) process.exitCode = 1;
 }
 
 await main();

@@ -49,6 +49,9 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/notes/studyNotesSlot",
       "shell/navigationEntry",
       "shell/livePage/pageLive",
+      // The id every page gives its main region; in the main module it would have the page chunks
+      // import the main module back.
+      "shell/a11y/mainContent",
       // The chrome every portal page draws: its header, menus and footer (the dialogs they open
       // come with the dialogs).
       "shell/chrome/PortalHeader",

@@ -152,3 +152,87 @@ export function bookOfSwordName(name: string): PackBook | null {
 export function bookOfOsisName(name: string): PackBook | null {
   return byOsisName.get(name) ?? null;
 }
+
+/**
+ * The book abbreviations of the Scofield module's reference links (osisRef="ge 1:26",
+ * "Scofield:Joh 1:17"), matched without regard to case. "jud" is Judges there and "jude" Jude.
+ */
+const SCOFIELD_ABBREVIATIONS: Readonly<Record<string, readonly string[]>> = {
+  gen: ["ge", "gen"],
+  exo: ["ex"],
+  lev: ["le"],
+  num: ["nu"],
+  deu: ["de"],
+  jos: ["jos"],
+  jdg: ["jud"],
+  rut: ["ru"],
+  "1sa": ["1sa"],
+  "2sa": ["2sa"],
+  "1ki": ["1ki"],
+  "2ki": ["2ki"],
+  "1ch": ["1ch", "1chr"],
+  "2ch": ["2ch"],
+  ezr: ["ezr"],
+  neh: ["ne"],
+  est: ["es", "est"],
+  job: ["job"],
+  psa: ["ps", "psa"],
+  pro: ["pr"],
+  ecc: ["ec"],
+  sng: ["so"],
+  isa: ["is", "isa"],
+  jer: ["jer"],
+  lam: ["la"],
+  ezk: ["eze"],
+  dan: ["da"],
+  hos: ["ho"],
+  jol: ["joe"],
+  amo: ["am"],
+  oba: ["ob"],
+  jon: ["jon", "jonah"],
+  mic: ["mic"],
+  nam: ["na"],
+  hab: ["hab"],
+  zep: ["zep"],
+  hag: ["hag"],
+  zec: ["zec"],
+  mal: ["mal"],
+  mat: ["mt"],
+  mrk: ["mr"],
+  luk: ["lu"],
+  jhn: ["joh"],
+  act: ["ac"],
+  rom: ["ro"],
+  "1co": ["1co", "1cor"],
+  "2co": ["2co"],
+  gal: ["ga"],
+  eph: ["eph"],
+  php: ["php"],
+  col: ["col"],
+  "1th": ["1th"],
+  "2th": ["2th"],
+  "1ti": ["1ti"],
+  "2ti": ["2ti"],
+  tit: ["tit"],
+  phm: ["phm"],
+  heb: ["heb"],
+  jas: ["jas"],
+  "1pe": ["1pe"],
+  "2pe": ["2pe"],
+  "1jn": ["1jo", "1jn"],
+  "2jn": ["2jo"],
+  "3jn": ["3jo"],
+  jud: ["jude"],
+  rev: ["re", "rev"],
+};
+
+const byScofieldAbbreviation = new Map(
+  CANONICAL_BOOKS.flatMap((book) =>
+    (SCOFIELD_ABBREVIATIONS[book.id] ?? []).map((abbreviation) => [abbreviation, book] as const),
+  ),
+);
+
+/** The book of a Scofield reference abbreviation such as "ge" or "1Jo", or null for an unknown one. */
+export function bookOfScofieldAbbreviation(abbreviation: string): PackBook | null {
+  return byScofieldAbbreviation.get(abbreviation.toLowerCase()) ?? null;
+}

@@ -256,7 +256,7 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     licenseTier: "open-source",
     url: "https://github.com/openscriptures/HebrewLexicon",
     usage:
-      "Definitions, glosses and KJV renderings of every Hebrew and Aramaic Strong's number, and the proper names the word panel lists.",
+      "Definitions, glosses and KJV renderings of every Hebrew and Aramaic Strong's number, and the proper names the word panel lists; its derivations are the Lexical Station's links (/data/xref/lexical/).",
     about:
       "Strong's dictionary of Hebrew words from his Exhaustive Concordance, in the Open Scriptures edition (HebrewStrong.xml), which was cleaned by comparing several public-domain sources with the original. Imported from Debian's bibledit-data package (sources/hebrewlexicon).",
   },
@@ -306,7 +306,8 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     license: "Public Domain",
     licenseTier: "public-domain",
     url: "https://gitlab.com/crosswire-bible-society/strongsdic",
-    usage: "Definitions, glosses and KJV renderings of every Greek Strong's number.",
+    usage:
+      "Definitions, glosses and KJV renderings of every Greek Strong's number; its derivations, Hebrew origins among them, are the Lexical Station's links (/data/xref/lexical/).",
     about:
       "Strong's dictionary of Greek words from his Exhaustive Concordance, in Ulrik Sandborg-Petersen's XML edition with Greek script. Imported from Debian's sword-dict-strongs-greek package (SWORD module StrongsGreek).",
   },
@@ -372,9 +373,10 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     license: "Public Domain",
     licenseTier: "public-domain",
     url: "https://crosswire.org/sword/modules/ModInfo.jsp?modName=Scofield",
-    usage: "The Library archive's readable work: a part per book of the Bible.",
+    usage:
+      "The Library archive's readable work: a part per book of the Bible. Its references are the cross-references of the Orbelius Verumbra console's Verse Explorer (/data/crossref/) and the counts of its KJV Canon and Full Tradition graphs (/data/chord/, /data/expanded/chord/).",
     about:
-      "Scofield's notes to the 1917 edition of his reference Bible, imported from Debian's sword-comm-scofield package (SWORD module Scofield) as plain text, a heading per note title or reference.",
+      "Scofield's notes to the 1917 edition of his reference Bible, imported from Debian's sword-comm-scofield package (SWORD module Scofield) as plain text, a heading per note title or reference. Each verse a note's reference links name is a cross-reference from the note's verse (a range by its first verse); links to a whole chapter or to a place the King James text lacks are left out.",
   },
   {
     id: "book-information-samples",

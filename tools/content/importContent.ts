@@ -87,6 +87,7 @@ import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
 import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchViews.ts";
 import { writeStudyData } from "./writeStudyData.ts";
 import { writeBookInfo } from "./writeBookInfo.ts";
+import { CONSOLE_CREDITS, writeCrossrefConsole } from "./writeCrossrefConsole.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -176,6 +177,7 @@ function main(): void {
         ...EXTRABIBLICAL_SAMPLE_CREDITS,
         ...CREDITS_PAGE_SAMPLE_CREDITS,
         ...STUDY_SAMPLE_CREDITS,
+        ...CONSOLE_CREDITS,
       ],
     },
     meta: {
@@ -221,7 +223,11 @@ function main(): void {
   );
   console.log(formatDssReadingSummary(writeDssReadingSample(dataDir)));
   console.log(formatMultilingualSummary(writeMultilingualSample(dataDir)));
-  console.log(writeLibraryArchive(dataDir, exportModule(SCOFIELD_MODULE)));
+  const scofieldImp = exportModule(SCOFIELD_MODULE);
+  console.log(writeLibraryArchive(dataDir, scofieldImp));
+  const kjvEdition = editions.find((edition) => edition.record.id === "kjv");
+  if (!kjvEdition) throw new Error("The pack has no kjv edition for the console's verse texts.");
+  console.log(writeCrossrefConsole(dataDir, { kjvBooks: kjvEdition.books, scofieldImp, lexicon }));
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));

@@ -58,6 +58,10 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   },
   { credits: ["study-samples"], paths: ["data/study/"] },
   {
+    credits: ["crossref-console-samples"],
+    paths: ["data/expanded/chord/", "data/crossref/verse_index_lxx/"],
+  },
+  {
     credits: ["credits-page-samples"],
     paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
   },

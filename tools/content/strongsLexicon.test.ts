@@ -71,6 +71,13 @@ describe("readGreekStrongsEntries", () => {
     expect(find.meaning.startsWith("a prolonged form")).toBe(true);
   });
 
+  it.each([
+    ["G26", "from G25;", ["G25"]],
+    ["G11", "of Hebrew origin (H85);", ["H85"]],
+  ])("names %s's origin by its own family's code", (code, derivation, linked) => {
+    expect(byCode.get(code)).toMatchObject({ derivation, linkedCodes: linked });
+  });
+
   it("leaves out numbers that have no entry", () => {
     expect(byCode.has("G3203")).toBe(false);
   });

@@ -162,8 +162,12 @@ function greekText(nodes: XmlNode[], linked: string[], parts: GreekParts): strin
     if (node.name === "ref") {
       const match = /^StrongsGreek:0*(\d+)$/.exec(node.attrs.target ?? "");
       if (match) {
-        pushUnique(linked, `G${match[1]}`);
-        text += `G${match[1]}`;
+        // The module files its Hebrew origins under the same target ("StrongsGreek:085") and
+        // tells them apart only by the shown code ("H085"): "of Hebrew origin (H85)".
+        const shown = node.children.filter((child) => typeof child === "string").join("");
+        const code = `${shown.trim().startsWith("H") ? "H" : "G"}${match[1]}`;
+        pushUnique(linked, code);
+        text += code;
         continue;
       }
     }

@@ -47,6 +47,8 @@ export const TOOL_SHARED_MODULES = [
   "libraries/extrabiblical/readingIdentity.ts",
   // The early-church passage search's word rules, which its index writer must apply exactly.
   "libraries/early-church/passage-search/passageSearchText.ts",
+  // The page turn's timeline entries, which the page-turn bench reads.
+  "scripture/pageTurn/pictureTimings.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadLexicalRecords } from "./loadLexicalRecords.ts";
 
 type Reply = { status: number; body?: unknown } | (() => Promise<Response>);
@@ -48,6 +48,11 @@ const items = (...ids: string[]) => ids.map((id) => ({ id }));
 async function untilHeld(waiting: unknown[], count: number) {
   await vi.waitFor(() => expect(waiting.length).toBeGreaterThanOrEqual(count));
 }
+
+beforeEach(() => {
+  // A network or parser failure is logged for the developer; the tests read the errors list.
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -165,6 +170,13 @@ describe("loadLexicalRecords", () => {
     ["status 500", { status: 500 }, "Lexical source unavailable (500)"],
     ["status 404", { status: 404 }, "Lexical source unavailable (404)"],
     ["no record under the id", ok({ G260: "text" }), "Definition record is absent"],
+    // The platform's own words ("Failed to fetch", the parser's complaint) never reach the page.
+    ["bad JSON", async () => new Response("{", { status: 200 }), "Invalid lexical source"],
+    [
+      "no network",
+      async () => Promise.reject(new TypeError("Failed to fetch")),
+      "Lexical source unavailable",
+    ],
   ])("reports %s for every id of the shard with one request", async (_, reply, message) => {
     const { fetchImpl, state } = fakeFetch({ "/data/strongsdefs/shards/G26.json": reply });
     const result = await loadLexicalRecords(items("G26", "G260"), { fetchImpl });
@@ -199,7 +211,12 @@ describe("loadLexicalRecords", () => {
     ],
     ["a 404", { status: 404 }, ["Strong's text"], []],
     ["a 500", { status: 500 }, ["Strong's text"], ["H85 (BDB): Lexical source unavailable (500)"]],
-    ["bad JSON", async () => new Response("{", { status: 200 }), ["Strong's text"], ["H85 (BDB):"]],
+    [
+      "bad JSON",
+      async () => new Response("{", { status: 200 }),
+      ["Strong's text"],
+      ["H85 (BDB): Invalid lexical source"],
+    ],
   ] as const)(
     "adds the Brown–Driver–Briggs article of H85 from H00.json: %s",
     async (_, reply, texts, errors) => {

@@ -1,6 +1,7 @@
 // Turns a topic's lexical list into display records: at most four loads side by side, each shard
 // file read once per call, a failure reported for its item alone, the records in list order.
 // A call keeps nothing once it ends, so a retry reads every file again.
+import { failureSentence, publicDataFailure } from "../../data/publicData.ts";
 import { abortError } from "../../data/shared/isAbortError.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { resolveEnglishAlias } from "../../scripture/index.ts";
@@ -22,8 +23,16 @@ export const bdbSourceLabel = "Brown–Driver–Briggs";
 
 type Shard = Record<string, unknown>;
 
+/**
+ * The entry of a failed item in the reader's words: a network or parser failure says what the
+ * loader's own entries say; the platform's message goes to the console.
+ */
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (publicDataFailure(error) !== null) console.error(error);
+  return failureSentence(error, {
+    unavailable: "Lexical source unavailable",
+    damaged: "Invalid lexical source",
+  });
 }
 
 /** A shard document: an object from id to record, or a list of [id, record] pairs. */

@@ -13,30 +13,47 @@ export const lightThemeLine =
 const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
 
 /**
- * Holds the motes still, at the sky they show when the page opens, while the reader asks for
- * reduced motion, and lets them drift again when the preference is dropped.
+ * Lets the motes drift only while the hero is in view and the reader has not asked for reduced
+ * motion. Under reduced motion they hold still at the sky they show when the page opens, and drift
+ * again when the preference is dropped. Out of view they pause too: their animations restyle and
+ * repaint the drawing on every frame, on the page's one thread, wherever the reader has scrolled
+ * to, and below the hero that time went to the search card and everything else on the page.
  */
-function followReducedMotion(svg: SVGSVGElement, win: Window): () => void {
-  if (typeof win.matchMedia !== "function") return () => undefined;
-  const query = win.matchMedia(reducedMotionQuery);
+function followMotion(svg: SVGSVGElement, win: Window): () => void {
+  if (typeof svg.pauseAnimations !== "function") return () => undefined;
+  const query = typeof win.matchMedia === "function" ? win.matchMedia(reducedMotionQuery) : null;
+  let inView = true;
   const apply = () => {
-    if (query.matches) {
+    if (query?.matches) {
       svg.pauseAnimations();
       svg.setCurrentTime(0);
-    } else {
+    } else if (inView) {
       svg.unpauseAnimations();
+    } else {
+      svg.pauseAnimations();
     }
   };
   apply();
-  query.addEventListener("change", apply);
-  return () => query.removeEventListener("change", apply);
+  query?.addEventListener("change", apply);
+  const observer =
+    typeof IntersectionObserver === "function"
+      ? new IntersectionObserver(([entry]) => {
+          inView = entry?.isIntersecting ?? true;
+          apply();
+        })
+      : null;
+  observer?.observe(svg);
+  return () => {
+    query?.removeEventListener("change", apply);
+    observer?.disconnect();
+  };
 }
 
 function MotesLayer({ isDark }: { isDark: boolean }) {
   const layer = useRef<SVGSVGElement>(null);
   useEffect(() => {
     const svg = layer.current;
-    return svg ? followReducedMotion(svg, window) : undefined;
+    return svg ? followMotion(svg, window) : undefined;
   }, []);
   return (
     <svg

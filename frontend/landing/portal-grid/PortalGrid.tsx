@@ -47,7 +47,8 @@ export function PortalGrid() {
         ))}
         <SiteSearchCard portalCount={cards.length} />
       </div>
-      <div id={siteSearchResultsId} aria-live="polite" />
+      {/* Not a live region: a finished search says only its count, through the status region. */}
+      <div id={siteSearchResultsId} />
     </section>
   );
 }

@@ -1,5 +1,9 @@
 // The results of the landing search, drawn below the portal grid: a placeholder while the first
 // answer is awaited, the failure, or the groups with their warnings and the search's coverage.
+// A finished search says its count through the status region; the results are not read out.
+import { useEffect, useRef } from "react";
+import { announce } from "../../shell/a11y/announce.ts";
+import { searchResultCount } from "../../shell/a11y/searchResultCount.ts";
 import type { SearchResult } from "../search/index.ts";
 import { SearchResultGroup } from "./SearchResultGroup.tsx";
 import type { ShownResponse } from "./siteSearchCache.ts";
@@ -13,7 +17,23 @@ export interface SearchResultsViewProps {
 
 const searchingText = "Searching the Vesro…";
 
+/** Says the count once a search run ends with an answer (not for results kept from earlier). */
+function useFinishedSearchCount(response: ShownResponse | null, busy: boolean, error: string) {
+  const wasBusy = useRef(busy);
+  useEffect(() => {
+    const finished = wasBusy.current && !busy;
+    wasBusy.current = busy;
+    if (!finished || !response || error !== "") return;
+    const total = response.groups.reduce(
+      (sum, group) => sum + (group.results.length > 0 ? group.total : 0),
+      0,
+    );
+    announce(searchResultCount(total, response.query));
+  }, [response, busy, error]);
+}
+
 export function SearchResultsView({ response, busy, error, onOpenSource }: SearchResultsViewProps) {
+  useFinishedSearchCount(response, busy, error);
   if (error !== "") {
     return (
       <p className="site-search-results__error" role="alert">

@@ -4,7 +4,7 @@
 // choosing add no entries while Back to the landing still brings them back.
 import { Suspense, lazy, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type { ChangeEvent, CSSProperties, FormEvent } from "react";
-import { createPortal } from "react-dom";
+import { createPortal, flushSync } from "react-dom";
 import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { usePageState } from "../../shell/usePageState.ts";
 import type { SearchResponse, SearchResult } from "../search/index.ts";
@@ -14,13 +14,22 @@ import { loadSiteSearchEngine } from "./siteSearchEngine.ts";
 import "./siteSearch.css";
 
 // The results and the source reader are drawn only once the reader searches: each arrives as a chunk
-// of its own then, not with the landing page.
+// of its own then, not with the landing page. The results' chunk, the engine and the index's first
+// documents are asked for as soon as the reader starts typing a query, so that the first search
+// does not wait for them.
+const loadResultsView = () => import("./SearchResultsView.tsx");
 const SearchResultsView = lazy(() =>
-  import("./SearchResultsView.tsx").then((m) => ({ default: m.SearchResultsView })),
+  loadResultsView().then((m) => ({ default: m.SearchResultsView })),
 );
 const SearchSourceDialog = lazy(() =>
   import("./SearchSourceDialog.tsx").then((m) => ({ default: m.SearchSourceDialog })),
 );
+
+function prepareSearch() {
+  Promise.all([loadResultsView(), loadSiteSearchEngine().then((e) => e.prepareSiteSearch())]).catch(
+    () => undefined,
+  );
+}
 
 /** The element the results are drawn into; the landing page places it below the grid. */
 export const siteSearchResultsId = "site-search-results";
@@ -71,6 +80,7 @@ export function SiteSearchCard({ portalCount = 0 }: SiteSearchCardProps) {
   const cardRef = useRef<HTMLDivElement | null>(null);
   const controller = useRef<AbortController | null>(null);
   const runs = useRef(0);
+  const prepared = useRef(false);
 
   const queryId = useId();
 
@@ -126,8 +136,10 @@ export function SiteSearchCard({ portalCount = 0 }: SiteSearchCardProps) {
           deep,
           scope,
           edition,
+          // Drawn at once: the search goes on only after the page has had a turn, and each
+          // partial response is on screen by then rather than batched with the next one.
           onProgress: (partial) => {
-            if (isCurrent()) setResponse(shown(partial));
+            if (isCurrent()) flushSync(() => setResponse(shown(partial)));
           },
         });
         if (!isCurrent()) return;
@@ -155,6 +167,10 @@ export function SiteSearchCard({ portalCount = 0 }: SiteSearchCardProps) {
     cancelRun();
     setQuery(event.target.value);
     setError("");
+    if (!prepared.current && event.target.value.trim() !== "") {
+      prepared.current = true;
+      prepareSearch();
+    }
   }
 
   function onFilterChange(store: (value: string) => void) {

@@ -199,15 +199,6 @@ export function readEditionSearchFile(value: unknown, path: string): EditionSear
   };
 }
 
-/** The posting string of a word in a word file, or null when the file lacks the word. */
-export function postingOf(file: unknown, word: string, path: string): string | null {
-  if (!isRecord(file)) throw invalidIndexDocument(path);
-  if (!Object.hasOwn(file, word)) return null;
-  const posting = file[word];
-  if (typeof posting !== "string") throw invalidIndexDocument(path);
-  return posting;
-}
-
 function nullableNumber(value: unknown): number | null | undefined {
   if (value === undefined || value === null) return null;
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;

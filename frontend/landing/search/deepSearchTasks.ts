@@ -1,6 +1,10 @@
 // The three text searches of a deep site search: the house edition's verses, the content
 // collections and every other indexed edition. Each turns its own failures into one warning; a
-// cancellation ends the whole search.
+// cancellation ends the whole search. They start once the names file has come, so that their
+// documents load while names are matched, and wait at their first step until discovery has been
+// reported.
+// Each group is reported as soon as it is known, and every task waits at its next step for the
+// page to draw what was reported.
 import { searchCollections } from "./collectionSearch.ts";
 import type { SearchEdition } from "./contentDocuments.ts";
 import {
@@ -8,6 +12,7 @@ import {
   loadSearchContentManifest,
   searchEditionContent,
 } from "./contentIndex.ts";
+import type { DiscoveryManifest } from "./discoveryDocuments.ts";
 import { houseCoordinates, readHouseVerseFile } from "./discoveryDocuments.ts";
 import {
   dataTable,
@@ -20,23 +25,34 @@ import { ascendingDistinct, intersectAscending } from "./intersectPostings.ts";
 import { editionVerseResult, houseVerseResult, mapContentRecord } from "./resultMappers.ts";
 import { chapterReference, searchReferences } from "./scriptureReferences.ts";
 import { checkSiteSearchAbort, endsSearch, searchCancelled } from "./searchAbort.ts";
+import type { SearchGroup, SearchResponse } from "./searchResults.ts";
 import type { SearchRun } from "./searchRun.ts";
+import { searchPrefix } from "./searchText.ts";
+import { yieldToPage } from "./yieldToPage.ts";
 
-export interface DeepSearch {
+interface DeepSearch {
   readonly query: string;
   readonly tokens: readonly string[];
   readonly prefixes: readonly string[];
   readonly scope: string;
   readonly edition: string;
-  readonly signal: AbortSignal | null;
+  /** The caller's signal, or the end of a search that fails without the tasks. */
+  readonly signal: AbortSignal;
   readonly run: SearchRun;
+  /** The discovery manifest, once the search has read it and its names files. */
+  readonly discovery: Promise<DiscoveryManifest>;
   /** Reports a partial response. */
   readonly report: () => void;
+  /**
+   * Waits until discovery has been reported and for the page's turn owed after a report, then
+   * tests the signal.
+   */
+  readonly checkpoint: () => Promise<void>;
 }
 
 /** Edition searches in flight at once. */
 const EDITION_WORKERS = 6;
-/** A partial response is reported after this many finished editions. */
+/** A partial response is reported after this many finished editions, besides each new group. */
 const EDITIONS_PER_REPORT = 12;
 /** Results an edition group holds at first. */
 const FIRST_EDITION_RESULTS = 5;
@@ -65,18 +81,19 @@ async function guarded(
     await task();
   } catch (error) {
     if (endsSearch(error, search.signal)) throw searchCancelled();
+    // A warning keeps its place after those of discovery.
+    await search.checkpoint();
     search.run.warn(warning(error));
   }
 }
 
 async function houseVerseText(search: DeepSearch): Promise<void> {
   const { run, signal, tokens } = search;
-  const manifest = run.discoveryManifest;
-  if (!manifest) return;
+  const manifest = await search.discovery;
   const names = search.prefixes.flatMap((prefix) => ownEntry(manifest.scripture, prefix) ?? []);
   const paths = names.map((name) => indexFilePath(siteSearchRoot, name));
   const files = await Promise.all(paths.map((path) => loadIndexDocument(path, signal)));
-  checkSiteSearchAbort(signal);
+  await search.checkpoint();
   // A later file's list of a word replaces an earlier one's.
   const words = dataTable<{ list: unknown; path: string }>();
   files.forEach((file, index) => {
@@ -89,14 +106,18 @@ async function houseVerseText(search: DeepSearch): Promise<void> {
     const entry = ownEntry(words, token);
     return entry ? ascendingDistinct(houseCoordinates(entry.list, entry.path)) : [];
   });
-  for (const code of intersectAscending(lists)) {
+  const codes = intersectAscending(lists);
+  for (const code of codes) {
     run.addResult("scripture", { ...houseVerseResult(code, manifest), score: 0 });
   }
+  if (codes.length > 0) search.report();
 }
 
 async function collectionText(search: DeepSearch): Promise<void> {
   const { run, signal } = search;
+  await search.discovery;
   const found = await searchCollections(search.query, signal, search.scope);
+  await search.checkpoint();
   run.manifest = found.manifest;
   for (const group of found.groups) {
     run.addGroup({
@@ -111,27 +132,29 @@ async function collectionText(search: DeepSearch): Promise<void> {
   search.report();
 }
 
-async function searchOneEdition(search: DeepSearch, edition: SearchEdition): Promise<void> {
-  const { run, signal } = search;
+/** The group one edition adds, or null when it adds none. */
+async function searchOneEdition(
+  search: DeepSearch,
+  edition: SearchEdition,
+): Promise<SearchGroup | null> {
+  const { signal } = search;
   const reference = chapterReference(search.query);
   if (reference) {
     const metadata = await loadSearchContentFile(edition, signal);
     const book = metadata.books.find((entry) => entry.id === reference.bookId);
-    if (!book || !book.chapters.includes(reference.chapter!)) return;
+    if (!book || !book.chapters.includes(reference.chapter!)) return null;
     const result = await searchReferences(search.query, edition, signal);
-    if (result) {
-      run.addGroup({
-        id: `scripture-${edition.id}`,
-        label: `Scripture · ${edition.name}`,
-        total: 1,
-        results: [result],
-      });
-    }
-    return;
+    if (!result) return null;
+    return {
+      id: `scripture-${edition.id}`,
+      label: `Scripture · ${edition.name}`,
+      total: 1,
+      results: [result],
+    };
   }
   const { metadata, codes } = await searchEditionContent(search.query, edition, signal);
-  if (codes.length === 0) return;
-  run.addGroup({
+  if (codes.length === 0) return null;
+  return {
     id: search.edition === "all" ? `scripture-${edition.id}` : "scripture",
     label: `Scripture · ${edition.name}`,
     total: codes.length,
@@ -142,44 +165,66 @@ async function searchOneEdition(search: DeepSearch, edition: SearchEdition): Pro
       codes.length > FIRST_EDITION_RESULTS
         ? { type: "bible", metadata, codes, offset: FIRST_EDITION_RESULTS }
         : null,
-  });
+  };
 }
 
 async function editionText(search: DeepSearch): Promise<void> {
   const { run, signal } = search;
+  await search.discovery;
   const manifest = await loadSearchContentManifest(signal);
-  run.manifest = manifest;
   const editions = manifest.editions.filter((entry) =>
     search.edition === "all" ? entry.id !== "vrl" : entry.id === search.edition,
   );
-  if (editions.length === 0) throw new Error("The selected edition is unavailable.");
+  if (editions.length === 0) {
+    await search.checkpoint();
+    run.manifest = manifest;
+    throw new Error("The selected edition is unavailable.");
+  }
   let cursor = 0;
   let finished = 0;
+  /** Adds what one edition found, once the search has come that far. */
+  const settle = async (
+    edition: SearchEdition,
+    found: { group: SearchGroup | null } | { error: unknown },
+  ) => {
+    await search.checkpoint();
+    if ("error" in found) {
+      const { error } = found;
+      if (endsSearch(error, signal)) throw searchCancelled();
+      const message = messageOf(error);
+      const silent =
+        search.edition === "all" &&
+        (message.includes("not available") || message.includes("native numbering"));
+      if (!silent) run.warn(`${edition.name} search could not load: ${message} Retry the search.`);
+    }
+    run.manifest = manifest;
+    const group = "group" in found ? found.group : null;
+    if (group) run.addGroup(group);
+    finished += 1;
+    if (group || finished % EDITIONS_PER_REPORT === 0) search.report();
+  };
+  const settling: Promise<void>[] = [];
+  // A worker takes the next edition as soon as its loads are done; what it found is added in turn.
   const worker = async (): Promise<void> => {
     while (cursor < editions.length) {
-      const edition = editions[cursor]!;
+      const next = editions[cursor]!;
       cursor += 1;
       checkSiteSearchAbort(signal);
-      try {
-        await searchOneEdition(search, edition);
-      } catch (error) {
-        if (endsSearch(error, signal)) throw searchCancelled();
-        const message = messageOf(error);
-        const silent =
-          search.edition === "all" &&
-          (message.includes("not available") || message.includes("native numbering"));
-        if (!silent)
-          run.warn(`${edition.name} search could not load: ${message} Retry the search.`);
-      }
-      finished += 1;
-      if (finished % EDITIONS_PER_REPORT === 0) search.report();
+      const found = await searchOneEdition(search, next).then(
+        (group) => ({ group }),
+        (error: unknown) => ({ error }),
+      );
+      const settled = settle(next, found);
+      settled.catch(() => undefined);
+      settling.push(settled);
     }
   };
   await Promise.all(Array.from({ length: Math.min(EDITION_WORKERS, editions.length) }, worker));
+  await Promise.all(settling);
 }
 
 /** Runs the deep tasks that the scope and edition choice allow, all at once. */
-export async function runDeepTasks(search: DeepSearch): Promise<void> {
+async function runDeepTasks(search: DeepSearch): Promise<void> {
   const { run, scope, edition } = search;
   const scriptureAllowed = run.allows("scripture");
   const tasks: Promise<void>[] = [];
@@ -218,4 +263,99 @@ export async function runDeepTasks(search: DeepSearch): Promise<void> {
     );
   }
   await Promise.all(tasks);
+}
+
+export interface DeepPhaseOptions {
+  readonly query: string;
+  readonly tokens: readonly string[];
+  readonly scope: string;
+  readonly edition: string;
+  readonly signal: AbortSignal | null;
+  readonly run: SearchRun;
+  /** Receives partial responses. */
+  readonly onProgress: ((response: SearchResponse) => void) | undefined;
+  /** Whether the search may still deliver partial responses. */
+  readonly isCurrent: () => boolean;
+}
+
+export interface DeepPhase {
+  /** Lets the tasks start: the search has read the discovery manifest and its names files. */
+  discoveryRead(manifest: DiscoveryManifest): void;
+  /** Reports discovery, lets the tasks go on and waits for them. */
+  finish(): Promise<void>;
+  /** Stops whatever the tasks still do; a search calls it however it ends. */
+  end(): void;
+}
+
+/**
+ * Sets up the deep tasks of a search; they start loading once `discoveryRead` is called and add
+ * nothing until `finish` is.
+ */
+export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
+  const { run, onProgress, isCurrent } = options;
+  const ending = new AbortController();
+  const signal = options.signal ? AbortSignal.any([options.signal, ending.signal]) : ending.signal;
+  let open = () => {};
+  const discoveryDone = new Promise<void>((resolve) => (open = resolve));
+  let readManifest: (manifest: DiscoveryManifest) => void = () => {};
+  let manifestMissing: (error: unknown) => void = () => {};
+  const discovery = new Promise<DiscoveryManifest>((resolve, reject) => {
+    readManifest = resolve;
+    manifestMissing = reject;
+  });
+  // A search that ends before reading it leaves it unread.
+  discovery.catch(() => undefined);
+  // After a partial response that shows a new or changed group the page gets a turn to draw it;
+  // every task waits for that turn at its next step, so that no group waits for the rest of the
+  // search to be shown.
+  let turn: Promise<void> | null = null;
+  let shownGroups: readonly SearchGroup[] = [];
+  const report = () => {
+    if (!onProgress || !isCurrent() || options.signal?.aborted) return;
+    const response = run.assemble();
+    onProgress(response);
+    const { groups } = response;
+    const changed =
+      groups.length !== shownGroups.length ||
+      groups.some((group, index) => group !== shownGroups[index]);
+    shownGroups = groups;
+    if (!changed) return;
+    turn ??= yieldToPage().then(() => {
+      turn = null;
+    });
+  };
+  const checkpoint = async () => {
+    await discoveryDone;
+    if (turn) await turn;
+    checkSiteSearchAbort(signal);
+  };
+  const tasks = runDeepTasks({
+    query: options.query,
+    tokens: options.tokens,
+    prefixes: [...new Set(options.tokens.map(searchPrefix))],
+    scope: options.scope,
+    edition: options.edition,
+    signal,
+    run,
+    discovery,
+    report,
+    checkpoint,
+  });
+  // Awaited in `finish`; a search that fails before then drops the tasks' own ending.
+  tasks.catch(() => undefined);
+  return {
+    discoveryRead: readManifest,
+    async finish() {
+      report();
+      open();
+      await tasks;
+      // The last partial response is drawn before the whole one replaces it.
+      if (turn) await turn;
+    },
+    end() {
+      ending.abort();
+      manifestMissing(searchCancelled());
+      open();
+    },
+  };
 }

@@ -3,15 +3,24 @@
 import type { DiscoveryRecord } from "./discoveryDocuments.ts";
 import { foldText, searchPrefix, wordRuns } from "./searchText.ts";
 
-/** The folded words of everything a record is matched against. */
-export function recordWords(record: DiscoveryRecord): string[] {
+/** The folded text of everything a record is matched against. */
+export function recordText(record: DiscoveryRecord): string {
   const { id, title, detail, searchText } = record;
-  return wordRuns(foldText([String(id), title, detail, searchText].join(" ")));
+  return foldText([String(id), title, detail, searchText].join(" "));
 }
 
 /** Whether every token begins at least one of the words. */
 export function tokensBeginWords(tokens: readonly string[], words: readonly string[]): boolean {
   return tokens.every((token) => words.some((word) => word.startsWith(token)));
+}
+
+/**
+ * Whether every token begins a word of the folded text. Most records of a prefix file hold none of
+ * the query's words at all, so the text is split into words only when it holds every token.
+ */
+export function tokensBeginWordsOf(tokens: readonly string[], folded: string): boolean {
+  if (!tokens.every((token) => folded.includes(token))) return false;
+  return tokensBeginWords(tokens, wordRuns(folded));
 }
 
 /** The rank of a matching record's title against the folded, trimmed query. */

@@ -19,6 +19,7 @@ export {
 } from "./contentIndex.ts";
 export { intersectPostings } from "./intersectPostings.ts";
 export { loadMoreResults } from "./loadMoreResults.ts";
+export { prepareSiteSearch } from "./prepareSiteSearch.ts";
 export {
   editionVerseResult,
   houseVerseResult,

@@ -1,7 +1,7 @@
 // Where the site search index lies and how its documents are read: every file name that an index
 // document names is joined to its index's root and must pass the site path guard before it is
 // requested, so that no index document can send a read outside the index.
-import { loadPublicJson } from "../../data/publicData.ts";
+import { loadPublicJson, loadPublicText } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { isSafeDataPath } from "../../data/shared/sitePathProblem.ts";
 import { endsSearch, searchCancelled } from "./searchAbort.ts";
@@ -38,6 +38,16 @@ export async function loadIndexDocument(
 ): Promise<unknown> {
   try {
     return await loadPublicJson(path, signal ? { signal } : undefined);
+  } catch (error) {
+    if (endsSearch(error, signal)) throw searchCancelled();
+    throw error;
+  }
+}
+
+/** The text of one index document, for a reader that parses only the part it needs. */
+export async function loadIndexText(path: string, signal?: AbortSignal | null): Promise<string> {
+  try {
+    return await loadPublicText(path, signal ? { signal } : undefined);
   } catch (error) {
     if (endsSearch(error, signal)) throw searchCancelled();
     throw error;

@@ -1,10 +1,11 @@
 // The ids at which every word of a query occurs, from the word files of their shards: each word's
-// ids are the union over every loaded file, and the lists are intersected shortest first.
+// ids are the union over every loaded file, and the lists are intersected shortest first. Only the
+// query's own members of a file are read (wordFileText.ts), not the whole file.
 import { checkSiteSearchAbort } from "./searchAbort.ts";
 import { decodePostings, wordShard } from "./searchText.ts";
 import type { ShardFiles } from "./contentDocuments.ts";
-import { postingOf } from "./contentDocuments.ts";
-import { indexFilePath, loadIndexDocument, ownEntry, searchContentRoot } from "./indexFiles.ts";
+import { indexFilePath, loadIndexText, ownEntry, searchContentRoot } from "./indexFiles.ts";
+import { wordFileLookup } from "./wordFileText.ts";
 
 /** Ascending distinct values of a list. */
 export function ascendingDistinct(values: Iterable<number>): number[] {
@@ -66,14 +67,15 @@ export async function intersectPostings(
     }
   }
   const paths = names.map((name) => indexFilePath(searchContentRoot, name));
-  const files = await Promise.all(paths.map((path) => loadIndexDocument(path, signal)));
+  const texts = await Promise.all(paths.map((path) => loadIndexText(path, signal)));
   checkSiteSearchAbort(signal);
+  const files = texts.map((text, index) => wordFileLookup(text, paths[index]!));
   const lists = tokens.map((token) => {
     const found: number[][] = [];
-    files.forEach((file, index) => {
-      const posting = postingOf(file, token, paths[index]!);
+    for (const lookup of files) {
+      const posting = lookup(token);
       if (posting !== null) found.push(decodePostings(posting));
-    });
+    }
     return unionOf(found);
   });
   return intersectAscending(lists);

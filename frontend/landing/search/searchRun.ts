@@ -1,6 +1,7 @@
 // The state of one site search while it runs: the discovery groups (one result per key, the higher
 // score kept), the groups that text search appends, the warnings and the content manifest the run
-// read. Every response, partial or final, is a fresh assembly of it.
+// read. Every response, partial or final, is a fresh assembly of it; a group that has not changed
+// since the last one is handed out as the same record, so that a view of it keeps its state.
 import { collectionLabel } from "./collectionLabels.ts";
 import type { ContentManifest } from "./contentDocuments.ts";
 import type { CoverageLine, DiscoveryManifest } from "./discoveryDocuments.ts";
@@ -23,6 +24,10 @@ function byScoreThenTitle(a: SearchResult, b: SearchResult): number {
 
 export class SearchRun {
   private readonly discovery = new Map<string, Map<string, SearchResult>>();
+  /** Discovery groups changed since they were last assembled. */
+  private readonly changed = new Set<string>();
+  /** The record each discovery group was last assembled into. */
+  private readonly assembled = new Map<string, SearchGroup>();
   private readonly additional: SearchGroup[] = [];
   private readonly warningList: string[] = [];
   private readonly warned = new Set<string>();
@@ -30,7 +35,7 @@ export class SearchRun {
   manifest: ContentManifest | null = null;
   discoveryManifest: DiscoveryManifest | null = null;
 
-  constructor(private readonly choices: RunChoices) {}
+  constructor(readonly choices: RunChoices) {}
 
   allows(group: string): boolean {
     return scopeAllows(this.choices.scope, group);
@@ -45,11 +50,14 @@ export class SearchRun {
       this.discovery.set(group, results);
     }
     const held = results.get(result.key);
-    if (!held || (result.score ?? 0) > (held.score ?? 0)) results.set(result.key, result);
+    if (!held || (result.score ?? 0) > (held.score ?? 0)) {
+      results.set(result.key, result);
+      this.changed.add(group);
+    }
   }
 
   addGroup(group: SearchGroup): void {
-    this.additional.push(group);
+    this.additional.push({ ...group, results: [...group.results] });
   }
 
   warn(message: string): void {
@@ -89,20 +97,30 @@ export class SearchRun {
     ];
   }
 
+  private discoveryGroup(id: string, label: string, results: Map<string, SearchResult>) {
+    const shownLabel = id === "scripture" ? this.scriptureLabel(label) : label;
+    const held = this.assembled.get(id);
+    if (held && held.label === shownLabel && !this.changed.has(id)) return held;
+    const group: SearchGroup = {
+      id,
+      label: shownLabel,
+      total: results.size,
+      results: [...results.values()].sort(byScoreThenTitle),
+    };
+    this.assembled.set(id, group);
+    this.changed.delete(id);
+    return group;
+  }
+
   /** A fresh response from what the run holds now. */
   assemble(): SearchResponse {
     const groups: SearchGroup[] = [];
     for (const [id, label] of searchGroupLabels) {
       const results = this.discovery.get(id);
       if (!results || results.size === 0) continue;
-      groups.push({
-        id,
-        label: id === "scripture" ? this.scriptureLabel(label) : label,
-        total: results.size,
-        results: [...results.values()].sort(byScoreThenTitle),
-      });
+      groups.push(this.discoveryGroup(id, label, results));
     }
-    groups.push(...this.additional.map((group) => ({ ...group, results: [...group.results] })));
+    groups.push(...this.additional);
     return { groups, warnings: [...this.warningList], coverage: this.coverage() };
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { stubPublicData, type StubDocument } from "../../data/publicDataStub.test-support.ts";
 import type { SearchResponse } from "./searchResults.ts";
+import { wordShard } from "./searchText.ts";
 import {
   contentIndex,
   contentRoot,
@@ -405,6 +406,101 @@ describe("searchSite: deep text search", () => {
       true,
     );
     expect(response.groups).toHaveLength(3);
+  });
+
+  /** A document whose body comes only once `release` is called. */
+  function heldDocument(document: unknown): { served: StubDocument; release: () => void } {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const body = () =>
+      new ReadableStream<Uint8Array>({
+        async start(controller) {
+          await released;
+          controller.enqueue(new TextEncoder().encode(JSON.stringify(document)));
+          controller.close();
+        },
+      });
+    const headers = { "content-type": "application/json", "cache-control": "no-store" };
+    return { served: { reply: () => new Response(body(), { headers }) }, release };
+  }
+
+  it("reports each group as soon as it is known, while later ones are still loading", async () => {
+    const documents = site();
+    const shard = wordShard("world");
+    const kjvWords = `${contentRoot}/editions/kjv-${shard}.json`;
+    const bodyWords = `${contentRoot}/body-${shard}.json`;
+    const kjv = heldDocument(documents[kjvWords]);
+    const body = heldDocument(documents[bodyWords]);
+    stubPublicData({ ...documents, [kjvWords]: kjv.served, [bodyWords]: body.served });
+    const { searchSite } = await engine();
+    const partials: SearchResponse[] = [];
+    let settled = false;
+    const search = searchSite("world", {
+      deep: true,
+      onProgress: (partial) => partials.push(partial),
+    });
+    void search.finally(() => (settled = true));
+    const shown = () => partials.at(-1)?.groups.map((group) => group.id) ?? [];
+
+    // The house edition's verses, while the collections and the King James text still load.
+    await vi.waitFor(() => expect(shown()).toEqual(["scripture"]));
+    kjv.release();
+    await vi.waitFor(() => expect(shown()).toEqual(["scripture", "scripture-kjv"]));
+    expect(settled).toBe(false);
+    body.release();
+    // Groups found by text come in the order they were found.
+    expect(summary(await search).map(([id]) => id)).toEqual([
+      "scripture",
+      "scripture-kjv",
+      "content-credits",
+    ]);
+  });
+
+  it("asks for the text indexes once the names file has come, and reports the names first", async () => {
+    const documents = site();
+    const prefixFile = `${discoveryRoot}/discovery/mo.json`;
+    const names = heldDocument(documents[prefixFile]);
+    const stub = stubPublicData({ ...documents, [prefixFile]: names.served });
+    const { searchSite } = await engine();
+    const partials: SearchResponse[] = [];
+    const search = searchSite("Moses", {
+      deep: true,
+      onProgress: (partial) => partials.push(partial),
+    });
+    await vi.waitFor(() => expect(stub.requests).toContain(prefixFile));
+    expect(stub.requests.filter((address) => address.startsWith(contentRoot))).toEqual([]);
+    names.release();
+    const response = await search;
+    expect(stub.requests).toEqual(
+      expect.arrayContaining([
+        `${contentRoot}/editions/kjv.json`,
+        `${discoveryRoot}/scripture/mo.json`,
+      ]),
+    );
+    // The first partial response holds the names found, and nothing the text search found.
+    expect(partials[0]!.groups.map((group) => group.id)).toEqual([
+      "portal",
+      "encyclopedia",
+      "genealogy",
+      "map",
+      "hymns",
+    ]);
+    expect(response.groups.map((group) => group.id)).toContain("scripture");
+  });
+
+  it("hands a group that has not changed since the last partial response out as the same record", async () => {
+    stubPublicData(site());
+    const { searchSite } = await engine();
+    const partials: SearchResponse[] = [];
+    const response = await searchSite("world", {
+      deep: true,
+      onProgress: (partial) => partials.push(partial),
+    });
+    const records = [...partials, response].flatMap((partial) =>
+      partial.groups.filter((group) => group.id === "scripture"),
+    );
+    expect(records.length).toBeGreaterThan(1);
+    for (const record of records) expect(record).toBe(records[0]);
   });
 
   it("rejects with the cancellation failure when aborted in the deep phase, and reports no more", async () => {

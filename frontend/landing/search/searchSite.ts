@@ -8,9 +8,9 @@ import {
   readDiscoveryFile,
   readDiscoveryManifest,
 } from "./discoveryDocuments.ts";
-import { cheapestPrefix, recordWords, titleScore, tokensBeginWords } from "./discoveryMatching.ts";
+import { cheapestPrefix, recordText, titleScore, tokensBeginWordsOf } from "./discoveryMatching.ts";
 import { loadSearchContentManifest } from "./contentIndex.ts";
-import { runDeepTasks } from "./deepSearchTasks.ts";
+import { startDeepPhase, type DeepPhase } from "./deepSearchTasks.ts";
 import {
   discoveryManifestPath,
   indexFilePath,
@@ -23,7 +23,8 @@ import { chapterReference, houseReference, searchReferences } from "./scriptureR
 import { checkSiteSearchAbort, endsSearch, searchCancelled } from "./searchAbort.ts";
 import type { SearchResponse } from "./searchResults.ts";
 import { isHouseOrAll, SearchRun } from "./searchRun.ts";
-import { foldText, searchPrefix, searchTokens } from "./searchText.ts";
+import { foldText, searchTokens } from "./searchText.ts";
+import { yieldToPage } from "./yieldToPage.ts";
 
 export interface SiteSearchOptions {
   readonly signal?: AbortSignal | null;
@@ -41,8 +42,6 @@ const MAX_TOKENS = 8;
 /** Discovery records matched between two yields to the page. */
 const RECORDS_PER_SLICE = 750;
 
-const yieldToPage = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A discovery record of a group no portal receives is left out, with this warning once. */
 export const unknownDestinationWarning =
   "Some name matches were left out because no page of the site receives them.";
@@ -56,7 +55,7 @@ async function scanDiscovery(
 ): Promise<void> {
   for (let start = 0; start < records.length; start += RECORDS_PER_SLICE) {
     for (const record of records.slice(start, start + RECORDS_PER_SLICE)) {
-      if (!run.allows(record.group) || !tokensBeginWords(tokens, recordWords(record))) continue;
+      if (!run.allows(record.group) || !tokensBeginWordsOf(tokens, recordText(record))) continue;
       let result;
       try {
         result = mapDiscoveryRecord(record);
@@ -114,7 +113,28 @@ async function runSearch(
   }
   checkSiteSearchAbort(signal);
   const run = new SearchRun({ scope, edition });
+  const deepPhase = deep
+    ? startDeepPhase({ query, tokens, scope, edition, signal, run, onProgress, isCurrent })
+    : null;
+  try {
+    await discoverNames(run, query, tokens, signal, deepPhase);
+    await deepPhase?.finish();
+    checkSiteSearchAbort(signal);
+    return run.assemble();
+  } finally {
+    deepPhase?.end();
+  }
+}
 
+/** Name discovery and Scripture references: everything a search finds before its deep phase. */
+async function discoverNames(
+  run: SearchRun,
+  query: string,
+  tokens: readonly string[],
+  signal: AbortSignal | null,
+  deepPhase: DeepPhase | null,
+): Promise<void> {
+  const { scope, edition } = run.choices;
   const manifest =
     scope === "scripture" && !isHouseOrAll(edition)
       ? emptyDiscoveryManifest
@@ -134,6 +154,9 @@ async function runSearch(
       : (ownEntry(manifest.prefixes, prefix)?.files ?? []);
   const paths = files.map((name) => indexFilePath(siteSearchRoot, name));
   const documents = await Promise.all(paths.map((path) => loadIndexDocument(path, signal)));
+  // The text indexes load while the names are matched; before, the names file has the page's
+  // thread to itself as it arrives.
+  deepPhase?.discoveryRead(manifest);
   checkSiteSearchAbort(signal);
   const records = documents.flatMap((document, index) =>
     readDiscoveryFile(document, paths[index]!),
@@ -151,17 +174,6 @@ async function runSearch(
   if (!isHouseOrAll(edition) && parsedChapter && run.allows("scripture")) {
     await referenceInChosenEdition(run, query, edition, signal);
   }
-
-  if (deep) {
-    const report = () => {
-      if (isCurrent() && !signal?.aborted) onProgress?.(run.assemble());
-    };
-    report();
-    const prefixes = [...new Set(tokens.map(searchPrefix))];
-    await runDeepTasks({ query, tokens, prefixes, scope, edition, signal, run, report });
-  }
-  checkSiteSearchAbort(signal);
-  return run.assemble();
 }
 
 /** Searches the whole site; rejects with "Search cancelled" once the signal aborts. */

@@ -1,6 +1,8 @@
 // One open work of the archive: its header with the loan control, counts and downloads, the
 // reading body, and a side column with the cover and the rights and source records.
 import { ItemDownloadPanel } from "../../exports/index.ts";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView } from "../../shell/a11y/focusHeading.ts";
 import { LibraryCheckoutControl } from "./LibraryCheckoutControl.tsx";
 import { LibraryCover } from "./LibraryCover.tsx";
 import { LibraryRightsRecord, LibrarySourceRecord } from "./LibraryRecords.tsx";
@@ -38,6 +40,9 @@ export function LibraryBookReader({
   onPartChange,
 }: LibraryBookReaderProps) {
   const readable = (detail.sections?.length ?? 0) > 0 || typeof detail.content === "string";
+  const title = tidyWorkTitle(detail.title);
+  const heading = useFocusOnView(detail.id);
+  useViewAnnouncement(embedded ? title : `Library: ${title}`);
   return (
     <section
       className={`library-book-reader${embedded ? " dss-library-book-reader" : ""}`}
@@ -52,7 +57,9 @@ export function LibraryBookReader({
             {detail.collectionTitle ? (
               <p className="library-kicker">{detail.collectionTitle}</p>
             ) : null}
-            <h1 id="library-reader-title">{tidyWorkTitle(detail.title)}</h1>
+            <h1 id="library-reader-title" ref={heading} tabIndex={-1}>
+              {title}
+            </h1>
             {detail.author ? <p className="library-author">{detail.author}</p> : null}
             {!embedded ? <LibraryCheckoutControl work={detail} /> : null}
             {workFacts(detail)}

@@ -23,6 +23,7 @@ import {
   type LibraryReadingBlock,
   type LibraryWorkDetail,
 } from "./libraryDocuments.ts";
+import { readingFailureText } from "./libraryFailureText.ts";
 import { fetchReadingData, prerenderedLibrary } from "./libraryLoaders.ts";
 import { LibraryLandmarkMenus } from "./LibraryLandmarkMenus.tsx";
 import { storageErrorMessage } from "./loans.ts";
@@ -66,7 +67,6 @@ const missingAnchorStatus =
 
 const isWhole = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function addressFragment(): string {
   if (typeof window === "undefined" || window.location.hash.length < 2) return "";
@@ -172,7 +172,7 @@ export function LibraryReadingBody({
         if (current) setNavigation(toLibraryNavigation(document));
       })
       .catch((error: unknown) => {
-        if (current) setLoadError(messageOf(error));
+        if (current) setLoadError(readingFailureText(error));
       });
     return () => {
       current = false;
@@ -199,7 +199,7 @@ export function LibraryReadingBody({
         if (current) setPartBlocks({ part, blocks });
       })
       .catch((error: unknown) => {
-        if (current) setLoadError(messageOf(error));
+        if (current) setLoadError(readingFailureText(error));
       });
     return () => {
       current = false;

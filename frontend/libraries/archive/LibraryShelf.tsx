@@ -1,6 +1,8 @@
 // The archive's subject shelf: collection buttons, the search field and the cards of the works,
 // fifty at a time; and the information screen of one work.
-import { useId } from "react";
+import { useId, type RefCallback } from "react";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView } from "../../shell/a11y/focusHeading.ts";
 import { LibraryCheckoutControl } from "./LibraryCheckoutControl.tsx";
 import { LibraryCover } from "./LibraryCover.tsx";
 import { workFacts } from "./LibraryBookReader.tsx";
@@ -64,13 +66,19 @@ interface CardProps {
   work: LibraryWork;
   onOpen: (work: LibraryWork) => void;
   onInfo: (work: LibraryWork) => void;
+  /** The ref of the card's button for each view it opens ("read" or "info"). */
+  openerRef?: OpenerRef;
 }
 
-export function LibraryBookCard({ work, onOpen, onInfo }: CardProps) {
+/** The ref of a control that opens the view with this key ("read:<id>" or "info:<id>"). */
+export type OpenerRef = (key: string) => RefCallback<HTMLButtonElement>;
+
+export function LibraryBookCard({ work, onOpen, onInfo, openerRef }: CardProps) {
   const title = tidyWorkTitle(work.title);
   return (
     <li className="library-card" data-library-work-card={work.id}>
       <button
+        ref={openerRef?.(`read:${work.id}`)}
         type="button"
         className="library-card__book"
         data-library-open-button=""
@@ -102,6 +110,7 @@ export function LibraryBookCard({ work, onOpen, onInfo }: CardProps) {
         {work.wordCount.toLocaleString("en-US")} words <LibraryArrowIcon />
       </p>
       <button
+        ref={openerRef?.(`info:${work.id}`)}
         type="button"
         className="library-card__info"
         data-library-info-button=""
@@ -126,6 +135,9 @@ export interface LibraryShelfProps {
   onInfo: (work: LibraryWork) => void;
   visibleCount: number;
   onLoadMore: () => void;
+  openerRef?: OpenerRef;
+  /** The shelf's heading, where focus comes back when the card that opened a view is gone. */
+  headingRef?: RefCallback<HTMLHeadingElement>;
 }
 
 export function LibraryShelf({
@@ -139,6 +151,8 @@ export function LibraryShelf({
   onInfo,
   visibleCount,
   onLoadMore,
+  openerRef,
+  headingRef,
 }: LibraryShelfProps) {
   const searchId = useId();
   const chosen = catalog.collections.find((item) => item.id === collection);
@@ -180,14 +194,22 @@ export function LibraryShelf({
       <div className="library-shelf__heading">
         <div>
           <p className="library-kicker">Subject shelf</p>
-          <h2 id="library-shelf-title">{chosen ? chosen.title : "All works"}</h2>
+          <h2 id="library-shelf-title" ref={headingRef} tabIndex={-1}>
+            {chosen ? chosen.title : "All works"}
+          </h2>
         </div>
         <p className="library-shelf__count">{formatWorkCount(works.length)}</p>
       </div>
       {works.length > 0 ? (
         <ul className="library-grid">
           {works.slice(0, visibleCount).map((work) => (
-            <LibraryBookCard key={work.id} work={work} onOpen={onOpen} onInfo={onInfo} />
+            <LibraryBookCard
+              key={work.id}
+              work={work}
+              onOpen={onOpen}
+              onInfo={onInfo}
+              openerRef={openerRef}
+            />
           ))}
         </ul>
       ) : (
@@ -210,6 +232,8 @@ export interface LibraryWorkInfoProps {
 
 export function LibraryWorkInfo({ work, onBack, onOpen }: LibraryWorkInfoProps) {
   const title = tidyWorkTitle(work.title);
+  const heading = useFocusOnView(work.id);
+  useViewAnnouncement(`Library: ${title}`);
   return (
     <section className="library-info" data-library-info-screen={work.id}>
       <button type="button" className="library-back" data-library-info-back="" onClick={onBack}>
@@ -224,7 +248,9 @@ export function LibraryWorkInfo({ work, onBack, onOpen }: LibraryWorkInfoProps) 
           {work.collectionTitle ? (
             <p className="library-collection-title">{work.collectionTitle}</p>
           ) : null}
-          <h1 id="library-info-title">{title}</h1>
+          <h1 id="library-info-title" ref={heading} tabIndex={-1}>
+            {title}
+          </h1>
           {work.author ? <p className="library-author">{work.author}</p> : null}
           {workFacts(work)}
           <section aria-labelledby="library-summary-title">

@@ -25,9 +25,10 @@ describe("loadLibraryCatalog", () => {
     const stub = stubPublicData({ "/data/library/index.json": statusReply(500) });
     const { loadLibraryCatalog } = await loaders();
     const [first, second] = await Promise.allSettled([loadLibraryCatalog(), loadLibraryCatalog()]);
-    expect(first).toEqual({
+    // The status travels with the loader's own line, so pages can tell a missing file apart.
+    expect(first).toMatchObject({
       status: "rejected",
-      reason: new Error("Unable to load /data/library/index.json (500)"),
+      reason: { status: 500, message: "Unable to load /data/library/index.json (500)" },
     });
     expect(second.status).toBe("rejected");
     expect(stub.count("/data/library/index.json")).toBe(1);

@@ -2,7 +2,7 @@
 // detail kept for an hour, and the reading files (landmarks, parts, page texts) kept first in,
 // first out, so that moving between neighbouring parts does not fetch again.
 import { ExpiringMap } from "../../data/ExpiringMap.ts";
-import { fetchPublicData } from "../../data/publicData.ts";
+import { fetchPublicData, PublicDataStatusError } from "../../data/publicData.ts";
 import { registerHourlyReset } from "../../data/registerHourlyReset.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { currentPageData } from "../../shell/pageData.ts";
@@ -21,7 +21,10 @@ export const readingFileLimit = 16;
 /** The parsed public document at a path; a reply that is not OK fails with its status. */
 export async function fetchLibraryJson(path: string): Promise<unknown> {
   const response = await fetchPublicData(path);
-  if (!response.ok) throw new Error(`Unable to load ${path} (${response.status})`);
+  if (!response.ok) {
+    const { status } = response;
+    throw new PublicDataStatusError(status, path, `Unable to load ${path} (${status})`);
+  }
   return (await response.json()) as unknown;
 }
 

@@ -1,4 +1,5 @@
 // One author of the grid: name, dates, tradition pill, series badges and the library badges.
+import type { Ref } from "react";
 import type { EarlyChurchAuthorEntry } from "./earlyChurchDocuments.ts";
 import { SeriesBadge } from "./SeriesBadge.tsx";
 import { traditionTone } from "./seriesStyles.ts";
@@ -7,12 +8,14 @@ export interface AuthorGridCardProps {
   author: EarlyChurchAuthorEntry;
   seriesCodes: readonly string[];
   onSelect: (name: string) => void;
+  /** The card's button, so focus can come back to it when the author's page closes. */
+  ref?: Ref<HTMLButtonElement>;
 }
 
-export function AuthorGridCard({ author, seriesCodes, onSelect }: AuthorGridCardProps) {
+export function AuthorGridCard({ author, seriesCodes, onSelect, ref }: AuthorGridCardProps) {
   const tone = traditionTone(author.tradition);
   return (
-    <button type="button" className="ec-card" onClick={() => onSelect(author.canonical)}>
+    <button ref={ref} type="button" className="ec-card" onClick={() => onSelect(author.canonical)}>
       <span className="ec-card__title">{author.canonical}</span>
       {author.dates ? <span className="ec-card__meta">{author.dates}</span> : null}
       <span className="ec-badges">

@@ -3,6 +3,8 @@
 // without a single author are gathered as Councils & Collections. All choices are the view's own.
 import { Suspense, useMemo, useState } from "react";
 import { CommentaryAuthorCard } from "../../reader-panels/index.ts";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView, useReturnFocus } from "../../shell/a11y/focusHeading.ts";
 import {
   authorTraditionFilters,
   booksCoveredText,
@@ -77,12 +79,30 @@ export function AuthorsView({
       : null;
   const summary = usePatristicSummary(chosenEntry?.commentary_slug ?? null);
   const clear = () => setChoice({ kind: "none" });
+  // An author's page, or the councils, takes focus on its heading and gives it back to its card.
+  const choiceKey =
+    choice.kind === "author"
+      ? `author:${choice.name}`
+      : choice.kind === "councils"
+        ? "councils"
+        : null;
+  const heading = useFocusOnView(choiceKey);
+  const returnFocus = useReturnFocus(choiceKey);
+  useViewAnnouncement(
+    choice.kind === "author"
+      ? `Early Church: ${choice.name}`
+      : choice.kind === "councils"
+        ? "Early Church: Councils & Collections"
+        : null,
+  );
 
   if (choice.kind === "councils") {
     return (
       <section className="ec-view" aria-label="Authors">
         <BackLink label="All Authors" onClick={clear} />
-        <h2>Councils &amp; Collections</h2>
+        <h2 ref={heading} tabIndex={-1}>
+          Councils &amp; Collections
+        </h2>
         <p>
           Anonymous works, ecumenical councils, creeds, and texts of uncertain or collective
           authorship from the Ante-Nicene and Nicene periods.
@@ -114,7 +134,9 @@ export function AuthorsView({
     return (
       <section className="ec-view" aria-label="Authors">
         <BackLink label="All Authors" onClick={clear} />
-        <h2>{choice.name}</h2>
+        <h2 ref={heading} tabIndex={-1}>
+          {choice.name}
+        </h2>
         <Suspense fallback={null}>
           <CommentaryAuthorCard
             author={choice.name}
@@ -221,12 +243,14 @@ export function AuthorsView({
               author={author}
               seriesCodes={seriesCodesOf(byAuthor.get(author.canonical) ?? [])}
               onSelect={(name) => setChoice({ kind: "author", name })}
+              ref={returnFocus.opener(`author:${author.canonical}`)}
             />
           </li>
         ))}
         {showCouncils ? (
           <li>
             <button
+              ref={returnFocus.opener("councils")}
               type="button"
               className="ec-card ec-card--dashed"
               onClick={() => setChoice({ kind: "councils" })}

@@ -1,5 +1,6 @@
 // The early-church hero: the picture of the current theme across the window, the portal's title,
 // what it holds, the verse on the Church, and the six tab buttons.
+import type { Ref } from "react";
 import { PortalVerse } from "../../scripture/index.ts";
 import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { earlyChurchHeroImage, earlyChurchHeroImageDark } from "./earlyChurchDocuments.ts";
@@ -10,9 +11,16 @@ export interface EarlyChurchHeroProps {
   activeTab: EarlyChurchTab;
   onTabSelect: (tab: EarlyChurchTab) => void;
   figures: HeroFigures;
+  /** The active tab's button, where focus comes back when a work closes. */
+  activeTabRef?: Ref<HTMLButtonElement>;
 }
 
-export function EarlyChurchHero({ activeTab, onTabSelect, figures }: EarlyChurchHeroProps) {
+export function EarlyChurchHero({
+  activeTab,
+  onTabSelect,
+  figures,
+  activeTabRef,
+}: EarlyChurchHeroProps) {
   const { isDark } = useTheme();
   return (
     <section className="ec-hero" aria-labelledby="ec-hero-title">
@@ -41,6 +49,7 @@ export function EarlyChurchHero({ activeTab, onTabSelect, figures }: EarlyChurch
           {earlyChurchTabs.map((tab) => (
             <button
               key={tab.id}
+              ref={tab.id === activeTab ? activeTabRef : undefined}
               type="button"
               className="portal-hero-action ec-hero__tab"
               aria-pressed={tab.id === activeTab}

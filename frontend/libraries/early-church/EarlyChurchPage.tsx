@@ -13,6 +13,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
+import { useReturnFocus } from "../../shell/a11y/focusHeading.ts";
 import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
 import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { useCurrentRoute } from "../../shell/useCurrentRoute.ts";
@@ -171,6 +172,14 @@ export function EarlyChurchPage() {
       ? [writingsWork.figureName, writingsWork.work.title]
       : null;
   const onlyCommentary = commentaryMode(tab, work, writingsWork !== null);
+  // The lists that open a work start afresh when it closes, so focus comes back to their tab.
+  const readerReturn = useReturnFocus(
+    work
+      ? `work:${work.work_id}`
+      : writingsWork
+        ? `writings:${writingsWork.figureSlug}/${writingsWork.work.slug}`
+        : null,
+  );
 
   let content: ReactNode;
   if (work) {
@@ -232,6 +241,7 @@ export function EarlyChurchPage() {
           <EarlyChurchHero
             activeTab={tab}
             onTabSelect={selectEarlyChurchTab}
+            activeTabRef={readerReturn.fallback}
             figures={{
               works: totals?.works ?? null,
               passages: totals?.passages ?? null,

@@ -2,6 +2,8 @@
 // author's works where one exists and the author's entry. The chapter, tab and witness are the
 // reader's own: closing the work and opening it again starts at its first chapter.
 import { useEffect, useMemo, useState } from "react";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView } from "../../shell/a11y/focusHeading.ts";
 import type { EarlyChurchWorkRef, GreekSourceIndex } from "./earlyChurchDocuments.ts";
 import { BackLink, ChevronLeftIcon, ChevronRightIcon } from "./earlyChurchIcons.tsx";
 import { EarlyChurchLoading } from "./EarlyChurchLoading.tsx";
@@ -41,6 +43,9 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   const reading = useEarlyChurchWork(work.work_id);
   const { document } = reading;
   const [tab, setTab] = useState<ReaderTab>("read");
+  // Each work is a reader of its own, which takes focus on its title once it has loaded.
+  const heading = useFocusOnView("work");
+  useViewAnnouncement(`Early Church: ${work.title}`);
   const author = document?.author;
   const witnesses = useMemo(
     () => greekWitnessesFor(ecGreekLibrary, author),
@@ -59,7 +64,7 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
   if (reading.loading) return <EarlyChurchLoading label="Loading work…" />;
   if (reading.error !== null || document === null) {
     return (
-      <p className="ec-message" role="alert">
+      <p className="ec-message" role="alert" ref={heading} tabIndex={-1}>
         {reading.error ?? "Failed to load this work."}
       </p>
     );
@@ -86,7 +91,9 @@ function WorkReaderBody({ work, onBack, ecGreekLibrary }: EarlyChurchWorkReaderP
       <div>
         <SeriesBadge code={seriesCode} />
       </div>
-      <h1 className="ec-reader__title">{title}</h1>
+      <h1 className="ec-reader__title" ref={heading} tabIndex={-1}>
+        {title}
+      </h1>
       {document.author ? <p className="ec-reader__author">{document.author}</p> : null}
       <hr className="ec-reader__rule" />
       <div className="ec-tabs" role="tablist" aria-label="Work">

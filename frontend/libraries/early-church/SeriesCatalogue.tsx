@@ -1,6 +1,8 @@
 // The Series tab: the Church Fathers series as cards, then a series' volumes as panels that open
 // onto their works. The chosen series and the open panels are the view's own, lost on leaving it.
 import { useState } from "react";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView, useReturnFocus } from "../../shell/a11y/focusHeading.ts";
 import type {
   EarlyChurchSeries,
   EarlyChurchSeriesIndex,
@@ -24,6 +26,11 @@ export function seriesCountLine(series: EarlyChurchSeries): string {
 
 export function SeriesCatalogue({ index, onWorkSelect }: SeriesCatalogueProps) {
   const [chosen, setChosen] = useState<EarlyChurchSeries | null>(null);
+  // A series takes focus on its title and gives it back to its card.
+  const chosenKey = chosen === null ? null : `series:${chosen.series_id}`;
+  const heading = useFocusOnView(chosenKey);
+  const returnFocus = useReturnFocus(chosenKey);
+  useViewAnnouncement(chosen === null ? null : `Early Church: ${chosen.title}`);
   if (chosen === null) {
     return (
       <section className="ec-view" aria-label="Series">
@@ -31,6 +38,7 @@ export function SeriesCatalogue({ index, onWorkSelect }: SeriesCatalogueProps) {
           {index.series.map((series, at) => (
             <li key={`${series.series_id}:${at}`}>
               <button
+                ref={returnFocus.opener(`series:${series.series_id}`)}
                 type="button"
                 className={`ec-card ec-tone-${seriesTone(series.series_code)}`}
                 onClick={() => setChosen(series)}
@@ -50,7 +58,9 @@ export function SeriesCatalogue({ index, onWorkSelect }: SeriesCatalogueProps) {
   return (
     <section className="ec-view" aria-label="Series">
       <BackLink label="All Series" onClick={() => setChosen(null)} />
-      <h2>{chosen.title}</h2>
+      <h2 ref={heading} tabIndex={-1}>
+        {chosen.title}
+      </h2>
       {chosen.volumes.map((volume, at) => (
         <VolumePanel
           key={`${volume.volume_id}:${at}`}

@@ -1,6 +1,8 @@
 // The Writings tab: the figures of the writings library by era and name, then a figure's works.
 // The era, the query and the chosen figure are the view's own, lost on leaving it.
 import { useMemo, useState } from "react";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView, useReturnFocus } from "../../shell/a11y/focusHeading.ts";
 import type { WritingsFigure, WritingsIndex, WritingsWork } from "./earlyChurchDocuments.ts";
 import { BackLink } from "./earlyChurchIcons.tsx";
 import { EarlyChurchLoading } from "./EarlyChurchLoading.tsx";
@@ -35,6 +37,11 @@ export function WritingsLibrary({
   const [query, setQuery] = useState("");
   const [figure, setFigure] = useState<WritingsFigure | null>(null);
   const { loading, works } = useWritingsWorks(figure?.slug ?? null);
+  // A figure's page takes focus on its name and gives it back to its card.
+  const figureKey = figure === null ? null : `figure:${figure.slug}`;
+  const heading = useFocusOnView(figureKey);
+  const returnFocus = useReturnFocus(figureKey);
+  useViewAnnouncement(figure === null ? null : `Early Church: ${figure.name}`);
   const figures = useMemo(
     () => (writingsIndex === null ? [] : listedFigures(writingsIndex)),
     [writingsIndex],
@@ -56,7 +63,9 @@ export function WritingsLibrary({
     return (
       <section className="ec-view" aria-label="Writings">
         <BackLink label="All Writings" onClick={() => setFigure(null)} />
-        <h2>{figure.name}</h2>
+        <h2 ref={heading} tabIndex={-1}>
+          {figure.name}
+        </h2>
         {figure.dates ? <p className="ec-card__meta">{figure.dates}</p> : null}
         <p className="ec-card__kicker">{writingsEraLabel(figure.era)}</p>
         {loading ? <EarlyChurchLoading label="Loading works…" /> : null}
@@ -96,7 +105,12 @@ export function WritingsLibrary({
       <ul className="ec-grid">
         {shown.map((shownFigure) => (
           <li key={shownFigure.slug}>
-            <button type="button" className="ec-card" onClick={() => setFigure(shownFigure)}>
+            <button
+              ref={returnFocus.opener(`figure:${shownFigure.slug}`)}
+              type="button"
+              className="ec-card"
+              onClick={() => setFigure(shownFigure)}
+            >
               <span className="ec-card__title">{shownFigure.name}</span>
               {shownFigure.dates ? (
                 <span className="ec-card__meta">{shownFigure.dates}</span>

@@ -2,6 +2,8 @@
 // form fills the early-church page's column; the inline form fills another page's reading pane.
 // The text is fetched as it stands and shown only through the sanitiser.
 import { useEffect, useRef, useState } from "react";
+import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
+import { useFocusOnView } from "../../shell/a11y/focusHeading.ts";
 import { SanitizedHtml } from "../../shell/markup/SanitizedHtml.tsx";
 import type { WritingsWork } from "./earlyChurchDocuments.ts";
 import { ArrowLeftIcon } from "./earlyChurchIcons.tsx";
@@ -45,6 +47,9 @@ export function WritingsWorkReader({
   const key = `${figureSlug}/${work.slug}`;
   const [loaded, setLoaded] = useState<Loaded>({ key: "", html: null, error: null });
   const scroller = useRef<HTMLDivElement>(null);
+  // The page form takes the page's place, and focus on its title; the inline form sits beside.
+  const heading = useFocusOnView(inline ? null : key);
+  useViewAnnouncement(inline ? null : `Early Church: ${work.title}`);
 
   useEffect(() => {
     let current = true;
@@ -117,7 +122,9 @@ export function WritingsWorkReader({
       <div className="writings-reader__column">
         {back}
         <p className="writings-reader__figure">{figureName}</p>
-        <h1 className="writings-reader__heading">{work.title}</h1>
+        <h1 className="writings-reader__heading" ref={heading} tabIndex={-1}>
+          {work.title}
+        </h1>
         <hr className="writings-reader__rule" />
         {body}
       </div>

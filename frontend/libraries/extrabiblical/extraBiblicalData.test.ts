@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const fetchPublicData = vi.fn<(input: string, init?: RequestInit) => Promise<Response>>();
-vi.mock("../../data/publicData.ts", () => ({
+vi.mock("../../data/publicData.ts", async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
   fetchPublicData: (input: string, init?: RequestInit) => fetchPublicData(input, init),
 }));
 

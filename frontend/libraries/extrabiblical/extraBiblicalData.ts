@@ -2,7 +2,7 @@
 // library index (catalogue, registry and reader map, reloaded once when the registry is of an older
 // release), the scroll reading texts and the multilingual index.
 import { ExpiringMap } from "../../data/ExpiringMap.ts";
-import { fetchPublicData } from "../../data/publicData.ts";
+import { fetchPublicData, PublicDataStatusError } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { isSafeDataPath } from "../../data/shared/sitePathProblem.ts";
 import {
@@ -51,7 +51,10 @@ export function loadExtraBiblicalData(
   }
   const promise = (async () => {
     const response = await fetchPublicData(extraBiblicalDataPath(path), options);
-    if (!response.ok) throw new Error(`HTTP ${response.status}: ${path}`);
+    if (!response.ok) {
+      const { status } = response;
+      throw new PublicDataStatusError(status, path, `HTTP ${status}: ${path}`);
+    }
     return (await response.json()) as unknown;
   })();
   extraBiblicalDataCache.set(path, promise);

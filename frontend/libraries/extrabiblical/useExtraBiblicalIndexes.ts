@@ -1,6 +1,7 @@
 // The page's documents that stay out of the history: the library index (catalogue, registry and
 // reader map), the work encyclopedia and the tab indexes, each loaded when the page or the tab
 // first needs it. A tab index whose tab is left before it arrives is dropped and asked for again.
+import { failureText } from "../../data/publicData.ts";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type {
   DssReadingTextEntry,
@@ -48,10 +49,6 @@ function loadTabIndex(tab: Exclude<ExtraBiblicalTab, "library">): Promise<TabInd
   if (tab === "dss") return loadDssReadingTexts().then((texts) => ({ tab, texts }));
   if (tab === "multilingual") return loadMultilingualLibrary().then((index) => ({ tab, index }));
   return loadTraditionSources().then((groups) => ({ tab, groups }));
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 function snapshotLibrary(snapshot: ExtraBiblicalReadingSnapshot | null) {
@@ -127,7 +124,7 @@ export function useExtraBiblicalIndexes(
         setReaderTranslations(readReaderMap(index.mappings).translations);
       })
       .catch((error: unknown) => {
-        if (alive.current) setLibraryError(messageOf(error, "Unable to load the library."));
+        if (alive.current) setLibraryError(failureText(error, "Unable to load the library."));
       })
       .finally(() => {
         if (alive.current) setLibraryLoading(false);
@@ -141,7 +138,7 @@ export function useExtraBiblicalIndexes(
       })
       .catch((error: unknown) => {
         if (alive.current)
-          setEncyclopediaError(messageOf(error, "Unable to load work information."));
+          setEncyclopediaError(failureText(error, "Unable to load work information."));
       })
       .finally(() => {
         if (alive.current) setEncyclopediaLoading(false);
@@ -165,7 +162,7 @@ export function useExtraBiblicalIndexes(
         setLoadedIndexes((indexes) => ({ ...indexes, [tab]: true }));
       })
       .catch((error: unknown) => {
-        if (current) setIndexError(messageOf(error, `Unable to load the ${tab} index.`));
+        if (current) setIndexError(failureText(error, `Unable to load the ${tab} index.`));
       })
       .finally(() => {
         if (current) setIndexLoading((loading) => (loading === tab ? "" : loading));

@@ -1,6 +1,7 @@
 // The reading of the open tab and its comparison text, loaded together from the data cache; a
 // newer selection drops an older load. A served page's snapshot stands in for the first load while
 // it still matches what is shown.
+import { failureText } from "../../data/publicData.ts";
 import { useEffect, useRef, useState } from "react";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { loadExtraBiblicalData } from "./extraBiblicalData.ts";
@@ -20,10 +21,6 @@ export function asRows(data: unknown): ReadingRow[] {
     verse: Number(row.verse),
     text: textOf(row.text),
   }));
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 export interface ReadingRequest {
@@ -117,7 +114,7 @@ export function useExtraBiblicalReading({
         if (!current) return;
         if (tab === "multilingual") setWitnessDocument(null);
         setReadingError(
-          messageOf(
+          failureText(
             error,
             tab === "dss"
               ? "Unable to load this DSS text."
@@ -173,7 +170,7 @@ export function useExtraBiblicalReading({
           if (!current) return;
           setRows([]);
           setComparisonRows([]);
-          setReadingError(messageOf(error, "Unable to load this file."));
+          setReadingError(failureText(error, "Unable to load this file.", "This file is damaged."));
         })
         .finally(() => {
           if (current) setReadingLoading(false);

@@ -5,6 +5,7 @@
 // Only the latest run counts, and it always works with the latest options.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { loadPublicJson } from "../../data/publicData.ts";
+import { failureText } from "../../data/publicData.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { normalizeReadingAddress, readingAddressIndexPath } from "../../data/readingAddresses.ts";
 import {
@@ -33,9 +34,11 @@ export interface ReadingAddressState {
 export const invalidAddressMessage = "This is not a valid reading address.";
 export const unknownAddressMessage = "This address does not identify an available reading.";
 export const unpreparedAddressMessage = "This reading has no prepared public address.";
+export const addressLookupFailedMessage = "This reading address could not be looked up.";
 
+/** A failure in plain words; the hook's own sentences stand, and the reason goes to the console. */
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureText(error, addressLookupFailedMessage);
 }
 
 function entryOf(shard: unknown, key: string): unknown {

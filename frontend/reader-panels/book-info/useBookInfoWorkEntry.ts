@@ -3,6 +3,7 @@
 // translation. Its loaders come with their module on first use, so the reader's first load
 // carries none of this.
 import { useEffect, useState } from "react";
+import { failureText } from "../../data/publicData.ts";
 import type { WorkEntryLoaders } from "./bookWorkEntry.ts";
 
 export interface BookInfoWorkEntry {
@@ -53,10 +54,7 @@ export function useBookInfoWorkEntry(
             key,
             value: {
               ...none,
-              error:
-                error instanceof Error && error.message !== ""
-                  ? error.message
-                  : "Unable to load the related ExtraBiblical entry.",
+              error: failureText(error, "Unable to load the related ExtraBiblical entry."),
             },
           }),
       );

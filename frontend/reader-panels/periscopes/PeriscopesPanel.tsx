@@ -2,6 +2,7 @@
 // top-most visible verse marked "You are here" as the reader scrolls, and a click moving to its
 // first verse.
 import { useEffect, useState } from "react";
+import { failureText } from "../../data/publicData.ts";
 import type { PeriscopesPanelProps } from "../panelSlotProps.ts";
 import { loadPeriscopes, periscopeDataLoaders, type PeriscopeLoaders } from "./loadPeriscopes.ts";
 import { formatPeriscopeRange, type PeriscopePassage } from "./periscopeData.ts";
@@ -65,10 +66,7 @@ export function PeriscopesPanel({
           key: current,
           loading: false,
           passages: [],
-          error:
-            error instanceof Error && error.message !== ""
-              ? error.message
-              : "Unable to load periscopes.",
+          error: failureText(error, "Unable to load periscopes."),
         }),
     );
     return () => {

@@ -256,7 +256,12 @@ describe("StudyToolDrawer", () => {
     const first = renderDrawer(failing(new Error("Unknown book slug: zzz")));
     expect((await screen.findByRole("alert")).textContent).toBe("Unknown book slug: zzz");
     first.unmount();
-    renderDrawer(failing(new Error("")));
+    const second = renderDrawer(failing(new Error("")));
+    expect((await screen.findByRole("alert")).textContent).toBe("Failed to load");
+    second.unmount();
+    // The platform's own words ("Failed to fetch") are for the console, not the reader.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    renderDrawer(failing(new TypeError("Failed to fetch")));
     expect((await screen.findByRole("alert")).textContent).toBe("Failed to load");
   });
 });

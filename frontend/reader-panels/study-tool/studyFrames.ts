@@ -1,6 +1,7 @@
 // The Study Tool's stack of frames: the chapter frame at the bottom and one frame for each topic,
 // person, place, subtopic or search opened above it. Each pushed frame carries a number of its own,
 // so a load that ends after its frame was popped finds nothing to update.
+import { failureText } from "../../data/publicData.ts";
 import type { StudySearchResult, TopicRecord } from "../../scripture/index.ts";
 
 export type StudyFrameType = "chapter" | "search" | "topic" | "person" | "place" | "subtopic";
@@ -68,5 +69,6 @@ export function frameTypeOfTopic(type: unknown): "person" | "place" | "topic" {
   return "topic";
 }
 
+/** A failed load in the reader's words: the loader's own sentence, or `fallback` for a technical one. */
 export const errorMessage = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message !== "" ? error.message : fallback;
+  failureText(error, fallback);

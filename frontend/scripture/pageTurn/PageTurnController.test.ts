@@ -7,6 +7,7 @@ import {
   type PageTurnHost,
 } from "./PageTurnController.ts";
 import type { TurnDirection } from "./pageTurnGeometry.ts";
+import { pictureMeasureName, turnsPreparedMarkName } from "./pictureTimings.ts";
 
 interface Content {
   verses: string[];
@@ -22,8 +23,21 @@ function measured(element: HTMLElement, rect: () => { top: number; width: number
   });
 }
 
-/** A two-page reader stand-in: Genesis 1 to 50, with loads the test settles by hand. */
-function harness(options: { reducedMotion?: boolean; spread?: boolean } = {}) {
+/**
+ * A two-page reader stand-in: Genesis 1 to 50 (at `chapter`, 1 unless given), with loads the test
+ * settles by hand. With `watched` the engine watches the reading area and prepares turns at the
+ * idle moments the test runs with `idle()`.
+ */
+function harness(
+  options: {
+    reducedMotion?: boolean;
+    spread?: boolean;
+    chapter?: number;
+    watched?: boolean;
+    waitForScrollEnd?: () => Promise<void>;
+    mayPrepareAhead?: (target: ChapterTarget) => boolean;
+  } = {},
+) {
   const clock: ManualClock = manualClock();
   const area = document.createElement("div");
   area.innerHTML = `<div class="book-stage"><div class="book-page book-page--left">Genesis 1</div>
@@ -34,7 +48,8 @@ function harness(options: { reducedMotion?: boolean; spread?: boolean } = {}) {
   const stage = area.querySelector<HTMLElement>(".book-stage")!;
   measured(stage, () => ({ top: 120, width: 1000 }));
 
-  const position = { bookId: "gen", chapter: 1 };
+  const position = { bookId: "gen", chapter: options.chapter ?? 1 };
+  const idleTasks: Array<() => void> = [];
   const loads: Array<{
     target: ChapterTarget;
     resolve: (c: Content) => void;
@@ -65,6 +80,7 @@ function harness(options: { reducedMotion?: boolean; spread?: boolean } = {}) {
       landings.push(destination);
       Object.assign(position, destination.target);
     },
+    mayPrepareAhead: options.mayPrepareAhead,
   };
   const viewTransitions: number[] = [];
   const controller = new PageTurnController<Content>(host, {
@@ -73,7 +89,14 @@ function harness(options: { reducedMotion?: boolean; spread?: boolean } = {}) {
     isDark: () => false,
     clock,
     fontsReady: () => Promise.resolve(),
-    waitForScrollEnd: () => Promise.resolve(),
+    waitForScrollEnd: options.waitForScrollEnd ?? (() => Promise.resolve()),
+    whenIdle: (task) => {
+      idleTasks.push(task);
+      return () => {
+        const index = idleTasks.indexOf(task);
+        if (index >= 0) idleTasks.splice(index, 1);
+      };
+    },
     runWithViewTransition: (change, reduced) => {
       if (!reduced) viewTransitions.push(1);
       change();
@@ -97,11 +120,21 @@ function harness(options: { reducedMotion?: boolean; spread?: boolean } = {}) {
     copy.remove();
   }
 
+  if (options.watched) controller.connect(area);
+
+  /** Runs the idle moments asked for so far, and the promise work they set off. */
+  async function idle() {
+    for (const task of idleTasks.splice(0)) task();
+    await flush();
+  }
+
   return {
     clock,
     area,
     geometry,
     controller,
+    idle,
+    idleTasks,
     loads,
     moves,
     landings,
@@ -139,7 +172,20 @@ function pointer(type: string, clientX: number, target?: Element) {
   };
 }
 
-beforeEach(() => window.scrollTo(0, 0));
+/** What the engine has pictured so far in this test, in order. */
+function pictures(): string[] {
+  return performance
+    .getEntriesByName(pictureMeasureName)
+    .map((entry) => String((entry as PerformanceMeasure).detail?.of));
+}
+
+const timesPrepared = () => performance.getEntriesByName(turnsPreparedMarkName).length;
+
+beforeEach(() => {
+  window.scrollTo(0, 0);
+  performance.clearMeasures(pictureMeasureName);
+  performance.clearMarks(turnsPreparedMarkName);
+});
 afterEach(() => document.body.replaceChildren());
 
 describe("automatic turns", () => {
@@ -423,3 +469,165 @@ describe("watching the page", () => {
     expect(page.moves).toHaveLength(0);
   });
 });
+
+describe("pictures taken before the press", () => {
+  /** Prepares both turns from Genesis 5 (the first staged destination, 7, then 3). */
+  async function prepared(options: Parameters<typeof harness>[0] = {}) {
+    const page = harness({ chapter: 5, watched: true, ...options });
+    await page.idle();
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([7]);
+    await page.stageDestination(["Genesis 7"]);
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([3]);
+    await page.stageDestination(["Genesis 3"]);
+    await flush();
+    return page;
+  }
+
+  it.each([
+    { direction: "forward", lands: "Genesis 7" },
+    { direction: "backward", lands: "Genesis 3" },
+  ] as const)(
+    "are taken at an idle moment, so a $direction press turns at once",
+    async ({ direction, lands }) => {
+      const page = await prepared();
+      expect(pictures()).toEqual(["page", "destination", "destination"]);
+      expect(timesPrepared()).toBe(1);
+      expect(page.controller.getSnapshot().staging).toBeNull();
+
+      page.controller.prepareFlip(direction);
+      await flush();
+      expect(page.overlay()?.getAttribute("data-pf-phase")).toBe("start");
+      expect(page.loads).toHaveLength(0);
+      expect(pictures()).toHaveLength(3);
+      page.clock.frames(2);
+      page.clock.advance(620);
+      expect(page.landings.map((landing) => landing.content.verses)).toEqual([[lands]]);
+    },
+  );
+
+  it("leave a destination the page keeps from loading ahead for the press to load", async () => {
+    const page = harness({
+      chapter: 5,
+      watched: true,
+      mayPrepareAhead: (target) => target.chapter !== 7,
+    });
+    await page.idle();
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([3]);
+    await page.stageDestination(["Genesis 3"]);
+    expect(pictures()).toEqual(["page", "destination"]);
+    expect(timesPrepared()).toBe(1);
+    page.controller.prepareFlip("forward");
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([7]);
+    page.controller.destroy();
+  });
+
+  it("are not taken with reduced motion", async () => {
+    const page = harness({ chapter: 5, watched: true, reducedMotion: true });
+    await page.idle();
+    expect(page.loads).toHaveLength(0);
+    expect(pictures()).toEqual([]);
+  });
+
+  it.each([
+    { name: "the page's values", change: (page: Harness) => page.controller.pageChanged() },
+    { name: "the theme", change: () => document.documentElement.classList.toggle("dark") },
+    { name: "the window's size", change: () => window.dispatchEvent(new Event("resize")) },
+  ])("are all taken again when $name changes", async ({ change }) => {
+    const page = await prepared();
+    change(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await page.idle();
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([7]);
+    page.controller.destroy();
+    document.documentElement.classList.remove("dark");
+  });
+
+  it.each([
+    {
+      name: "what the reading area holds changes",
+      change: (page: Harness) => page.area.append("a note"),
+    },
+    { name: "the window scrolls", change: () => window.dispatchEvent(new Event("scroll")) },
+  ])("only the page is pictured again when $name", async ({ change }) => {
+    const page = await prepared();
+    change(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await page.idle();
+    expect(page.loads).toHaveLength(0);
+    expect(pictures()).toEqual(["page", "destination", "destination", "page"]);
+    expect(timesPrepared()).toBe(2);
+    page.controller.destroy();
+  });
+
+  it("a change to the turn's own controls pictures nothing again", async () => {
+    const page = await prepared();
+    const handle = document.createElement("div");
+    handle.className = "pf-handle";
+    page.area.append(handle);
+    handle.setAttribute("title", "Drag to turn page");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await page.idle();
+    expect(pictures()).toEqual(["page", "destination", "destination"]);
+    page.controller.destroy();
+  });
+
+  it("a press while a destination is staged ahead prepares its own turn and turns", async () => {
+    const page = harness({ chapter: 5, watched: true });
+    await page.idle();
+    const ahead = page.loads.shift()!;
+    page.controller.prepareFlip("forward");
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([7]);
+    ahead.resolve({ verses: ["drawn ahead"] });
+    await page.stageDestination(["Genesis 7"]);
+    expect(page.overlay()).not.toBeNull();
+    page.clock.frames(2);
+    page.clock.advance(620);
+    expect(page.landings.map((landing) => landing.content.verses)).toEqual([["Genesis 7"]]);
+    page.controller.destroy();
+  });
+
+  it("a page that has moved since its pictures were taken is pictured afresh at the press", async () => {
+    const page = await prepared();
+    page.geometry.top = 160;
+    page.controller.prepareFlip("forward");
+    await flush();
+    expect(page.overlay()).toBeNull();
+    expect(page.loads.map((load) => load.target.chapter)).toEqual([7]);
+    await page.stageDestination(["Genesis 7"]);
+    expect(page.overlay()).not.toBeNull();
+    expect(page.controller.getSnapshot().activeFlip?.destination.top).toBe(160);
+    page.controller.destroy();
+  });
+
+  it("pictures the page again once the window has come to rest, not while it scrolls", async () => {
+    let settle = () => undefined as void;
+    const page = await prepared({
+      waitForScrollEnd: () => new Promise<void>((resolve) => (settle = resolve)),
+    });
+    window.dispatchEvent(new Event("scroll"));
+    await page.idle();
+    expect(pictures()).toEqual(["page", "destination", "destination"]);
+    settle();
+    await flush();
+    await page.idle();
+    expect(pictures()).toEqual(["page", "destination", "destination", "page"]);
+    page.controller.destroy();
+  });
+
+  it("a press waits for the window to stop scrolling only while it scrolls", async () => {
+    let settle = () => undefined as void;
+    const page = await prepared({
+      waitForScrollEnd: () => new Promise<void>((resolve) => (settle = resolve)),
+    });
+    window.dispatchEvent(new Event("scroll"));
+    page.controller.prepareFlip("forward");
+    await flush();
+    expect(page.overlay()).toBeNull();
+    settle();
+    await flush();
+    expect(page.overlay()).not.toBeNull();
+    page.controller.destroy();
+  });
+});
+
+type Harness = ReturnType<typeof harness>;

@@ -2,9 +2,13 @@
 // swipes), loading and staging the destination off screen, picturing both pages, running the
 // leaf, and landing on the destination with what was loaded. One turn exists at a time: every
 // request gets a number, and each asynchronous step gives up once a newer number exists.
+// Picturing is the costly step, so it is done before the press: once the page has settled, at an
+// idle moment, the engine pictures the page and the destination of each turn it offers, and does
+// so again whenever what a picture shows changes; a press with its pictures ready puts the leaf on
+// screen at once.
 // Framework-free: the page supplies its state and loads through `PageTurnHost`.
-import { capturePageSnapshot, type PageSnapshot } from "./capturePageSnapshot.ts";
-import { makePageSnapshotLayer, type PageSnapshotLayer } from "./pageSnapshotLayer.ts";
+import type { PageSnapshot } from "./capturePageSnapshot.ts";
+import type { PageSnapshotLayer } from "./pageSnapshotLayer.ts";
 import {
   dragAngleFor,
   fallbackDragWidthPx,
@@ -18,11 +22,17 @@ import {
 import { browserClock, PageTurnOverlay, type OverlayClock } from "./PageTurnOverlay.ts";
 import { runWithViewTransition } from "./runWithViewTransition.ts";
 import { waitForScrollEnd } from "./waitForScrollEnd.ts";
+import {
+  destinationLayers,
+  picture,
+  TurnPictures,
+  type ChapterTarget,
+  type PreparedTurn,
+} from "./turnPictures.ts";
+import { TurnPreparation } from "./TurnPreparation.ts";
+import { watchReadingArea } from "./watchReadingArea.ts";
 
-export interface ChapterTarget {
-  bookId: string;
-  chapter: number;
-}
+export type { ChapterTarget } from "./turnPictures.ts";
 
 /** A destination loaded before the turn; `content` is whatever the page needs to land on it. */
 export interface FlipDestination<C> {
@@ -81,6 +91,11 @@ export interface PageTurnHost<C> {
   ): Promise<C>;
   /** Shows the destination as the page, reusing what was loaded. */
   land(destination: FlipDestination<C>): void;
+  /**
+   * Whether the destination may be loaded before the reader asks for it: the page may keep a turn
+   * the reader may never make from costing a transfer. Without this, every destination may.
+   */
+  mayPrepareAhead?(target: ChapterTarget, isSpread: boolean): boolean | Promise<boolean>;
 }
 
 export interface PageTurnOptions {
@@ -94,10 +109,13 @@ export interface PageTurnOptions {
   waitForScrollEnd?: () => Promise<void>;
   runWithViewTransition?: (change: () => void, reducedMotion: boolean) => void;
   logError?: (message: string, error: unknown) => void;
+  /** Runs `task` at the page's next idle moment; gives the function that cancels it. */
+  whenIdle?: (task: () => void) => () => void;
 }
 
 /** Frames the staged copy is given to lay out before it is pictured. */
 const STAGING_SETTLE_FRAMES = 3;
+
 /** Width of the spread layout, in CSS pixels. */
 export const spreadLayoutQuery = "(min-width: 1024px)";
 
@@ -179,12 +197,36 @@ export class PageTurnController<C> {
   private stopWatching: () => void = () => undefined;
   private stopTurnWatch: () => void = () => undefined;
   private readonly clock: OverlayClock;
+  /** The pictures of the next turns, kept while nothing has changed what they show. */
+  private readonly pictures = new TurnPictures<FlipDestination<C>>();
+  private readonly ahead: TurnPreparation<FlipDestination<C>>;
+  /** Staged destinations prepared ahead are numbered below zero, apart from requests. */
+  private preparedStagings = 0;
+  /** The window is scrolling; a press then waits for it to settle before the page is pictured. */
+  private windowScrolling = false;
 
   constructor(
     private readonly host: PageTurnHost<C>,
     private readonly options: PageTurnOptions,
   ) {
     this.clock = options.clock ?? browserClock;
+    this.ahead = new TurnPreparation(
+      {
+        isWatching: () => this.watchedArea !== null && !options.reducedMotion,
+        canPrepare: () => this.canPrepareAhead(),
+        isSpread: () => this.isSpreadNow(),
+        target: (direction, isSpread) => host.target(direction, isSpread),
+        mayPrepareAhead: (target, isSpread) => host.mayPrepareAhead?.(target, isSpread) ?? true,
+        readingArea: () => host.readingArea(),
+        preparedTurn: (direction, isSpread, target) =>
+          this.preparedTurn(direction, isSpread, target),
+        prepareTurn: (direction, isSpread, target, current) =>
+          this.prepareTurnAhead(direction, isSpread, target, current),
+        fontsReady: options.fontsReady ?? defaultFontsReady,
+        whenIdle: options.whenIdle,
+      },
+      this.pictures,
+    );
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -257,28 +299,33 @@ export class PageTurnController<C> {
     isSpread: boolean,
     target: ChapterTarget,
   ): Promise<void> {
+    this.stopPreparingAhead();
     try {
-      const content = await this.host.loadDestination(target, {
-        direction,
-        isSpread,
-        isCurrent: () => this.isCurrent(request),
-      });
-      if (!this.isCurrent(request)) return;
-      const area = this.host.readingArea();
-      if (!area) throw new Error("The reader page is not mounted.");
-      const destination: FlipDestination<C> = {
-        request,
-        target,
-        direction,
-        ...measure(area),
-        isSpread,
-        content,
-      };
-
-      const staged = await this.stage(destination);
-      if (!staged || !this.isCurrent(request)) return;
-      await (this.options.waitForScrollEnd ?? waitForScrollEnd)();
-      if (!this.isCurrent(request)) return;
+      let destination: FlipDestination<C>;
+      let back: PageSnapshotLayer | null;
+      let under: PageSnapshotLayer | null;
+      const ready = this.preparedTurn(direction, isSpread, target);
+      if (ready) {
+        destination = { ...ready.destination, request };
+        ({ back, under } = ready);
+      } else {
+        const content = await this.host.loadDestination(target, {
+          direction,
+          isSpread,
+          isCurrent: () => this.isCurrent(request),
+        });
+        if (!this.isCurrent(request)) return;
+        const area = this.host.readingArea();
+        if (!area) throw new Error("The reader page is not mounted.");
+        destination = { request, target, direction, ...measure(area), isSpread, content };
+        const staged = await this.stage(destination);
+        if (!staged || !this.isCurrent(request)) return;
+        ({ back, under } = destinationLayers(staged, direction, isSpread));
+      }
+      if (this.windowScrolling) {
+        await (this.options.waitForScrollEnd ?? waitForScrollEnd)();
+        if (!this.isCurrent(request)) return;
+      }
 
       const settledArea = this.host.readingArea();
       if (!settledArea) throw new Error("The reader page is not mounted.");
@@ -291,22 +338,10 @@ export class PageTurnController<C> {
         return;
       }
 
-      const live = capturePageSnapshot(settledArea);
       const scrollY = window.scrollY;
-      const forward = direction === "forward";
       const activeFlip: ActiveFlip<C> = {
         request,
-        front: makePageSnapshotLayer(live, forward && isSpread ? "right" : "left", true, 0, false),
-        back: makePageSnapshotLayer(
-          staged,
-          !forward && isSpread ? "right" : "left",
-          true,
-          -scrollY,
-          true,
-        ),
-        under: isSpread
-          ? makePageSnapshotLayer(staged, forward ? "right" : "left", true, -scrollY, true)
-          : makePageSnapshotLayer(staged, "left", false, -scrollY, true),
+        ...this.pictures.faces(settledArea, direction, isSpread, { back, under }, scrollY),
         target,
         destination,
         direction,
@@ -334,12 +369,110 @@ export class PageTurnController<C> {
       if (this.pendingRequest === request && !this.state.activeFlip) {
         this.pendingRequest = 0;
         this.setState({});
+        this.ahead.request();
       }
     }
   }
 
+  /** The turn prepared ahead for this press, when it still goes where the press asks. */
+  private preparedTurn(
+    direction: TurnDirection,
+    isSpread: boolean,
+    target: ChapterTarget,
+  ): PreparedTurn<FlipDestination<C>> | null {
+    const area = this.host.readingArea();
+    return area ? this.pictures.turnFor(direction, isSpread, target, measure(area)) : null;
+  }
+
+  /** Whether the page is settled enough, and free, to picture the next turns. */
+  private canPrepareAhead(): boolean {
+    return (
+      this.watchedArea !== null &&
+      !this.windowScrolling &&
+      this.host.readingArea() !== null &&
+      !this.options.reducedMotion &&
+      !this.state.activeFlip &&
+      this.pendingRequest === 0 &&
+      !this.drag.active &&
+      !this.host.isComparative() &&
+      this.host.hasCurrentBook() &&
+      !this.host.isLoading(this.isSpreadNow())
+    );
+  }
+
+  private async prepareTurnAhead(
+    direction: TurnDirection,
+    isSpread: boolean,
+    target: ChapterTarget,
+    current: () => boolean,
+  ): Promise<PreparedTurn<FlipDestination<C>> | null> {
+    let content: C;
+    try {
+      content = await this.host.loadDestination(target, {
+        direction,
+        isSpread,
+        isCurrent: current,
+      });
+    } catch {
+      // A press tries again, and says so if it fails too.
+      return null;
+    }
+    const area = this.host.readingArea();
+    if (!current() || !area) return null;
+    this.preparedStagings += 1;
+    const destination: FlipDestination<C> = {
+      request: -this.preparedStagings,
+      target,
+      direction,
+      ...measure(area),
+      isSpread,
+      content,
+    };
+    const staged = await this.stage(destination);
+    // Whatever stopped this run has cleared or taken over the staging copy.
+    if (!current()) return null;
+    this.setState({ staging: null });
+    // A page that moved meanwhile has asked for another look.
+    if (!staged || hasLayoutShifted(destination, measure(area))) return null;
+    return { destination, ...destinationLayers(staged, direction, isSpread) };
+  }
+
+  /** Stops preparing ahead, and takes down a destination staged for it. */
+  private stopPreparingAhead(): void {
+    this.ahead.stop();
+    const waiting = this.stagingRequest;
+    if (!waiting || waiting.request >= 0) return;
+    this.stagingRequest = null;
+    waiting.resolve(null);
+    this.setState({ staging: null });
+  }
+
+  /** Every picture is stale: the page looks different now. */
+  private forgetPictures(): void {
+    this.pictures.forget();
+    this.stopPreparingAhead();
+    this.ahead.request();
+  }
+
+  /** The page shows something else, or another part of itself: its own picture is stale. */
+  private forgetPagePicture(): void {
+    this.pictures.forgetPage();
+    this.ahead.request();
+  }
+
+  /**
+   * What the pictures show has changed (book, chapter, edition, view, fonts, magnification):
+   * any turn is cancelled and every picture is taken again once the page is idle.
+   */
+  pageChanged(): void {
+    this.cancelFlip();
+    this.forgetPictures();
+  }
+
   private stage(destination: FlipDestination<C>): Promise<PageSnapshot | null> {
     return new Promise((resolve, reject) => {
+      // A staging copy drawn ahead of a press gives way to the press's own.
+      this.stagingRequest?.resolve(null);
       this.stagingRequest = { request: destination.request, resolve, reject };
       this.setState({ staging: destination });
     });
@@ -362,7 +495,7 @@ export class PageTurnController<C> {
         if (!stillStaged()) return;
         const waiting = this.stagingRequest;
         if (!waiting || waiting.request !== destination.request) return;
-        const snapshot = capturePageSnapshot(element);
+        const snapshot = picture("destination", element);
         this.stagingRequest = null;
         waiting.resolve(snapshot);
       } catch (error) {
@@ -384,6 +517,7 @@ export class PageTurnController<C> {
     waiting?.resolve(null);
     this.drag = { ...this.drag, active: false };
     this.setState({ staging: null, activeFlip: null, dragAngle: null, isReturning: false });
+    this.ahead.request();
   }
 
   /** The leaf reached the other side: land on the destination with what was loaded. */
@@ -395,12 +529,14 @@ export class PageTurnController<C> {
     this.host.land(flip.destination);
     this.pendingRequest = 0;
     this.setState({ activeFlip: null, dragAngle: null, isReturning: false });
+    this.ahead.request();
   }
 
   /** The leaf swung back: the page stays where it was. */
   dismissFlip(): void {
     this.pendingRequest = 0;
     this.setState({ activeFlip: null, dragAngle: null, isReturning: false });
+    this.ahead.request();
   }
 
   beginCornerDrag(event: PointerInput, direction: TurnDirection): void {
@@ -474,49 +610,40 @@ export class PageTurnController<C> {
 
   /**
    * Watches the reading area while it is mounted: a change of its size, of the root element's
-   * classes (the theme) or of the window's size cancels any turn, since its pictures are stale.
+   * classes (the theme) or of the window's size cancels any turn, since its pictures are stale;
+   * whatever else changes what a picture shows has it taken again at the next idle moment.
    */
   connect(area: HTMLElement | null): void {
     if (area === this.watchedArea) return;
     this.stopWatching();
     this.stopWatching = () => undefined;
     this.watchedArea = area;
+    this.forgetPictures();
     if (!area || typeof window === "undefined") return;
-
-    const cleanups: Array<() => void> = [];
-    if (typeof ResizeObserver === "function") {
-      let size: { width: number; height: number } | null = null;
-      const observer = new ResizeObserver(() => {
-        const box = area.getBoundingClientRect();
-        const next = { width: box.width, height: box.height };
-        const previous = size;
-        size = next;
-        if (
-          previous &&
-          (Math.abs(previous.width - next.width) > layoutTolerancePx ||
-            Math.abs(previous.height - next.height) > layoutTolerancePx)
-        ) {
-          this.cancelFlip();
-        }
-      });
-      observer.observe(area);
-      cleanups.push(() => observer.disconnect());
-    }
-    if (typeof MutationObserver === "function") {
-      const observer = new MutationObserver(() => this.cancelFlip());
-      observer.observe(document.documentElement, { attributes: true, attributeFilter: ["class"] });
-      cleanups.push(() => observer.disconnect());
-    }
-    const onResize = () => this.cancelFlip();
-    window.addEventListener("resize", onResize);
-    cleanups.push(() => window.removeEventListener("resize", onResize));
-    this.stopWatching = () => cleanups.forEach((cleanup) => cleanup());
+    let scrollSettling: Promise<void> | null = null;
+    this.stopWatching = watchReadingArea(area, {
+      lookChanged: () => this.pageChanged(),
+      fontsChanged: () => this.forgetPictures(),
+      pageChanged: () => this.forgetPagePicture(),
+      placeMayHaveChanged: () => this.ahead.request(),
+      windowScrolled: () => {
+        this.windowScrolling = true;
+        scrollSettling ??= (this.options.waitForScrollEnd ?? waitForScrollEnd)().then(() => {
+          scrollSettling = null;
+          this.windowScrolling = false;
+          // The page is pictured where it comes to rest, not at every step of a scroll.
+          this.ahead.request();
+        });
+      },
+    });
+    this.ahead.request();
   }
 
   /** The page unmounts: nothing of a turn may outlive it. */
   destroy(): void {
     this.cancelFlip();
     this.connect(null);
+    this.stopPreparingAhead();
     this.overlay?.destroy();
     this.overlay = null;
     this.listeners.clear();

@@ -149,6 +149,27 @@ describe("PageTurnOverlay faces", () => {
     expect(shadeStrength(overlay, "under")).toBe(row.under);
   });
 
+  it.each([
+    { direction: "forward", under: "left 44%", front: "right 36%", back: "left 36%" },
+    { direction: "backward", under: "right 44%", front: "left 36%", back: "right 36%" },
+  ] as const)(
+    "a $direction turn's shades cover only the strips they darken, from their edges",
+    ({ direction, ...strips }) => {
+      const { overlay } = mount({ direction, dragAngle: direction === "forward" ? -90 : 90 });
+      for (const [face, strip] of Object.entries(strips)) {
+        const shade = shadeOf(overlay, face);
+        const [edge, width] = strip.split(" ");
+        expect(shade.style.getPropertyValue(edge!)).toBe("0px");
+        expect(shade.style.getPropertyValue(edge === "left" ? "right" : "left")).toBe("auto");
+        expect(shade.style.width).toBe(width);
+        // Darkest at the shade's own edge, clear at its far side.
+        expect(shade.style.backgroundImage).toMatch(
+          new RegExp(`^linear-gradient\\(to ${edge === "left" ? "right" : "left"}, .* 100%\\)$`),
+        );
+      }
+    },
+  );
+
   it("runs the shadow arc at full strength while the leaf swings", () => {
     const { overlay } = mount();
     clock.frames(2);
@@ -166,6 +187,7 @@ describe("PageTurnOverlay faces", () => {
 
   it("holds each picture in its face, inert and hidden, and removes them all when destroyed", () => {
     const { overlay } = mount();
+    clock.frame();
     const element = overlay.element;
     expect(element.getAttribute("aria-hidden")).toBe("true");
     expect(element.hasAttribute("inert")).toBe(true);
@@ -180,6 +202,18 @@ describe("PageTurnOverlay faces", () => {
     clock.frames(2);
     clock.advance(1_000);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: "an automatic turn", dragAngle: null },
+    { name: "a drag", dragAngle: -10 },
+  ])("$name shows the page's picture at once and the destination's a frame later", (row) => {
+    const { overlay } = mount({ dragAngle: row.dragAngle });
+    const text = (face: string) =>
+      overlay.element.querySelector(`[data-pf-face='${face}'] .pf-layer-host`)?.textContent;
+    expect([text("front"), text("under"), text("back")]).toEqual(["front", "", ""]);
+    clock.frame();
+    expect([text("front"), text("under"), text("back")]).toEqual(["front", "under", "back"]);
   });
 
   it("places a layer anew only when it changes", () => {

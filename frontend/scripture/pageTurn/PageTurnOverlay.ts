@@ -54,6 +54,7 @@ export const browserClock: OverlayClock = {
 };
 
 type FaceName = "under" | "front" | "back";
+const faceNames: readonly FaceName[] = ["under", "front", "back"];
 
 interface Face {
   element: HTMLElement;
@@ -75,6 +76,7 @@ export class PageTurnOverlay {
   private finished = false;
   private destroyed = false;
   private frameId: number | null = null;
+  private layersFrame: number | null = null;
   private timerId: number | null = null;
 
   constructor(
@@ -106,7 +108,14 @@ export class PageTurnOverlay {
     container.appendChild(this.element);
 
     this.phaseValue = this.props.dragAngle === null ? "start" : "idle";
-    this.placeLayers();
+    // The first frame shows the page's own picture on the flat leaf, with the face beneath it
+    // covered and the back facing away: the destination's pictures are laid in the frame after,
+    // before the leaf moves, so the press is answered by one picture's drawing instead of three.
+    this.placeLayers(["front"]);
+    this.layersFrame = this.clock.requestFrame(() => {
+      this.layersFrame = null;
+      this.placeLayers();
+    });
     this.render();
     if (this.phaseValue === "start") this.waitTwoFrames();
     this.restartTimer();
@@ -143,6 +152,7 @@ export class PageTurnOverlay {
     this.destroyed = true;
     this.finished = true;
     if (this.frameId !== null) this.clock.cancelFrame(this.frameId);
+    if (this.layersFrame !== null) this.clock.cancelFrame(this.layersFrame);
     if (this.timerId !== null) this.clock.clearTimer(this.timerId);
     this.leaf.removeEventListener("transitionend", this.onTransitionEnd);
     for (const face of Object.values(this.faces)) face.removeLayer();
@@ -200,13 +210,15 @@ export class PageTurnOverlay {
     else this.props.onCancel?.();
   }
 
-  private placeLayers(): void {
+  /** Places each face's layer that changed; until the first frame, only the front's. */
+  private placeLayers(only?: readonly FaceName[]): void {
     const wanted: Record<FaceName, PageSnapshotLayer | null> = {
       under: this.props.underSnapshot,
       front: this.props.frontSnapshot,
       back: this.props.backSnapshot,
     };
-    for (const name of ["under", "front", "back"] as const) {
+    const names = only ?? (this.layersFrame === null ? faceNames : ["front"]);
+    for (const name of names) {
       const face = this.faces[name];
       const layer = wanted[name];
       if (sameLayer(face.layer, layer)) continue;
@@ -273,20 +285,24 @@ export class PageTurnOverlay {
 
     // Shades: an arc at full strength while the leaf swings, else following the drag. Each shade
     // keeps its gradient at full strength and is dimmed by its opacity alone, so the swing only
-    // changes opacities and transforms, which the compositor draws without repainting.
+    // changes opacities and transforms, which the compositor draws without repainting. A shade
+    // covers only the strip its gradient reaches from its edge: the rest of it would be clear, and
+    // blending a clear layer over the whole face costs every frame of the swing.
     const arc = phase === "auto";
     const shade = dragShade(arc ? null : dragAngle);
-    const edge = {
-      under: forward ? "to right" : "to left",
-      front: forward ? "to left" : "to right",
-      back: forward ? "to right" : "to left",
-    };
+    const fromLeft = { under: forward, front: !forward, back: forward };
     const reach = { under: 44, front: 36, back: 36 };
     for (const name of ["under", "front", "back"] as const) {
       const strength = name === "under" ? underShadeStrength : leafShadeStrength;
       const opacity = name === "under" ? shade.under : shade.leaf;
       const element = this.faces[name].shade;
-      element.style.backgroundImage = `linear-gradient(${edge[name]}, rgba(0, 0, 0, ${strength.toFixed(3)}) 0%, rgba(0, 0, 0, 0) ${reach[name]}%)`;
+      const edge = fromLeft[name] ? "to right" : "to left";
+      setStyles(element, {
+        left: fromLeft[name] ? "0px" : "auto",
+        right: fromLeft[name] ? "auto" : "0px",
+        width: `${reach[name]}%`,
+        "background-image": `linear-gradient(${edge}, rgba(0, 0, 0, ${strength.toFixed(3)}) 0%, rgba(0, 0, 0, 0) 100%)`,
+      });
       element.classList.toggle("pf-shade--arc", arc);
       element.style.opacity = arc ? "" : opacity === null ? "0" : (opacity / strength).toFixed(3);
     }

@@ -1,31 +1,33 @@
-// The off-screen copy of the reading area that a turn pictures its destination from: drawn far to
-// the left of the viewport at the destination's top and width, invisible, inert and untouchable.
+// The off-screen copy of the reading area that a turn pictures its destination from, while one is
+// being staged: drawn far to the left of the viewport at the destination's top and width,
+// invisible, inert and untouchable, and drawn afresh for each destination.
 import { useEffect, useRef, type ReactNode } from "react";
-import type { FlipDestination, PageTurnController } from "./PageTurnController.ts";
+import type { FlipDestination } from "./PageTurnController.ts";
+import { usePageTurnState, type PageTurn } from "./usePageTurn.ts";
 
 /** How far left of the viewport the copy is drawn, in CSS pixels. */
 const STAGING_OFFSET_PX = 100_000;
 
 export function PageTurnStaging<C>({
-  controller,
-  destination,
-  className,
+  turn,
   children,
 }: {
-  controller: PageTurnController<C>;
-  destination: FlipDestination<C>;
-  /** The live reading area's classes, so the copy lays out as the page will. */
-  className?: string;
-  children: ReactNode;
+  turn: PageTurn<C>;
+  /** The destination drawn as the reading surface will show it. */
+  children: (destination: FlipDestination<C>) => ReactNode;
 }) {
+  const { staging: destination } = usePageTurnState(turn);
+  const { controller } = turn;
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (ref.current) controller.stagingRendered(destination, ref.current);
+    if (destination && ref.current) controller?.stagingRendered(destination, ref.current);
   }, [controller, destination]);
+  if (!destination || !controller) return null;
   return (
     <div
+      key={destination.request}
       ref={ref}
-      className={className ? `${className} pf-staging` : "pf-staging"}
+      className="pf-staging"
       aria-hidden="true"
       inert
       style={{
@@ -37,7 +39,7 @@ export function PageTurnStaging<C>({
         pointerEvents: "none",
       }}
     >
-      {children}
+      {children(destination)}
     </div>
   );
 }

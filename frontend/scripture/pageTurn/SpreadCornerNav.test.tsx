@@ -6,16 +6,18 @@ import type { PageTurn } from "./usePageTurn.ts";
 
 function fakeTurn(state: Partial<PageTurnState<unknown>> = {}) {
   const prepareFlip = vi.fn();
+  const snapshot: PageTurnState<unknown> = {
+    activeFlip: null,
+    staging: null,
+    dragAngle: null,
+    isReturning: false,
+    isPending: false,
+    isDragging: false,
+    ...state,
+  };
   const turn = {
-    state: {
-      activeFlip: null,
-      staging: null,
-      dragAngle: null,
-      isReturning: false,
-      isPending: false,
-      isDragging: false,
-      ...state,
-    },
+    subscribe: () => () => undefined,
+    getSnapshot: () => snapshot,
     prepareFlip,
     cornerHandlers: () => ({}),
   } as unknown as PageTurn<unknown>;
@@ -25,13 +27,23 @@ function fakeTurn(state: Partial<PageTurnState<unknown>> = {}) {
 const onScreen = { request: 1 } as unknown as PageTurnState<unknown>["activeFlip"];
 
 describe("SpreadCornerNav", () => {
-  it("offers a top and a bottom button each way and asks for the turn", () => {
+  it("offers one button each way to the keyboard and assistive technology, and asks for the turn", () => {
     const { turn, prepareFlip } = fakeTurn();
-    render(<SpreadCornerNav turn={turn} hasPrevious hasNext nextLabel="Next book: Exodus" />);
+    const { container } = render(
+      <SpreadCornerNav turn={turn} hasPrevious hasNext nextLabel="Next book: Exodus" />,
+    );
     const previous = screen.getAllByRole("button", { name: "Previous chapters" });
     const next = screen.getAllByRole("button", { name: "Next book: Exodus" });
-    expect([previous.length, next.length]).toEqual([2, 2]);
-    fireEvent.click(next[1]!);
+    expect([previous.length, next.length]).toEqual([1, 1]);
+    expect([previous[0]!.tabIndex, next[0]!.tabIndex]).toEqual([0, 0]);
+    // The bottom corners are the pointer's copies, named alike and out of the Tab order.
+    const copies = [...container.querySelectorAll<HTMLButtonElement>(".book-corner-nav--bottom")];
+    expect(copies.map((copy) => [copy.getAttribute("aria-label"), copy.tabIndex])).toEqual([
+      ["Previous chapters", -1],
+      ["Next book: Exodus", -1],
+    ]);
+    expect(copies.every((copy) => copy.getAttribute("aria-hidden") === "true")).toBe(true);
+    fireEvent.click(copies[1]!);
     fireEvent.click(previous[0]!);
     expect(prepareFlip.mock.calls).toEqual([["forward"], ["backward"]]);
   });
@@ -65,11 +77,11 @@ describe("SpreadCornerNav", () => {
       for (const handle of container.querySelectorAll(".pf-handle")) {
         expect(handle.getAttribute("title")).toBe("Drag to turn page");
       }
-      for (const button of screen.getAllByRole("button", { name: "Previous chapters" })) {
-        expect((button as HTMLButtonElement).disabled).toBe(!hasPrevious);
-      }
-      for (const button of screen.getAllByRole("button", { name: "Next chapter" })) {
-        expect((button as HTMLButtonElement).disabled).toBe(!hasNext);
+      for (const button of container.querySelectorAll<HTMLButtonElement>(".book-corner-nav")) {
+        const enabled = button.classList.contains("book-corner-nav--forward")
+          ? hasNext
+          : hasPrevious;
+        expect(button.disabled).toBe(!enabled);
       }
     },
   );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { capturePageSnapshot, isVerseRowVisible } from "./capturePageSnapshot.ts";
 import { makePageSnapshotLayer, placeSnapshotLayer } from "./pageSnapshotLayer.ts";
 
@@ -17,7 +17,16 @@ function render(markup: string): HTMLElement {
   return holder.firstElementChild as HTMLElement;
 }
 
-afterEach(() => document.body.replaceChildren());
+function styleSheet(css: string) {
+  const style = document.createElement("style");
+  style.textContent = css;
+  document.head.append(style);
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  document.head.replaceChildren();
+});
 
 describe("capturePageSnapshot", () => {
   it("copies the element detached, inert, hidden and pinned at its measured size", () => {
@@ -112,6 +121,31 @@ describe("capturePageSnapshot", () => {
   });
 });
 
+describe("the properties a copy carries", () => {
+  it("are those the page's rules and the element's own style set, and no others", () => {
+    styleSheet(".verse { letter-spacing: 2px }");
+    const area = render(`<div><p class="verse" style="word-spacing: 4px">x</p></div>`);
+    const copy = capturePageSnapshot(area).node!.querySelector("p")!;
+    expect(copy.style.getPropertyValue("letter-spacing")).toBe("2px");
+    expect(copy.style.getPropertyValue("word-spacing")).toBe("4px");
+    expect(copy.style.getPropertyValue("display")).toBe("");
+  });
+
+  it("are every computed one when a style sheet cannot be read", () => {
+    const unreadable = {
+      get cssRules(): CSSRuleList {
+        throw new DOMException("Cannot access rules", "SecurityError");
+      },
+    } as unknown as CSSStyleSheet;
+    vi.spyOn(document, "styleSheets", "get").mockReturnValue([
+      unreadable,
+    ] as unknown as StyleSheetList);
+    const area = render(`<div><p>x</p></div>`);
+    const copy = capturePageSnapshot(area).node!.querySelector("p")!;
+    expect(copy.style.getPropertyValue("display")).toBe("block");
+  });
+});
+
 describe("verse rows outside their page's visible band", () => {
   function chapter() {
     const area = render(
@@ -144,6 +178,14 @@ describe("verse rows outside their page's visible band", () => {
     expect(placeholder.style.width).toBe("380px");
     expect(placeholder.style.visibility).toBe("hidden");
     expect(rows[2]?.textContent).toBe("They also do");
+  });
+
+  it("keep only what places their box, not the look of what they held", () => {
+    styleSheet("li { margin-top: 6px; letter-spacing: 2px; color: rgb(200, 0, 0) }");
+    const placeholder = capturePageSnapshot(chapter()).node!.querySelectorAll("li")[1]!;
+    expect(placeholder.style.getPropertyValue("margin-top")).toBe("6px");
+    expect(placeholder.style.getPropertyValue("letter-spacing")).toBe("");
+    expect(placeholder.style.getPropertyValue("color")).toBe("");
   });
 
   it.each([

@@ -1,7 +1,9 @@
 // Inert, detached, pixel-faithful copies of a live part of the page, which the turning leaf shows.
-// Every element's computed style is written onto its copy, so the copy looks right wherever it is
-// placed; nothing in a copy can be focused, clicked, followed or announced.
+// Every element's computed style is written onto its copy (the properties the page's style sheets
+// can set, see styledProperties.ts), so the copy looks right wherever it is placed; nothing in a
+// copy can be focused, clicked, followed or announced.
 import { isRecord } from "../../data/shared/isRecord.ts";
+import { boxPlacementProperties, styledPropertyNames } from "./styledProperties.ts";
 
 /** What a turn draws from: a detached copy and the size it had on the page. */
 export interface PageSnapshot {
@@ -62,7 +64,7 @@ export function capturePageSnapshot(
 
   const box = element.getBoundingClientRect();
   const copy = element.cloneNode(true) as HTMLElement;
-  sanitizeSnapshotClone(element, copy, true);
+  sanitizeSnapshotClone(element, copy, true, styledPropertyNames(element.ownerDocument));
 
   copy.setAttribute("aria-hidden", "true");
   copy.setAttribute("inert", "");
@@ -87,18 +89,26 @@ export function capturePageSnapshot(
 /**
  * Walks a live element and its deep copy in parallel and makes the copy inert and self-styled.
  * The root is kept even when it carries a chrome class; verse rows outside their page's visible
- * band become empty boxes of their own size, so the cost follows what is on screen.
+ * band become empty boxes of their own size, so the cost follows what is on screen. `names` are
+ * the properties written onto each copy (null: every computed property).
  */
-export function sanitizeSnapshotClone(live: Element, copy: Element, isRoot: boolean): void {
+export function sanitizeSnapshotClone(
+  live: Element,
+  copy: Element,
+  isRoot: boolean,
+  names: readonly string[] | null = styledPropertyNames(live.ownerDocument),
+): void {
   if (!isRoot && live.matches(pageTurnChromeSelector)) {
     copy.remove();
     return;
   }
-  copyComputedStyle(live, copy);
+  // A stand-in row needs only what places its box, not the look of what it no longer holds.
+  const placeholder = isVerseRow(live) && !isVerseRowVisible(live);
+  copyComputedStyle(live, copy, placeholder ? boxPlacementProperties : names);
   stripInteractiveAttributes(copy);
   recordScrollOffsets(live, copy);
 
-  if (isVerseRow(live) && !isVerseRowVisible(live)) {
+  if (placeholder) {
     makePlaceholder(live, copy);
     return;
   }
@@ -107,7 +117,7 @@ export function sanitizeSnapshotClone(live: Element, copy: Element, isRoot: bool
   const copyChildren = Array.from(copy.children);
   liveChildren.forEach((child, index) => {
     const partner = copyChildren[index];
-    if (partner) sanitizeSnapshotClone(child, partner, false);
+    if (partner) sanitizeSnapshotClone(child, partner, false, names);
   });
 }
 
@@ -115,15 +125,22 @@ function styleOf(element: Element): CSSStyleDeclaration | null {
   return "style" in element ? (element as HTMLElement).style : null;
 }
 
-function copyComputedStyle(live: Element, copy: Element): void {
+function copyComputedStyle(live: Element, copy: Element, names: readonly string[] | null): void {
   const target = styleOf(copy);
   if (!target) return;
   target.cssText = "";
   const computed = window.getComputedStyle(live);
-  for (let index = 0; index < computed.length; index += 1) {
-    const name = computed.item(index);
-    if (!name) continue;
-    target.setProperty(name, computed.getPropertyValue(name));
+  const write = (name: string) => {
+    const value = computed.getPropertyValue(name);
+    if (value !== "") target.setProperty(name, value);
+  };
+  if (names === null) {
+    for (let index = 0; index < computed.length; index += 1) write(computed.item(index));
+  } else {
+    names.forEach(write);
+    // The element's own style attribute may set what no rule declares.
+    const own = styleOf(live);
+    if (own) for (let index = 0; index < own.length; index += 1) write(own.item(index));
   }
   target.setProperty("animation", "none");
   target.setProperty("transition", "none");

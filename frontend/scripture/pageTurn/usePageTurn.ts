@@ -1,6 +1,6 @@
-// The reader's page turns as a hook: one engine per mounted page, its state through
-// useSyncExternalStore, and the handlers the page hands to its buttons, corner handles and left
-// page. The page's own state reaches the engine through the latest `host` given here. The engine
+// The reader's page turns as a hook: one engine per mounted page, its state as a store that the
+// parts drawing it read through useSyncExternalStore, and the handlers the page hands to its
+// buttons, corner handles and left page. The page's own state reaches the engine through the latest `host` given here. The engine
 // draws nothing of the served page, so it arrives as a chunk of its own once the page is live; a
 // press before then fetches it at once and turns when it is in.
 import {
@@ -29,17 +29,22 @@ export interface PageTurnOptionsForPage {
   /** "(prefers-reduced-motion: reduce)", read once when the page mounts. */
   reducedMotion: boolean;
   /**
-   * Values whose change makes any turn stale (book, chapter, translation, source, view modes,
-   * Red Letter, selected code, tokens, definitions, reading font, magnification). Compared by
-   * identity on every render.
+   * Values whose change makes any turn and every picture stale (book, chapter, translation,
+   * source, view modes, Red Letter, selected code, tokens, definitions, reading font,
+   * magnification). Compared by identity on every render.
    */
   cancelOn: readonly unknown[];
 }
 
 export interface PageTurn<C> {
-  state: PageTurnState<C>;
   /** The engine, once it has arrived. */
   controller: PageTurnController<C> | null;
+  /**
+   * The turn's state as a store, read by the parts that draw it (`usePageTurnState`): the page
+   * itself does not draw again as a turn moves through its steps.
+   */
+  subscribe: (listener: () => void) => () => void;
+  getSnapshot: () => PageTurnState<C>;
   /** Attach to the live reading area: it is pictured and holds the overlay. */
   readingAreaRef: (element: HTMLElement | null) => void;
   prepareFlip: (direction: TurnDirection) => void;
@@ -107,6 +112,8 @@ export function usePageTurn<C>(
             isLoading: (isSpread) => hostRef.current.isLoading(isSpread),
             target: (direction, isSpread) => hostRef.current.target(direction, isSpread),
             loadDestination: (target, context) => hostRef.current.loadDestination(target, context),
+            mayPrepareAhead: (target, isSpread) =>
+              hostRef.current.mayPrepareAhead?.(target, isSpread) ?? true,
             // Both run outside React's render (an event, a timer, a transition end, a view
             // transition's callback); drawing at once keeps the old page from flashing back.
             moveTo: (target) => flushSync(() => hostRef.current.moveTo(target)),
@@ -140,17 +147,14 @@ export function usePageTurn<C>(
     [controller],
   );
 
-  const state = useSyncExternalStore(
-    controller?.subscribe ?? subscribeToNothing,
-    controller?.getSnapshot ?? idleSnapshot<C>,
-    controller?.getSnapshot ?? idleSnapshot<C>,
-  );
+  const subscribe = controller?.subscribe ?? subscribeToNothing;
+  const getSnapshot = controller?.getSnapshot ?? idleSnapshot<C>;
 
   const cancelValues = useRef(options.cancelOn);
   useEffect(() => {
     if (sameValues(cancelValues.current, options.cancelOn)) return;
     cancelValues.current = options.cancelOn;
-    controller?.cancelFlip();
+    controller?.pageChanged();
   });
 
   const readingAreaRef = useCallback((element: HTMLElement | null) => {
@@ -199,7 +203,20 @@ export function usePageTurn<C>(
     cancel: () => controllerRef.current?.cancelSwipe(),
   }));
 
-  return { state, controller, readingAreaRef, prepareFlip, cornerHandlers, swipeHandlers };
+  return {
+    controller,
+    subscribe,
+    getSnapshot,
+    readingAreaRef,
+    prepareFlip,
+    cornerHandlers,
+    swipeHandlers,
+  };
+}
+
+/** The turn's state, for a part of the page that draws it. */
+export function usePageTurnState<C>(turn: Pick<PageTurn<C>, "subscribe" | "getSnapshot">) {
+  return useSyncExternalStore(turn.subscribe, turn.getSnapshot, turn.getSnapshot);
 }
 
 function pointerInput(event: React.PointerEvent<HTMLElement>): PointerInput {

@@ -90,6 +90,10 @@ export function useReaderPageTurn({
     moveTo: (target) => moveTo(target),
     loadDestination: (target, { isSpread }) => loadDestination(target, isSpread),
     land: (destination) => land(destination),
+    mayPrepareAhead: (target, isSpread) =>
+      import("./readerTurnsAhead.ts").then((rules) =>
+        rules.mayLoadTurnAhead(values, target, isSpread),
+      ),
   };
 
   // A turn lands (or falls back to a direct move) after the reader's press or drag has ended, so
@@ -190,18 +194,18 @@ export function useReaderPageTurn({
     />
   ) : null;
 
-  const destination = turn.state.staging;
-  const staging =
-    destination && turn.controller ? (
-      <PageTurnStaging controller={turn.controller} destination={destination}>
+  const staging = (
+    <PageTurnStaging turn={turn}>
+      {(destination) => (
         <StagedSurface
           destination={destination}
           controls={controls}
           data={data}
           context={context}
         />
-      </PageTurnStaging>
-    ) : null;
+      )}
+    </PageTurnStaging>
+  );
 
   return { onTurn, bookRef, swipeHandlers, stageExtras, staging };
 }

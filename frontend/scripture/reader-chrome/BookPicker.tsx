@@ -2,16 +2,13 @@
 // The list is fixed to the window and measured from the button each time it opens, on resize and
 // on any scroll. It is drawn right after the button, so that it follows it in reading order; the
 // focus moves into it when it opens and comes back to the button when it closes.
-import { Suspense, lazy, useCallback, useId, useRef, useState } from "react";
+import { Suspense, useCallback, useId, useRef, useState } from "react";
 import "./readerChrome.css";
 import type { CSSProperties } from "react";
 import { formalBookTitle } from "./bookTitles.ts";
 import { ChevronIcon } from "./readerIcons.tsx";
-
 // The list opens on press: it arrives as a chunk of its own then.
-const BookPickerList = lazy(() =>
-  import("./BookPickerList.tsx").then((m) => ({ default: m.BookPickerList })),
-);
+import { BookPickerList } from "../reader/readerOnUseParts.ts";
 
 export interface PickerBook {
   id: string;

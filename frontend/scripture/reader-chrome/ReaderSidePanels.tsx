@@ -2,27 +2,27 @@
 // as the reader's panel registry says. Callbacks that only concern the panels' own state are
 // handled by the entries; those that change the reading (book, chapter, Strong's View) go back to
 // the page.
-import { Suspense, lazy } from "react";
+import { Suspense } from "react";
 import {
   readerPanelRegistry,
   type AnyReaderPanelEntry,
   type ReaderPanelContext,
   type ShownPanelContext,
 } from "../../reader-panels/index.ts";
+import type { PanelFocusRequest } from "./panelFocusRequest.ts";
+import { SidePanelDock } from "./SidePanelDock.tsx";
 import { shownPanels, strongsPanelSide } from "./readerPanels.ts";
-
-// A served chapter shows no panel: the frame of an open one arrives with the first panel opened.
-const SidePanelDock = lazy(() =>
-  import("./SidePanelDock.tsx").then((m) => ({ default: m.SidePanelDock })),
-);
 
 export interface ReaderSidePanelsProps extends ReaderPanelContext {
   /** The panels to offer; the reader's registry unless a test gives its own. */
   registry?: readonly AnyReaderPanelEntry[];
+  /** The latest control's request for a panel, which that panel carries out once drawn. */
+  focusRequest?: PanelFocusRequest | null;
 }
 
 export function ReaderSidePanels({
   registry = readerPanelRegistry,
+  focusRequest = null,
   ...props
 }: ReaderSidePanelsProps) {
   const { panels, dispatch, wide, toolsExpanded } = props;
@@ -55,7 +55,8 @@ export function ReaderSidePanels({
             toolsExpanded={toolsExpanded}
             side={entry.side?.(context) ?? panels.side}
             onMoveSide={moveSide}
-            onBackdropClose={entry.close(context)}
+            onClose={entry.close(context)}
+            focusRequest={focusRequest?.panel === entry.id ? focusRequest : null}
             narrow={entry.narrow}
             broad={entry.broad?.(context) ?? false}
           >

@@ -67,6 +67,18 @@ describe("ReaderToolTabs", () => {
     expect(props.onChapterChange).toHaveBeenCalledWith(7);
   });
 
+  it("moves to a chapter typed by its number, once", async () => {
+    const props = tabs({ chapterCount: 50, chapter: 2 });
+    const select = screen.getByRole("combobox", { name: "Select chapter" });
+    // The digits' listener arrives in a chunk of its own, after the tabs are drawn.
+    await vi.waitFor(() => {
+      fireEvent.keyDown(select, { key: "4" });
+      fireEvent.keyDown(select, { key: "2" });
+      expect(props.onChapterChange).toHaveBeenCalled();
+    });
+    expect(vi.mocked(props.onChapterChange).mock.calls).toEqual([[42]]);
+  });
+
   it("shows … and chapter 1 only while the catalogue loads", () => {
     tabs({ displayedTranslation: null, chapterCount: 1, chapter: 1 });
     expect(screen.getByRole("button", { name: "Change translation" }).textContent).toBe("…");

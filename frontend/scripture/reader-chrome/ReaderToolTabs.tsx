@@ -1,12 +1,15 @@
 // The row of bookmark-like tabs under the reader's header: the book, chapter and edition choices,
 // Red Letter and Book Info, then the study panels. The User's Guide finds the tabs by their classes.
+import { useEffect } from "react";
 import {
   readerNtBookCodes,
   readerPanelRegistry,
+  warmPanelBodies,
   type AnyReaderPanelEntry,
   type ReaderToolTab,
   type ToolTabContext,
 } from "../../reader-panels/index.ts";
+import { afterPageLive } from "../../shell/livePage/pageLive.ts";
 import type { ReaderPanelsState, ToolTabPanel } from "./readerPanels.ts";
 import "./readerChrome.css";
 import { BookPicker, type PickerBook } from "./BookPicker.tsx";
@@ -38,6 +41,12 @@ export interface ReaderToolTabsProps {
   registry?: readonly AnyReaderPanelEntry[];
 }
 
+/** Typing a chapter's number picks it; the listener arrives after the select is drawn. */
+function listenForChapterDigits(select: HTMLSelectElement | null): void {
+  // It lives on the select: when the select goes, the listener goes with it.
+  if (select) void import("./chapterTypeAhead.ts").then((m) => m.listenForChapterDigits(select));
+}
+
 function tabClass(kind: string, active = false): string {
   return `bookmark-tab bookmark-tab--${kind}${active ? " bookmark-tab--active" : ""}`;
 }
@@ -59,6 +68,8 @@ export function ReaderToolTabs({
   theologyCount,
   registry = readerPanelRegistry,
 }: ReaderToolTabsProps) {
+  // The panels' chunk list comes once the page is live, so a first tab press fetches only its panel.
+  useEffect(() => afterPageLive(() => void warmPanelBodies().catch(() => undefined)), []);
   const tabContext: ToolTabContext = { panels, book, theologyCount, onTab };
   const tabsOf = (group: ReaderToolTab["group"]) =>
     registry.map((entry) =>
@@ -81,6 +92,7 @@ export function ReaderToolTabs({
           buttonClassName={tabClass("book")}
         />
         <select
+          ref={listenForChapterDigits}
           className={tabClass("chapter")}
           aria-label="Select chapter"
           value={chapter}

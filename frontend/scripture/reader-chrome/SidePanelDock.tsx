@@ -1,11 +1,20 @@
 // Where one side panel stands. Wide screens: an aside over the page under the sticky header, on the
 // given side, starting with the position control, the panel scrolling inside it. Narrow screens: it
 // covers the viewport, on a dimmed backdrop whose tap closes it (or as a bottom sheet, or with no
-// backdrop at all).
-import { Suspense } from "react";
+// backdrop at all). Opened from a control, the panel takes the focus; Escape inside closes it, and
+// a panel that closes with the focus inside gives it back to that control.
+import { Suspense, useEffect, useLayoutEffect, useRef } from "react";
 import "./readerChrome.css";
-import type { ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { PanelPositionControl } from "./PanelPositionControl.tsx";
+import {
+  giveFocusBack,
+  rememberOpener,
+  SIDE_PANEL_ATTRIBUTE,
+  takeFocusWhenReady,
+} from "./panelFocus.ts";
+import type { PanelFocusRequest } from "./panelFocusRequest.ts";
+import { listenForPaneKey, PANE_KEY_SHORTCUTS } from "./panelPaneKey.ts";
 import { asideTopPx, type PanelSide } from "./readerPanels.ts";
 
 import type { NarrowPresentation } from "../../reader-panels/index.ts";
@@ -21,8 +30,10 @@ export interface SidePanelDockProps {
   toolsExpanded: boolean;
   side: PanelSide;
   onMoveSide: (side: PanelSide) => void;
-  /** A tap on the narrow-screen backdrop. */
-  onBackdropClose: () => void;
+  /** Closes the panel: Escape inside it, and a tap on the narrow-screen backdrop. */
+  onClose: () => void;
+  /** A control's request for this panel; the panel takes the focus once it has something to hold it. */
+  focusRequest?: PanelFocusRequest | null;
   narrow?: NarrowPresentation;
   /** Drawn wider (Strong's View with a selected code). */
   broad?: boolean;
@@ -33,6 +44,36 @@ function PanelLoading() {
   return <p className="side-panel__loading">Loading panel…</p>;
 }
 
+// A request is carried out once: a panel drawn again later (Back to a view with it open) leaves
+// the focus where the reader has it.
+const carriedOut = new WeakSet<PanelFocusRequest>();
+
+/** The focus moves of one panel: in at a request, back at closing, and the pane key. */
+function usePanelFocus(
+  kind: string,
+  aside: { readonly current: HTMLElement | null },
+  body: { readonly current: HTMLElement | null },
+  request: PanelFocusRequest | null,
+  layout: string,
+) {
+  useEffect(() => {
+    const bodyElement = body.current;
+    if (!request || !bodyElement || carriedOut.has(request)) return undefined;
+    carriedOut.add(request);
+    rememberOpener(kind, request.opener);
+    return takeFocusWhenReady(bodyElement, request.opener);
+  }, [kind, body, request]);
+
+  // The aside changes with the layout (wide, narrow); each one gives the focus back as it goes.
+  useLayoutEffect(() => {
+    const element = aside.current;
+    if (!element) return undefined;
+    return () => giveFocusBack(kind, element);
+  }, [kind, aside, layout]);
+
+  useEffect(() => listenForPaneKey(document), []);
+}
+
 export function SidePanelDock({
   label,
   kind,
@@ -40,32 +81,53 @@ export function SidePanelDock({
   toolsExpanded,
   side,
   onMoveSide,
-  onBackdropClose,
+  onClose,
+  focusRequest = null,
   narrow = "backdrop",
   broad = false,
   children,
 }: SidePanelDockProps) {
-  const body = <Suspense fallback={<PanelLoading />}>{children}</Suspense>;
+  const asideRef = useRef<HTMLElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  usePanelFocus(kind, asideRef, bodyRef, focusRequest, wide ? "wide" : narrow);
+  const asideProps = {
+    ref: asideRef,
+    "aria-label": label,
+    "aria-keyshortcuts": PANE_KEY_SHORTCUTS,
+    [SIDE_PANEL_ATTRIBUTE]: kind,
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      // Keys in a dialog opened from the panel reach here through React's tree; only the panel's own.
+      const inside = event.target instanceof Node && asideRef.current?.contains(event.target);
+      if (event.key !== "Escape" || event.defaultPrevented || !inside) return;
+      event.preventDefault();
+      onClose();
+    },
+  };
+  const body = (
+    <div className="side-panel__scroll" ref={bodyRef}>
+      <Suspense fallback={<PanelLoading />}>{children}</Suspense>
+    </div>
+  );
   if (wide) {
     const top = asideTopPx(toolsExpanded);
     return (
       <aside
-        aria-label={label}
+        {...asideProps}
         className={`side-panel side-panel--${kind} side-panel--${side}${broad ? " side-panel--broad" : ""}`}
         style={{ top, height: `calc(100vh - ${top}px)` }}
         data-panel-side={side}
       >
         <PanelPositionControl side={side} onMove={onMoveSide} />
-        <div className="side-panel__scroll">{body}</div>
+        {body}
       </aside>
     );
   }
   const panel = (
     <aside
-      aria-label={label}
+      {...asideProps}
       className={`side-panel side-panel--${kind} side-panel--narrow side-panel--${narrow}`}
     >
-      <div className="side-panel__scroll">{body}</div>
+      {body}
     </aside>
   );
   if (narrow === "bare") return panel;
@@ -73,7 +135,7 @@ export function SidePanelDock({
     <div
       className={`side-panel-backdrop${narrow === "sheet" ? " side-panel-backdrop--sheet" : ""}`}
       onClick={(event) => {
-        if (event.target === event.currentTarget) onBackdropClose();
+        if (event.target === event.currentTarget) onClose();
       }}
     >
       {panel}

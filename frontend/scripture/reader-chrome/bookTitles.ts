@@ -1,6 +1,7 @@
 // The reader names a book by its formal title ("Book of Genesis", "First Letter to the
 // Corinthians"): the table of known titles, the rule for the others, the heading form with a drop
 // capital on each significant word, and the small canon line above the heading.
+import { bookNameFromId } from "../../shell/bookTables.ts";
 
 /** The parts of a book entry the titles read. */
 export interface TitledBook {
@@ -29,46 +30,45 @@ function ordinalOf(id: string): string {
   return titleOrdinalWords[Number(id.charAt(0))] ?? "First";
 }
 
-function rows(form: (name: string, id: string) => string, entries: string): [string, string][] {
-  return entries
-    .split(";")
-    .map((entry) => {
-      const [ids = "", name = ""] = entry.trim().split("=");
-      return ids
-        .split(",")
-        .map((id) => [id.trim(), form(name.trim(), id.trim())] as [string, string]);
-    })
-    .flat();
-}
+// Each form lists the books it titles. The name in a title is the book table's own, less its leading
+// number ("1 Samuel" → "First Book of Samuel"), unless the title names the book otherwise.
+const titleNames: Readonly<Record<string, string>> = Object.freeze({
+  wis: "Wisdom",
+  "3co": "Corinthians",
+  act: "Acts of the Apostles",
+  rev: "The Revelation of John",
+  aps: "Additional Psalm",
+});
+
+const titleForms: readonly (readonly [form: (name: string, id: string) => string, ids: string])[] =
+  [
+    [
+      (name) => `Book of ${name}`,
+      "gen exo lev num deu jos jdg rut ezr neh est job psa pro ecc isa jer lam ezk dan hos jol amo oba jon mic nam hab zep hag zec mal tob jdt wis sir bar",
+    ],
+    [
+      (name, id) => `${ordinalOf(id)} Book of ${name}`,
+      "1sa 2sa 1ki 2ki 1ch 2ch 1ma 2ma 3ma 4ma 1es 2es 2ba eno",
+    ],
+    [(name) => `Gospel of ${name}`, "mat mrk luk jhn"],
+    [(name) => `Letter to the ${name}`, "rom gal eph php col heb"],
+    [(name, id) => `${ordinalOf(id)} Letter to the ${name}`, "1co 2co 3co 1th 2th"],
+    [(name) => `Letter to ${name}`, "tit phm"],
+    [(name, id) => `${ordinalOf(id)} Letter to ${name}`, "1ti 2ti"],
+    [(name) => `Letter of ${name}`, "jas jud"],
+    [(name, id) => `${ordinalOf(id)} Letter of ${name}`, "1pe 2pe 1jn 2jn 3jn"],
+    [(name) => name, "lje ari sng act rev paz sus bel aes man aps ode pso asm ttp josp"],
+  ];
+
+const titleName = (id: string): string =>
+  titleNames[id] ?? bookNameFromId(id).replace(/^[1-4] /u, "");
 
 export const formalBookTitles: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries([
-    ...rows(
-      (name) => `Book of ${name}`,
-      "gen=Genesis; exo=Exodus; lev=Leviticus; num=Numbers; deu=Deuteronomy; jos=Joshua; jdg=Judges; rut=Ruth; ezr=Ezra; neh=Nehemiah; est=Esther; job=Job; psa=Psalms; pro=Proverbs; ecc=Ecclesiastes; isa=Isaiah; jer=Jeremiah; lam=Lamentations; ezk=Ezekiel; dan=Daniel; hos=Hosea; jol=Joel; amo=Amos; oba=Obadiah; jon=Jonah; mic=Micah; nam=Nahum; hab=Habakkuk; zep=Zephaniah; hag=Haggai; zec=Zechariah; mal=Malachi; tob=Tobit; jdt=Judith; wis=Wisdom; sir=Sirach; bar=Baruch",
+  Object.fromEntries(
+    titleForms.flatMap(([form, ids]) =>
+      ids.split(" ").map((id) => [id, form(titleName(id), id)] as const),
     ),
-    ...rows(
-      (name, id) => `${ordinalOf(id)} Book of ${name}`,
-      "1sa,2sa=Samuel; 1ki,2ki=Kings; 1ch,2ch=Chronicles; 1ma,2ma,3ma,4ma=Maccabees; 1es,2es=Esdras; 2ba=Baruch; eno=Enoch",
-    ),
-    ...rows((name) => `Gospel of ${name}`, "mat=Matthew; mrk=Mark; luk=Luke; jhn=John"),
-    ...rows(
-      (name) => `Letter to the ${name}`,
-      "rom=Romans; gal=Galatians; eph=Ephesians; php=Philippians; col=Colossians; heb=Hebrews",
-    ),
-    ...rows(
-      (name, id) => `${ordinalOf(id)} Letter to the ${name}`,
-      "1co,2co,3co=Corinthians; 1th,2th=Thessalonians",
-    ),
-    ...rows((name) => `Letter to ${name}`, "tit=Titus; phm=Philemon"),
-    ...rows((name, id) => `${ordinalOf(id)} Letter to ${name}`, "1ti,2ti=Timothy"),
-    ...rows((name) => `Letter of ${name}`, "jas=James; jud=Jude; lje=Jeremiah; ari=Aristeas"),
-    ...rows((name, id) => `${ordinalOf(id)} Letter of ${name}`, "1pe,2pe=Peter; 1jn,2jn,3jn=John"),
-    ...rows(
-      (name) => name,
-      "sng=Song of Solomon; act=Acts of the Apostles; rev=The Revelation of John; paz=Prayer of Azariah; sus=Susanna; bel=Bel and the Dragon; aes=Additions to Esther; man=Prayer of Manasseh; aps=Additional Psalm; ode=Odes; pso=Psalms of Solomon; asm=Assumption of Moses; ttp=Testaments of the Twelve Patriarchs; josp=Prayer of Joseph",
-    ),
-  ]),
+  ),
 );
 
 const ordinalName = /^([1-4])\s+(.*)$/su;

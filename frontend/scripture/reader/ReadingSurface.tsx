@@ -49,11 +49,18 @@ export interface VerseListContext {
   visualOnly?: boolean;
 }
 
-export function PassageLoadError({ message }: { message: string }) {
+/** A failed page: what became of it, and, where the page can ask again, a way to. */
+export function PassageLoadError({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <div className="reader-load-error" role="alert">
       <p className="reader-load-error__title">Couldn't load this passage</p>
       <p className="reader-load-error__message">{message}</p>
+      {onRetry ? (
+        // Styled through its box: every byte of this chunk is in the reader's first load.
+        <button type="button" onClick={onRetry}>
+          Try again
+        </button>
+      ) : null}
     </div>
   );
 }
@@ -269,6 +276,8 @@ export interface ReadingSurfaceProps {
   heading: ReaderBookHeadingProps;
   context: VerseListContext;
   onTurn: ChapterTurnRequest;
+  /** Loads the failed pages again; without it a failure offers no retry (the turning copy). */
+  onRetry?: () => void;
   /** Drawn inside the reading area above the stage: page-turn overlay and corner controls. */
   stageExtras?: ReactNode;
 }
@@ -276,7 +285,7 @@ export interface ReadingSurfaceProps {
 const emptyText = "No verses found for this passage.";
 
 export function ReadingSurface(props: ReadingSurfaceProps) {
-  const { spread, comparative, left, right, chapter, rightChapter } = props;
+  const { spread, comparative, left, right, chapter, rightChapter, onRetry } = props;
   const syncing = useRef(false);
   const onPageScroll = useCallback(
     (event: UIEvent<HTMLElement>) => {
@@ -298,10 +307,12 @@ export function ReadingSurface(props: ReadingSurfaceProps) {
   );
 
   const leftBody = (): ReactNode => {
-    if (props.catalogError) return <PassageLoadError message={props.catalogError} />;
+    if (props.catalogError)
+      return <PassageLoadError message={props.catalogError} onRetry={onRetry} />;
     if (comparative) {
       if (props.compare.loading) return <ChapterLoadingSkeleton />;
-      if (props.compare.error) return <PassageLoadError message={props.compare.error} />;
+      if (props.compare.error)
+        return <PassageLoadError message={props.compare.error} onRetry={onRetry} />;
       return props.compare.count > 0 ? (
         props.compareGrid
       ) : (
@@ -311,7 +322,7 @@ export function ReadingSurface(props: ReadingSurfaceProps) {
     return (
       <>
         {left.loading ? <ChapterLoadingSkeleton /> : null}
-        {left.error ? <PassageLoadError message={left.error} /> : null}
+        {left.error ? <PassageLoadError message={left.error} onRetry={onRetry} /> : null}
         {!left.loading && !left.error && left.rows.length === 0 ? (
           <p className="reader-empty">{emptyText}</p>
         ) : null}
@@ -373,7 +384,7 @@ export function ReadingSurface(props: ReadingSurfaceProps) {
               <>
                 <p className="book-page__label">{`Chapter ${rightChapter}`}</p>
                 {right.loading ? <ChapterLoadingSkeleton /> : null}
-                {right.error ? <PassageLoadError message={right.error} /> : null}
+                {right.error ? <PassageLoadError message={right.error} onRetry={onRetry} /> : null}
                 {!right.loading && !right.error && right.rows.length === 0 ? (
                   <p className="reader-empty">{emptyText}</p>
                 ) : null}

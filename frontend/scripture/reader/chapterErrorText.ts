@@ -1,19 +1,22 @@
-// The sentence a failed chapter load shows in the reading area. A book file that came back as a
-// page or as broken JSON means the edition has no such book; every other failure keeps the loader's
-// own sentence (the fetch layer's status line names the status and the path).
+// The sentence a failed reading page shows in the reading area. The reader is told what became of
+// the chapter in plain words; the loader's own message (a status, a path, the parser's complaint)
+// goes to the console with the error, never to the page.
+import { publicDataFailure } from "../../data/publicData.ts";
 
-const notJsonMarks = ["<!DOCTYPE", "Unexpected token"];
+export const chapterUnavailableText = "This chapter could not be loaded.";
+export const chapterDamagedText = "This chapter's file is damaged.";
+export const bookMissingText = "Book not available in this translation.";
 
 export function chapterErrorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
-  if (notJsonMarks.some((mark) => message.includes(mark)) || /valid json/i.test(message)) {
-    return "Book not available in this translation.";
+  switch (publicDataFailure(error)) {
+    case "damaged":
+      return chapterDamagedText;
+    // The host has no such file: the edition does not carry the book.
+    case "missing":
+      return bookMissingText;
+    // Nothing else the reading pages load speaks to readers in its own words.
+    case "unavailable":
+    case null:
+      return chapterUnavailableText;
   }
-  return message || "Failed to load passage";
-}
-
-/** The right page and the comparative view keep the message itself. */
-export function plainErrorText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
-  return message || fallback;
 }

@@ -76,6 +76,7 @@ export function deferredReaderLoads({
       else if (due) void fetchStore().catch(() => undefined);
     },
     retryRedLetter: () => store?.retryRedLetter(),
+    retryChapter: () => store?.retryChapter(),
     // Before the store is in, the view is the one the page draws, so a press right after the page
     // is live finds the chapter it shows; the destination waits for the store in `loadDestination`.
     view: () => store?.view() ?? (wanted ? readerView(initial, wanted, noPreferredSource) : null),

@@ -1,13 +1,13 @@
 // The reading pages: the left chapter, the right chapter of a spread and the comparison rows. A
 // page keeps its rows on screen while its next chapter loads; a chapter the served page carries, or
 // one a move has just landed on, or one the page already shows in plain reading, shows without a
-// request.
+// request. A page that failed loads again when the reader asks ("Try again").
 import { readVerseRows } from "../bookVerses.ts";
 import { buildCompareRows, buildReaderVerses, type ReaderVerse } from "../interlinearRows.ts";
-import { chapterErrorText, plainErrorText } from "./chapterErrorText.ts";
+import { chapterErrorText } from "./chapterErrorText.ts";
 import { createLatestLoad } from "./latestLoad.ts";
 import type { LoadGroup, LoadRound } from "./loadRound.ts";
-import { emptyPage, type PageRows } from "./readerLoadState.ts";
+import { emptyPage, type PageRows, type ReaderLoadsSnapshot } from "./readerLoadState.ts";
 
 type Side = "left" | "right";
 
@@ -61,12 +61,7 @@ function loadPage(round: LoadRound, side: Side, chapter: number, signal: AbortSi
   };
   const fail = (error: unknown) => {
     deps.log.error(error);
-    put({
-      rows: [],
-      loading: false,
-      error:
-        side === "left" ? chapterErrorText(error) : plainErrorText(error, "Failed to load passage"),
-    });
+    put({ rows: [], loading: false, error: chapterErrorText(error) });
   };
 
   const reused = landedRows(round, side, chapter) ?? shownRows(round, side, chapter);
@@ -97,10 +92,17 @@ function loadPage(round: LoadRound, side: Side, chapter: number, signal: AbortSi
   );
 }
 
-export function createPageLoads(): LoadGroup {
+export interface PageLoads extends LoadGroup {
+  /** The next round loads again each page that shows a failure in `state`. */
+  retry(state: ReaderLoadsSnapshot): void;
+}
+
+export function createPageLoads(): PageLoads {
   const left = createLatestLoad();
   const right = createLatestLoad();
   const compare = createLatestLoad();
+  // Each retry of a page is a new input of its load, so the load runs again with nothing changed.
+  const attempts = { left: 0, right: 0, compare: 0 };
   return {
     run(round) {
       const { wanted: w, view, update } = round;
@@ -113,15 +115,22 @@ export function createPageLoads(): LoadGroup {
         view.witness,
         view.automaticWitness,
       ];
-      left.when([w.comparative, w.chapter, ...pageInputs], (signal) => {
+      left.when([attempts.left, w.comparative, w.chapter, ...pageInputs], (signal) => {
         if (!w.comparative) loadPage(round, "left", w.chapter, signal);
       });
-      right.when([w.comparative, view.rightChapter, ...pageInputs], (signal) => {
+      right.when([attempts.right, w.comparative, view.rightChapter, ...pageInputs], (signal) => {
         if (w.comparative || view.rightChapter === null) update({ right: emptyPage });
         else loadPage(round, "right", view.rightChapter, signal);
       });
 
-      compare.when([w.comparative, bookEntry, w.chapter, w.compareIds.join(",")], (signal) => {
+      const compareInputs = [
+        attempts.compare,
+        w.comparative,
+        bookEntry,
+        w.chapter,
+        w.compareIds.join(","),
+      ];
+      compare.when(compareInputs, (signal) => {
         if (!w.comparative || !bookEntry) return;
         const ids = [...w.compareIds];
         const { chapter } = w;
@@ -135,11 +144,16 @@ export function createPageLoads(): LoadGroup {
             update({ compare: { rows, loading: false, error: "" } });
           },
           (error) => {
-            const text = plainErrorText(error, "Failed to load comparative passage");
-            update({ compare: { rows: [], loading: false, error: text } });
+            round.deps.log.error(error);
+            update({ compare: { rows: [], loading: false, error: chapterErrorText(error) } });
           },
         );
       });
+    },
+    retry(state) {
+      if (state.left.error) attempts.left += 1;
+      if (state.right.error) attempts.right += 1;
+      if (state.compare.error) attempts.compare += 1;
     },
     stop() {
       for (const load of [left, right, compare]) load.stop();

@@ -1,15 +1,26 @@
-// Where the reader is: the catalogue and canon order (once), the requested edition's books, the
-// witnesses that have the current book, and the corrections these make to the page values (an
-// unknown edition, a book the edition lacks, a chapter past the end, a source choice that lapsed).
-import { plainErrorText } from "./chapterErrorText.ts";
+// Where the reader is: the catalogue and canon order (once, and again when the reader retries after
+// a failure), the requested edition's books, the witnesses that have the current book, and the
+// corrections these make to the page values (an unknown edition, a book the edition lacks, a
+// chapter past the end, a source choice that lapsed).
+import { chapterUnavailableText } from "./chapterErrorText.ts";
 import { createLatestLoad } from "./latestLoad.ts";
 import type { LoadGroup } from "./loadRound.ts";
 import { chooseFromCatalog, clampChapter } from "./readerCatalogChoice.ts";
-import { initialCatalog, type ReaderValuePatch } from "./readerLoadState.ts";
+import {
+  initialCatalog,
+  type ReaderLoadsSnapshot,
+  type ReaderValuePatch,
+} from "./readerLoadState.ts";
 import { automaticSourceId } from "./sourceWitness.ts";
 
-export function createPlaceLoads(): LoadGroup {
+export interface PlaceLoads extends LoadGroup {
+  /** The next round loads the catalogue again when it failed in `state`. */
+  retry(state: ReaderLoadsSnapshot): void;
+}
+
+export function createPlaceLoads(): PlaceLoads {
   const catalog = createLatestLoad();
+  let catalogAttempt = 0;
   const books = createLatestLoad();
   const clamp = createLatestLoad();
   const availability = createLatestLoad();
@@ -23,7 +34,8 @@ export function createPlaceLoads(): LoadGroup {
       const { deps, state: s, wanted: w, view, update, correct, followUp, follow } = round;
       const { bookEntry } = view;
 
-      catalog.when([], (signal) => {
+      catalog.when([catalogAttempt], (signal) => {
+        if (s.catalog.error) update({ catalog: initialCatalog });
         // The chapter file the address names is requested alongside, so the first chapter does
         // not wait for the catalogue round trips; the chapter load shares that transfer.
         if (w.translation && !deps.preRenderedVerses(w.translation, w.book, w.chapter)) {
@@ -56,13 +68,9 @@ export function createPlaceLoads(): LoadGroup {
           },
           (error) => {
             deps.log.error("Failed to load Bible config:", error);
-            // Shown in the reading area in place of an empty passage, so the reader knows why.
-            update({
-              catalog: {
-                ...initialCatalog,
-                error: plainErrorText(error, "Failed to load Bible config"),
-              },
-            });
+            // Shown in the reading area in place of an empty passage, so the reader knows why;
+            // the reason stays in the console.
+            update({ catalog: { ...initialCatalog, error: chapterUnavailableText } });
           },
         );
       });
@@ -142,6 +150,9 @@ export function createPlaceLoads(): LoadGroup {
         if (!source || source === automaticSourceId) return;
         if (bookId === book && ids && !ids.has(source)) correct({ source: null });
       });
+    },
+    retry(state) {
+      if (state.catalog.error) catalogAttempt += 1;
     },
     stop() {
       for (const load of [catalog, books, clamp, availability, unavailableSource]) load.stop();

@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { PublicDataStatusError } from "../../data/publicDataStatusError.ts";
+import { bookMissingText, chapterDamagedText, chapterUnavailableText } from "./chapterErrorText.ts";
 import type { ChapterDestination } from "./chapterDestination.ts";
 import { redLetterFailureText, type ReaderWanted } from "./readerLoadState.ts";
 import {
+  catalogue,
   chapterRows,
   exodus,
   genesis,
@@ -151,29 +154,28 @@ describe("the reader's chapter loads", () => {
 
 describe("failures and their sentences", () => {
   it.each([
-    ["a page instead of JSON", "Unexpected token '<', \"<!DOCTYPE \"... is not valid JSON"],
-    ["the fetch layer's status line", "Unable to load public data (404): /data/bible/kjv/gen.json"],
-    ["a failure without a message", ""],
+    ["no network", new TypeError("Failed to fetch"), chapterUnavailableText],
+    [
+      "a damaged file",
+      new Error("Invalid public JSON: /data/bible/kjv/gen.json"),
+      chapterDamagedText,
+    ],
+    ["a missing file", new PublicDataStatusError(404, "/data/bible/kjv/gen.json"), bookMissingText],
   ])(
-    "the left page shows %s as the reader's sentence and empties its rows",
-    async (_l, message) => {
+    "the left page says %s in a plain sentence, logs the reason and empties its rows",
+    async (_l, error, sentence) => {
       const reader = await readerAt({}, {}, { answerChapters: false });
       answer(reader, 0);
       await settled();
       reader.want({ chapter: 2 });
-      reader.chapter.last().reject(new Error(message));
+      reader.chapter.last().reject(error);
       await settled();
-      const expected =
-        {
-          [""]: "Failed to load passage",
-          ["Unable to load public data (404): /data/bible/kjv/gen.json"]:
-            "Unable to load public data (404): /data/bible/kjv/gen.json",
-        }[message] ?? "Book not available in this translation.";
       expect(reader.loads.getSnapshot().left).toEqual({
         rows: [],
         loading: false,
-        error: expected,
+        error: sentence,
       });
+      expect(reader.log.error).toHaveBeenCalledWith(error);
       // The edition on screen stays what it was: nothing of the failed edition was shown.
       expect(reader.loads.getSnapshot().displayedTranslation).toBe("kjv");
     },
@@ -181,9 +183,9 @@ describe("failures and their sentences", () => {
 
   it("asks again for a chapter that failed when the reader comes back to it", async () => {
     const reader = await readerAt();
-    reader.chapter.last().reject(new Error("offline"));
+    reader.chapter.last().reject(new TypeError("Failed to fetch"));
     await settled();
-    expect(reader.loads.getSnapshot().left.error).toBe("offline");
+    expect(reader.loads.getSnapshot().left.error).toBe(chapterUnavailableText);
     reader.want({ chapter: 2 });
     answer(reader, 1);
     reader.want({ chapter: 1 });
@@ -195,34 +197,81 @@ describe("failures and their sentences", () => {
     expect(texts(reader.loads.getSnapshot().left.rows)).toEqual(["kjv gen 1:1", "kjv gen 1:2"]);
   });
 
-  it("the right page and the comparison keep the message, or say which passage failed", async () => {
+  it("Try again loads only the page that failed, and shows it once it answers", async () => {
+    const reader = await readerAt({ spread: true });
+    const rightLoad = reader.chapter.calls.find((call) => call.args[0].chapter === 2);
+    answer(reader, reader.chapter.calls.indexOf(rightLoad!));
+    reader.chapter.calls.find((call) => call.args[0].chapter === 1)?.reject(new TypeError("x"));
+    await settled();
+    expect(reader.loads.getSnapshot().left.error).toBe(chapterUnavailableText);
+    const before = reader.chapter.calls.length;
+    reader.loads.retryChapter();
+    expect(reader.chapter.calls.slice(before).map((call) => call.args[0].chapter)).toEqual([1]);
+    expect(reader.loads.getSnapshot().left).toMatchObject({ loading: true, error: "" });
+    answer(reader, before);
+    await settled();
+    const { left, right } = reader.loads.getSnapshot();
+    expect(left).toMatchObject({ loading: false, error: "" });
+    expect(texts(left.rows)).toEqual(["kjv gen 1:1", "kjv gen 1:2"]);
+    expect(texts(right.rows)).toEqual(["kjv gen 2:1", "kjv gen 2:2"]);
+    // With nothing failed, Try again asks for nothing.
+    reader.loads.retryChapter();
+    expect(reader.chapter.calls).toHaveLength(before + 1);
+  });
+
+  it("the right page and the comparison say it in the same sentences, and Try again loads each", async () => {
+    let compareFails = true;
     const reader = await readerAt(
       { spread: true },
       {
-        loadCompare: async () => Promise.reject(new Error("")),
+        loadCompare: async (_book, ids) =>
+          compareFails
+            ? Promise.reject(new Error("Invalid public JSON"))
+            : Object.fromEntries(ids.map((id) => [id, []])),
       },
     );
     const rightLoad = reader.chapter.calls.find((call) => call.args[0].chapter === 2);
     rightLoad?.reject(new Error(""));
     await settled();
-    expect(reader.loads.getSnapshot().right.error).toBe("Failed to load passage");
+    expect(reader.loads.getSnapshot().right.error).toBe(chapterUnavailableText);
+    reader.loads.retryChapter();
+    expect(reader.chapter.last().args[0].chapter).toBe(2);
     reader.want({ comparative: true, spread: false });
     await settled();
     expect(reader.loads.getSnapshot().compare).toEqual({
       rows: [],
       loading: false,
-      error: "Failed to load comparative passage",
+      error: chapterDamagedText,
     });
+    compareFails = false;
+    reader.loads.retryChapter();
+    await settled();
+    expect(reader.loads.getSnapshot().compare).toEqual({ rows: [], loading: false, error: "" });
   });
 
-  it("a failed catalogue is logged and shown in place of the passage; no book is asked for", async () => {
-    const reader = await readerAt({}, { loadCatalog: () => Promise.reject(new Error("down")) });
+  it("a failed catalogue is logged, shown in plain words in place of the passage, and loaded again on Try again", async () => {
+    let catalogueFails = true;
+    const loadCatalog = vi.fn(async () => {
+      if (catalogueFails) throw new PublicDataStatusError(500, "/data/_core/translation.json");
+      return catalogue;
+    });
+    const reader = await readerAt({}, { loadCatalog });
     expect(reader.log.error).toHaveBeenCalledWith(
       "Failed to load Bible config:",
-      expect.any(Error),
+      expect.any(PublicDataStatusError),
     );
-    expect(reader.loads.getSnapshot().catalog).toMatchObject({ loaded: false, error: "down" });
+    expect(reader.loads.getSnapshot().catalog).toMatchObject({
+      loaded: false,
+      error: chapterUnavailableText,
+    });
     expect(reader.chapter.calls).toHaveLength(0);
+    catalogueFails = false;
+    reader.loads.retryChapter();
+    expect(reader.loads.getSnapshot().catalog.error).toBe("");
+    await settled();
+    expect(loadCatalog).toHaveBeenCalledTimes(2);
+    expect(reader.loads.getSnapshot().catalog.loaded).toBe(true);
+    expect(reader.chapter.last().args[0]).toMatchObject({ translation: "kjv", chapter: 1 });
   });
 
   it("Red Letter says it is unavailable, and Retry loads it again", async () => {

@@ -19,6 +19,8 @@ import { readerView, type ReaderView } from "./readerView.ts";
 import { createSidecarLoads } from "./sidecarLoads.ts";
 
 export type { ReaderLoadDependencies } from "./loadRound.ts";
+// The page writes the loads' changes with this; it comes in the store's chunk.
+export { writeReaderValues } from "./writeReaderValues.ts";
 
 export interface ReaderLoads {
   subscribe(listener: () => void): () => void;
@@ -27,6 +29,8 @@ export interface ReaderLoads {
   want(values: ReaderWanted): void;
   /** Loads Red Letter again after a failure. */
   retryRedLetter(): void;
+  /** Loads again what keeps a reading page from showing: a failed catalogue, page or comparison. */
+  retryChapter(): void;
   /** What the page derives from the loads and the last wanted values, or null before any. */
   view(): ReaderView | null;
   /** The left page is loading, or on the spread a right chapter exists and is loading. */
@@ -192,6 +196,11 @@ export function createReaderLoads(
     },
     retryRedLetter() {
       sidecars.retryRedLetter();
+      settle();
+    },
+    retryChapter() {
+      place.retry(state);
+      pages.retry(state);
       settle();
     },
     view: () => lastView,

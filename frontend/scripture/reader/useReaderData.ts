@@ -7,56 +7,12 @@ import { isRestoringNavigation } from "../../shell/navigationStore.ts";
 import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { deferredReaderLoads } from "./deferredReaderLoads.ts";
 import type { ReaderLoads } from "./readerLoads.ts";
-import {
-  valueWriteOrder,
-  type ReaderLoadsSnapshot,
-  type ReaderValuePatch,
-  type ReaderWanted,
-  type ReaderWriteKind,
-} from "./readerLoadState.ts";
+import type { ReaderLoadsSnapshot, ReaderWanted } from "./readerLoadState.ts";
 import { readerView } from "./readerView.ts";
 import { useFavoritesOnceLive } from "../../shell/favorites/useFavoritesOnceLive.ts";
 import { readReadingPreferences } from "../readReadingPreferences.ts";
 import { preferredSourceForTestament } from "../translationRecords.ts";
 import { correction, enteringComparedIds, type ReaderValueControls } from "./useReaderValues.ts";
-
-/** Writes what the loads changed through the page's own setters, a book before its chapter. */
-function writeValues(
-  controls: ReaderValueControls,
-  patch: ReaderValuePatch,
-  kind: ReaderWriteKind,
-): void {
-  const options = kind === "correction" ? correction : undefined;
-  for (const key of valueWriteOrder) {
-    if (!Object.hasOwn(patch, key)) continue;
-    switch (key) {
-      case "translation":
-        controls.setTranslation(patch.translation ?? null, options);
-        break;
-      case "compareIds":
-        controls.setCompareIds(patch.compareIds ?? [], options);
-        break;
-      case "book":
-        if (patch.book !== undefined) controls.setBook(patch.book, options);
-        break;
-      case "chapter":
-        if (patch.chapter !== undefined) controls.setChapter(patch.chapter, options);
-        break;
-      case "source":
-        controls.setSource(patch.source ?? null, options);
-        break;
-      case "selectedStrong":
-        controls.setSelectedStrong(patch.selectedStrong ?? null, options);
-        break;
-      case "strongsPanelOpen":
-        controls.setStrongsPanelOpen(patch.strongsPanelOpen === true, options);
-        break;
-      case "searchStrong":
-        controls.setSearchStrong(patch.searchStrong ?? null, options);
-        break;
-    }
-  }
-}
 
 /**
  * `served` is the state a served chapter page was drawn from (its page data): the loads start
@@ -72,14 +28,17 @@ export function useReaderData(
   const [loads] = useState<ReaderLoads>(() =>
     deferredReaderLoads({
       load: async (initial) => {
-        const [{ createReaderLoads }, { platformReaderLoads }] = await Promise.all([
-          import("./readerLoads.ts"),
-          import("./platformReaderLoads.ts"),
-        ]);
+        const [{ createReaderLoads, writeReaderValues }, { platformReaderLoads }] =
+          await Promise.all([import("./readerLoads.ts"), import("./platformReaderLoads.ts")]);
         return createReaderLoads(
           {
             ...platformReaderLoads,
-            write: (patch, kind) => writeValues(latest.current.controls, patch, kind),
+            write: (patch, kind) =>
+              writeReaderValues(
+                latest.current.controls,
+                patch,
+                kind === "correction" ? correction : undefined,
+              ),
           },
           initial,
         );
@@ -218,6 +177,8 @@ export function useReaderData(
       retry: retryRedLetter,
     },
     noWitnessStatus,
+    // The loads hold their methods for their whole life, so the page may hand this one on as is.
+    retryChapter: loads.retryChapter,
     toggleComparativeView,
     toggleStrongsView,
     pickTranslation,

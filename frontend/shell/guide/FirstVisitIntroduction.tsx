@@ -7,6 +7,7 @@ import { createPortal } from "react-dom";
 import { hasSeenFirstVisit, markFirstVisitSeen } from "./firstVisitSeen.ts";
 import { openUserGuideEvent } from "./openUserGuideEvent.ts";
 import { afterPageLive } from "../livePage/pageLive.ts";
+import { focusPageHeading } from "../a11y/focusHeading.ts";
 
 const IntroductionDialog = lazy(() =>
   import("./IntroductionDialog.tsx").then((m) => ({ default: m.IntroductionDialog })),
@@ -48,7 +49,10 @@ export function FirstVisitIntroduction() {
   }, []);
   const onClosed = useCallback(() => {
     const focusTarget = previousFocus.current;
+    // Opened as the page loads, the introduction found focus on the body: give it to the page's
+    // heading rather than drop it there again.
     if (canTakeFocus(focusTarget)) focusTarget.focus({ preventScroll: true });
+    else focusPageHeading();
     if (openGuideAfterClose.current) {
       openGuideAfterClose.current = false;
       window.requestAnimationFrame(() => window.dispatchEvent(new Event(openUserGuideEvent)));
