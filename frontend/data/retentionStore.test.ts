@@ -417,15 +417,65 @@ describe("retentionStore admission", () => {
     const cancelled = vi.fn();
     const refused = reply(new ReadableStream({ cancel: cancelled }));
     const onReady = vi.fn();
-    const fourth = store.put("/data/x.json", refused, { owner, expectedBytes: size, onReady });
+    const onTaken = vi.fn();
+    const fourth = store.put("/data/x.json", refused, {
+      owner,
+      expectedBytes: size,
+      onReady,
+      onTaken,
+    });
     if (typeof outcome === "string") await expect(fourth).rejects.toThrow(outcome);
     else expect(await fourth).toBe(outcome);
     expect(cancelled).toHaveBeenCalled();
     expect(onReady).toHaveBeenCalled();
+    expect(onTaken).toHaveBeenCalledTimes(1);
     controller.abort();
     await Promise.allSettled(pending);
     expect(await store.put("/data/y.json", reply("[1]"), { owner })).toBe(true);
   });
+
+  it.each([
+    ["read whole, its length stated", { "content-length": "4" }],
+    ["streamed, its length unstated", {}],
+  ])(
+    "lets a body %s stop counting as pending once read, before its entry is committed",
+    async (_label, headers) => {
+      const locks = new FakeLockManager();
+      const { store, index } = setup({ locks });
+      const controller = new AbortController();
+      const held = [openBody(), openBody()];
+      const others = held.map((body, at) =>
+        store.put(`/data/held${at}.json`, reply(body.stream), { signal: controller.signal }),
+      );
+      for (const write of others) write.catch(() => undefined);
+      // The lock is held, so no entry can be committed while the body is taken.
+      let release!: () => void;
+      const otherTab = locks.request("vesro-retention-write", { mode: "exclusive" }, () => {
+        return new Promise<void>((resolve) => (release = resolve));
+      });
+      const body = openBody();
+      let next: Promise<boolean> | null = null;
+      const onTaken = vi.fn(() => {
+        next ??= store.put("/data/next.json", reply("[2]"), { owner: "edition:x" });
+      });
+      const writing = store.put("/data/a.json", reply(body.stream, headers), {
+        owner: "edition:x",
+        onTaken,
+      });
+      body.push(4);
+      body.end();
+      await vi.waitFor(() => expect(onTaken).toHaveBeenCalled());
+      expect(await index.get("/data/a.json")).toBeUndefined();
+      release();
+      await otherTab;
+      // Admitted beside the two held writes: the first no longer counted.
+      expect(await next).toBe(true);
+      expect(await writing).toBe(true);
+      expect(onTaken).toHaveBeenCalledTimes(1);
+      controller.abort();
+      await Promise.allSettled(others);
+    },
+  );
 
   it.each([
     ["this tab", "this", false],

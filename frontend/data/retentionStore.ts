@@ -126,7 +126,14 @@ export interface PutOptions {
   /** Settled by the caller once it accepted the whole body; the entry is written only after. */
   completion?: Promise<unknown>;
   expectedBytes?: number;
+  /** Called once the store begins to read the body (at once when the write is refused). */
   onReady?: () => void;
+  /**
+   * Called once the write no longer counts against this tab's pending writes: its body has been
+   * read to the end, or the write was refused or ended. A caller that keeps one write of its own
+   * admitted at a time starts the next from here.
+   */
+  onTaken?: () => void;
 }
 
 export interface RetentionStore {
@@ -580,7 +587,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     response: Response | PromiseLike<Response>,
     putOptions: PutOptions,
   ): Promise<boolean> {
-    const { owner, signal, completion, onReady } = putOptions;
+    const { owner, signal, completion, onReady, onTaken } = putOptions;
     const retained = putOptions.retained ?? true;
     const expectedBytes = putOptions.expectedBytes ?? 0;
     const generation = clearGeneration;
@@ -596,6 +603,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
     if (pendingWrites >= maxPendingWrites || reservedBytes + reservation > maxReservedBytes) {
       onReady?.();
+      onTaken?.();
       await discardUnread(response);
       if (owner) throw new Error(busyMessage);
       return false;
@@ -609,6 +617,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       admitted = false;
       pendingWrites -= 1;
       reservedBytes -= reservation;
+      onTaken?.();
     };
 
     // The stage goes in at once, with what the write needs read beside it, while the response

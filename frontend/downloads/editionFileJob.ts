@@ -100,7 +100,10 @@ function waitForJob<T>(deps: FileJobDeps, job: Promise<T>, run: TransferRun): Pr
 export interface TransferredFile {
   /** Settles once the copy is retained, or fails with why it was not. */
   stored: Promise<void>;
-  /** Settles once the retention store has begun to read the copy, or has ended its write. */
+  /**
+   * Settles once the retention store has read the whole copy, or has refused or ended its write:
+   * from then on the copy no longer counts against the writes the store admits at once.
+   */
   taken: Promise<void>;
 }
 
@@ -157,7 +160,7 @@ export async function transferEditionFile(
           retained: mode !== "full",
           expectedBytes: bytes,
           signal: live,
-          onReady: taken,
+          onTaken: taken,
         })
         .then(
           (kept) => {
@@ -237,7 +240,12 @@ export async function transferEditionFile(
         headers: editionCopyHeaders(response, bytes, hashes),
       });
     });
-    const stored = keep(arriving);
+    // The store stages the copy while the request is on its way, once it has read the one before.
+    arriving.catch(() => undefined);
+    const stored = after.then(
+      () => keep(arriving),
+      () => keep(arriving),
+    );
     // The save learns the outcome through `stored`; until then nobody may see it as unhandled.
     stored.catch(() => undefined);
     await Promise.race([verified, stored]);

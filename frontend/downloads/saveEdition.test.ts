@@ -132,6 +132,40 @@ describe("saving an edition", () => {
     }
   });
 
+  it("keeps one copy of its own waiting for the store at a time, so the tab's other writes never crowd it out", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, retention, index } = setup();
+    // Two reads of the page are still being kept, each holding one of the tab's three slots.
+    const controller = new AbortController();
+    const held = ["/data/held0.json", "/data/held1.json"].map((path) =>
+      retention.put(path, new Response(new ReadableStream()), { signal: controller.signal }),
+    );
+    for (const write of held) write.catch(() => undefined);
+    // The store reads each copy slowly, slice by slice.
+    const put = retention.put;
+    retention.put = async (path, response, options) => {
+      const reply = await response;
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      let at = 0;
+      const slowly = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          await new Promise((resolve) => setTimeout(resolve, 2));
+          if (at >= bytes.length) return controller.close();
+          controller.enqueue(bytes.slice(at, at + 4));
+          at += 4;
+        },
+      });
+      return put(path, new Response(slowly, { headers: reply.headers }), options);
+    };
+    await save("full");
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", completedFiles: 5, error: "" });
+    for (const path of Object.keys(siteFiles)) {
+      expect(await ownersOf(index, path)).toEqual([`app-full:${site.version}`]);
+    }
+    controller.abort();
+    await Promise.allSettled(held);
+  });
+
   it("keeps a current copy that an earlier release left in its own cache instead of downloading it", async () => {
     const site = await publishSite(siteFiles);
     const { save, state, caches, index } = setup();
