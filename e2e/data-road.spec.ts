@@ -1,6 +1,6 @@
-// The public data road in Chromium: one retention write at a time across tabs through the
-// platform's Web Locks, a document read once answering from real browser storage offline, and
-// large documents checked in the JSON validation worker as they stream.
+// The public data road in Chromium: retention writes of two tabs at once, with their entries
+// committed under the platform's Web Locks, a document read once answering from real browser
+// storage offline, and large documents checked in the JSON validation worker as they stream.
 // The modules under test are bundled in memory here and served to a blank page of the site's
 // origin; the production build holds none of this.
 import type { BrowserContext, Page } from "@playwright/test";
@@ -49,13 +49,18 @@ async function openHarness(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-test("two tabs write retained bodies one at a time through the cross-tab lock", async ({
+test("two tabs write retained bodies at once, taking the cross-tab lock only for their entries", async ({
   context,
 }) => {
   await serveHarness(context);
   const first = await openHarness(context);
   const second = await openHarness(context);
+  const outcome = (page: Page, name: string) =>
+    page.evaluate((key) => (window as unknown as Record<string, unknown>)[key], name);
+  const heldLocks = (page: Page) =>
+    page.evaluate(async () => (await navigator.locks.query()).held?.map((lock) => lock.name));
 
+  // The first tab's body is still on its way, and no lock is held for it meanwhile.
   await first.evaluate(() => {
     const road = window.vesroDataRoad!;
     const held = road.heldBody(1_000);
@@ -65,12 +70,7 @@ test("two tabs write retained bodies one at a time through the cross-tab lock", 
       .put("/data/first.json", held.response)
       .then((stored) => (state.firstOutcome = stored));
   });
-  await expect
-    .poll(() =>
-      second.evaluate(async () => (await navigator.locks.query()).held?.map((lock) => lock.name)),
-    )
-    .toEqual(["vesro-retention-write"]);
-
+  // So the second tab's write is stored and committed before the first body has arrived.
   await second.evaluate(() => {
     const state = window as unknown as Record<string, unknown>;
     state.secondWrite = window
@@ -80,29 +80,29 @@ test("two tabs write retained bodies one at a time through the cross-tab lock", 
       )
       .then((stored) => (state.secondOutcome = stored));
   });
-  await expect
-    .poll(() =>
-      second.evaluate(async () =>
-        (await navigator.locks.query()).pending?.map((lock) => lock.name),
-      ),
-    )
-    .toEqual(["vesro-retention-write"]);
-  // The lock has no time limit: while the second tab's request for it is pending, its write has
-  // not run. Both are read in one step, so nothing can slip in between.
-  expect(
-    await second.evaluate(async () => ({
-      pending: (await navigator.locks.query()).pending?.map((lock) => lock.name),
-      outcome: (window as unknown as Record<string, unknown>).secondOutcome,
-    })),
-  ).toEqual({ pending: ["vesro-retention-write"], outcome: undefined });
+  await expect.poll(() => outcome(second, "secondOutcome")).toBe(true);
+  expect(await heldLocks(first)).toEqual([]);
+  expect(await outcome(first, "firstOutcome")).toBeUndefined();
 
+  // An entry is still written only under the lock: while the second tab holds it, the first
+  // body, now whole, waits for its entry.
+  await second.evaluate(() => {
+    const state = window as unknown as Record<string, unknown>;
+    void navigator.locks.request(
+      "vesro-retention-write",
+      () => new Promise<void>((resolve) => (state.letGo = resolve)),
+    );
+  });
+  await expect.poll(() => heldLocks(first)).toEqual(["vesro-retention-write"]);
   await first.evaluate(() => (window as unknown as Record<string, () => void>).finishFirst!());
   await expect
-    .poll(() => first.evaluate(() => (window as unknown as Record<string, unknown>).firstOutcome))
-    .toBe(true);
-  await expect
-    .poll(() => second.evaluate(() => (window as unknown as Record<string, unknown>).secondOutcome))
-    .toBe(true);
+    .poll(() =>
+      first.evaluate(async () => (await navigator.locks.query()).pending?.map((lock) => lock.name)),
+    )
+    .toEqual(["vesro-retention-write"]);
+  expect(await outcome(first, "firstOutcome")).toBeUndefined();
+  await second.evaluate(() => (window as unknown as Record<string, () => void>).letGo!());
+  await expect.poll(() => outcome(first, "firstOutcome")).toBe(true);
 
   const bodies = await second.evaluate(async () => {
     const store = window.vesroDataRoad!.retentionStore;
@@ -114,7 +114,7 @@ test("two tabs write retained bodies one at a time through the cross-tab lock", 
   });
   expect(bodies[0]).toHaveLength(1_000);
   expect(bodies[1]).toBe("[2]");
-  expect(await second.evaluate(async () => (await navigator.locks.query()).held)).toEqual([]);
+  expect(await heldLocks(second)).toEqual([]);
 });
 
 test("a document read once is answered from browser storage with the network gone", async ({

@@ -295,6 +295,50 @@ test("a portal saves, saves again without fetching, reads offline after a reload
   expect(await retentionState(page)).toEqual({ entries: [], appRecords: [] });
 });
 
+test("two tabs saving at once both finish, and every file is saved for both", async ({
+  context,
+  page,
+  site,
+}) => {
+  test.setTimeout(300_000);
+  const other = await context.newPage();
+  await openDownloads(page);
+  await openDownloads(other);
+  await other.getByRole("combobox", { name: "Portal" }).selectOption({ label: "Hymns" });
+  await page.getByRole("button", { name: "Save all content for offline use" }).click();
+  await other.getByRole("button", { name: "Save this portal", exact: true }).click();
+  await expect(
+    storagePanel(page).getByText("All site content is saved on this device."),
+  ).toBeVisible({ timeout: 240_000 });
+  await expect(storagePanel(other).getByText("Hymns content is saved on this device.")).toBeVisible(
+    { timeout: 240_000 },
+  );
+  const { entries, appRecords } = await retentionState(page);
+  expect(entries.sort()).toEqual(listedPaths(site).sort());
+  expect(appRecords.sort()).toEqual(["app-full-installed", "app-portal:hymns", "app-transfer"]);
+  // A file of the portal is pinned by both editions, whichever tab wrote it.
+  const portalFile = listedPaths(site).find(hymnsOwns) ?? "";
+  const pinned = await page.evaluate(
+    (listed) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = indexedDB.open("vesro-retention", 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const read = request.result
+            .transaction("entries", "readonly")
+            .objectStore("entries")
+            .get(listed);
+          read.onsuccess = () => {
+            request.result.close();
+            resolve((read.result as { owners?: string[] } | undefined)?.owners?.length);
+          };
+        };
+      }),
+    portalFile,
+  );
+  expect(pinned).toBe(2);
+});
+
 test("running out of storage during a save shows the space notice and keeps what was saved", async ({
   page,
   site,

@@ -6,6 +6,7 @@ import { isRecord } from "../data/shared/isRecord.ts";
 import { removeSupersededShells, removeUnlistedArtwork } from "./activateRelease.ts";
 import { createArtwork } from "./artwork.ts";
 import { installShell } from "./installShell.ts";
+import { addNetworkRoutes, type RoutingInstallEvent } from "./networkRoutes.ts";
 import { reportInstallFailure, type WindowClients } from "./reportInstallFailure.ts";
 import { createRouter, type FetchEventLike } from "./routeRequest.ts";
 import type { AppWorkerEnv } from "./workerEnv.ts";
@@ -57,11 +58,15 @@ const artwork = createArtwork(env);
 const handleFetch = createRouter(env, artwork);
 
 scope.addEventListener("install", (event) => {
+  const routed = addNetworkRoutes(event as ExtendableEventLike & RoutingInstallEvent);
   event.waitUntil(
-    installShell(env).catch(async (error: unknown) => {
-      await reportInstallFailure(scope.clients, error);
-      throw error;
-    }),
+    Promise.all([
+      routed,
+      installShell(env).catch(async (error: unknown) => {
+        await reportInstallFailure(scope.clients, error);
+        throw error;
+      }),
+    ]),
   );
 });
 

@@ -542,38 +542,43 @@ describe("large bodies", () => {
   });
 });
 
-describe("streamed bodies and the write lock", () => {
+describe("streamed bodies and their storage write", () => {
   async function streamedAnswer(locks: FakeLockManager) {
     const context = setup({ locks });
     context.serve(() => jsonReply(chunked(encoder.encode(documentOf(400_000)), 100_000)));
     const answer = await context.layer.fetchPublicData(key);
     await vi.advanceTimersByTimeAsync(50);
-    expect(locks.held).toEqual(["vesro-retention-write"]);
+    // The body streams into storage without the write lock.
+    expect(locks.held).toEqual([]);
+    let written = false;
+    void context.store.settle().then(() => {
+      written = true;
+    });
     expect(context.scheduler.getSnapshot().reason).toBe("Waiting for startup");
     context.scheduler.markReady();
     expect(context.scheduler.getSnapshot().reason).toBe("Yielding to requested content");
-    return { ...context, answer };
+    return { ...context, answer, written: () => written };
   }
 
-  it("frees the lock and the foreground mark at once when the page cancels the body", async () => {
+  it("ends the write and the foreground mark at once when the page cancels the body", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const locks = new FakeLockManager();
-    const { answer, store, scheduler } = await streamedAnswer(locks);
+    const { answer, store, scheduler, written } = await streamedAnswer(locks);
     await answer.body?.cancel();
     await vi.advanceTimersByTimeAsync(10);
-    expect(locks.held).toEqual([]);
+    expect(written()).toBe(true);
     expect(scheduler.getSnapshot().reason).not.toBe("Yielding to requested content");
     expect(await store.match(key)).toBeNull();
   });
 
-  it("frees the lock when the page abandons the body without reading it", async () => {
+  it("ends the write when the page abandons the body without reading it", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const locks = new FakeLockManager();
-    const { answer, store, scheduler } = await streamedAnswer(locks);
+    const { answer, store, scheduler, written } = await streamedAnswer(locks);
     await vi.advanceTimersByTimeAsync(9_000);
-    expect(locks.held).toEqual(["vesro-retention-write"]);
+    expect(written()).toBe(false);
     await vi.advanceTimersByTimeAsync(1_100);
-    expect(locks.held).toEqual([]);
+    expect(written()).toBe(true);
     expect(scheduler.getSnapshot().reason).not.toBe("Yielding to requested content");
     expect(await store.match(key)).toBeNull();
     // The page may still read what it was given.

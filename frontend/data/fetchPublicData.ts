@@ -555,16 +555,17 @@ export function createPublicDataLayer(
     // the stream's own error ("Invalid public JSON", a stop), which the platform's text() would
     // report only as a failed fetch.
     if (response.headers.has(bytesHeader) || !response.body) return response.text();
+    // Each slice is decoded as it comes, while the next is still on its way, so that only the
+    // parse is left once the last one has come.
     const reader = response.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let total = 0;
+    const decoder = new TextDecoder();
+    let text = "";
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      chunks.push(value);
-      total += value.byteLength;
+      text += decoder.decode(value, { stream: true });
     }
-    return new TextDecoder().decode(joinChunks(chunks, total));
+    return text + decoder.decode();
   }
 
   async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {

@@ -17,6 +17,8 @@ export function guardedBody(
   ceiling: number,
   signal: AbortSignal | undefined,
   onFirstRead: () => void,
+  /** Told once the whole source has been read, before the stream closes. */
+  onEnd: () => void = () => undefined,
 ): GuardedBody {
   let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
   let counted = 0;
@@ -42,6 +44,7 @@ export function guardedBody(
         if (!reader) onFirstRead();
         if (!source) {
           ended = true;
+          onEnd();
           streamController.close();
           return;
         }
@@ -51,6 +54,7 @@ export function guardedBody(
           if (ended) return;
           if (done) {
             ended = true;
+            onEnd();
             streamController.close();
             return;
           }

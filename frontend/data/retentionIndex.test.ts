@@ -155,33 +155,36 @@ describe.each(kinds)("%s", (_name, make) => {
     expect(await index.meta("app-transfer")).toBeUndefined();
   });
 
-  it("stages a write with the clear id of that moment and reads what the write needs", async () => {
+  it("reads the entries of several paths at once, in the order asked", async () => {
+    const index = make();
+    const a = entry("/data/a.json");
+    const c = entry("/data/c.json", { bytes: 7 });
+    await index.replace(a.path, a);
+    await index.replace(c.path, c);
+    expect(await index.getMany(["/data/c.json", "/data/b.json", "/data/a.json"])).toEqual([
+      c,
+      undefined,
+      a,
+    ]);
+  });
+
+  it("stages a write with the clear id, the path's entry and the totals of that moment", async () => {
     const index = make();
     const old = entry("/data/a.json", { bytes: 40, key: "/__vesro_retained_body/old" });
-    const other = entry("/data/b.json", { key: "/__vesro_retained_body/kept" });
     await index.replace(old.path, old);
-    await index.replace(other.path, other);
-    await index.stage({ id: "/__vesro_retained_body/kept", path: other.path, time: 10 });
-    await index.stage({ id: "/__vesro_retained_body/lost", path: "/data/c.json", time: 20 });
     const body = { id: "/__vesro_retained_body/new", path: old.path, time: 5_000 };
-    expect(await index.stageWrite(body)).toBeNull();
+    expect(await index.openWrite(body)).toEqual({
+      clearId: null,
+      old,
+      totals: await index.totals(),
+    });
     await index.setMeta({ key: "clear", time: 1, id: "c1" });
-    expect(await index.stageWrite({ ...body, id: "/__vesro_retained_body/next" })).toBe("c1");
-
-    const opening = await index.readForWrite(old.path, 1_000);
-    expect(opening).toMatchObject({ clearId: "c1", old, totals: await index.totals() });
-    expect(opening.staleStages).toEqual([
-      {
-        stage: { id: "/__vesro_retained_body/kept", path: other.path, time: 10 },
-        entryKey: other.key,
-      },
-      {
-        stage: { id: "/__vesro_retained_body/lost", path: "/data/c.json", time: 20 },
-        entryKey: undefined,
-      },
+    const next = { ...body, id: "/__vesro_retained_body/next", path: "/data/new.json" };
+    expect(await index.openWrite(next)).toMatchObject({ clearId: "c1", old: undefined });
+    expect((await index.staleStages(5_000)).map((stage) => stage.id).sort()).toEqual([
+      body.id,
+      next.id,
     ]);
-    // The write's own stage is young: it is no sweeper's business.
-    expect((await index.staleStages(5_000)).map((stage) => stage.id)).toContain(body.id);
   });
 
   it.each([
@@ -197,23 +200,30 @@ describe.each(kinds)("%s", (_name, make) => {
     await index.stage(stage);
     const before = await index.totals();
     const seen: unknown[] = [];
-    const outcome = await index.commitWrite({
-      path: old.path,
-      stageId: stage.id,
-      clearId,
-      build: (current) => ({
-        ...entry(old.path, { bytes: 70, key: stage.id }),
-        owners: [...(current?.owners ?? []), "app-full:2"],
-        saved: 1,
-      }),
-      fits: (totals, current) => {
-        seen.push(totals, current);
-        return fits;
-      },
-    });
-    expect(outcome.status).toBe(status);
+    const written = await index.commitWrites(
+      [
+        {
+          path: old.path,
+          stageId: stage.id,
+          clearId,
+          build: (current) => ({
+            ...entry(old.path, { bytes: 70, key: stage.id }),
+            owners: [...(current?.owners ?? []), "app-full:2"],
+            saved: 1,
+          }),
+          fits: (totals, current) => {
+            seen.push(totals, current);
+            return fits;
+          },
+        },
+      ],
+      { staleBefore: 0 },
+    );
+    const [outcome] = written.outcomes;
+    expect(outcome?.status).toBe(status);
     const now = await index.get(old.path);
     const staged = (await index.staleStages(1)).map((record) => record.id);
+    expect(written.totals).toEqual(await index.totals());
     if (status === "committed") {
       expect(seen).toEqual([before, old]);
       expect(now).toMatchObject({ key: stage.id, bytes: 70, owners: ["edition:x", "app-full:2"] });
@@ -227,6 +237,69 @@ describe.each(kinds)("%s", (_name, make) => {
       expect(await index.totals()).toEqual(before);
       expect(staged).toEqual([stage.id]);
     }
+  });
+
+  it("commits a batch in order, each write seeing the ones before it, and reads old stages after", async () => {
+    const index = make();
+    const kept = entry("/data/kept.json", { key: "/__vesro_retained_body/kept" });
+    await index.replace(kept.path, kept);
+    await index.stage({ id: kept.key, path: kept.path, time: 10 });
+    await index.stage({ id: "/__vesro_retained_body/lost", path: "/data/lost.json", time: 20 });
+    const request = (path: string, key: string, bytes: number) => {
+      const seen: { totals: number; old: string | undefined }[] = [];
+      return {
+        seen,
+        path,
+        stageId: key,
+        clearId: null,
+        build: (old: RetentionEntry | undefined) =>
+          entry(path, { key, bytes, owners: [...(old?.owners ?? []), `owner-of-${key}`] }),
+        fits: (totals: { bytes: number }, old: RetentionEntry | undefined) => {
+          seen.push({ totals: totals.bytes, old: old?.key });
+          return totals.bytes + bytes <= 1_000;
+        },
+      };
+    };
+    const first = request("/data/a.json", "/__vesro_retained_body/a1", 100);
+    const again = request("/data/a.json", "/__vesro_retained_body/a2", 300);
+    const tooBig = request("/data/b.json", "/__vesro_retained_body/b", 900);
+    const last = request("/data/c.json", "/__vesro_retained_body/c", 50);
+    for (const { stageId, path } of [first, again, tooBig, last]) {
+      await index.stage({ id: stageId, path, time: 5_000 });
+    }
+    const before = (await index.totals()).bytes;
+    const ahead = { id: "/__vesro_retained_body/ahead", path: "", time: 5_000 };
+    const written = await index.commitWrites([first, again, tooBig, last], {
+      staleBefore: 1_000,
+      stages: [ahead],
+    });
+    expect(written.outcomes.map((outcome) => outcome.status)).toEqual([
+      "committed",
+      "committed",
+      "no-room",
+      "committed",
+    ]);
+    // The second write of a path finds the first as its old entry and keeps its owner.
+    expect(again.seen).toEqual([
+      { totals: before + retentionEntrySize(first.build(undefined)), old: first.stageId },
+    ]);
+    expect(await index.get("/data/a.json")).toMatchObject({
+      key: again.stageId,
+      owners: [`owner-of-${first.stageId}`, `owner-of-${again.stageId}`],
+    });
+    expect(await index.get("/data/b.json")).toBeUndefined();
+    expect(written.totals).toEqual(await index.totals());
+    expect(written.clearId).toBeNull();
+    expect(written.staleStages).toEqual([
+      { stage: { id: kept.key, path: kept.path, time: 10 }, entryKey: kept.key },
+      {
+        stage: { id: "/__vesro_retained_body/lost", path: "/data/lost.json", time: 20 },
+        entryKey: undefined,
+      },
+    ]);
+    expect((await index.staleStages(5_000)).map((stage) => stage.id).sort()).toEqual(
+      [tooBig.stageId, kept.key, "/__vesro_retained_body/lost", ahead.id].sort(),
+    );
   });
 });
 
@@ -287,13 +360,18 @@ describe("RetentionIndex on disk", () => {
     );
     await expect(index.deleteMeta("app-transfer")).rejects.toThrow("Storage lease changed");
     await expect(
-      index.commitWrite({
-        path: "/data/a.json",
-        stageId: "/__vesro_retained_body/x",
-        clearId: null,
-        build: () => entry("/data/a.json"),
-        fits: () => true,
-      }),
+      index.commitWrites(
+        [
+          {
+            path: "/data/a.json",
+            stageId: "/__vesro_retained_body/x",
+            clearId: null,
+            build: () => entry("/data/a.json"),
+            fits: () => true,
+          },
+        ],
+        { staleBefore: 0 },
+      ),
     ).rejects.toThrow("Storage lease changed");
     expect(await index.get("/data/a.json")).toBeUndefined();
     expect(await index.meta("totals")).toBeUndefined();

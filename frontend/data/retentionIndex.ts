@@ -45,15 +45,19 @@ export interface BatchOptions {
   limit?: number;
 }
 
-/** What a write reads, under the write lock, before it streams its body. */
+/** What a write reads as it stages its body, before the body streams. */
 export interface WriteOpening {
   /** The id of the clear record now, or null without one. */
   clearId: unknown;
   /** The path's entry before the write. */
   old: RetentionEntry | undefined;
   totals: RetentionTotals;
-  /** Stages begun at or before the given time, each with the body key its path's entry uses. */
-  staleStages: { stage: StageRecord; entryKey: string | undefined }[];
+}
+
+/** A stage begun at or before a given time, with the body key its path's entry uses. */
+export interface StaleStage {
+  stage: StageRecord;
+  entryKey: string | undefined;
 }
 
 export type WriteCommitOutcome =
@@ -70,7 +74,10 @@ export interface WriteCommitRequest {
   clearId: unknown;
   /** The new entry, given the path's entry as it is at the commit. */
   build: (old: RetentionEntry | undefined) => RetentionEntry;
-  /** Whether the new entry fits, given the totals before it and the path's old entry. */
+  /**
+   * Whether the new entry fits, given the totals before it (with the entries committed before it
+   * in the same batch) and the path's old entry.
+   */
   fits: (
     totals: RetentionTotals,
     old: RetentionEntry | undefined,
@@ -78,11 +85,32 @@ export interface WriteCommitRequest {
   ) => boolean;
 }
 
+export interface WriteBatchOptions {
+  /** Stages begun at or before this time are read after the commits, for sweeping. */
+  staleBefore: number;
+  /** Stages of bodies that later writes will use, recorded in the same transaction. */
+  stages?: readonly StageRecord[];
+}
+
+/** What one transaction of commits did. */
+export interface WriteBatchOutcome {
+  /** One outcome per request, in the order asked. */
+  outcomes: WriteCommitOutcome[];
+  /** The totals once the batch is written. */
+  totals: RetentionTotals;
+  /** The clear record's id in the batch's transaction, or null without one. */
+  clearId: unknown;
+  /** Up to 8 stages begun at or before the stale time, read after the commits. */
+  staleStages: StaleStage[];
+}
+
 /** The operations the retention store and the offline edition store use, on disk or in memory. */
 export interface RetentionIndexApi {
   /** Token of the write lease this writer holds, or null; fenced writes check it. */
   fence: string | null;
   get(path: string): Promise<RetentionEntry | undefined>;
+  /** The entries of several paths, read in one transaction, in the order asked. */
+  getMany(paths: readonly string[]): Promise<(RetentionEntry | undefined)[]>;
   totals(): Promise<RetentionTotals>;
   meta(key: string): Promise<MetaRecord | undefined>;
   setMeta(record: MetaRecord): Promise<void>;
@@ -93,12 +121,19 @@ export interface RetentionIndexApi {
   stage(record: StageRecord): Promise<void>;
   unstage(id: string): Promise<void>;
   staleStages(time: number): Promise<StageRecord[]>;
-  /** Records the stage of a body about to be written; gives the clear record's id read with it. */
-  stageWrite(stage: StageRecord): Promise<unknown>;
-  /** Reads in one transaction what a write of the path needs before its body streams. */
-  readForWrite(path: string, staleBefore: number): Promise<WriteOpening>;
-  /** Points the path at its new body and drops its stage, unless a clear happened or it is full. */
-  commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome>;
+  /**
+   * Records the stage of a body about to be written and reads, in the same transaction, what the
+   * write needs before its body streams: the clear record's id, the path's entry and the totals.
+   */
+  openWrite(stage: StageRecord): Promise<WriteOpening>;
+  /**
+   * Points each path at its new body and drops its stage, in one transaction, unless a clear
+   * happened or the entry does not fit; records the given stages; then reads the stale stages.
+   */
+  commitWrites(
+    requests: readonly WriteCommitRequest[],
+    options: WriteBatchOptions,
+  ): Promise<WriteBatchOutcome>;
   lease(token: string, release?: boolean): Promise<boolean>;
   /**
    * Deletes every record and makes the storage afresh: on disk the whole database is deleted and
@@ -286,6 +321,14 @@ export class RetentionIndex implements RetentionIndexApi {
     });
   }
 
+  getMany(paths: readonly string[]): Promise<(RetentionEntry | undefined)[]> {
+    return this.transaction([entriesStoreName], "readonly", async (transaction) => {
+      const store = transaction.objectStore(entriesStoreName);
+      const rows: unknown[] = await Promise.all(paths.map((path) => store.get(path)));
+      return rows.map((row) => readRetentionEntry(row) ?? undefined);
+    });
+  }
+
   totals(): Promise<RetentionTotals> {
     return this.transaction([metaStoreName], "readonly", async (transaction) =>
       readRetentionTotals(await transaction.objectStore(metaStoreName).get(totalsMetaKey)),
@@ -379,75 +422,67 @@ export class RetentionIndex implements RetentionIndexApi {
     });
   }
 
-  stageWrite(stage: StageRecord): Promise<unknown> {
-    return this.transaction([metaStoreName, stagesStoreName], "readwrite", async (transaction) => {
-      const [clear] = await Promise.all([
-        transaction.objectStore(metaStoreName).get(clearMetaKey),
-        transaction.objectStore(stagesStoreName).put(stage),
-      ]);
-      return readMetaRecord(clear)?.id ?? null;
-    });
-  }
-
-  readForWrite(path: string, staleBefore: number): Promise<WriteOpening> {
+  openWrite(stage: StageRecord): Promise<WriteOpening> {
     return this.transaction(
       [entriesStoreName, metaStoreName, stagesStoreName],
-      "readonly",
+      "readwrite",
       async (transaction) => {
-        const entries = transaction.objectStore(entriesStoreName);
         const meta = transaction.objectStore(metaStoreName);
-        const [clear, oldRow, totalsRow, staleRows] = await Promise.all([
+        const [clear, oldRow, totalsRow] = await Promise.all([
           meta.get(clearMetaKey),
-          entries.get(path),
+          transaction.objectStore(entriesStoreName).get(stage.path),
           meta.get(totalsMetaKey),
-          transaction
-            .objectStore(stagesStoreName)
-            .index(stageTimeIndexName)
-            .getAll(IDBKeyRange.upperBound(staleBefore), staleStagePageSize),
+          transaction.objectStore(stagesStoreName).put(stage),
         ]);
-        const stale = staleRows.flatMap((row: unknown) => readStageRecord(row) ?? []);
-        const staleStages = await Promise.all(
-          stale.map(async (record) => ({
-            stage: record,
-            entryKey: readRetentionEntry(await entries.get(record.path))?.key,
-          })),
-        );
         return {
           clearId: readMetaRecord(clear)?.id ?? null,
           old: readRetentionEntry(oldRow) ?? undefined,
           totals: readRetentionTotals(totalsRow),
-          staleStages,
         };
       },
     );
   }
 
-  commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome> {
-    const { path, stageId, clearId, build, fits } = request;
+  commitWrites(
+    requests: readonly WriteCommitRequest[],
+    options: WriteBatchOptions,
+  ): Promise<WriteBatchOutcome> {
     return this.transaction(
       [entriesStoreName, metaStoreName, stagesStoreName],
       "readwrite",
-      async (transaction): Promise<WriteCommitOutcome> => {
+      async (transaction): Promise<WriteBatchOutcome> => {
         await this.#checkFence(transaction);
         const entries = transaction.objectStore(entriesStoreName);
         const meta = transaction.objectStore(metaStoreName);
-        const [clear, oldRow, totalsRow] = await Promise.all([
+        const stages = transaction.objectStore(stagesStoreName);
+        const paths = [...new Set(requests.map((request) => request.path))];
+        const [clear, totalsRow, ...oldRows] = await Promise.all([
           meta.get(clearMetaKey),
-          entries.get(path),
           meta.get(totalsMetaKey),
+          ...paths.map((path) => entries.get(path)),
         ]);
-        if ((readMetaRecord(clear)?.id ?? null) !== clearId) return { status: "cleared" };
-        const old = readRetentionEntry(oldRow) ?? undefined;
-        const totals = readRetentionTotals(totalsRow);
-        const entry = build(old);
-        if (!fits(totals, old, entry)) return { status: "no-room", old };
-        const next = applyReplacement(totals, old ?? null, entry);
-        await Promise.all([
-          entries.put(entry),
-          meta.put(next),
-          transaction.objectStore(stagesStoreName).delete(stageId),
-        ]);
-        return { status: "committed", old, totals: next };
+        const clearNow = readMetaRecord(clear)?.id ?? null;
+        // Entries as this batch leaves them, so that two writes of one path follow each other.
+        const current = new Map(
+          paths.map((path, at) => [path, readRetentionEntry(oldRows[at]) ?? undefined]),
+        );
+        let totals = readRetentionTotals(totalsRow);
+        const writes: Promise<unknown>[] = [];
+        const outcomes = requests.map((request): WriteCommitOutcome => {
+          if (clearNow !== request.clearId) return { status: "cleared" };
+          const old = current.get(request.path);
+          const entry = request.build(old);
+          if (!request.fits(totals, old, entry)) return { status: "no-room", old };
+          totals = applyReplacement(totals, old ?? null, entry);
+          current.set(request.path, entry);
+          writes.push(entries.put(entry), stages.delete(request.stageId));
+          return { status: "committed", old, totals };
+        });
+        if (writes.length > 0) writes.push(meta.put(totals));
+        for (const stage of options.stages ?? []) writes.push(stages.put(stage));
+        await Promise.all(writes);
+        const staleStages = await readStaleStages(transaction, options.staleBefore);
+        return { outcomes, totals, clearId: clearNow, staleStages };
       },
     );
   }
@@ -465,6 +500,27 @@ export class RetentionIndex implements RetentionIndexApi {
       return true;
     });
   }
+}
+
+type WriteTransaction = RetentionTransaction<
+  [typeof entriesStoreName, typeof metaStoreName, typeof stagesStoreName],
+  "readwrite"
+>;
+
+/** Up to 8 stages begun at or before `time`, each with the body key its path's entry uses. */
+async function readStaleStages(transaction: WriteTransaction, time: number): Promise<StaleStage[]> {
+  const rows: unknown[] = await transaction
+    .objectStore(stagesStoreName)
+    .index(stageTimeIndexName)
+    .getAll(IDBKeyRange.upperBound(time), staleStagePageSize);
+  const stale = rows.flatMap((row) => readStageRecord(row) ?? []);
+  const entries = transaction.objectStore(entriesStoreName);
+  return Promise.all(
+    stale.map(async (stage) => ({
+      stage,
+      entryKey: readRetentionEntry(await entries.get(stage.path))?.key,
+    })),
+  );
 }
 
 /** The totals after the entry of one path changes from `old` to `entry`. */
@@ -503,6 +559,10 @@ export class MemoryRetentionIndex implements RetentionIndexApi {
   async get(path: string): Promise<RetentionEntry | undefined> {
     const entry = this.rows.get(path);
     return entry ? structuredClone(entry) : undefined;
+  }
+
+  async getMany(paths: readonly string[]): Promise<(RetentionEntry | undefined)[]> {
+    return Promise.all(paths.map((path) => this.get(path)));
   }
 
   async totals(): Promise<RetentionTotals> {
@@ -575,33 +635,43 @@ export class MemoryRetentionIndex implements RetentionIndexApi {
       .map((record) => ({ ...record }));
   }
 
-  async stageWrite(stage: StageRecord): Promise<unknown> {
+  async openWrite(stage: StageRecord): Promise<WriteOpening> {
     await this.stage(stage);
-    return this.metadata.get(clearMetaKey)?.id ?? null;
-  }
-
-  async readForWrite(path: string, staleBefore: number): Promise<WriteOpening> {
     return {
       clearId: this.metadata.get(clearMetaKey)?.id ?? null,
-      old: await this.get(path),
+      old: await this.get(stage.path),
       totals: await this.totals(),
-      staleStages: (await this.staleStages(staleBefore)).map((record) => ({
-        stage: record,
-        entryKey: this.rows.get(record.path)?.key,
-      })),
     };
   }
 
-  async commitWrite(request: WriteCommitRequest): Promise<WriteCommitOutcome> {
-    const { path, stageId, clearId, build, fits } = request;
-    if ((this.metadata.get(clearMetaKey)?.id ?? null) !== clearId) return { status: "cleared" };
-    const old = await this.get(path);
-    const totals = await this.totals();
-    const entry = build(old);
-    if (!fits(totals, old, entry)) return { status: "no-room", old };
-    const next = await this.replace(path, entry);
-    this.stages.delete(stageId);
-    return { status: "committed", old, totals: next };
+  async commitWrites(
+    requests: readonly WriteCommitRequest[],
+    options: WriteBatchOptions,
+  ): Promise<WriteBatchOutcome> {
+    const clearNow = this.metadata.get(clearMetaKey)?.id ?? null;
+    const outcomes: WriteCommitOutcome[] = [];
+    let totals = await this.totals();
+    for (const request of requests) {
+      if (clearNow !== request.clearId) {
+        outcomes.push({ status: "cleared" });
+        continue;
+      }
+      const old = await this.get(request.path);
+      const entry = request.build(old);
+      if (!request.fits(totals, old, entry)) {
+        outcomes.push({ status: "no-room", old });
+        continue;
+      }
+      totals = await this.replace(request.path, entry);
+      this.stages.delete(request.stageId);
+      outcomes.push({ status: "committed", old, totals });
+    }
+    for (const stage of options.stages ?? []) await this.stage(stage);
+    const staleStages = (await this.staleStages(options.staleBefore)).map((stage) => ({
+      stage,
+      entryKey: this.rows.get(stage.path)?.key,
+    }));
+    return { outcomes, totals, clearId: clearNow, staleStages };
   }
 
   async lease(): Promise<boolean> {

@@ -22,6 +22,8 @@ export interface LegacyCopiesOptions {
 }
 
 export interface LegacyCopies {
+  /** Whether any legacy cache is left to adopt copies from. */
+  present(): Promise<boolean>;
   /** The legacy copy of a path not in the index, catalogued on the way; null when none. */
   adopt(path: string): Promise<Response | null>;
   /** Drops copies of the entry's path in the other legacy caches that carry the same etag. */
@@ -109,5 +111,12 @@ export function createLegacyCopies(options: LegacyCopiesOptions): LegacyCopies {
     return null;
   }
 
-  return { adopt, dropDuplicates };
+  async function present(): Promise<boolean> {
+    const storage = getCaches();
+    if (!storage) return false;
+    const names = await storage.keys();
+    return legacyCacheNames.some((name) => names.includes(name));
+  }
+
+  return { present, adopt, dropDuplicates };
 }

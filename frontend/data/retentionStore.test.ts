@@ -140,22 +140,33 @@ describe("retentionStore writes and reads", () => {
     expect(await text(await store.match("/data/a.json"))).toBe("[2]");
   });
 
-  it("stores a body exactly at its ceiling and refuses one byte more, keeping the old copy", async () => {
-    const budget = 64 * 1024;
-    const { store } = setup({ estimate: { quota: budget * 2, usage: 0 } });
-    await store.put("/data/a.json", reply("[0]"));
-    const snapshot = await store.refresh();
-    expect(snapshot.budget).toBe(budget);
-    const ceiling = budget - snapshot.bytes + 3 - 2_048;
+  it.each([
+    ["a streamed body", () => ({})],
+    ["a body of a stated length", (length: number) => ({ "content-length": String(length) })],
+    ["a body that states too short a length", () => ({ "content-length": "3" })],
+  ])(
+    "stores %s exactly at its ceiling and refuses one byte more, keeping the old copy",
+    async (_case, stated: (length: number) => Record<string, string>) => {
+      const budget = 64 * 1024;
+      const { store } = setup({ estimate: { quota: budget * 2, usage: 0 } });
+      await store.put("/data/a.json", reply("[0]"));
+      const snapshot = await store.refresh();
+      expect(snapshot.budget).toBe(budget);
+      const ceiling = budget - snapshot.bytes + 3 - 2_048;
 
-    const over = `[${" ".repeat(ceiling - 1)}]`;
-    await expect(store.put("/data/a.json", reply(over))).rejects.toThrow(noRoom);
-    expect(await text(await store.match("/data/a.json"))).toBe("[0]");
+      const over = `[${" ".repeat(ceiling - 1)}]`;
+      await expect(store.put("/data/a.json", reply(over, stated(ceiling + 1)))).rejects.toThrow(
+        noRoom,
+      );
+      expect(await text(await store.match("/data/a.json"))).toBe("[0]");
 
-    const exact = `[${" ".repeat(ceiling - 2)}]`;
-    expect(await store.put("/data/a.json", reply(exact))).toBe(true);
-    expect((await store.match("/data/a.json"))?.headers.get("X-Vesro-Bytes")).toBe(String(ceiling));
-  });
+      const exact = `[${" ".repeat(ceiling - 2)}]`;
+      expect(await store.put("/data/a.json", reply(exact, stated(ceiling)))).toBe(true);
+      const kept = await store.match("/data/a.json");
+      expect(kept?.headers.get("X-Vesro-Bytes")).toBe(String(ceiling));
+      expect(await text(kept)).toBe(exact);
+    },
+  );
 
   it("evicts reader copies least recently read first, never saved ones", async () => {
     const { store, index, caches } = setup({ estimate: { quota: 2 * 5_000, usage: 0 } });
@@ -279,23 +290,27 @@ describe("retentionStore writes and reads", () => {
     expect(await text(await store.match("/data/a.json"))).toBe("[1]");
   });
 
-  it("ends a write at once when its completion is rejected mid-body, freeing the lock", async () => {
+  it("streams a body without the write lock, and ends it at once when its completion is rejected", async () => {
     const locks = new FakeLockManager();
-    const { store, index } = setup({ locks });
+    const { store, index, caches } = setup({ locks });
     const body = openBody();
     let reject!: (error: Error) => void;
     const completion = new Promise((_resolve, fail) => {
       reject = fail;
     });
-    const writing = store.put("/data/a.json", reply(body.stream), { completion });
+    const onReady = vi.fn();
+    const writing = store.put("/data/a.json", reply(body.stream), { completion, onReady });
     body.push(10);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(locks.held).toEqual(["vesro-retention-write"]);
+    await vi.waitFor(() => expect(onReady).toHaveBeenCalled());
+    expect(locks.held).toEqual([]);
+    // Another write is stored and committed while the first body is still on its way.
+    expect(await store.put("/data/b.json", reply("[1]"))).toBe(true);
     reject(new DOMException("Reading stopped", "AbortError"));
     await expect(writing).rejects.toMatchObject({ message: "Reading stopped" });
-    expect(locks.held).toEqual([]);
     expect(await index.get("/data/a.json")).toBeUndefined();
-    expect(await store.put("/data/b.json", reply("[1]"))).toBe(true);
+    expect(caches.cache("vesro-retained-content").bodies.size).toBe(1);
+    const stages = await index.staleStages(Date.now());
+    expect(stages.filter((stage) => stage.path === "/data/a.json")).toEqual([]);
   });
 
   it("reports ready only once the cache starts reading the body", async () => {
@@ -331,7 +346,7 @@ describe("retentionStore writes and reads", () => {
 });
 
 describe("retentionStore writes of a response still on its way", () => {
-  it("takes its turn before the response arrives and stores it once it does", async () => {
+  it("stages the write before the response arrives, without the lock, and stores it once it does", async () => {
     const locks = new FakeLockManager();
     const { store, index } = setup({ locks });
     let arrive!: (response: Response) => void;
@@ -341,9 +356,8 @@ describe("retentionStore writes of a response still on its way", () => {
         arrive = resolve;
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(locks.held).toEqual(["vesro-retention-write"]);
-    expect(await index.staleStages(Date.now())).toHaveLength(1);
+    await vi.waitFor(async () => expect(await index.staleStages(Date.now())).toHaveLength(1));
+    expect(locks.held).toEqual([]);
     arrive(reply("[1]"));
     expect(await writing).toBe(true);
     expect(await text(await store.match("/data/a.json"))).toBe("[1]");
@@ -403,33 +417,151 @@ describe("retentionStore admission", () => {
     const cancelled = vi.fn();
     const refused = reply(new ReadableStream({ cancel: cancelled }));
     const onReady = vi.fn();
-    const fourth = store.put("/data/x.json", refused, { owner, expectedBytes: size, onReady });
+    const onTaken = vi.fn();
+    const fourth = store.put("/data/x.json", refused, {
+      owner,
+      expectedBytes: size,
+      onReady,
+      onTaken,
+    });
     if (typeof outcome === "string") await expect(fourth).rejects.toThrow(outcome);
     else expect(await fourth).toBe(outcome);
     expect(cancelled).toHaveBeenCalled();
     expect(onReady).toHaveBeenCalled();
+    expect(onTaken).toHaveBeenCalledTimes(1);
     controller.abort();
     await Promise.allSettled(pending);
     expect(await store.put("/data/y.json", reply("[1]"), { owner })).toBe(true);
   });
 
-  it("gives false for a write that waited while this tab or another cleared", async () => {
-    const caches = new FakeCacheStorage();
-    const index = new MemoryRetentionIndex();
-    const locks = new FakeLockManager();
-    const tab = setup({ caches, index, locks }).store;
-    const otherTab = setup({ caches, index, locks }).store;
-    for (const clearing of [tab, otherTab]) {
-      const first = openBody();
-      const holding = tab.put("/data/first.json", reply(first.stream));
-      const waiting = tab.put("/data/waiting.json", reply("[1]"));
-      const cleared = clearing.clearDisposable();
-      first.push(2);
-      first.end();
-      await holding;
-      expect(await waiting).toBe(false);
-      await cleared;
+  it.each([
+    ["read whole, its length stated", { "content-length": "4" }],
+    ["streamed, its length unstated", {}],
+  ])(
+    "lets a body %s stop counting as pending once read, before its entry is committed",
+    async (_label, headers) => {
+      const locks = new FakeLockManager();
+      const { store, index } = setup({ locks });
+      const controller = new AbortController();
+      const held = [openBody(), openBody()];
+      const others = held.map((body, at) =>
+        store.put(`/data/held${at}.json`, reply(body.stream), { signal: controller.signal }),
+      );
+      for (const write of others) write.catch(() => undefined);
+      // The lock is held, so no entry can be committed while the body is taken.
+      let release!: () => void;
+      const otherTab = locks.request("vesro-retention-write", { mode: "exclusive" }, () => {
+        return new Promise<void>((resolve) => (release = resolve));
+      });
+      const body = openBody();
+      let next: Promise<boolean> | null = null;
+      const onTaken = vi.fn(() => {
+        next ??= store.put("/data/next.json", reply("[2]"), { owner: "edition:x" });
+      });
+      const writing = store.put("/data/a.json", reply(body.stream, headers), {
+        owner: "edition:x",
+        onTaken,
+      });
+      body.push(4);
+      body.end();
+      await vi.waitFor(() => expect(onTaken).toHaveBeenCalled());
+      expect(await index.get("/data/a.json")).toBeUndefined();
+      release();
+      await otherTab;
+      // Admitted beside the two held writes: the first no longer counted.
+      expect(await next).toBe(true);
+      expect(await writing).toBe(true);
+      expect(onTaken).toHaveBeenCalledTimes(1);
+      controller.abort();
+      await Promise.allSettled(others);
+    },
+  );
+
+  it.each([
+    ["this tab", "this", false],
+    ["another tab", "other", "Stopped"],
+  ] as const)(
+    "keeps nothing of a write whose response came after %s cleared",
+    async (_label, clearer, outcome) => {
+      const caches = new FakeCacheStorage();
+      const index = new MemoryRetentionIndex();
+      const locks = new FakeLockManager();
+      const tab = setup({ caches, index, locks }).store;
+      const otherTab = setup({ caches, index, locks }).store;
+      let arrive!: (response: Response) => void;
+      const writing = tab.put(
+        "/data/waiting.json",
+        new Promise<Response>((resolve) => {
+          arrive = resolve;
+        }),
+      );
+      await vi.waitFor(async () => expect(await index.staleStages(Date.now())).toHaveLength(1));
+      await (clearer === "this" ? tab : otherTab).clearDisposable();
+      arrive(reply("[1]"));
+      // Before its body is written a write learns of a clear in its own tab; another tab's clear
+      // is found when its entry would be written.
+      if (outcome === false) expect(await writing).toBe(false);
+      else await expect(writing).rejects.toMatchObject({ name: "AbortError", message: outcome });
       expect(await index.get("/data/waiting.json")).toBeUndefined();
+      expect(caches.cache("vesro-retained-content").bodies.size).toBe(0);
+      expect(await index.staleStages(Date.now())).toEqual([]);
+    },
+  );
+});
+
+describe("retentionStore's answer to which paths it may hold", () => {
+  it.each([
+    ["without a legacy cache, only paths with an entry", null, [true, false]],
+    ["with a legacy cache left, every path", "vesro-public-json-v2", [true, true]],
+  ])("names %s", async (_case, legacy, expected) => {
+    const { store, caches, index } = setup();
+    await seedEntry(index, caches, entry("/data/kept.json"));
+    if (legacy) caches.cache(legacy).seed("/data/other.json", "[1]");
+    expect(await store.mayHold(["/data/kept.json", "/data/new.json"])).toEqual(expected);
+  });
+});
+
+describe("retentionStore commits in batches", () => {
+  /** An index that notes, at each commit transaction, its size and the lock grant it ran in. */
+  function countingIndex(locks: FakeLockManager) {
+    const index = new MemoryRetentionIndex();
+    const batches: { size: number; grant: number; locked: boolean }[] = [];
+    const commitWrites = index.commitWrites.bind(index);
+    index.commitWrites = (requests, staleBefore) => {
+      batches.push({
+        size: requests.length,
+        grant: locks.grants,
+        locked: locks.held.includes("vesro-retention-write"),
+      });
+      return commitWrites(requests, staleBefore);
+    };
+    return { index, batches };
+  }
+
+  it("commits the writes stored while a batch waits in the next batch, and lets the lock go between", async () => {
+    const locks = new FakeLockManager();
+    const { index, batches } = countingIndex(locks);
+    const { store, caches } = setup({ index, locks });
+    // Another tab holds the lock while the bodies arrive; they are stored all the same.
+    let letGo!: () => void;
+    const otherTab = locks.request("vesro-retention-write", { mode: "exclusive" }, () => {
+      return new Promise<void>((resolve) => (letGo = resolve));
+    });
+    const writes: Promise<boolean>[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      writes.push(store.put(`/data/${i}.json`, reply(`[${i}]`)));
+      await vi.waitFor(() =>
+        expect(caches.cache("vesro-retained-content").bodies.size).toBe(i + 1),
+      );
+    }
+    letGo();
+    await otherTab;
+    expect(await Promise.all(writes)).toEqual([true, true, true, true, true, true]);
+    expect(batches.map((batch) => batch.size)).toEqual([1, 5]);
+    expect(batches.every((batch) => batch.locked)).toBe(true);
+    expect(new Set(batches.map((batch) => batch.grant)).size).toBe(batches.length);
+    for (let i = 0; i < 6; i += 1) {
+      expect(await text(await store.match(`/data/${i}.json`))).toBe(`[${i}]`);
     }
   });
 });
@@ -687,14 +819,23 @@ describe("retentionStore cross-tab lease where locks are missing", () => {
     const index = new RetentionIndex({ indexedDB: factory });
     const otherTab = new RetentionIndex({ indexedDB: factory });
     expect(await otherTab.lease("other-tab")).toBe(true);
-    const { store } = setup({ index });
+    const { store, caches } = setup({ index });
+    const startedAt = Date.now();
     const writing = store.put("/data/a.json", reply("[1]"));
-    const outcome = expect(writing).rejects.toThrow(
-      "Storage is busy in another tab; reading can continue.",
-    );
-    await vi.advanceTimersByTimeAsync(3_200);
-    await outcome;
+    let failure: unknown = null;
+    writing.catch((error: unknown) => {
+      failure = error;
+    });
+    // The body is stored first; only its commit waits for the lease.
+    while (failure === null && Date.now() - startedAt < 10_000) {
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(failure).toMatchObject({
+      message: "Storage is busy in another tab; reading can continue.",
+    });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(3_000);
     expect(await index.get("/data/a.json")).toBeUndefined();
+    expect(caches.cache("vesro-retained-content").bodies.size).toBe(0);
     expect(await index.staleStages(Date.now())).toEqual([]);
 
     await otherTab.lease("other-tab", true);
@@ -703,7 +844,7 @@ describe("retentionStore cross-tab lease where locks are missing", () => {
     expect(index.fence).toBeNull();
   });
 
-  it("takes a lapsed lease over and renews it during a long write", async () => {
+  it("holds no lease while a body streams, and takes a lapsed one over for its commit", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "Date"] });
     const factory = new IDBFactory();
     const index = new RetentionIndex({ indexedDB: factory });
@@ -711,14 +852,65 @@ describe("retentionStore cross-tab lease where locks are missing", () => {
     vi.setSystemTime(Date.now() + 45_000);
     const { store } = setup({ index });
     const body = openBody();
-    const writing = store.put("/data/a.json", reply(body.stream));
-    await vi.advanceTimersByTimeAsync(10);
-    const granted = await index.meta("lease");
-    expect(granted?.token).toBe(index.fence);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(Number((await index.meta("lease"))?.until)).toBeGreaterThan(Number(granted?.until));
+    const onReady = vi.fn();
+    const writing = store.put("/data/a.json", reply(body.stream), { onReady });
+    while (onReady.mock.calls.length === 0) await vi.advanceTimersByTimeAsync(10);
+    expect((await index.meta("lease"))?.token).toBe("crashed-tab");
+    expect(index.fence).toBeNull();
     body.push(2);
     body.end();
+    expect(await writing).toBe(true);
+    expect(await index.meta("lease")).toBeUndefined();
+    expect(index.fence).toBeNull();
+  });
+});
+
+describe("retentionStore writes that stream for long", () => {
+  it("keeps a long write's stage young, so that another tab's sweep leaves its body", async () => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+    });
+    const caches = new FakeCacheStorage();
+    const index = new MemoryRetentionIndex();
+    const locks = new FakeLockManager();
+    const tab = setup({ caches, index, locks }).store;
+    const otherTab = setup({ caches, index, locks }).store;
+    const long = openBody();
+    const onReady = vi.fn();
+    const writing = tab.put("/data/long.json", reply(long.stream), { onReady });
+    while (onReady.mock.calls.length === 0) await vi.advanceTimersByTimeAsync(10);
+    long.push(3);
+    await vi.advanceTimersByTimeAsync(150_000);
+    // The other tab's commit, which sweeps stages begun 120 s ago, runs once the long body is
+    // stored and while its own commit still waits for the lock.
+    let letGo!: () => void;
+    const held = locks.request("vesro-retention-write", { mode: "exclusive" }, () => {
+      return new Promise<void>((resolve) => (letGo = resolve));
+    });
+    const other = otherTab.put("/data/other.json", reply("[1]"));
+    await vi.waitFor(() => expect(caches.cache("vesro-retained-content").bodies.size).toBe(1));
+    long.end();
+    await vi.waitFor(() => expect(caches.cache("vesro-retained-content").bodies.size).toBe(2));
+    letGo();
+    await held;
+    expect(await other).toBe(true);
+    expect(await writing).toBe(true);
+    expect(await text(await tab.match("/data/long.json"))).toBe("   ");
+  });
+
+  it("settles only once a write whose body is still streaming has ended", async () => {
+    const { store } = setup();
+    const body = openBody();
+    const writing = store.put("/data/a.json", reply(body.stream));
+    let settled = false;
+    const settling = store.settle().then(() => {
+      settled = true;
+    });
+    body.push(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    body.end();
+    await settling;
     expect(await writing).toBe(true);
   });
 });

@@ -1,8 +1,10 @@
 // The one writer of retained bodies: public site files kept in Cache Storage and catalogued by the
 // retention index, within a storage budget. Reader copies are evicted least recently read first;
-// pinned copies stay until their last owner lets go. Writes of every tab take one cross-tab lock.
-// Data is at stake here: a new body is always written whole before the index points to it, and the
-// old body is deleted only afterwards, so a reader sees the old copy or the new one, never a part.
+// pinned copies stay until their last owner lets go. Changes to the index, in every tab, take one
+// cross-tab lock; bodies stream into Cache Storage without it, and their entries are committed in
+// batches. Data is at stake here: a new body is always written whole before the index points to
+// it, and the old body is deleted only afterwards, so a reader sees the old copy or the new one,
+// never a part.
 import { createAccessLog } from "./retentionAccessLog.ts";
 import { BodyHints } from "./retentionBodyHints.ts";
 import { createRetentionBudget, type StorageEstimateLike } from "./retentionBudget.ts";
@@ -23,8 +25,13 @@ import {
   makeUniqueId,
   type RetentionIndexApi,
   type RetentionTotals,
+  type StageRecord,
+  type StaleStage,
+  type WriteCommitRequest,
   type WriteOpening,
 } from "./retentionIndex.ts";
+import { createCommitQueue } from "./retentionCommitQueue.ts";
+import { unrefTimer } from "./unrefTimer.ts";
 import { createRetentionWriteLock, type WriteLockManager } from "./retentionWriteLock.ts";
 import type { RetentionEntry } from "./shared/retentionEntry.ts";
 import {
@@ -52,6 +59,23 @@ const maxPendingWrites = 3;
 const indexRecordMarginBytes = 2_048;
 /** A stage this old belongs to a page that died mid-write, in ms. */
 const staleStageAgeMs = 120_000;
+/** How often a stage is made young again while its body streams, in ms. */
+const stageRenewalMs = 30_000;
+/**
+ * Body keys staged ahead, in the transaction of a commit, for the writes that follow it: a run
+ * of writes then records no stage of its own. A key staged ahead is used only while younger than
+ * the renewal period, so that no stage in use grows old enough to be swept.
+ */
+const stagedAheadCount = 32;
+/**
+ * Free room below which a write reads its own opening, in bytes: with less, the old entry's
+ * size and the other tabs' latest writes matter to whether a body fits.
+ */
+const stagedAheadMinRoomBytes = 16 * retentionMegabyte;
+/** Largest body of a stated length that a write reads whole rather than streams, in bytes. */
+const wholeBodyBytes = maxReservationBytes;
+/** Writes begun this close together make a run, whose commits are worth gathering, in ms. */
+const writeRunGapMs = 100;
 /** Bodies are checked against the index at most this often, in ms. */
 const verifyIntervalMs = 30_000;
 const verifyPageSize = 8;
@@ -102,14 +126,28 @@ export interface PutOptions {
   /** Settled by the caller once it accepted the whole body; the entry is written only after. */
   completion?: Promise<unknown>;
   expectedBytes?: number;
+  /** Called once the store begins to read the body (at once when the write is refused). */
   onReady?: () => void;
+  /**
+   * Called once the write no longer counts against this tab's pending writes: its body has been
+   * read to the end, or the write was refused or ended. A caller that keeps one write of its own
+   * admitted at a time starts the next from here.
+   */
+  onTaken?: () => void;
 }
 
 export interface RetentionStore {
   match(path: string, options?: MatchOptions): Promise<Response | null>;
   /**
+   * For each path, whether `match` could answer it: false only where the index holds no entry
+   * and no legacy cache is left. One read for all of them.
+   */
+  mayHold(paths: readonly string[]): Promise<boolean[]>;
+  /**
    * Stores the response's body for the path. The response may still be on its way: the write
-   * then takes its turn and makes room meanwhile, and reads the body once it arrives.
+   * stages its body and makes room meanwhile, and reads the body once it arrives. The body streams
+   * without the write lock; the entry that points to it is committed with the other writes that
+   * are ready at that moment, in one transaction.
    */
   put(
     path: string,
@@ -128,8 +166,17 @@ export interface RetentionStore {
   block(path: string): Promise<void>;
   getSnapshot(): RetentionSnapshot;
   subscribe(listener: () => void): () => void;
+  /** Settles once every write begun and every locked section queued so far has ended. */
   settle(): Promise<void>;
   readonly clearedAt: number;
+}
+
+/** The body length a response states, or null when it states none that can be relied on. */
+function statedLength(response: Response): number | null {
+  const text = response.headers.get("content-length");
+  if (text === null || !/^\d+$/.test(text)) return null;
+  const length = Number(text);
+  return Number.isSafeInteger(length) ? length : null;
 }
 
 function defaultIndex(): RetentionIndexApi {
@@ -269,7 +316,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     }
   }
 
-  async function sweepStaleStages(stages: WriteOpening["staleStages"]): Promise<void> {
+  async function sweepStaleStages(stages: readonly StaleStage[]): Promise<void> {
     for (const { stage, entryKey } of stages) {
       if (entryKey !== stage.id) await deleteBody(retainedContentCacheName, stage.id);
       await index.unstage(stage.id);
@@ -353,6 +400,16 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     return answerFrom(stored, entry);
   }
 
+  async function mayHold(paths: readonly string[]): Promise<boolean[]> {
+    try {
+      const [entries, legacy] = await Promise.all([index.getMany(paths), legacyCopies.present()]);
+      return entries.map((entry) => entry !== undefined || legacy);
+    } catch {
+      // Reading failed: `match` itself tells, path by path.
+      return paths.map(() => true);
+    }
+  }
+
   async function match(path: string, options: MatchOptions = {}): Promise<Response | null> {
     try {
       return await matchEntry(path, options);
@@ -367,12 +424,170 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   // ---- writes -----------------------------------------------------------------------------------
 
-  async function put(
+  /** A body stored whole under its key, waiting for the index entry that points to it. */
+  interface StoredBody {
+    path: string;
+    bodyKey: string;
+    clearId: unknown;
+    counted: number;
+    owner: string | undefined;
+    retained: boolean;
+  }
+
+  interface CommittedBody {
+    old: RetentionEntry | undefined;
+    totals: RetentionTotals;
+  }
+
+  const growthOf = (counted: number, old: RetentionEntry | undefined) =>
+    Math.max(0, counted - (old?.bytes ?? 0)) + indexRecordMarginBytes;
+
+  function commitRequest(stored: StoredBody): WriteCommitRequest {
+    const { path, bodyKey, counted, owner, retained } = stored;
+    return {
+      path,
+      stageId: bodyKey,
+      clearId: stored.clearId,
+      build(old) {
+        const owners = [...(old?.owners ?? [])];
+        if (owner && !owners.includes(owner)) owners.push(owner);
+        return {
+          path,
+          cache: retainedContentCacheName,
+          key: bodyKey,
+          bytes: counted,
+          owners,
+          saved: owners.length > 0 ? 1 : 0,
+          retained: retained || old?.retained === true,
+          accessed: now(),
+        };
+      },
+      fits: (totals, old) => totals.bytes + growthOf(counted, old) <= limitFor(totals),
+    };
+  }
+
+  /**
+   * Points each path at its new, complete body: all in one transaction under the write lock, then
+   * one by one, after making room, those that did not fit. A body fails with "Stopped" when a
+   * clear happened since its write began. The stale stages and index records that writes sweep
+   * are swept here, once per batch.
+   */
+  function commitBodies(
+    batch: readonly StoredBody[],
+  ): Promise<PromiseSettledResult<CommittedBody>[]> {
+    return withWriteLock(async () => {
+      const generation = clearGeneration;
+      const staleBefore = now() - staleStageAgeMs;
+      // In a run of writes the next ones find their stages ready.
+      const ahead =
+        inRun() && stagedAhead.length < stagedAheadCount
+          ? Array.from({ length: stagedAheadCount - stagedAhead.length }, () => ({
+              id: retainedBodyKey(makeUniqueId()),
+              path: "",
+              time: now(),
+            }))
+          : [];
+      const written = await index.commitWrites(batch.map(commitRequest), {
+        staleBefore,
+        stages: ahead,
+      });
+      stagedAhead.push(...ahead);
+      lastSeen = { clearId: written.clearId, totals: written.totals, generation };
+      const results: PromiseSettledResult<CommittedBody>[] = [];
+      for (const [at, stored] of batch.entries()) {
+        let outcome = written.outcomes[at];
+        try {
+          if (outcome?.status === "no-room") {
+            await makeRoom(growthOf(stored.counted, outcome.old), stored.path);
+            const retried = await index.commitWrites([commitRequest(stored)], { staleBefore });
+            outcome = retried.outcomes[0];
+          }
+          if (outcome?.status === "committed") {
+            results.push({ status: "fulfilled", value: outcome });
+          } else if (outcome?.status === "cleared") {
+            results.push({ status: "rejected", reason: abortError("Stopped") });
+          } else {
+            results.push({ status: "rejected", reason: new Error(noRoomMessage) });
+          }
+        } catch (error) {
+          results.push({ status: "rejected", reason: error });
+        }
+      }
+      // Left for a later batch when they fail.
+      await sweepStaleStages(written.staleStages).catch(() => undefined);
+      await verifyEntryBodies().catch(() => undefined);
+      return results;
+    });
+  }
+
+  /** Stages recorded ahead by a commit and not yet taken, oldest first. */
+  const stagedAhead: StageRecord[] = [];
+  /** The clear record's id and the totals as the last commit found them, in this tab's clear. */
+  let lastSeen: { clearId: unknown; totals: RetentionTotals; generation: number } | null = null;
+
+  /**
+   * A stage recorded ahead, with what the last commit read, for a write that needs no reading of
+   * its own: while this tab has not cleared since, and with ample room left. Null otherwise.
+   */
+  function takeStagedAhead(path: string, expectedBytes: number) {
+    const seen = lastSeen;
+    if (!seen || seen.generation !== clearGeneration) return null;
+    const free = limitFor(seen.totals) - seen.totals.bytes - uncommittedBytes;
+    if (free < stagedAheadMinRoomBytes + expectedBytes) return null;
+    // Keys too old to be used are left to the sweeps.
+    while (stagedAhead.length > 0 && now() - (stagedAhead[0]?.time ?? 0) >= stageRenewalMs) {
+      stagedAhead.shift();
+    }
+    const stage = stagedAhead.shift();
+    if (!stage) return null;
+    const opening: WriteOpening = { clearId: seen.clearId, old: undefined, totals: seen.totals };
+    return { stage: { ...stage, path }, opening };
+  }
+
+  /** When the last two writes of this tab began, in ms since the epoch. */
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  let previousWriteAt = Number.NEGATIVE_INFINITY;
+  /** Whether this tab's writes come in a run: more are on their way, or came just before. */
+  const inRun = () => pendingWrites > 0 || now() - previousWriteAt < writeRunGapMs;
+  // In a run of writes, the entries of the next ones are worth waiting for.
+  const commits = createCommitQueue(commitBodies, { moreComing: inRun });
+  /** Bytes of this tab's bodies that are stored but not yet counted in the index's totals. */
+  let uncommittedBytes = 0;
+  /** Writes begun and not yet ended, for `settle`. */
+  const writesInFlight = new Set<Promise<unknown>>();
+
+  /**
+   * Keeps a stage young while its body streams, however long that takes: the write lock is not
+   * held meanwhile, and another tab's sweep would take an old stage's body for an orphan.
+   */
+  function keepStageYoung(stage: StageRecord): () => void {
+    const timer = setInterval(() => {
+      index.stage({ ...stage, time: now() }).catch(() => undefined);
+    }, stageRenewalMs);
+    unrefTimer(timer);
+    return () => clearInterval(timer);
+  }
+
+  function put(
     path: string,
     response: Response | PromiseLike<Response>,
     putOptions: PutOptions = {},
-  ) {
-    const { owner, signal, completion, onReady } = putOptions;
+  ): Promise<boolean> {
+    previousWriteAt = lastWriteAt;
+    lastWriteAt = now();
+    const writing = write(path, response, putOptions);
+    writesInFlight.add(writing);
+    const forget = () => writesInFlight.delete(writing);
+    writing.then(forget, forget);
+    return writing;
+  }
+
+  async function write(
+    path: string,
+    response: Response | PromiseLike<Response>,
+    putOptions: PutOptions,
+  ): Promise<boolean> {
+    const { owner, signal, completion, onReady, onTaken } = putOptions;
     const retained = putOptions.retained ?? true;
     const expectedBytes = putOptions.expectedBytes ?? 0;
     const generation = clearGeneration;
@@ -388,173 +603,179 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
     if (pendingWrites >= maxPendingWrites || reservedBytes + reservation > maxReservedBytes) {
       onReady?.();
+      onTaken?.();
       await discardUnread(response);
       if (owner) throw new Error(busyMessage);
       return false;
     }
     pendingWrites += 1;
     reservedBytes += reservation;
+    let admitted = true;
+    /** A write counts against the limits until its body has been read, not while it is kept. */
+    const leaveAdmission = () => {
+      if (!admitted) return;
+      admitted = false;
+      pendingWrites -= 1;
+      reservedBytes -= reservation;
+      onTaken?.();
+    };
 
-    // The stage goes in at once, with the clear record's id at the call, while the write waits
-    // for its turn.
-    const bodyKey = retainedBodyKey(makeUniqueId());
-    const staging = index.stageWrite({ id: bodyKey, path, time: now() });
-    staging.catch(() => undefined);
+    // The stage goes in at once, with what the write needs read beside it, while the response
+    // may still be on its way; in a run of writes it is already there.
+    const ahead = takeStagedAhead(path, expectedBytes);
+    const stage: StageRecord = ahead?.stage ?? {
+      id: retainedBodyKey(makeUniqueId()),
+      path,
+      time: now(),
+    };
+    const bodyKey = stage.id;
+    const opening = ahead ? Promise.resolve(ahead.opening) : index.openWrite(stage);
+    opening.catch(() => undefined);
 
-    // Set inside the locked section once the store starts reading the body.
+    // Set once the store starts reading the body.
     let body = null as GuardedBody | null;
+    let staged = false;
+    let written = false;
+    let committed = false;
+    let awaitingCommit = 0;
     let committedTotals = null as RetentionTotals | null;
     const stopped = () => signal?.aborted === true || clearGeneration !== generation;
 
-    let sectionRan = false;
     try {
-      return await withWriteLock(async () => {
-        sectionRan = true;
-        let committed = false;
-        let written = false;
+      let open: WriteOpening;
+      try {
+        open = await opening;
+        staged = true;
+        caches.storage();
+      } catch (error) {
+        publishUnsupported();
+        // A database this code cannot open says so: clearing everything is the way out.
+        throw isDamagedStorageError(error) ? error : new Error(unsupportedMessage);
+      }
+      if (stopped()) return false;
+      const oldBytes = open.old?.bytes ?? 0;
+      let current = await publishTotals(open.totals);
+      const reserve = Math.max(0, expectedBytes - oldBytes) + indexRecordMarginBytes;
+      // This tab's bodies that wait for their entries take room the totals do not show yet.
+      if (open.totals.bytes + uncommittedBytes + reserve > limitOf(current)) {
+        await withWriteLock(() => makeRoom(reserve + uncommittedBytes, path));
+        current = await refresh();
+      }
+      const ceiling = Math.max(
+        0,
+        limitOf(current) - current.bytes - uncommittedBytes + oldBytes - indexRecordMarginBytes,
+      );
+      const reply = await arriving;
+      if (stopped()) return false;
+      /** Once the body is read to its end it no longer counts against the waiting writes. */
+      const bodyRead = (bytes: number) => {
+        awaitingCommit = bytes;
+        uncommittedBytes += bytes;
+        leaveAdmission();
+      };
+      let counted: number;
+      const stated = statedLength(reply);
+      const whole =
+        stated !== null &&
+        stated <= wholeBodyBytes &&
+        stated <= ceiling &&
+        !completion &&
+        !reply.headers.has("content-encoding");
+      if (whole) {
+        // A small body of a stated, unencoded length is read whole, in one read, and checked
+        // before it is stored: a stream through the guard would cost more than the body itself.
+        onReady?.();
+        const bytes = await reply.arrayBuffer();
+        if (signal?.aborted) throw abortError("Download stopped");
+        if (bytes.byteLength > ceiling) throw new Error(noRoomMessage);
+        counted = bytes.byteLength;
+        bodyRead(counted);
+        const cache = await caches.openRetained(open.clearId);
+        written = true;
+        await cache.put(
+          bodyKey,
+          new Response(bytes, {
+            status: reply.status,
+            statusText: reply.statusText,
+            headers: reply.headers,
+          }),
+        );
+      } else {
+        // Ready once the cache really reads the body: a streamed body's first slices wait for
+        // this, and slices that arrive before the store reads them pile up in the feeder. While
+        // the cache finishes storing it and its entry waits for a batch, its bytes take room.
+        const guarded = guardedBody(
+          reply.body,
+          ceiling,
+          signal,
+          () => onReady?.(),
+          () => bodyRead(guarded.counted),
+        );
+        body = guarded;
+        const onAbort = () => guarded.fail(abortError("Download stopped"));
+        signal?.addEventListener("abort", onAbort, { once: true });
+        const stopRenewal = keepStageYoung(stage);
         try {
-          let opening: WriteOpening;
-          let clearIdAtCall: unknown;
-          try {
-            clearIdAtCall = await staging;
-            if (stopped()) return false;
-            caches.storage();
-            await verifyEntryBodies();
-            opening = await index.readForWrite(path, now() - staleStageAgeMs);
-          } catch (error) {
-            publishUnsupported();
-            // A database this code cannot open says so: clearing everything is the way out.
-            throw isDamagedStorageError(error) ? error : new Error(unsupportedMessage);
-          }
-          const { clearId } = opening;
-          // The clear record changed while this write waited: another tab cleared.
-          if (clearId !== clearIdAtCall) return false;
-          await sweepStaleStages(opening.staleStages);
-          const oldBytes = opening.old?.bytes ?? 0;
-          let current = await publishTotals(opening.totals);
-          const reserve = Math.max(0, expectedBytes - oldBytes) + indexRecordMarginBytes;
-          if (opening.totals.bytes + reserve > limitOf(current)) {
-            await makeRoom(reserve, path);
-            current = await refresh();
-          }
-          const ceiling = Math.max(
-            0,
-            limitOf(current) - current.bytes + oldBytes - indexRecordMarginBytes,
-          );
-          const reply = await arriving;
-          // Ready once the cache really reads the body: a streamed body's first slices wait for
-          // this, and slices that arrive before the store reads them pile up in the feeder.
-          const guarded = guardedBody(reply.body, ceiling, signal, () => onReady?.());
-          body = guarded;
-          const onAbort = () => guarded.fail(abortError("Download stopped"));
-          signal?.addEventListener("abort", onAbort, { once: true });
-          try {
-            const cache = await caches.openRetained(clearId);
-            // A rejected completion ends the body at once, so the lock is never held by a body
-            // that nobody will finish reading.
-            completion?.catch((error: unknown) => guarded.fail(error));
-            written = true;
-            await cache.put(
-              bodyKey,
-              new Response(guarded.stream, {
-                status: reply.status,
-                statusText: reply.statusText,
-                headers: reply.headers,
-              }),
-            );
-            if (completion) await completion;
-          } finally {
-            signal?.removeEventListener("abort", onAbort);
-          }
-          if (stopped()) throw abortError("Stopped");
-          const outcome = await commitBody(
-            path,
+          const cache = await caches.openRetained(open.clearId);
+          // A rejected completion ends the body at once, so that nobody waits for a body that
+          // nobody will finish reading.
+          completion?.catch((error: unknown) => guarded.fail(error));
+          written = true;
+          await cache.put(
             bodyKey,
-            clearId,
-            guarded.counted,
-            owner,
-            retained,
+            new Response(guarded.stream, {
+              status: reply.status,
+              statusText: reply.statusText,
+              headers: reply.headers,
+            }),
           );
-          committed = true;
-          committedTotals = outcome.totals;
-          bodyHints.remember({ path, cache: retainedContentCacheName, key: bodyKey });
-          const old = outcome.old;
-          if (old && (old.key !== bodyKey || old.cache !== retainedContentCacheName)) {
-            await deleteBody(old.cache, old.key);
-          }
-          return true;
-        } catch (error) {
-          if (written) await deleteBody(retainedContentCacheName, bodyKey);
-          if (error instanceof DOMException && error.name === "QuotaExceededError") {
-            const victims = (await index.batch({ disposable: true, limit: quotaEvictionCount + 1 }))
-              .filter((entry) => entry.path !== path)
-              .slice(0, quotaEvictionCount);
-            for (const victim of victims) await removeEntry(victim).catch(() => undefined);
-            budgets.markStale();
-          }
-          throw error;
+          if (completion) await completion;
         } finally {
-          if (!committed) await index.unstage(bodyKey).catch(() => undefined);
+          signal?.removeEventListener("abort", onAbort);
+          stopRenewal();
         }
+        counted = guarded.counted;
+      }
+      if (stopped()) throw abortError("Stopped");
+      const outcome = await commits.commit({
+        path,
+        bodyKey,
+        clearId: open.clearId,
+        counted,
+        owner,
+        retained,
       });
+      committed = true;
+      committedTotals = outcome.totals;
+      bodyHints.remember({ path, cache: retainedContentCacheName, key: bodyKey });
+      const old = outcome.old;
+      if (old && (old.key !== bodyKey || old.cache !== retainedContentCacheName)) {
+        await deleteBody(old.cache, old.key);
+      }
+      return true;
+    } catch (error) {
+      if (written && !committed) await deleteBody(retainedContentCacheName, bodyKey);
+      if (error instanceof DOMException && error.name === "QuotaExceededError") {
+        await withWriteLock(async () => {
+          const victims = (await index.batch({ disposable: true, limit: quotaEvictionCount + 1 }))
+            .filter((entry) => entry.path !== path)
+            .slice(0, quotaEvictionCount);
+          for (const victim of victims) await removeEntry(victim).catch(() => undefined);
+        }).catch(() => undefined);
+        budgets.markStale();
+      }
+      throw error;
     } finally {
-      // A write that never got its turn leaves no stage behind.
-      if (!sectionRan) await staging.then(() => index.unstage(bodyKey)).catch(() => undefined);
+      if (staged && !committed) await index.unstage(bodyKey).catch(() => undefined);
+      uncommittedBytes -= awaitingCommit;
       onReady?.();
       if (body?.reader) await body.reader.cancel().catch(() => undefined);
       else await discardUnread(response);
-      pendingWrites -= 1;
-      reservedBytes -= reservation;
+      leaveAdmission();
       // A commit read the totals it changed under the lock: they are current without a read.
       if (committedTotals) void publishTotals(committedTotals).catch(() => undefined);
       else void refresh();
     }
-  }
-
-  /**
-   * Points the path at its new, complete body in one transaction, making room first when it does
-   * not fit. Fails with "Stopped" when a clear happened since the write was asked for.
-   */
-  async function commitBody(
-    path: string,
-    bodyKey: string,
-    clearId: unknown,
-    counted: number,
-    owner: string | undefined,
-    retained: boolean,
-  ) {
-    const build = (old: RetentionEntry | undefined): RetentionEntry => {
-      const owners = [...(old?.owners ?? [])];
-      if (owner && !owners.includes(owner)) owners.push(owner);
-      return {
-        path,
-        cache: retainedContentCacheName,
-        key: bodyKey,
-        bytes: counted,
-        owners,
-        saved: owners.length > 0 ? 1 : 0,
-        retained: retained || old?.retained === true,
-        accessed: now(),
-      };
-    };
-    const growth = (old: RetentionEntry | undefined) =>
-      Math.max(0, counted - (old?.bytes ?? 0)) + indexRecordMarginBytes;
-    const commit = () =>
-      index.commitWrite({
-        path,
-        stageId: bodyKey,
-        clearId,
-        build,
-        fits: (totals, old) => totals.bytes + growth(old) <= limitFor(totals),
-      });
-    let outcome = await commit();
-    if (outcome.status === "no-room") {
-      await makeRoom(growth(outcome.old), path);
-      outcome = await commit();
-    }
-    if (outcome.status === "cleared") throw abortError("Stopped");
-    if (outcome.status === "no-room") throw new Error(noRoomMessage);
-    return outcome;
   }
 
   // ---- owners, marks and clears -----------------------------------------------------------------
@@ -702,6 +923,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   return {
     match,
+    mayHold,
     put,
     protect,
     releaseOwner,
@@ -718,7 +940,10 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    settle: () => writeLock.settled(),
+    async settle() {
+      await Promise.allSettled([...writesInFlight]);
+      await writeLock.settled();
+    },
     get clearedAt() {
       return clearedAt;
     },

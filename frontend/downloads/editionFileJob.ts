@@ -12,6 +12,7 @@ import type { RetentionIndexApi } from "../data/retentionIndex.ts";
 import type { RetentionStore } from "../data/retentionStore.ts";
 import {
   pausedError,
+  verifyBlockBytes,
   type appNetworkFetch,
   type InventoryEntry,
 } from "../data/shared/offlineInventory.ts";
@@ -99,15 +100,23 @@ function waitForJob<T>(deps: FileJobDeps, job: Promise<T>, run: TransferRun): Pr
 export interface TransferredFile {
   /** Settles once the copy is retained, or fails with why it was not. */
   stored: Promise<void>;
+  /**
+   * Settles once the retention store has read the whole copy, or has refused or ended its write:
+   * from then on the copy no longer counts against the writes the store admits at once.
+   */
+  taken: Promise<void>;
 }
 
 /**
- * Transfers one listed file and hands it, verified as it streams, to the retention store; settles
- * once the body has arrived and every block matched, while storage may still be committing the
- * copy (`stored`). The store takes its turn while the request is on its way, and a pause after the
- * last block matched no longer discards the copy. A full edition's copies are pinned by `owner`
- * only; portal and re-checked copies are also marked retained, and a re-checked copy keeps the
- * owner it had. `onBytes` hears each verified chunk's length.
+ * Transfers one listed file and hands it, verified, to the retention store. A file of one block
+ * is read whole through the check, which holds the whole block anyway, and stored from those
+ * bytes once they all matched; the transfer settles as soon as every listed byte has come, while
+ * the last digest and the storing may still run (`stored` tells how they end). A larger file
+ * streams into the store while it is checked, the store staging its copy while the request is
+ * on its way, and settles once every block matched. A pause once the file is in no longer
+ * discards the copy. A full edition's copies are pinned by `owner` only; portal
+ * and re-checked copies are also marked retained, and a re-checked copy keeps the owner it had.
+ * `onBytes` hears each verified chunk's length.
  */
 export async function transferEditionFile(
   deps: FileJobDeps,
@@ -116,6 +125,8 @@ export async function transferEditionFile(
   owner: string | undefined,
   transfer: TransferRun,
   onBytes: (length: number) => void,
+  /** Settles once the store has taken the save's previous copy; this one waits for it. */
+  after: Promise<unknown> = Promise.resolve(),
 ): Promise<TransferredFile> {
   const [path, bytes, hashes] = entry;
   const signal = transfer.controller.signal;
@@ -127,26 +138,98 @@ export async function transferEditionFile(
     if (signal.aborted || jobSignal.aborted) throw pausedError();
     const fileSignal = AbortSignal.any([signal, jobSignal]);
     const putOwner = mode === "saved" ? (await deps.index.get(path))?.owners[0] : owner;
-    const storing = new AbortController();
-    const stopStoring = () => storing.abort(fileSignal.reason);
-    fileSignal.addEventListener("abort", stopStoring, { once: true });
+    // The request, its check and the storing follow the transfer's stops only until the file is
+    // in: every byte of a file of one block has come, or every block of a larger one matched.
+    const following = new AbortController();
+    const stop = () => following.abort(fileSignal.reason);
+    fileSignal.addEventListener("abort", stop, { once: true });
+    const fileIsIn = () => fileSignal.removeEventListener("abort", stop);
+    const live = following.signal;
     let verifierFailure: unknown = null;
-    let bodyVerified!: () => void;
-    const verifiedWhole = new Promise<void>((resolve) => {
-      bodyVerified = resolve;
+    const noteFailure = (error: unknown) => {
+      verifierFailure = error;
+    };
+    let taken!: () => void;
+    const takenPromise = new Promise<void>((resolve) => {
+      taken = resolve;
     });
-    const arriving = deps.network(path, { signal: fileSignal }).then(async (response) => {
+    const keep = (response: Response | Promise<Response>) =>
+      deps.retention
+        .put(path, response, {
+          ...(putOwner ? { owner: putOwner } : {}),
+          retained: mode !== "full",
+          expectedBytes: bytes,
+          signal: live,
+          onTaken: taken,
+        })
+        .then(
+          (kept) => {
+            if (kept) return;
+            if (fileSignal.aborted) throw pausedError();
+            throw new Error(editionMessages.notRetained);
+          },
+          (error: unknown) => {
+            // The verifier's own failure says why the body broke off; the store only saw it end.
+            throw verifierFailure ?? error;
+          },
+        )
+        .finally(taken);
+    const fetched = async () => {
+      const response = await deps.network(path, { signal: live });
       if (!response.ok || !response.body || response.redirected) {
         await response.body?.cancel().catch(() => undefined);
         throw new Error(`Cannot download ${path} (${response.status}).`);
       }
-      const verified = deps.verifyBlocks(response, bytes, hashes, fileSignal, onBytes, (error) => {
-        verifierFailure = error;
+      return response;
+    };
+
+    if (bytes <= verifyBlockBytes) {
+      const response = await fetched();
+      // Once every listed byte has come the network is free for the next file, while the last
+      // block's digest and the storing of the copy finish; a failure of either still ends the save.
+      let arrived!: () => void;
+      const arrival = new Promise<void>((resolve) => {
+        arrived = resolve;
       });
-      const announced = verified.pipeThrough(
+      let received = 0;
+      const onChunk = (length: number) => {
+        received += length;
+        onBytes(length);
+        if (received !== bytes) return;
+        fileIsIn();
+        arrived();
+      };
+      const checked = deps.verifyBlocks(response, bytes, hashes, live, onChunk, noteFailure);
+      const stored = (async () => {
+        const body = await new Response(checked).arrayBuffer().catch((error: unknown) => {
+          throw verifierFailure ?? error;
+        });
+        fileIsIn();
+        // The store takes the copies of a save one after another, in the order they came.
+        await after;
+        await keep(
+          new Response(body, {
+            status: response.status,
+            statusText: response.statusText,
+            headers: editionCopyHeaders(response, bytes, hashes),
+          }),
+        );
+      })().finally(taken);
+      stored.catch(() => undefined);
+      await Promise.race([arrival, stored]);
+      return { stored, taken: takenPromise };
+    }
+
+    let bodyVerified!: () => void;
+    const verified = new Promise<void>((resolve) => {
+      bodyVerified = resolve;
+    });
+    const arriving = fetched().then((response) => {
+      const checked = deps.verifyBlocks(response, bytes, hashes, live, onBytes, noteFailure);
+      const announced = checked.pipeThrough(
         new TransformStream<Uint8Array, Uint8Array>({
           flush() {
-            fileSignal.removeEventListener("abort", stopStoring);
+            fileIsIn();
             bodyVerified();
           },
         }),
@@ -157,28 +240,16 @@ export async function transferEditionFile(
         headers: editionCopyHeaders(response, bytes, hashes),
       });
     });
-    const stored = deps.retention
-      .put(path, arriving, {
-        ...(putOwner ? { owner: putOwner } : {}),
-        retained: mode !== "full",
-        expectedBytes: bytes,
-        signal: storing.signal,
-      })
-      .then(
-        (kept) => {
-          if (kept) return;
-          if (fileSignal.aborted) throw pausedError();
-          throw new Error(editionMessages.notRetained);
-        },
-        (error: unknown) => {
-          // The verifier's own failure says why the body broke off; the store only saw it end.
-          throw verifierFailure ?? error;
-        },
-      );
+    // The store stages the copy while the request is on its way, once it has read the one before.
+    arriving.catch(() => undefined);
+    const stored = after.then(
+      () => keep(arriving),
+      () => keep(arriving),
+    );
     // The save learns the outcome through `stored`; until then nobody may see it as unhandled.
     stored.catch(() => undefined);
-    await Promise.race([verifiedWhole, stored]);
-    return { stored };
+    await Promise.race([verified, stored]);
+    return { stored, taken: takenPromise };
   };
   const result = await waitForJob(
     deps,

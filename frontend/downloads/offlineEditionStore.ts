@@ -86,7 +86,7 @@ export interface OfflineEditionStore {
 export interface OfflineEditionDeps {
   retention: Pick<
     RetentionStore,
-    "match" | "put" | "protect" | "releaseOwner" | "clearAll" | "persistence"
+    "match" | "mayHold" | "put" | "protect" | "releaseOwner" | "clearAll" | "persistence"
   >;
   scheduler: EditionScheduler;
   /** The store's own connection to the retention database, for the "meta" records. */

@@ -100,6 +100,8 @@ export function fakeServiceWorker(): ServiceWorkerContainer {
 
 export interface EditionWorld {
   index: MemoryRetentionIndex;
+  /** The browser's Cache Storage, as the retention store sees it. */
+  caches: FakeCacheStorage;
   retention: ReturnType<typeof createRetentionStore>;
   scheduler: ReturnType<typeof createDownloadScheduler>;
   environment: SchedulerEnvironment;
@@ -148,6 +150,7 @@ export function createEditionWorld(): EditionWorld {
   };
   return {
     index,
+    caches,
     retention,
     scheduler,
     environment,

@@ -4,6 +4,7 @@ import {
   appNetworkFetch,
   loadInventory,
   loadInventoryShard,
+  sha256Hex,
 } from "../data/shared/offlineInventory.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
 import { createAppWorker } from "./appWorker.ts";
@@ -107,7 +108,7 @@ describe("saving an edition", () => {
     ]);
   });
 
-  it("transfers the next file while a copy is still being stored, and ends once every copy is", async () => {
+  it("transfers every later file while a copy is still being stored, and ends once every copy is", async () => {
     const site = await publishSite(siteFiles);
     const harness = setup();
     const { save, state, retention, index } = harness;
@@ -120,7 +121,8 @@ describe("saving an edition", () => {
       return kept;
     };
     const saving = save("full");
-    await until(() => site.requests.includes("/data/_core/books.json"));
+    // The network never waits for storage; a file counts as saved only once its copy is kept.
+    await until(() => fileRequests(site).length === Object.keys(siteFiles).length);
     expect(state.getSnapshot()).toMatchObject({ phase: "downloading", completedFiles: 0 });
     releaseFirst();
     await saving;
@@ -128,6 +130,60 @@ describe("saving an edition", () => {
     for (const path of Object.keys(siteFiles)) {
       expect(await ownersOf(index, path)).toEqual([`app-full:${site.version}`]);
     }
+  });
+
+  it("keeps one copy of its own waiting for the store at a time, so the tab's other writes never crowd it out", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, retention, index } = setup();
+    // Two reads of the page are still being kept, each holding one of the tab's three slots.
+    const controller = new AbortController();
+    const held = ["/data/held0.json", "/data/held1.json"].map((path) =>
+      retention.put(path, new Response(new ReadableStream()), { signal: controller.signal }),
+    );
+    for (const write of held) write.catch(() => undefined);
+    // The store reads each copy slowly, slice by slice.
+    const put = retention.put;
+    retention.put = async (path, response, options) => {
+      const reply = await response;
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      let at = 0;
+      const slowly = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          await new Promise((resolve) => setTimeout(resolve, 2));
+          if (at >= bytes.length) return controller.close();
+          controller.enqueue(bytes.slice(at, at + 4));
+          at += 4;
+        },
+      });
+      return put(path, new Response(slowly, { headers: reply.headers }), options);
+    };
+    await save("full");
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", completedFiles: 5, error: "" });
+    for (const path of Object.keys(siteFiles)) {
+      expect(await ownersOf(index, path)).toEqual([`app-full:${site.version}`]);
+    }
+    controller.abort();
+    await Promise.allSettled(held);
+  });
+
+  it("keeps a current copy that an earlier release left in its own cache instead of downloading it", async () => {
+    const site = await publishSite(siteFiles);
+    const { save, state, caches, index } = setup();
+    const path = "/data/hymns/one.json";
+    const text = siteFiles[path]!;
+    const bytes = new TextEncoder().encode(text);
+    caches.cache("vesro-offline-editions-v1").seed(path, text, {
+      "X-Vesro-Offline-Version": await sha256Hex(bytes),
+      "X-Vesro-Bytes": String(bytes.length),
+      "content-length": String(bytes.length),
+    });
+    await save("portal", "hymns");
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", completedFiles: 3 });
+    expect(fileRequests(site)).not.toContain(path);
+    expect(await index.get(path)).toMatchObject({
+      cache: "vesro-offline-editions-v1",
+      owners: [`app-portal:hymns:${site.version}`],
+    });
   });
 
   it("ends with the failure of a copy stored while the next file transferred", async () => {

@@ -45,9 +45,22 @@ const filePublishMs = 200;
 const bytesPublishMs = 250;
 /** Paths read from the retention index per batch in "saved" mode. */
 const savedBatchSize = 256;
+/**
+ * Most downloaded files whose copies may still be checked and committed while the next file
+ * transfers, room for a few of the retention store's batches, and most of their bytes, which wait
+ * in memory until the store takes them.
+ */
+const committingLimit = 32;
+const committingByteLimit = 16 * 1_048_576;
+
+/** Map archives are checked block by block by the maps portal instead of being stored whole. */
+const isMapArchive = (path: string): boolean => path.endsWith(".pmtiles");
 
 export interface EditionSaveDeps extends FileJobDeps {
-  retention: Pick<RetentionStore, "match" | "put" | "protect" | "releaseOwner" | "persistence">;
+  retention: Pick<
+    RetentionStore,
+    "match" | "mayHold" | "put" | "protect" | "releaseOwner" | "persistence"
+  >;
   index: Pick<RetentionIndexApi, "get" | "batch" | "meta" | "setMeta" | "deleteMeta">;
   loadInventory: typeof loadInventory;
   loadInventoryShard: typeof loadInventoryShard;
@@ -150,16 +163,26 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
       publishProgress(fileProgressState(progress), filePublishMs);
     };
 
-    // A downloaded file's copy is committed while the next file transfers; it counts as finished
-    // once it is retained, and the save never ends before the last one was.
-    let committing: { file: TransferredFile; bytes: number } | null = null;
-    const settleCommitting = async (): Promise<void> => {
-      const last = committing;
-      committing = null;
-      if (!last) return;
-      await last.file.stored;
-      finishFile(last.bytes);
+    // Downloaded files' copies are committed while later files transfer, so that the network
+    // never waits for storage; each counts as finished once it is retained, in the order the files
+    // came, and the save never ends before the last one was.
+    const committing: { file: TransferredFile; bytes: number }[] = [];
+    let commitFailed = false;
+    let committingBytes = 0;
+    const settleOldest = async (): Promise<void> => {
+      const oldest = committing.shift();
+      if (!oldest) return;
+      committingBytes -= oldest.bytes;
+      await oldest.file.stored;
+      finishFile(oldest.bytes);
     };
+    const settleAll = async (): Promise<void> => {
+      while (committing.length > 0) await settleOldest();
+    };
+    const wanted = (path: string): boolean =>
+      (!collected || collected.has(path)) && (mode !== "portal" || portalOwnsPath(portalId, path));
+    // The next file's copy is looked up while this one transfers.
+    let lookAhead: Promise<Response | null> | null = null;
 
     try {
       for (const ref of inventory.shards) {
@@ -169,45 +192,66 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
           const inRange = sortedCollected.some((path) => path >= ref.first && path <= ref.last);
           if (!inRange) continue;
         }
-        const entries = await deps.loadInventoryShard(ref, signal);
-        for (const entry of entries) {
+        const entries = (await deps.loadInventoryShard(ref, signal)).filter(([path]) =>
+          wanted(path),
+        );
+        // One read tells which files may have a copy at all; only those are looked up.
+        const held = await retention.mayHold(entries.map(([path]) => path));
+        const lookUp = (at: number): Promise<Response | null> | null => {
+          const path = entries[at]?.[0];
+          if (path === undefined || isMapArchive(path) || held[at] === false) return null;
+          return retention.match(path);
+        };
+        lookAhead = lookUp(0);
+        for (const [at, entry] of entries.entries()) {
           if (signal.aborted) throw pausedError();
           const [path, bytes, hashes] = entry;
-          if (collected && !collected.has(path)) continue;
-          if (mode === "portal" && !portalOwnsPath(portalId, path)) continue;
-          if (path.endsWith(".pmtiles")) {
-            await settleCommitting();
+          if (isMapArchive(path)) {
+            await settleAll();
             // Map archives are checked slice by slice by the maps portal, never stored whole.
             await deps.verifyMapArchive(path, bytes, hashes, signal, bytesArrived(path), owner);
             progress.completedBytes += bytes;
             progress.completedFiles += 1;
+            lookAhead = lookUp(at + 1);
             continue;
           }
-          const copy = await retention.match(path);
+          const copy = await lookAhead;
+          lookAhead = lookUp(at + 1);
           if (copy && isCurrentCopy(copy, bytes, hashes)) {
             await copy.body?.cancel().catch(() => undefined);
-            await settleCommitting();
             if (owner) await retention.protect(path, owner);
             finishFile(bytes);
-          } else {
-            await copy?.body?.cancel().catch(() => undefined);
-            const file = await transferEditionFile(
-              deps,
-              entry,
-              mode,
-              owner,
-              run,
-              bytesArrived(path),
-            );
-            await settleCommitting();
-            committing = { file, bytes };
+            continue;
+          }
+          await copy?.body?.cancel().catch(() => undefined);
+          // Each copy waits for the store to have taken the one before, so that a fast network
+          // never leaves more writes waiting than the store admits.
+          const file = await transferEditionFile(
+            deps,
+            entry,
+            mode,
+            owner,
+            run,
+            bytesArrived(path),
+            committing.at(-1)?.file.taken,
+          );
+          file.stored.catch(() => {
+            commitFailed = true;
+          });
+          committing.push({ file, bytes });
+          committingBytes += bytes;
+          // A failed copy ends the save as soon as it is known, not only once its turn comes.
+          if (commitFailed) await settleAll();
+          while (committing.length > committingLimit || committingBytes > committingByteLimit) {
+            await settleOldest();
           }
         }
       }
-      await settleCommitting();
+      await settleAll();
     } finally {
-      // A stopped save still lets the copy it already verified finish storing.
-      await committing?.file.stored.catch(() => undefined);
+      void lookAhead?.then((copy) => copy?.body?.cancel()).catch(() => undefined);
+      // A stopped save still lets the copies it already verified finish storing.
+      await Promise.allSettled(committing.map(({ file }) => file.stored));
     }
 
     if (

@@ -2,9 +2,10 @@
 // loadPublicJson calls answered from memory, from the retention store and from the network of the
 // local server, and a 20 MB document streamed through the validator and the disk feeder against a
 // plain fetch + response.json(). Measured in Chromium, where the browser's storage is real. Each
-// measurement runs several times side by side with its plain counterpart; the median ratios are
-// judged against their aims, and the bench fails when one misses by more than the runs' own noise,
-// or when the large document was not retained in every run.
+// measurement runs several times side by side with its plain counterpart (the large document's
+// two sides taking turns to go first); the median ratios are judged against their aims, and the
+// bench fails when one misses by more than the runs' own noise, or when the large document was
+// not retained in every run.
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -17,7 +18,7 @@ import type { RepeatedRun, StreamingRun } from "./dataRoadBenchPage.ts";
 /** Size of the large document, in bytes (20 MB). */
 const largeDocumentBytes = 20_000_000;
 /** Runs of each measurement; medians are reported. */
-const runs = 3;
+const runs = 5;
 /** Retained reads may take at most this share of plain fetch + json() of the same document. */
 const retainedAim = 0.5;
 /** A large streamed document must reach at least this share of plain fetch + json()'s rate. */
@@ -98,7 +99,10 @@ async function main(): Promise<boolean> {
         await page.evaluate(() => window.vesroBench!.repeated("/data/_core/translation.json")),
       );
       streamingRuns.push(
-        await page.evaluate(() => window.vesroBench!.streaming("/data/bench/large.json")),
+        await page.evaluate(
+          (plainFirst) => window.vesroBench!.streaming("/data/bench/large.json", plainFirst),
+          run % 2 === 1,
+        ),
       );
     }
     const repeats = repeatedRuns[0]?.repeats ?? 0;

@@ -32,10 +32,13 @@ async function repeated(path: string) {
   return { repeats, memory, retained, network, plainFetch };
 }
 
-async function streaming(path: string) {
+/** One side by side run; `plainFirst` takes the plain fetch first, so neither side always leads. */
+async function streaming(path: string, plainFirst: boolean) {
+  const plainRun = () => timed(async () => (await fetch(path, { cache: "reload" })).json());
+  const earlier = plainFirst ? await plainRun() : 0;
   const road = await timed(() => createPublicDataLayer().loadPublicJson(path, { cache: "reload" }));
   const stored = await timed(() => retentionStore.settle());
-  const plain = await timed(async () => (await fetch(path, { cache: "reload" })).json());
+  const plain = plainFirst ? earlier : await plainRun();
   const entry = await retentionStore.match(path);
   const storedBytes = Number(entry?.headers.get("X-Vesro-Bytes") ?? 0);
   await entry?.body?.cancel();

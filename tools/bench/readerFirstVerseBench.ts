@@ -2,7 +2,8 @@
 // of `npm test`), in Chromium against the built site, each against the floor: a plain static page
 // holding Psalm 119's 176 verses, served by the same server.
 // - First paint: the time from navigation start to the first painted verse row of Psalm 119 in
-//   "kjv", cold (fresh browser profile) and warm (the same profile again).
+//   "kjv", cold (fresh browser profile) and warm (the same profile again). Reader and floor runs
+//   alternate, the first of each pair taking turns, and each run's ratio is judged against its aim.
 // - First press answered: on a phone with the CPU slowed four times, the time until pressing the
 //   next-chapter control from the first painted verse of John 3 on takes effect (the page starts
 //   turning to John 4), and when John 4 is shown (firstPressAnswered.ts).
@@ -10,6 +11,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
+import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
@@ -23,8 +25,18 @@ import { paintProbe } from "./readerPaintProbe.ts";
 const runs = 7;
 /** The first answered press against the floor's first paint, at most. */
 const PRESS_AIM = 1.5;
+/** The reader's first painted verse against the floor's, at most: on a first visit... */
+const COLD_PAINT_AIM = 1.2;
+/** ...and on the visit after it, with the browser's caches warm. */
+const WARM_PAINT_AIM = 1.1;
 const readerAddress = "/read/kjv/psalms/119";
 const floorAddress = "/__bench/psalm-119-floor.html";
+
+const loads = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(" ");
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -46,35 +58,61 @@ function floorPage(root: string): { html: string; verses: number } {
   return { html, verses: items.length };
 }
 
-async function measure(
+/** A first visit (cold) and a second one (warm) to the address in a fresh browser profile. */
+async function visitTwice(
   browser: Browser,
   base: string,
   address: string,
-): Promise<{ cold: number[]; warm: number[] }> {
-  const cold: number[] = [];
-  const warm: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
+): Promise<{ cold: number; warm: number }> {
+  const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
+  try {
     await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
     await context.addInitScript(paintProbe);
     const page = await context.newPage();
-    for (const list of [cold, warm]) {
+    const times: number[] = [];
+    for (let visit = 0; visit < 2; visit += 1) {
       await page.goto(`${base}${address}`, { waitUntil: "commit" });
       await page.waitForFunction(
         () => typeof (window as { __firstVerseMs?: number }).__firstVerseMs === "number",
         undefined,
         { timeout: 30_000 },
       );
-      list.push(
+      times.push(
         await page.evaluate(() => (window as { __firstVerseMs?: number }).__firstVerseMs ?? 0),
       );
       // Let the page settle (retention writes, warm-up) before the next visit.
       await page.waitForTimeout(1_500);
       await page.goto("about:blank");
     }
+    return { cold: times[0] ?? Number.NaN, warm: times[1] ?? Number.NaN };
+  } finally {
     await context.close();
   }
-  return { cold, warm };
+}
+
+interface PaintRun {
+  reader: { cold: number; warm: number };
+  floor: { cold: number; warm: number };
+}
+
+/**
+ * Interleaved runs: each measures the reader and the floor back to back, the reader first in every
+ * other run, so that a machine whose load changes weighs on both alike.
+ */
+async function measurePaint(browser: Browser, base: string): Promise<PaintRun[]> {
+  const measured: PaintRun[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    if (run % 2 === 0) {
+      const reader = await visitTwice(browser, base, readerAddress);
+      const floor = await visitTwice(browser, base, floorAddress);
+      measured.push({ reader, floor });
+    } else {
+      const floor = await visitTwice(browser, base, floorAddress);
+      const reader = await visitTwice(browser, base, readerAddress);
+      measured.push({ reader, floor });
+    }
+  }
+  return measured;
 }
 
 async function main(): Promise<boolean> {
@@ -104,15 +142,29 @@ async function main(): Promise<boolean> {
     args: chromiumLaunchArgs(),
   });
   try {
-    const reader = await measure(browser, base, readerAddress);
-    const plain = await measure(browser, base, floorAddress);
-    const line = (name: string, readerMs: number, floorMs: number) =>
-      `${name.padEnd(5)} reader ${readerMs.toFixed(1).padStart(7)} ms   floor ${floorMs.toFixed(1).padStart(6)} ms   ratio ${(readerMs / floorMs).toFixed(2)}×`;
+    const paint = await measurePaint(browser, base);
+    const line = (name: "cold" | "warm") => {
+      const readerMs = median(paint.map((run) => run.reader[name]));
+      const floorMs = median(paint.map((run) => run.floor[name]));
+      return `${name.padEnd(5)} reader ${readerMs.toFixed(1).padStart(7)} ms   floor ${floorMs.toFixed(1).padStart(6)} ms`;
+    };
+    const paintVerdict = (name: "cold" | "warm", aim: number) =>
+      judgeRatio(
+        `first painted verse, ${name} / floor`,
+        paint.map((run) => run.reader[name] / run.floor[name]),
+        aim,
+        "at most",
+      );
+    const cold = paintVerdict("cold", COLD_PAINT_AIM);
+    const warm = paintVerdict("warm", WARM_PAINT_AIM);
     console.log(
-      `First painted verse row of Psalm 119 (kjv, ${floor.verses} verses), median of ${runs}:`,
+      `First painted verse row of Psalm 119 (kjv, ${floor.verses} verses), ${runs} interleaved runs, ` +
+        `medians (load ${loads()}):`,
     );
-    console.log(line("cold", median(reader.cold), median(plain.cold)));
-    console.log(line("warm", median(reader.warm), median(plain.warm)));
+    console.log(line("cold"));
+    console.log(line("warm"));
+    console.log(cold.line);
+    console.log(warm.line);
 
     const press = await measurePressAgainstFloor(browser, base, floorAddress, runs);
     const ratios = press.runs.map((run, index) => run.effectMs / (press.floorMs[index] ?? NaN));
@@ -131,7 +183,7 @@ async function main(): Promise<boolean> {
     );
     const verdict = judgeRatio("first press answered / floor", ratios, PRESS_AIM, "at most");
     console.log(verdict.line);
-    return verdict.passed;
+    return cold.passed && warm.passed && verdict.passed;
   } finally {
     await browser.close();
     server.close();

@@ -127,10 +127,13 @@ export class FakeCacheStorage {
 /** Exclusive named locks within one test: sections of one name run one after another. */
 export class FakeLockManager {
   readonly held: string[] = [];
+  /** How many sections have been granted a lock so far. */
+  grants = 0;
   readonly #tails = new Map<string, Promise<unknown>>();
 
   request<T>(name: string, _options: { mode: "exclusive" }, section: () => Promise<T>): Promise<T> {
     const run = (this.#tails.get(name) ?? Promise.resolve()).then(async () => {
+      this.grants += 1;
       this.held.push(name);
       try {
         return await section();

@@ -60,6 +60,8 @@ describe("appNetworkFetch", () => {
     const init = fetchMock.mock.calls[0]![1]!;
     const headers = new Headers(init.headers);
     expect(init.cache).toBe("no-store");
+    // The mode the worker routes past itself.
+    expect(init.mode).toBe("same-origin");
     expect(headers.get("X-Vesro-App-Network")).toBe("1");
     expect(headers.get("Range")).toBe("bytes=0-1");
   });

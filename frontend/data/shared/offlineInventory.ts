@@ -1,7 +1,7 @@
 // The release's offline inventory: every published file with its byte count and one SHA-256 per
 // 4 MiB block, indexed by one small document and split over numbered shards. Offline transfers
 // decide whether a file is complete and correct from nothing else, so every reader checks it here.
-import { appNetworkHeader } from "./storageNames.ts";
+import { appNetworkHeader, appNetworkRequestMode } from "./storageNames.ts";
 import { abortError, isAbortError } from "./isAbortError.ts";
 import { isRecord } from "./isRecord.ts";
 import { sitePathProblem } from "./sitePathProblem.ts";
@@ -43,12 +43,13 @@ const SHARD_NOT_A_LIST = "Invalid download file list.";
 
 /**
  * A network request past the HTTP cache that the service worker passes on untouched, so that
- * offline transfers never fill or read the worker's own caches.
+ * offline transfers never fill or read the worker's own caches; where the browser can, it goes
+ * past the worker altogether.
  */
 export function appNetworkFetch(path: string, init: RequestInit = {}): Promise<Response> {
   const headers = new Headers(init.headers);
   headers.set(appNetworkHeader, "1");
-  return fetch(path, { ...init, cache: "no-store", headers });
+  return fetch(path, { ...init, cache: "no-store", mode: appNetworkRequestMode, headers });
 }
 
 /** The abort error of a paused offline transfer; catch sites tell it apart by its name only. */

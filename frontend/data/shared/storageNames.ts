@@ -77,6 +77,12 @@ export const expiresHeader = "X-Vesro-Expires";
 export const offlineVersionHeader = "X-Vesro-Offline-Version";
 /** Request header of the offline edition store's transfers; the worker leaves them to the network. */
 export const appNetworkHeader = "X-Vesro-App-Network";
+/**
+ * Request mode of the same transfers. No other script request of the site uses it, so the worker
+ * can have the browser route requests of this mode, made by scripts (no destination), straight to
+ * the network without waking the worker for each one. A worker that cannot still sees the header.
+ */
+export const appNetworkRequestMode = "same-origin";
 /** Request header ("1") of the maps subsystem's byte-range reads; the worker leaves them alone. */
 export const mapRangeHeader = "X-Vesro-Map-Range";
 /** Response header: the body's length in bytes, as a decimal integer. */
