@@ -10,7 +10,6 @@ export const creditOutsideAddresses = Object.freeze({
   openStreetMapCopyright: "https://www.openstreetmap.org/copyright",
   mapterhornHome: "https://mapterhorn.com/",
   mapterhornAttribution: "https://mapterhorn.com/attribution/",
-  ccBySa4Deed: "https://creativecommons.org/licenses/by-sa/4.0/",
   openDyslexicHome: "https://opendyslexic.org/",
   milwichListing: "https://www.fontspace.com/search?q=Milwich",
   dayRomanListing: "https://www.fontspace.com/search?q=Day%20Roman",
@@ -21,15 +20,14 @@ const addresses = creditOutsideAddresses;
 export const genealogyDatasetCredit: CreditEntry = Object.freeze({
   id: "tamsel-quorl-genealogy",
   name: "Genealogy dataset",
-  fullTitle: "People and Family Relationships (CSV/People.csv)",
+  fullTitle: "People and family relationships read from the King James Version's genealogies",
   category: "encyclopedia",
-  license: "Creative Commons Attribution-ShareAlike 4.0 International (CC BY-SA 4.0)",
-  licenseTier: "creative-commons",
-  licenseUrl: addresses.ccBySa4Deed,
+  license: "Public Domain",
+  licenseTier: "public-domain",
   usage:
     "Source dataset for the Genealogy portal and Genealogy Graph in Orbelius Verumbra, and for person links in Devo Zoro zu Dod Orediz.",
   about:
-    "The person records and family relationships were adapted from this file into person profiles and graph connections, and stay under the same licence. The Scripture quotations and the lesson’s sequences rest separately on the King James Version.",
+    "The person records and family relationships are derived by the content importer from the genealogies of this pack's King James Version (the “begat”, “The sons of” and “which was the son of” formulas and the apostle lists). People are told apart by name and passage only, so one name may join two people or split one person in two.",
 });
 
 export const offlineOverviewCredit: CreditEntry = Object.freeze({
