@@ -51,6 +51,7 @@ import { READER_PANEL_CREDITS, writeReaderPanelContent } from "./readerPanelCont
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
+import { CHURCH_MAP_SAMPLE_CREDITS, writeChurchMapSamples } from "./churchMapSamples.ts";
 import {
   EXTRABIBLICAL_SAMPLE_CREDITS,
   formatExtraBiblicalSummary,
@@ -178,6 +179,7 @@ function main(): void {
         ...CREDITS_PAGE_SAMPLE_CREDITS,
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
+        ...CHURCH_MAP_SAMPLE_CREDITS,
       ],
     },
     meta: {
@@ -235,6 +237,8 @@ function main(): void {
   console.log(writeDssSamples(dataDir, editions, lexicon));
   // After the early-church series works: the passage search indexes what they hold.
   console.log(writeEarlyChurchViews(dataDir));
+  // After the King James edition: the church map's samples quote it.
+  console.log(writeChurchMapSamples(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */
