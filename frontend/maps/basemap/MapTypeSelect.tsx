@@ -1,7 +1,16 @@
 // The "Map type" select of every map page: one option per style of the page's table, in order.
 import type { CSSProperties } from "react";
 import type { MapStyle } from "./mapStyles.ts";
-import "./mapTypeSelect.css";
+
+// Inline, so that a map page needs no style sheet of its own for it.
+const visuallyHidden: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
 
 export interface MapTypeSelectProps {
   id: string;
@@ -24,7 +33,7 @@ export function MapTypeSelect({
 }: MapTypeSelectProps) {
   return (
     <label className={wrapperClassName}>
-      <span className="vesro-visually-hidden">Map type</span>
+      <span style={visuallyHidden}>Map type</span>
       <select
         id={id}
         aria-label="Map type"

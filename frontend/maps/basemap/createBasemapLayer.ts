@@ -3,7 +3,6 @@
 // atlas code is fetched only after a release is known, so a map without one never loads it.
 import type * as MapLibre from "maplibre-gl";
 import type { AtlasRelease } from "../atlas/atlasRelease.ts";
-import { loadAtlasRelease } from "../atlas/sharedAtlasRelease.ts";
 import type { BasemapMap } from "./basemapMap.ts";
 import type { BasemapTileSource } from "./mapStyles.ts";
 import { OfflineAwareTileLayer, type RasterEnvironment } from "./OfflineAwareTileLayer.ts";
@@ -34,8 +33,11 @@ export interface BasemapDeps {
   raster?: RasterEnvironment;
 }
 
+// The release loader comes with the retention store: both arrive on first use, so a map page's
+// own chunk (and the router's list of what it needs) carries neither.
 const defaultDeps: BasemapDeps = {
-  loadRelease: loadAtlasRelease,
+  loadRelease: () =>
+    import("../atlas/sharedAtlasRelease.ts").then((module) => module.loadAtlasRelease()),
   loadAtlas: () => import("../atlas-layer/sharedAtlas.ts"),
 };
 
