@@ -129,7 +129,7 @@ export function ChurchControls({
         ) : null}
         {view.unlocated.length > 0 ? (
           <>
-            <h3 className="church-list__heading">No mapped coordinate</h3>
+            <h2 className="church-list__heading">No mapped coordinate</h2>
             {view.unlocated.map((record) => (
               <button
                 type="button"
