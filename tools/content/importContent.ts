@@ -51,6 +51,7 @@ import { READER_PANEL_CREDITS, writeReaderPanelContent } from "./readerPanelCont
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
+import { CHURCH_MAP_SAMPLE_CREDITS, writeChurchMapSamples } from "./churchMapSamples.ts";
 import {
   EXTRABIBLICAL_SAMPLE_CREDITS,
   formatExtraBiblicalSummary,
@@ -193,6 +194,7 @@ function main(): void {
         ...XREF_INSTRUMENT_CREDITS,
         ...HEXAPLA_SAMPLE_CREDITS,
         ...GENEALOGY_CREDITS,
+        ...CHURCH_MAP_SAMPLE_CREDITS,
       ],
     },
     meta: {
@@ -267,6 +269,8 @@ function main(): void {
   console.log(writeEarlyChurchViews(dataDir));
   // After the editions and the Septuagint, Arabic and TR 1550 samples it quotes.
   console.log(writeHexaplaSamples(dataDir, lexicon));
+  // After the King James edition: the church map's samples quote it.
+  console.log(writeChurchMapSamples(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

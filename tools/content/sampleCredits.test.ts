@@ -81,6 +81,7 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     credits: ["credits-page-samples"],
     paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
   },
+  { credits: ["church-map-samples"], paths: ["data/church_map/"] },
 ];
 
 /** "Sample:", "Sample content:", "Sample topic:" … at the start of a text. */

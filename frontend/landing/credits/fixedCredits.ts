@@ -45,30 +45,28 @@ export const offlineOverviewCredit: CreditEntry = Object.freeze({
 export const sharedAtlasCredit: CreditEntry = Object.freeze({
   id: "velmara-shared-atlas",
   name: "Velmara Shared Atlas",
-  fullTitle: "Daily vector basemap build from OpenStreetMap and Natural Earth data",
+  fullTitle: "Vector world atlas built from Natural Earth 1:50m land and country borders",
   category: "maps",
-  license:
-    "OpenStreetMap data: Open Database License (ODbL) 1.0; Natural Earth data: public domain",
-  licenseTier: "open-source",
+  license: "Natural Earth data: public domain",
+  licenseTier: "public-domain",
   usage:
     "Shared self-hosted vector basemap for Bible Map, Journeys, and Church Map, online and offline.",
   about:
-    "Bounded extracts of the daily basemap build dated 2026-10-27, served from the site’s own data path without a hosted tile-service subscription.",
-  url: addresses.basemapDownloads,
-  licenseUrl: addresses.openStreetMapCopyright,
+    "The site's build cuts Natural Earth's 1:50m land and country borders into vector tiles for zooms 0 to 6 in one archive, served from the site's own data path without a hosted tile-service subscription.",
+  url: addresses.naturalEarthDownloads,
+  licenseUrl: addresses.naturalEarthTerms,
 });
 
 export const terrainReliefCredit: CreditEntry = Object.freeze({
   id: "mapterhorn-derived-relief",
-  name: "Mapterhorn Terrain",
-  fullTitle: "Mapterhorn Terrarium terrain converted to display-only hillshade",
+  name: "Terrain hillshade",
+  fullTitle: "Display-only hillshade for the shared atlas (not shipped in this release)",
   category: "maps",
   license: "Source-specific open-data terms; see Mapterhorn’s attribution list",
   licenseTier: "other",
-  usage:
-    "Display-only WebP hillshade in the shared offline atlas; elevation tiles are not distributed.",
+  usage: "None in this release: the shared atlas carries no hillshade and no elevation tiles.",
   about:
-    "The release turns the provider’s elevation tiles into shaded-relief images. The provider’s attribution list names the terrain sources with their producers and terms.",
+    "No public elevation data could be included in this release, so map styles with relief draw the atlas without shading.",
   url: addresses.mapterhornHome,
   licenseUrl: addresses.mapterhornAttribution,
 });
