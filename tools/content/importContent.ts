@@ -88,6 +88,7 @@ import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchV
 import { writeStudyData } from "./writeStudyData.ts";
 import { writeBookInfo } from "./writeBookInfo.ts";
 import { CONSOLE_CREDITS, writeCrossrefConsole } from "./writeCrossrefConsole.ts";
+import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -178,6 +179,7 @@ function main(): void {
         ...CREDITS_PAGE_SAMPLE_CREDITS,
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
+        ...DEVOTIONAL_CREDITS,
       ],
     },
     meta: {
@@ -235,6 +237,8 @@ function main(): void {
   console.log(writeDssSamples(dataDir, editions, lexicon));
   // After the early-church series works: the passage search indexes what they hold.
   console.log(writeEarlyChurchViews(dataDir));
+  // The devotionals portal quotes the KJV book files written above.
+  console.log(writeDevotionals(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

@@ -49,6 +49,8 @@ export const TOOL_SHARED_MODULES = [
   "libraries/early-church/passage-search/passageSearchText.ts",
   // The page turn's timeline entries, which the page-turn bench reads.
   "scripture/pageTurn/pictureTimings.ts",
+  // The devotionals portal's book codes, in which the reading plan documents are written.
+  "devotion/devotionals/devotionalBookNames.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

@@ -1,0 +1,83 @@
+// Writes the devotionals portal's documents: the reading plans under /data/modules/ and the month
+// documents, story collections and study guides under /data/devotional/. Every file is rewritten
+// from the pack's KJV text, so a second run gives the same bytes.
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import type { CreditEntry } from "../contentDocuments.ts";
+import { byteLength, serializeDocument, serializeRows } from "../contentDocuments.ts";
+import { devotionalMonths, storyDocuments, studyGuideDocuments } from "./devotionalSamples.ts";
+import { kjvBooks } from "./kjvVerses.ts";
+import { readingPlanDocuments } from "./readingPlanDocuments.ts";
+
+export const DEVOTIONAL_CREDITS: readonly CreditEntry[] = [
+  {
+    id: "devotionals-reading-plans",
+    name: "Reading plans",
+    fullTitle: "Five Bible reading plans made from the King James Version's chapters",
+    author: "Velmara",
+    year: "2027",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "The reading plans of Daily Devotionals.",
+    about:
+      "The plans under /data/modules/plan-*.json spread the King James Version's chapters of this pack evenly over each plan's days. Sample content: the chronological plan's book order is a whole-book sample ordering made for Velmara, not a scholar's chronology.",
+  },
+  {
+    id: "devotionals-samples",
+    name: "Daily Devotionals samples (sample)",
+    fullTitle: "Sample devotional readings, Bible stories and study guides (sample)",
+    author: "Velmara",
+    year: "2027",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "Sample content of Daily Devotionals: its daily readings, Bible stories and study guides.",
+    about:
+      "Sample content: neither Spurgeon's Morning & Evening nor Daily Light on the Daily Path is in this pack, so each day's Morning and Evening reading under /data/devotional/ is a sample line and one verse of the King James Version (Proverbs and Psalms in order), not the books' own readings. The story collections quote King James passages; their children's versions and the study guides' notes are sample text.",
+  },
+];
+
+function write(dataDir: string, relative: string, text: string): number {
+  const file = path.join(dataDir, relative);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, text);
+  return byteLength(text);
+}
+
+export function writeDevotionals(dataDir: string): string {
+  const books = kjvBooks(dataDir);
+  let bytes = 0;
+  let files = 0;
+  const put = (relative: string, text: string) => {
+    bytes += write(dataDir, relative, text);
+    files += 1;
+  };
+  for (const [id, plan] of readingPlanDocuments(books)) {
+    put(`modules/${id}.json`, `{"days":${serializeRows(plan.days).trimEnd()}}\n`);
+  }
+  for (const [source, months] of devotionalMonths(books)) {
+    for (const [month, entries] of months) {
+      put(`devotional/${source}/${month}.json`, serializeRows(entries));
+    }
+  }
+  const stories = storyDocuments(books);
+  put("devotional/stories/index.json", serializeDocument(stories.index));
+  for (const [slug, document] of stories.collections) {
+    put(`devotional/stories/${slug}.json`, serializeDocument(document));
+  }
+  const guides = studyGuideDocuments(books);
+  put("devotional/study-guides/index.json", serializeDocument(guides.index));
+  for (const [slug, document] of guides.guides) {
+    put(`devotional/study-guides/${slug}.json`, serializeDocument(document));
+  }
+  return `Wrote ${files} devotionals documents, ${bytes} bytes.`;
+}
+
+// Run alone (node --import tsx …/writeDevotionals.ts [data folder]) after the pack's KJV exists.
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  console.log(writeDevotionals(path.resolve(process.argv[2] ?? "public/data")));
+}
