@@ -11,7 +11,16 @@ export const devotionalsPortal: PortalDescriptor = {
   guide: () => import("./devotionGuides.ts").then((m) => m.devotionalsGuide),
   catalogue: { rank: 3 },
   pagesMenu: { label: "Daily Devotionals", rank: 10 },
-  offline: { rank: 1, prefixes: ["/data/devotional/", "/data/daily-saints/", "/data/calendar/"] },
+  offline: {
+    rank: 1,
+    prefixes: [
+      "/data/devotional/",
+      "/data/daily-saints/",
+      "/data/calendar/",
+      "/data/modules/",
+      "/data/bible/",
+    ],
+  },
   warmup: {
     documents: [["/data/_core/translation.json", 190_000]],
     heroArtwork: ["/images/portal-heroes/daily-devotional"],
