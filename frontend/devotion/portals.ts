@@ -43,6 +43,7 @@ export const prayerPortal: PortalDescriptor = {
       "/data/daily-saints/",
       "/data/calendar/",
       "/data/hymns/",
+      "/data/daily-orthodox/",
     ],
   },
   warmup: { documents: [["/data/modules/prayer-formats.json", 22_000]] },

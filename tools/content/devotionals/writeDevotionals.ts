@@ -7,6 +7,11 @@ import type { CreditEntry } from "../contentDocuments.ts";
 import { byteLength, serializeDocument, serializeRows } from "../contentDocuments.ts";
 import { devotionalMonths, storyDocuments, studyGuideDocuments } from "./devotionalSamples.ts";
 import { kjvBooks } from "./kjvVerses.ts";
+import {
+  orthodoxPrayersDocument,
+  prayerFormatsDocument,
+  prayersDocument,
+} from "./prayerDocuments.ts";
 import { readingPlanDocuments } from "./readingPlanDocuments.ts";
 
 export const DEVOTIONAL_CREDITS: readonly CreditEntry[] = [
@@ -38,6 +43,21 @@ export const DEVOTIONAL_CREDITS: readonly CreditEntry[] = [
       "Sample content of Daily Devotionals: its daily readings, Bible stories and study guides.",
     about:
       "Sample content: neither Spurgeon's Morning & Evening nor Daily Light on the Daily Path is in this pack, so each day's Morning and Evening reading under /data/devotional/ is a sample line and one verse of the King James Version (Proverbs and Psalms in order), not the books' own readings. The story collections quote King James passages; their children's versions and the study guides' notes are sample text.",
+  },
+  {
+    id: "prayer-samples",
+    name: "Prayer & Worship samples (sample)",
+    fullTitle: "Prayers of the King James Version, collect titles and sample orders of prayer",
+    author: "Velmara",
+    year: "2027",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The prayers, Anglican collects, prayer traditions and Orthodox prayers of Prayer & Worship.",
+    about:
+      "The prayers of /data/devotional/prayers.json whose source is kjv-prayers are passages of the King James Version of this pack, quoted whole. Sample content: the collects bear the titles of the Book of Common Prayer (1662, and 1928 where listed) but their texts are sample notices, since the Prayer Book's words are not in this pack; the orders of prayer in /data/modules/prayer-formats.json and the prayers in /data/daily-orthodox/prayers.json are KJV verses set in order for Velmara, not any church's own forms.",
   },
 ];
 
@@ -74,6 +94,9 @@ export function writeDevotionals(dataDir: string): string {
   for (const [slug, document] of guides.guides) {
     put(`devotional/study-guides/${slug}.json`, serializeDocument(document));
   }
+  put("devotional/prayers.json", serializeDocument(prayersDocument(books)));
+  put("modules/prayer-formats.json", serializeDocument(prayerFormatsDocument(books)));
+  put("daily-orthodox/prayers.json", serializeDocument(orthodoxPrayersDocument(books)));
   return `Wrote ${files} devotionals documents, ${bytes} bytes.`;
 }
 
