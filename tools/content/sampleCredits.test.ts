@@ -62,6 +62,14 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["data/expanded/chord/", "data/crossref/verse_index_lxx/"],
   },
   {
+    credits: ["devotionals-samples"],
+    paths: ["data/devotional/stories/", "data/devotional/study-guides/"],
+  },
+  {
+    credits: ["prayer-samples"],
+    paths: ["data/devotional/prayers.json", "data/modules/prayer-formats.json"],
+  },
+  {
     credits: ["credits-page-samples"],
     paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
   },

@@ -2,6 +2,7 @@
 // names. Six codes differ from the site's shared book ids; `sharedBookCode` turns them into the
 // shared ids before a chapter file is asked for, so Mark, Philippians, the letters of John and Jude
 // open like every other book. The content importer writes the plan documents from this table.
+import { planCodeOfSharedId, sharedBookCode } from "../../shell/planBookCodes.ts";
 
 export const devotionalBookNames: Readonly<Record<string, string>> = Object.freeze({
   gen: "Genesis",
@@ -72,26 +73,11 @@ export const devotionalBookNames: Readonly<Record<string, string>> = Object.free
   rev: "Revelation",
 });
 
-/** The portal's codes that the shared book ids spell otherwise. */
-const sharedIds: Readonly<Record<string, string>> = Object.freeze({
-  mar: "mrk",
-  phi: "php",
-  "1jo": "1jn",
-  "2jo": "2jn",
-  "3jo": "3jn",
-  jde: "jud",
-});
-
-/** The shared book id of one of this portal's codes; any other code comes back unchanged. */
-export function sharedBookCode(code: string): string {
-  return Object.hasOwn(sharedIds, code) ? (sharedIds[code] ?? code) : code;
-}
+export { sharedBookCode };
 
 /** The English name of a code (a portal code or a shared id), or null when neither table knows it. */
 export function devotionalBookName(code: string): string | null {
   if (Object.hasOwn(devotionalBookNames, code)) return devotionalBookNames[code] ?? null;
-  for (const [portalCode, sharedId] of Object.entries(sharedIds)) {
-    if (sharedId === code) return devotionalBookNames[portalCode] ?? null;
-  }
-  return null;
+  const planCode = planCodeOfSharedId(code);
+  return planCode === null ? null : (devotionalBookNames[planCode] ?? null);
 }
