@@ -1,10 +1,10 @@
 // Writes the devotionals portal's documents: the reading plans under /data/modules/ and the month
 // documents, story collections and study guides under /data/devotional/. Every file is rewritten
 // from the pack's KJV text, so a second run gives the same bytes.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { CreditEntry } from "../contentDocuments.ts";
-import { byteLength, serializeDocument, serializeRows } from "../contentDocuments.ts";
+import { byteLength, jsonLine, serializeDocument, serializeRows } from "../contentDocuments.ts";
 import { devotionalMonths, storyDocuments, studyGuideDocuments } from "./devotionalSamples.ts";
 import { kjvBooks } from "./kjvVerses.ts";
 import {
@@ -13,6 +13,8 @@ import {
   prayersDocument,
 } from "./prayerDocuments.ts";
 import { readingPlanDocuments } from "./readingPlanDocuments.ts";
+import { sermonDocuments, TDAVID_CONF } from "./sermonDocuments.ts";
+import { songbookDocuments } from "./songbookDocuments.ts";
 
 export const DEVOTIONAL_CREDITS: readonly CreditEntry[] = [
   {
@@ -59,6 +61,35 @@ export const DEVOTIONAL_CREDITS: readonly CreditEntry[] = [
     about:
       "The prayers of /data/devotional/prayers.json whose source is kjv-prayers are passages of the King James Version of this pack, quoted whole. Sample content: the collects bear the titles of the Book of Common Prayer (1662, and 1928 where listed) but their texts are sample notices, since the Prayer Book's words are not in this pack; the orders of prayer in /data/modules/prayer-formats.json and the prayers in /data/daily-orthodox/prayers.json are KJV verses set in order for Velmara, not any church's own forms.",
   },
+  {
+    id: "hymns-psalter",
+    name: "Psalms standing in for a hymnal",
+    fullTitle:
+      "The Psalms of the King James Version, the Reina-Valera 1909 and the World English Bible as the songbook",
+    author: "Velmara",
+    year: "2027",
+    language: "English, Spanish",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "The songbook of the Hymns portal.",
+    about:
+      "No Debian or npm package carries a hymnal, so the songbook under /data/hymns/hymnary-pd/ is this pack's Psalter: each of the 150 Psalms of the King James Version (1611), the Reina-Valera (1909) and the World English Bible is one entry, its verses the stanzas. The editions' own credits apply to their texts.",
+  },
+  {
+    id: "sermons-treasury-of-david",
+    name: "The Treasury of David: hints to preachers",
+    fullTitle: "C. H. Spurgeon, The Treasury of David: Hints to the Village Preacher",
+    author: "C. H. Spurgeon",
+    year: "1885",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "The sermon archive's Treasury of David collection.",
+    about:
+      "Each psalm's section headed \"Hints to the Village Preacher\" or \"Hints to Preachers\" in Spurgeon's Treasury of David (Debian's sword-comm-tdavid, public domain) is one entry of the sermon archive, under the series of the five books of the Psalter, with the psalm's first verse from the pack's King James Version. Sample content: the two sermons of the sample collection in /data/sermons/ are made up for Velmara.",
+  },
 ];
 
 function write(dataDir: string, relative: string, text: string): number {
@@ -97,6 +128,15 @@ export function writeDevotionals(dataDir: string): string {
   put("devotional/prayers.json", serializeDocument(prayersDocument(books)));
   put("modules/prayer-formats.json", serializeDocument(prayerFormatsDocument(books)));
   put("daily-orthodox/prayers.json", serializeDocument(orthodoxPrayersDocument(books)));
+  const songbook = songbookDocuments(dataDir);
+  for (const [relative, document] of songbook.files) put(relative, jsonLine(document));
+  const sermons = sermonDocuments(dataDir, books, readFileSync(TDAVID_CONF, "utf8"));
+  for (const [relative, document] of sermons.files) {
+    put(
+      relative,
+      relative.endsWith("index.json") ? serializeDocument(document) : jsonLine(document),
+    );
+  }
   return `Wrote ${files} devotionals documents, ${bytes} bytes.`;
 }
 
