@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useReadingItemAddress } from "../exports/index.ts";
 import { PortalVerse } from "../scripture/index.ts";
 import { mainContentId } from "../shell/a11y/mainContent.ts";
-import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
-import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
+import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
+import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { usePageState } from "../shell/usePageState.ts";
 import { HymnCard } from "./hymns/HymnCard.tsx";
@@ -217,10 +217,7 @@ export function HymnsPage() {
 
   return (
     <div className="songbook-page">
-      <header className="songbook-header">
-        <PortalBrand inverted />
-        <PagesMenu current="/hymns" inverted />
-      </header>
+      <PortalHeader current="/hymns" inverted className="songbook-header" />
       <main id={mainContentId} className="songbook-main">
         <section className="songbook-hero" aria-labelledby="songbook-title">
           <PortalVerse reference="Isaiah 12:5" inline placement="inline" />
@@ -391,6 +388,7 @@ export function HymnsPage() {
           </p>
         </footer>
       </main>
+      <PortalFooter />
       {selected && <HymnReader item={selected} onClose={close} />}
     </div>
   );

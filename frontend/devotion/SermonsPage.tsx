@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useReadingItemAddress } from "../exports/index.ts";
 import { PortalVerse } from "../scripture/index.ts";
 import { mainContentId } from "../shell/a11y/mainContent.ts";
-import { PagesMenu } from "../shell/chrome/PagesMenu.tsx";
-import { PortalBrand } from "../shell/chrome/PortalBrand.tsx";
+import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
+import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
 import { usePageState } from "../shell/usePageState.ts";
 import { SermonCard } from "./sermons/SermonCard.tsx";
 import { SermonReader } from "./sermons/SermonReader.tsx";
@@ -136,10 +136,7 @@ export function SermonsPage() {
 
   return (
     <div className="songbook-page">
-      <header className="songbook-header">
-        <PortalBrand inverted />
-        <PagesMenu current="/sermons" inverted />
-      </header>
+      <PortalHeader current="/sermons" inverted className="songbook-header" />
       <main id={mainContentId} className="songbook-main">
         <section className="songbook-hero" aria-labelledby="sermons-title">
           <PortalVerse reference="2 Timothy 4:2" inline placement="inline" />
@@ -329,6 +326,7 @@ export function SermonsPage() {
           </p>
         </footer>
       </main>
+      <PortalFooter />
       {selected && <SermonReader item={selected} collection={readerCollection} onClose={close} />}
     </div>
   );
