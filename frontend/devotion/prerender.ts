@@ -98,9 +98,9 @@ function* sermonPages(content: PrerenderContent): Generator<PrerenderedAddress> 
 }
 
 export const devotionPrerender: readonly PortalPrerender[] = [
-  rootOnlyPrerender(devotionalsPortal, "frontend/devotion/devotionPages.ts"),
-  rootOnlyPrerender(prayerPortal, "frontend/devotion/devotionPages.ts"),
-  { portal: hymnsPortal, pageModule: "frontend/devotion/devotionPages.ts", pages: hymnPages },
-  { portal: sermonsPortal, pageModule: "frontend/devotion/devotionPages.ts", pages: sermonPages },
+  rootOnlyPrerender(devotionalsPortal, "frontend/devotion/devotionPages.tsx"),
+  rootOnlyPrerender(prayerPortal, "frontend/devotion/devotionPages.tsx"),
+  { portal: hymnsPortal, pageModule: "frontend/devotion/devotionPages.tsx", pages: hymnPages },
+  { portal: sermonsPortal, pageModule: "frontend/devotion/devotionPages.tsx", pages: sermonPages },
   rootOnlyPrerender(zazezIdaDadevedPortal, "frontend/devotion/VoruvAndKingdomPage.tsx"),
 ];

@@ -1,5 +1,6 @@
 // The songbook's documents and records: the catalogue manifest, its pages and entries, the raw
 // chunk records and the hymn record the reader shows.
+import { isRecord } from "../../data/shared/isRecord.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
 
 export const hymnDataRoot = "/data/hymns/hymnary-pd";
@@ -38,8 +39,7 @@ export interface HymnRecord {
 }
 
 type Fields = Record<string, unknown>;
-const fieldsOf = (value: unknown): Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 const count = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 

@@ -1,5 +1,6 @@
 // The sermon archive's documents and records: the index with its collections and entries, the
 // chunk records and the sermon record the reader shows.
+import { isRecord } from "../../data/shared/isRecord.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
 
 export const sermonDataRoot = "/data/sermons";
@@ -54,8 +55,7 @@ export interface SermonRecord {
 }
 
 type Fields = Record<string, unknown>;
-const fieldsOf = (value: unknown): Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 const list = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
 const count = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;

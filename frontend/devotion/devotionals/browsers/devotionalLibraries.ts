@@ -1,5 +1,6 @@
 // The Bible Stories and Study Guides documents: their indexes, collections and guides, read into
 // typed records. A missing text counts as empty, a missing list as none.
+import { isRecord } from "../../../data/shared/isRecord.ts";
 import { fetchPublicData } from "../../../data/publicData.ts";
 import { encodedSegment } from "../../../data/shared/sitePathProblem.ts";
 
@@ -62,8 +63,7 @@ type Fields = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
-const fieldsOf = (value: unknown): Fields | null =>
-  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+const fieldsOf = (value: unknown): Fields | null => (isRecord(value) ? value : null);
 const records = (value: unknown): Fields[] =>
   Array.isArray(value) ? value.map(fieldsOf).filter((item): item is Fields => item !== null) : [];
 
