@@ -99,6 +99,7 @@ import {
 import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
+import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -195,6 +196,7 @@ function main(): void {
         ...HEXAPLA_SAMPLE_CREDITS,
         ...GENEALOGY_CREDITS,
         ...CHURCH_MAP_SAMPLE_CREDITS,
+        ...DEVOTIONAL_CREDITS,
       ],
     },
     meta: {
@@ -271,6 +273,8 @@ function main(): void {
   console.log(writeHexaplaSamples(dataDir, lexicon));
   // After the King James edition: the church map's samples quote it.
   console.log(writeChurchMapSamples(dataDir));
+  // The devotionals portal quotes the KJV book files written above.
+  console.log(writeDevotionals(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

@@ -76,6 +76,12 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   {
     credits: ["bible-timeline-samples"],
     paths: ["data/timeline/", "data/modules/timeline-events.json"],
+    credits: ["devotionals-samples"],
+    paths: ["data/devotional/stories/", "data/devotional/study-guides/"],
+  },
+  {
+    credits: ["prayer-samples"],
+    paths: ["data/devotional/prayers.json", "data/modules/prayer-formats.json"],
   },
   {
     credits: ["credits-page-samples"],
