@@ -76,6 +76,8 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   {
     credits: ["bible-timeline-samples"],
     paths: ["data/timeline/", "data/modules/timeline-events.json"],
+  },
+  {
     credits: ["devotionals-samples"],
     paths: ["data/devotional/stories/", "data/devotional/study-guides/"],
   },
