@@ -335,7 +335,7 @@ test("two tabs saving at once both finish, and every file is saved for both", as
     { timeout: 240_000 },
   );
   const { entries, appRecords } = await retentionState(page);
-  expect(entries.sort()).toEqual(listedPaths(site).sort());
+  expect(entries.sort()).toEqual(savedEntries(site).sort());
   expect(appRecords.sort()).toEqual(["app-full-installed", "app-portal:hymns", "app-transfer"]);
   // A file of the portal is pinned by both editions, whichever tab wrote it.
   const portalFile = listedPaths(site).find(hymnsOwns) ?? "";
