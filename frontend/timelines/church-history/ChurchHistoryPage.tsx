@@ -164,7 +164,9 @@ export function ChurchHistoryPage() {
             <span className="ch-header__status">
               {loading
                 ? "Loading…"
-                : `${passages.length} passages · ${authors.length} Fathers · AD 30–749`}
+                : data.state === "failed"
+                  ? ""
+                  : `${passages.length} passages · ${authors.length} Fathers · AD 30–749`}
             </span>
             <button
               type="button"

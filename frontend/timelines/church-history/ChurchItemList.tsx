@@ -48,7 +48,7 @@ export function ChurchItemList({
     <section className="ch-items" aria-label="Era list">
       {era ? (
         <div className="ch-items__head">
-          <p className="ch-small" style={{ color }}>
+          <p className="ch-small ch-items__label" style={{ background: color }}>
             {period ? "Period" : "Era"}
           </p>
           <p className="ch-items__name">{period ?? era.name}</p>

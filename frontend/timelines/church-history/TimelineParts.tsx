@@ -136,7 +136,11 @@ export function TimelineEntryCard({
       <TimelineSourceGlyph source={entry.source} />
       <span className="tx-card__text">
         <span className="tx-card__title">{entry.title}</span>
-        <span className="tx-card__date" style={{ color: style.color }}>
+        <span
+          className="tx-card__date"
+          // The source colour, lightened so that it reads on the dark card.
+          style={{ color: `color-mix(in srgb, ${style.color} 45%, #ffffff)` }}
+        >
           {entry.dateLabel}
         </span>
         <span className="tx-card__cat">{categoryLabel}</span>
