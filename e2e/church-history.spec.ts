@@ -133,8 +133,8 @@ test("the fathers canvas draws six lanes and opens an author from a bar", async 
     page.getByText(`${authors.length} Fathers · Scroll to zoom · Drag to pan · Click for detail`),
   ).toBeVisible();
   await expect(page.locator("[data-lane]")).toHaveCount(6);
-  const jerome = page.locator("[data-father-bar]", { has: page.locator("text=Jerome") });
-  await jerome.first().click();
+  const jerome = page.locator("[data-father-bar]", { has: page.locator("text=Jerome") }).first();
+  await jerome.click();
   await expect(reading(page).getByRole("heading", { name: "Jerome" })).toBeVisible();
 });
 
