@@ -17,6 +17,27 @@ const firstPassage = pack<{ id: string; title: string }[]>("timeline/church/apos
 const firstVerses = pack<{ verses: unknown[] }>(`timeline/church/apostolic/${firstPassage.id}.json`)
   .verses.length;
 
+// The Bible events the extension keeps (dated, not context), and those of its canon focus.
+const bibleEvents = pack<{
+  events: {
+    title: string;
+    category?: string;
+    eventKind?: string;
+    year?: unknown;
+    year_range?: unknown;
+  }[];
+}>("modules/timeline-events.json").events.filter(
+  (event) =>
+    event.eventKind !== "historical-context" &&
+    (typeof event.year === "number" || Array.isArray(event.year_range)),
+);
+const bibleCount = bibleEvents.length;
+const focusCount = bibleEvents.filter(
+  (event) =>
+    ["writing", "council"].includes(event.category ?? "") ||
+    /canon|vulgate|testament|scripture|gospel/i.test(event.title),
+).length;
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
 });
@@ -51,9 +72,17 @@ test("the hero offers four views, and the header and Back move between hero and 
   await expect(page.getByRole("heading", { name: "English Bible History" })).toBeVisible();
 });
 
-test("the address opens the English Bible view", async ({ page }) => {
+test("the address opens the English Bible view, and a view kept in the entry wins over it", async ({
+  page,
+}) => {
   await open(page, "/church-history?churchTimeline=english");
   await expect(page.getByRole("heading", { name: "English Bible History" })).toBeVisible();
+  await page.getByTestId("portal-home-btn").click();
+  await expect(page.getByRole("heading", { name: "Enter the Archive" })).toBeVisible();
+  await page.reload();
+  await waitForHandOver(page);
+  await expect(page.getByRole("heading", { name: "Enter the Archive" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "English Bible History" })).toHaveCount(0);
 });
 
 test("the eras, the Apostolic Age's periods, a later era's fathers and the search", async ({
@@ -148,11 +177,10 @@ test.describe("the timeline extension", () => {
       "aria-pressed",
       "true",
     );
+    const count = page.locator(".tx-count");
+    await expect(count).toHaveText(`${focusCount} ${focusCount === 1 ? "entry" : "entries"}`);
     await scope.getByRole("button", { name: "All Bible events" }).click();
-    await expect(scope.getByRole("button", { name: "All Bible events" })).toHaveAttribute(
-      "aria-pressed",
-      "true",
-    );
+    await expect(count).toHaveText(`${bibleCount} entries`);
 
     await open(page, "/church-history?churchTimeline=compare");
     const kjv = page.getByRole("button", { name: /^King James Version, 1611-05-02$/ });
