@@ -199,6 +199,25 @@ test.describe("the timeline extension", () => {
     await expect(wiki).toHaveAttribute("rel", "noopener noreferrer");
   });
 
+  test("the register shows the first 120 of 121 entries, the chart all of them", async ({
+    page,
+  }) => {
+    const items = Array.from({ length: 121 }, (_, index) => ({
+      id: `item-${index}`,
+      title: `Item ${index} (sample)`,
+      start: 1500 + index,
+      eventType: "Bible--other",
+    }));
+    await page.route("**/data/timeline/english-bible.json*", (route) =>
+      route.fulfill({ json: { items } }),
+    );
+    await open(page, "/church-history?churchTimeline=english");
+    await expect(page.locator(".tx-count")).toHaveText("121 entries");
+    await expect(page.locator(".tx-card")).toHaveCount(120);
+    await expect(page.locator(".tx-point")).toHaveCount(121);
+    await expect(page.getByText(/^Showing the first 120 matching entries;/)).toBeVisible();
+  });
+
   test("a held-back authors document is told and nothing else is shown", async ({ page }) => {
     await page.route("**/data/timeline/church/authors.json*", (route) =>
       route.fulfill({ status: 404, body: "" }),
