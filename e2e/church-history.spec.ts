@@ -289,6 +289,9 @@ test("church history has no serious or critical accessibility violations", async
     .click();
   await expect(reading(page).getByRole("heading", { name: "Augustine of Hippo" })).toBeVisible();
   await check("workspace");
+  await page.getByRole("button", { name: "Visual" }).click();
+  await expect(page.locator("[data-lane]")).toHaveCount(6);
+  await check("visual");
   await page.getByTestId("portal-home-btn").click();
   await page.getByTestId("hero-btn-compare").click();
   await expect(page.getByRole("heading", { name: "Event register" })).toBeVisible();
