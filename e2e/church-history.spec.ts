@@ -167,6 +167,23 @@ test("the fathers canvas draws six lanes and opens an author from a bar", async 
   await expect(reading(page).getByRole("heading", { name: "Jerome" })).toBeVisible();
 });
 
+test("an era frames the canvas, Fit all shows the whole range, and the wheel zooms", async ({
+  page,
+}) => {
+  await enterTimeline(page);
+  await page.getByRole("button", { name: "Visual" }).click();
+  const bar = page.locator("[data-father-bar][aria-label='Athanasius of Alexandria'] text");
+  await expect(bar).toHaveText("Alexandria");
+  await era(page, "Nicene Era").click();
+  await expect(bar).toHaveText("Athanasius of Alexandria");
+  await page.getByRole("button", { name: "Fit all" }).click();
+  await expect(bar).toHaveText("Alexandria");
+  const box = await page.getByRole("img", { name: "Church fathers timeline" }).boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 300, (box?.y ?? 0) + 300);
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -100);
+  await expect(bar).toHaveText("Athanasius of Alexandria");
+});
+
 test.describe("the timeline extension", () => {
   test("Bible & Canon offers its scope, and Compare hides a 1611 item until the full range", async ({
     page,
