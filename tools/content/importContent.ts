@@ -96,6 +96,11 @@ import {
   formatBibleTimelineSummary,
   writeBibleTimeline,
 } from "./bibleTimeline/writeBibleTimeline.ts";
+import {
+  CHURCH_HISTORY_CREDITS,
+  formatChurchHistorySummary,
+  writeChurchHistory,
+} from "./churchHistory/writeChurchHistory.ts";
 import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
@@ -192,6 +197,7 @@ function main(): void {
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
         ...BIBLE_TIMELINE_CREDITS,
+        ...CHURCH_HISTORY_CREDITS,
         ...XREF_INSTRUMENT_CREDITS,
         ...HEXAPLA_SAMPLE_CREDITS,
         ...GENEALOGY_CREDITS,
@@ -250,6 +256,10 @@ function main(): void {
   // The Bible timeline's passages quote the King James edition.
   console.log(
     formatBibleTimelineSummary(writeBibleTimeline(dataDir, chapterVersesOf(kjvEdition.books))),
+  );
+  // The church history's apostolic passages quote the same King James edition.
+  console.log(
+    formatChurchHistorySummary(writeChurchHistory(dataDir, chapterVersesOf(kjvEdition.books))),
   );
   // After the encyclopedia: Threads+ reads its names, KJV Threads Nave's entries.
   console.log(
