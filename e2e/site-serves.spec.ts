@@ -5,24 +5,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
-import { nginxMissingText } from "../tools/nginx.ts";
-import { type NginxSite, openNginxSite } from "./fixtures/nginxSite.ts";
-import { expect, test as siteTest } from "./fixtures/test.ts";
+import { servers, test, testBehind } from "./fixtures/nginxSite.ts";
+import { expect } from "./fixtures/test.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
-
-const test = siteTest.extend<object, { nginx: NginxSite | null }>({
-  nginx: [
-    // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const site = await openNginxSite(built);
-      await provide(site);
-      await site?.close();
-    },
-    { scope: "worker" },
-  ],
-});
 
 test("the shell page loads its boot module and mounts the application", async ({ page }) => {
   await page.goto("/");
@@ -276,22 +262,10 @@ const cases: HostingCase[] = [
   },
 ];
 
-/** Declares a test that runs against one server: nginx only where it is installed. */
-function testBehind(server: string, name: string, check: (origin: string) => Promise<void>): void {
-  if (server === "nginx") {
-    test(name, async ({ nginx }) => {
-      test.skip(nginx === null, nginxMissingText);
-      await check(nginx!.origin);
-    });
-  } else {
-    test(name, async ({ baseURL }) => check(baseURL!.replace(/\/$/, "")));
-  }
-}
-
-for (const server of ["the site's server", "nginx"]) {
+for (const server of servers) {
   test.describe(`hosting rules behind ${server}`, () => {
     for (const rule of cases) {
-      testBehind(server, rule.what, async (origin) => {
+      testBehind(server, rule.what, async ({ origin }) => {
         const address = typeof rule.address === "function" ? rule.address() : rule.address;
         const headers: Record<string, string> = {};
         if (rule.accept) headers["Accept-Encoding"] = rule.accept;
@@ -327,7 +301,7 @@ for (const server of ["the site's server", "nginx"]) {
       testBehind(
         server,
         `a revalidation of ${address} names Accept-Encoding in Vary too`,
-        async (origin) => {
+        async ({ origin }) => {
           const first = await send(`${origin}${address}`, { "Accept-Encoding": "br" });
           const again = await send(`${origin}${address}`, {
             "Accept-Encoding": "br",
