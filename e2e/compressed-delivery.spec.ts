@@ -1,4 +1,4 @@
-import { servers, test, testBehind } from "./fixtures/nginxSite.ts";
+import { behind, servers, test } from "./fixtures/nginxSite.ts";
 import { expect } from "./fixtures/test.ts";
 
 // Both servers send the publishing step's compressed copies; what the page reads is the same.
@@ -7,10 +7,9 @@ const documents = ["/data/bible/kjv/jhn.json", "/read/kjv/john/3"];
 for (const server of servers) {
   test.describe(`behind ${server}`, () => {
     for (const address of documents) {
-      testBehind(
-        server,
+      test(
         `${address} reads the same with and without compression`,
-        async ({ origin, page, request }) => {
+        behind(server, async ({ origin, page, request }) => {
           const plain = await request.get(`${origin}${address}`, {
             headers: { "Accept-Encoding": "identity" },
           });
@@ -37,14 +36,13 @@ for (const server of servers) {
           // The browser was sent far fewer bytes than it read.
           expect(seen.decoded).toBe(plainBody.length);
           expect(seen.encoded).toBeLessThan(seen.decoded / 2);
-        },
+        }),
       );
     }
 
-    testBehind(
-      server,
+    test(
       "a compressed answer says its encoding and the chosen copy",
-      async ({ origin, request }) => {
+      behind(server, async ({ origin, request }) => {
         const url = `${origin}${documents[0]!}`;
         const brotli = await request.get(url, { headers: { "Accept-Encoding": "br" } });
         expect(brotli.headers()["content-encoding"]).toBe("br");
@@ -52,7 +50,7 @@ for (const server of servers) {
         const gzip = await request.get(url, { headers: { "Accept-Encoding": "gzip" } });
         expect(gzip.headers()["content-encoding"]).toBe("gzip");
         expect(await brotli.body()).toEqual(await gzip.body());
-      },
+      }),
     );
   });
 }

@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import http from "node:http";
 import path from "node:path";
-import { servers, test, testBehind } from "./fixtures/nginxSite.ts";
+import { behind, servers, test } from "./fixtures/nginxSite.ts";
 import { expect } from "./fixtures/test.ts";
 
 const built = path.resolve(process.env.VELMARA_DIST ?? "dist");
@@ -265,43 +265,45 @@ const cases: HostingCase[] = [
 for (const server of servers) {
   test.describe(`hosting rules behind ${server}`, () => {
     for (const rule of cases) {
-      testBehind(server, rule.what, async ({ origin }) => {
-        const address = typeof rule.address === "function" ? rule.address() : rule.address;
-        const headers: Record<string, string> = {};
-        if (rule.accept) headers["Accept-Encoding"] = rule.accept;
-        if (rule.range) headers.Range = rule.range;
-        const answer = await send(`${origin}${address}`, headers, rule.method);
+      test(
+        rule.what,
+        behind(server, async ({ origin }) => {
+          const address = typeof rule.address === "function" ? rule.address() : rule.address;
+          const headers: Record<string, string> = {};
+          if (rule.accept) headers["Accept-Encoding"] = rule.accept;
+          if (rule.range) headers.Range = rule.range;
+          const answer = await send(`${origin}${address}`, headers, rule.method);
 
-        expect({
-          status: answer.status,
-          type: (answer.headers["content-type"] ?? "").replace(/\s+/g, ""),
-          cache: answer.headers["cache-control"] ?? null,
-          encoding: answer.headers["content-encoding"] ?? null,
-          vary: answer.headers.vary,
-        }).toEqual({
-          status: rule.status,
-          type: rule.type,
-          cache: rule.cache,
-          encoding: rule.encoding,
-          vary: "Accept-Encoding",
-        });
-        const file = typeof rule.file === "function" ? rule.file(address) : rule.file;
-        const whole = file ? readFileSync(path.join(built, file)) : Buffer.from(rule.text ?? "");
-        const expected = rule.bytes === undefined ? whole : whole.subarray(0, rule.bytes);
-        expect(answer.body.equals(expected), `the bytes of ${file ?? "the answer"}`).toBe(true);
-        const length = rule.method === "HEAD" ? whole.length : expected.length;
-        expect(Number(answer.headers["content-length"])).toBe(length);
-        if (rule.range) {
-          expect(answer.headers["content-range"]).toBe(`bytes 0-9/${whole.length}`);
-        }
-      });
+          expect({
+            status: answer.status,
+            type: (answer.headers["content-type"] ?? "").replace(/\s+/g, ""),
+            cache: answer.headers["cache-control"] ?? null,
+            encoding: answer.headers["content-encoding"] ?? null,
+            vary: answer.headers.vary,
+          }).toEqual({
+            status: rule.status,
+            type: rule.type,
+            cache: rule.cache,
+            encoding: rule.encoding,
+            vary: "Accept-Encoding",
+          });
+          const file = typeof rule.file === "function" ? rule.file(address) : rule.file;
+          const whole = file ? readFileSync(path.join(built, file)) : Buffer.from(rule.text ?? "");
+          const expected = rule.bytes === undefined ? whole : whole.subarray(0, rule.bytes);
+          expect(answer.body.equals(expected), `the bytes of ${file ?? "the answer"}`).toBe(true);
+          const length = rule.method === "HEAD" ? whole.length : expected.length;
+          expect(Number(answer.headers["content-length"])).toBe(length);
+          if (rule.range) {
+            expect(answer.headers["content-range"]).toBe(`bytes 0-9/${whole.length}`);
+          }
+        }),
+      );
     }
 
     for (const address of ["/data/_core/translation.json", "/read/kjv/john/3"]) {
-      testBehind(
-        server,
+      test(
         `a revalidation of ${address} names Accept-Encoding in Vary too`,
-        async ({ origin }) => {
+        behind(server, async ({ origin }) => {
           const first = await send(`${origin}${address}`, { "Accept-Encoding": "br" });
           const again = await send(`${origin}${address}`, {
             "Accept-Encoding": "br",
@@ -309,7 +311,7 @@ for (const server of servers) {
           });
           expect(again.status).toBe(304);
           expect(again.headers.vary).toBe("Accept-Encoding");
-        },
+        }),
       );
     }
   });
