@@ -300,6 +300,20 @@ for (const server of servers) {
       );
     }
 
+    for (const address of [
+      "/../../../../etc/passwd",
+      "/data/%2e%2e/%2e%2e/%2e%2e/%2e%2e/etc/passwd",
+    ]) {
+      test(
+        `an address that climbs out of the site, ${address}, never reaches a file outside it`,
+        behind(server, async ({ origin }) => {
+          const answer = await send(`${origin}${address}`, {});
+          expect([200, 400, 404]).toContain(answer.status);
+          expect(answer.body.toString("utf8")).not.toContain("root:");
+        }),
+      );
+    }
+
     for (const address of ["/data/_core/translation.json", "/read/kjv/john/3"]) {
       test(
         `a revalidation of ${address} names Accept-Encoding in Vary too`,
