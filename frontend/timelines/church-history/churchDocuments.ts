@@ -2,6 +2,7 @@
 // at all; one apostolic passage's detail; an author's list of full-text writings. Identifiers from
 // data reach paths only as guarded segments; a refused one counts as a missing document.
 import { loadPublicJson } from "../../data/publicData.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 import { sharedLoad } from "../../data/shared/promiseCache.ts";
 import { encodedSegment } from "../../data/shared/sitePathProblem.ts";
 import {
@@ -42,10 +43,6 @@ const loads = new Map<string, Promise<unknown>>();
 
 function load(path: string): Promise<unknown> {
   return sharedLoad(loads, path, () => loadPublicJson(path));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 function records<T>(value: unknown, path: string, required: string): T[] {

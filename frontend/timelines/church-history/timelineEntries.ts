@@ -2,6 +2,7 @@
 // labels, categories and plain text, and the three normalisers that turn Bible events, church records
 // and English Bible milestones into entries. No DOM and no React here.
 import type { TimelineEvent } from "../bible/timelineTypes.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export type TimelineSource = "bible" | "church" | "english";
 export type TimelineMode = "bible" | "english" | "compare" | "christian";
@@ -139,10 +140,6 @@ export function timelineHtmlToText(value: string | undefined | null): string {
   let text = value.replace(/<[^>]*>/g, " ");
   for (const [pattern, replacement] of ENTITIES) text = text.replace(pattern, replacement);
   return text.replace(/\s+/g, " ").trim();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 function text(value: unknown): string | undefined {
