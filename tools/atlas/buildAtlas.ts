@@ -10,7 +10,6 @@ import { fromGeojsonVt } from "@maplibre/vt-pbf";
 import GeoJSONVT, { type LegacyTile } from "geojson-vt";
 import sharp from "sharp";
 import { feature, mesh } from "topojson-client";
-import type { GeometryCollection, Topology } from "topojson-specification";
 import { TILE_TYPE, writePmtiles, type ArchiveTile } from "./pmtilesWriter.ts";
 
 /** Highest zoom of the vector archive; the map draws deeper zooms from it. */
@@ -40,6 +39,14 @@ export interface AtlasFile {
 function sha256(bytes: Uint8Array): string {
   return createHash("sha256").update(bytes).digest("hex");
 }
+
+/** A world-atlas file's topology, as topojson-client reads it. */
+type Topology = Parameters<typeof mesh>[0];
+/** A named collection of the topology's shapes (the land, the countries). */
+type GeometryCollection = Extract<
+  NonNullable<Parameters<typeof mesh>[1]>,
+  { type: "GeometryCollection" }
+>;
 
 function readTopology(name: string): Topology {
   const require = createRequire(import.meta.url);
