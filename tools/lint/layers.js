@@ -55,6 +55,11 @@ export const TOOL_SHARED_MODULES = [
   // its edition scan, which the word-search bench runs (it imports only these and frontend/data).
   "crossref/xref/concordanceWords.ts",
   "crossref/xref/concordance.ts",
+  // The canon's book names, which the publication's reference finder reads, and the citation
+  // table the finder writes and its check reads back.
+  "research/canonicalBooks.ts",
+  "research/publication/citations/citationRows.ts",
+  "research/publication/citations/scriptureCitations.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */
