@@ -210,3 +210,13 @@ test("a study read once opens again offline", async ({ page, context }) => {
   await expect(page.getByRole("button", { name: "Read Mark 2:27" })).toBeVisible();
   await context.setOffline(false);
 });
+
+test("the publication's pictures are listed on the Credits page", async ({ page }) => {
+  await open(page, "/credits");
+  const card = page.locator("[data-credit-id='research-development-artwork']");
+  await expect(card.locator("summary")).toHaveText("Individual artwork credits (4)");
+  await card.locator("summary").click();
+  await expect(card.locator(".credit-artwork li").first()).toContainText(
+    "The Good Doctor (sample)",
+  );
+});
