@@ -79,7 +79,11 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   },
   {
     credits: ["credits-page-samples"],
-    paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
+    paths: ["data/sermons/", "data/voruv/"],
+  },
+  {
+    credits: ["research-development-sample"],
+    paths: ["research-development-data/"],
   },
 ];
 
