@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { holdRoute } from "./fixtures/heldRoute.ts";
 
 // The Research & Development reader against the built site and its sample publication: the index
 // with its laws and study cards, a study with its contents, citation buttons and dialogs, the
@@ -219,4 +220,39 @@ test("the publication's pictures are listed on the Credits page", async ({ page 
   await expect(card.locator(".credit-artwork li").first()).toContainText(
     "The Good Doctor (sample)",
   );
+});
+
+test("a caption's citation is a button in a study but not in the foundation", async ({ page }) => {
+  await open(page, "/research-development/the-serpent-lifted-up");
+  const caption = page.locator(".rd-caption").filter({ hasText: "after Luke 10:34" });
+  await caption.getByRole("button", { name: "Read Luke 10:34" }).click();
+  await expect(page.getByRole("dialog", { name: "Luke 10:34" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await page.getByRole("link", { name: /Previous study/ }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("The Seven Laws (sample)");
+  const foundationCaption = page.locator(".rd-caption").filter({ hasText: "after Luke 10:34" });
+  await expect(foundationCaption).toBeVisible();
+  await expect(foundationCaption.getByRole("button")).toHaveCount(0);
+});
+
+test("a translation chosen while another is loading shows only the chosen one's passage", async ({
+  page,
+}) => {
+  await open(page, "/research-development/the-serpent-lifted-up");
+  const release = await holdRoute(page, "**/data/bible/kjv/jhn.json*");
+  await page.getByRole("button", { name: "Read John 3:16–17" }).click();
+  const dialog = page.getByRole("dialog", { name: "John 3:16–17" });
+  const translation = dialog.getByLabel("Bible translation");
+  await translation.selectOption("kjv");
+  await expect(dialog.getByRole("status")).toHaveText("Opening the selected translation…");
+  await translation.selectOption("web");
+  await expect(dialog.locator(".rd-scripture-verse").first()).toContainText("his only born Son");
+  const heldAnswer = page.waitForResponse((response) =>
+    response.url().includes("/data/bible/kjv/jhn.json"),
+  );
+  release();
+  await heldAnswer;
+  await expect(translation).toHaveValue("web");
+  await expect(dialog.locator(".rd-scripture-verse").first()).toContainText("his only born Son");
+  await expect(dialog).not.toContainText("only begotten");
 });
