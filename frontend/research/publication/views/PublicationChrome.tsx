@@ -38,6 +38,8 @@ export function PublicationLoadingView() {
       className="rd-page rd-loading"
       aria-label="Loading Research & Development"
     >
+      {/* The served page is this view: it names the portal for readers without scripts. */}
+      <h1 className="rd-visually-hidden">Research &amp; Development</h1>
       <div className="rd-loading__hero" />
       <div className="rd-loading__line" />
       <div className="rd-loading__grid">
