@@ -24,3 +24,9 @@ export {
   NoteCaptureAttributes,
   type NoteCaptureRecord,
 } from "./noteIt/noteCaptureAttributes.ts";
+export {
+  canonicalBooks,
+  canonicalBooksBySlug,
+  type CanonicalBook,
+  type CanonicalTestament,
+} from "./canonicalBooks.ts";

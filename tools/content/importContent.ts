@@ -78,6 +78,7 @@ import {
   CREDITS_PAGE_SAMPLE_CREDITS,
   writeCreditsPageSamples,
 } from "./creditsPageSamples.ts";
+import { writeResearchPublication } from "./researchPublication/writeResearchPublication.ts";
 import { STUDY_SAMPLE_CREDITS } from "./studySamples.ts";
 import {
   EARLY_CHURCH_CREDITS,
@@ -275,6 +276,18 @@ function main(): void {
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));
+  // The Research and Development sample quotes the King James edition; its citation tables are
+  // generated beside the page's code.
+  const kjvChapters = chapterVersesOf(kjvEdition.books);
+  writeResearchPublication(dataDir, (book, chapter, from, to = from) =>
+    kjvChapters(book, chapter)
+      .filter((row) => row.verse >= from && row.verse <= to)
+      .map((row) => row.text)
+      .join(" "),
+  ).then(console.log, (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
   console.log(formatEarlyChurchSummary(writeEarlyChurch(dataDir)));
   console.log(writeDssSamples(dataDir, editions, lexicon));
   // After the early-church series works: the passage search indexes what they hold.

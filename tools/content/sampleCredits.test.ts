@@ -87,7 +87,11 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   },
   {
     credits: ["credits-page-samples"],
-    paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
+    paths: ["data/sermons/", "data/voruv/"],
+  },
+  {
+    credits: ["research-development-sample"],
+    paths: ["research-development-data/"],
   },
   { credits: ["church-map-samples"], paths: ["data/church_map/"] },
 ];
