@@ -2,7 +2,7 @@
 // table, else the facts the caller has, else nothing.
 import { useEffect, useState, type ComponentType } from "react";
 import { churchFathersInfo, type ChurchFatherInfo } from "./churchFathersInfo.ts";
-import { normalizePersonName } from "./normalizePersonName.ts";
+import { normalizePersonName } from "../../calendar/index.ts";
 import { traditionBadgeColour } from "./traditionBadgeColours.ts";
 import "./fathers.css";
 
