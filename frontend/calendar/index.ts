@@ -76,3 +76,4 @@ export { normalizePersonName } from "./people/normalizePersonName.ts";
 export { calendarIdentityKey } from "./people/hagiographySourceKey.ts";
 export { findProfileByName, resolveCommemorationProfile } from "./people/peopleLoaders.ts";
 export type { Commemoration, PersonProfile } from "./people/personProfile.ts";
+export { DailySaintsForDay, PersonProfileCard, PersonProfileOverlay } from "./lazyViews.tsx";

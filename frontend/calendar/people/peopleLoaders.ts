@@ -140,9 +140,24 @@ function matchesCommemoration(
   });
 }
 
-const pageLoaders = createPeopleLoaders();
+/** The page's loaders, made on first use so that importing this module costs nothing. */
+let pageLoaders: PeopleLoaders | null = null;
+const page = () => (pageLoaders ??= createPeopleLoaders());
 
-export const loadPeopleIndex = pageLoaders.loadPeopleIndex;
-export const loadPersonProfile = pageLoaders.loadPersonProfile;
-export const findProfileByName = pageLoaders.findProfileByName;
-export const resolveCommemorationProfile = pageLoaders.resolveCommemorationProfile;
+export function loadPeopleIndex(): Promise<PeopleIndex> {
+  return page().loadPeopleIndex();
+}
+
+export function loadPersonProfile(id: string): Promise<PersonProfile | null> {
+  return page().loadPersonProfile(id);
+}
+
+export function findProfileByName(name: string | null | undefined): Promise<PersonProfile | null> {
+  return page().findProfileByName(name);
+}
+
+export function resolveCommemorationProfile(
+  commemoration: Commemoration,
+): Promise<ProfileResolution> {
+  return page().resolveCommemorationProfile(commemoration);
+}
