@@ -31,7 +31,18 @@ describe("CommentaryAuthorCard", () => {
     render(
       <CommentaryAuthorCard
         author="Augustine"
-        findProfileByName={() => Promise.resolve({ id: "augustine" })}
+        findProfileByName={() =>
+          Promise.resolve({
+            id: "augustine",
+            identity: { name: "Augustine of Hippo", aliases: [] },
+            metadata: {},
+            biography: {},
+            hagiography: [],
+            calendarOccurrences: [],
+            works: [],
+            commentaryCoverage: { entryCount: 0 },
+          })
+        }
         PersonProfileCard={() => <p>Profile card</p>}
       />,
     );
