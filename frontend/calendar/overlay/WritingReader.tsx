@@ -17,12 +17,9 @@ export interface WritingReaderProps {
 }
 
 const loadFailure = "This writing could not be loaded.";
+const pageFetch: typeof fetch = (...args) => fetch(...args);
 
-export function WritingReader({
-  work,
-  onBack,
-  fetcher = (...args) => fetch(...args),
-}: WritingReaderProps) {
+export function WritingReader({ work, onBack, fetcher = pageFetch }: WritingReaderProps) {
   const [state, setState] = useState<ReaderState>({ loading: true, content: "", error: "" });
   const contentRef = useRef<HTMLDivElement | null>(null);
   const path = work.path ?? "";
