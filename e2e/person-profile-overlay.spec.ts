@@ -56,6 +56,17 @@ test("keeps the focus inside, closes on Escape and gives the focus back", async 
   await expect(page.getByRole("button", { name: martyr, exact: true })).toBeFocused();
 });
 
+test("a press inside the panel keeps it open, a press on the backdrop closes it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await openMartyr(page, "2024-01-07", "A martyr of the second sample (sample)");
+  await dialog(page).getByRole("heading", { level: 2 }).click();
+  await expect(dialog(page)).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(dialog(page)).toHaveCount(0);
+});
+
 test("a failed profile index shows the commemoration with the failure line", async ({ page }) => {
   await page.route("**/data/people/person-index.json", (route) =>
     route.fulfill({ status: 500, body: "down" }),
