@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { useHydrating } from "../shell/livePage/useHydrating.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { civilDateOf, isoDateOf, utcMidnight } from "./civilDate.ts";
+import { DayPageLoading } from "./days/DayPageFrame.tsx";
 import { HebrewDayPage } from "./days/HebrewDayPage.tsx";
 import { OrthodoxDayPage } from "./days/OrthodoxDayPage.tsx";
 
@@ -37,11 +38,5 @@ export function CalendarDayRouter() {
   if (!hydrating && choice.page === "orthodox") return <OrthodoxDayPage dateKey={choice.dateKey} />;
   if (!hydrating && choice.page === "hebrew") return <HebrewDayPage dateKey={choice.dateKey} />;
   if (!hydrating && today) return <HebrewDayPage dateKey={today} />;
-  return (
-    <div className="calendar-day calendar-day--served">
-      <p role="status" className="calendar-day__loading">
-        Loading…
-      </p>
-    </div>
-  );
+  return <DayPageLoading />;
 }

@@ -57,6 +57,31 @@ export function dayHeading(dateKey: string): string {
   return formatIsoDateLong(dateKey, { weekday: "long" }) ?? dateKey;
 }
 
+function DayHeader() {
+  return (
+    <header className="calendar-day__header">
+      <div className="calendar-day__brand">
+        <PortalBrand />
+        <ReturnToCalendarButton href={calendarHome} />
+      </div>
+      <PagesMenu current={calendarHome} />
+    </header>
+  );
+}
+
+/** The served page and the first render: the frame without a day, until today's date is read. */
+export function DayPageLoading() {
+  return (
+    <div className="calendar-day">
+      <DayHeader />
+      <main id={mainContentId} className="calendar-day__main">
+        <h1 className="calendar-day__heading">Sacred Calendar</h1>
+        <p role="status">Loading…</p>
+      </main>
+    </div>
+  );
+}
+
 export function DayPageFrame({ dateKey, eyebrow, children }: DayPageFrameProps) {
   const season = liturgicalSeason(dateKey);
   return (
@@ -65,13 +90,7 @@ export function DayPageFrame({ dateKey, eyebrow, children }: DayPageFrameProps) 
       data-season={season ?? undefined}
       style={season ? (seasonColors as CSSProperties) : undefined}
     >
-      <header className="calendar-day__header">
-        <div className="calendar-day__brand">
-          <PortalBrand />
-          <ReturnToCalendarButton href={calendarHome} />
-        </div>
-        <PagesMenu current={calendarHome} />
-      </header>
+      <DayHeader />
       <main id={mainContentId} className="calendar-day__main">
         <p className="calendar-day__eyebrow">{eyebrow}</p>
         <h1 className="calendar-day__heading">{dayHeading(dateKey)}</h1>
