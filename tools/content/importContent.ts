@@ -106,6 +106,7 @@ import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrum
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
+import { writePeopleSamples } from "./peopleSamples.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -298,6 +299,8 @@ function main(): void {
   console.log(writeChurchMapSamples(dataDir));
   // The devotionals portal quotes the KJV book files written above.
   console.log(writeDevotionals(dataDir));
+  // After the reader panels' patristic commentary, whose entries the profiles count.
+  console.log(writePeopleSamples(dataDir));
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

@@ -41,6 +41,24 @@ const WORK_HTML: ProfileSettings = {
 };
 
 /**
+ * A person's writing read in the profile overlay: text and table structure only. An element outside
+ * the list gives way to its own content (a script's text stays, as text), and only the attributes a
+ * table or a language run needs are kept.
+ */
+const PERSON_WRITING: ProfileSettings = {
+  ALLOWED_TAGS: [
+    ...["p", "div", "span", "h1", "h2", "h3", "h4", "h5", "h6", "em", "strong", "b", "i", "u"],
+    ...["small", "blockquote", "br", "hr", "ul", "ol", "li", "table", "thead", "tbody", "tfoot"],
+    ...["tr", "th", "td", "sup", "sub", "figure", "figcaption"],
+  ],
+  ALLOWED_ATTR: ["colspan", "rowspan", "scope", "lang", "dir"],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  KEEP_CONTENT: true,
+  FORBID_CONTENTS: [],
+};
+
+/**
  * A lexicon article (Strong's, Brown–Driver–Briggs, Abbott-Smith): passive formatting, Hebrew
  * runs, sub-point marks and Scripture links that carry only their reference (no address).
  */
@@ -114,6 +132,8 @@ const SANITISERS = {
   "lexicon-article": (html: unknown) => purifyAndEdit(html, LEXICON_ARTICLE, keepLexiconAttributes),
   /** The HTML document of a writings work. */
   "work-html": (html: unknown) => purifyAndEdit(html, WORK_HTML, guardWorkLinks),
+  /** A person's writing opened from the profile overlay. */
+  "person-writing": (html: unknown) => purifyHtml(html, PERSON_WRITING),
   /** A research paper's rich text. */
   research: sanitizeResearchHtml,
   /** The text of a devotional study guide's section. */
