@@ -42,6 +42,8 @@ import {
   isMmtManuscript,
   overlayTop,
 } from "./viewerDocument.ts";
+import { MmtScholarshipPanel } from "./mmt/MmtScholarshipPanel.tsx";
+import type { MmtDocument } from "./mmt/mmtText.ts";
 import { inlineEvidenceTitle, viewerTools, type ViewerToolId } from "./viewerTools.ts";
 import { builtInEnglishRecord } from "./wordSourceRecord.ts";
 import { WordRun, type SelectedWord } from "./WordRun.tsx";
@@ -58,6 +60,17 @@ interface Opened {
   metadata: DssScrollMetadata | undefined;
   stats: DssScrollStats | undefined;
   notes: Record<string, ScholarNoteRecord> | null;
+}
+
+async function loadMmtData(): Promise<MmtDocument> {
+  const response = await fetchPublicData("/data/dss/mmt.json");
+  if (!response.ok)
+    throw new Error(`Unable to load public data (${response.status}): /data/dss/mmt.json`);
+  const data = (await response.json()) as unknown;
+  if (typeof data !== "object" || data === null || Array.isArray(data))
+    throw new Error("Invalid 4QMMT data.");
+  // The panel reads each field it uses with its own checks.
+  return data as MmtDocument;
 }
 
 async function loadTranslation(slug: string): Promise<unknown> {
@@ -103,6 +116,33 @@ export function ScrollTextViewer({
   const [top, setTop] = useState(56);
   const [animKey, setAnimKey] = useState(0);
   const textArea = useRef<HTMLDivElement>(null);
+  const mmt = isMmtManuscript(entry.id);
+  const [mmtData, setMmtData] = useState<MmtDocument | null>(null);
+  const [mmtLoading, setMmtLoading] = useState(false);
+  const [mmtFailed, setMmtFailed] = useState(false);
+  const [mmtAttempt, setMmtAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!mmt) return;
+    let live = true;
+    setMmtLoading(true);
+    setMmtFailed(false);
+    loadMmtData().then(
+      (data) => {
+        if (!live) return;
+        setMmtData(data);
+        setMmtLoading(false);
+      },
+      () => {
+        if (!live) return;
+        setMmtLoading(false);
+        setMmtFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [mmt, mmtAttempt]);
 
   useEffect(() => {
     let live = true;
@@ -287,7 +327,6 @@ export function ScrollTextViewer({
     chapterBased ? `${document.chapters?.length ?? 0} chapters` : "",
     entry.books && entry.books.length > 0 ? `Biblical: ${entry.books.join(", ")}` : "",
   ].filter((item) => item !== "");
-  const mmt = isMmtManuscript(entry.id);
   const flags = {
     english: tools.english,
     phonetics: tools.phon,
@@ -360,7 +399,8 @@ export function ScrollTextViewer({
           .filter((tool) => tool.id !== "about" || mmt)
           .map((tool) => {
             const loading =
-              (tool.id === "lex" || tool.id === "strong") && lexiconLoading && !updated;
+              ((tool.id === "lex" || tool.id === "strong") && lexiconLoading && !updated) ||
+              (tool.id === "about" && mmtLoading);
             return (
               <button
                 key={tool.id}
@@ -417,10 +457,25 @@ export function ScrollTextViewer({
           })}
         </div>
       )}
+      {mmt && tools.about && (
+        <div className="dss-mmt-panel">
+          <MmtScholarshipPanel
+            mmtData={mmtData}
+            scrollId={entry.id}
+            failed={mmtFailed}
+            onRetry={() => setMmtAttempt((n) => n + 1)}
+          />
+        </div>
+      )}
       {contextError !== null && !updated && (
         <p role="alert">{`Lexical evidence could not load: ${contextError}`}</p>
       )}
-      <div ref={textArea} className="dss-viewer-text" style={{ overflow: "auto" }}>
+      <div
+        ref={textArea}
+        className="dss-viewer-text"
+        hidden={mmt && tools.about}
+        style={{ overflow: "auto" }}
+      >
         {updated ? (
           <EnglishUpdatedReading
             key={`${slug}/${chapterBased ? "chapter" : "fragment"}/${chapterBased ? chapter : fragment}`}
