@@ -20,6 +20,9 @@ export const dssPortal: PortalDescriptor = {
       "/data/phonetics/",
       "/data/phonetics-strongs/",
       "/data/phonetics-contextual/",
+      "/data/strongs/dss/",
+      "/data/strongs/english/",
+      "/data/rosetta/",
     ],
   },
   warmup: {
