@@ -19,7 +19,7 @@ async function openScroll(page: Page, slug: string): Promise<void> {
 
 const viewer = (page: Page) => page.locator(".dss-viewer");
 const tool = (page: Page, name: string) =>
-  viewer(page).getByRole("toolbar").getByRole("button", { name });
+  viewer(page).getByRole("toolbar").getByRole("button", { name, exact: true });
 const words = (page: Page) => viewer(page).locator(".dss-word");
 
 async function axeSerious(page: Page) {
@@ -54,6 +54,7 @@ test("Strong's gives each word an H number, prefix or a dash", async ({ page }) 
   await expect(tool(page, "Strong's")).toHaveAttribute("aria-pressed", "true");
   const numbers = viewer(page).locator(".dss-word-strongs");
   await expect(numbers).toHaveCount(await words(page).count());
+  await expect(numbers.filter({ hasText: /^H\d+$/ }).first()).toBeVisible();
   for (const text of await numbers.allTextContents()) expect(text).toMatch(/^(H\d+|prefix|—)$/);
 });
 
@@ -116,4 +117,32 @@ test("a missing transcription shows that it could not load", async ({ page }) =>
   await waitForHandOver(page);
   await expect(viewer(page).getByRole("heading", { name: "Couldn't load" })).toBeVisible();
   await expect(viewer(page)).toContainText("Scroll not found: sample-isa-a");
+});
+
+test("English shows the stored English of each line", async ({ page }) => {
+  await openScroll(page, "sample-isa-a");
+  await tool(page, "English").click();
+  await expect(viewer(page).locator(".dss-viewer-legend")).toHaveText(
+    /^R#### contextual English · E#### lexical fill · /,
+  );
+  await expect(viewer(page).locator('[data-native-line="1"]')).toContainText(
+    "Comfort ye, comfort ye my people, saith your God.",
+  );
+  await tool(page, "English").click();
+  await expect(viewer(page).locator('[data-native-line="1"] .dss-word').first()).toBeVisible();
+});
+
+test("a failed lexical map is reported and Strong's shows only dashes and prefixes", async ({
+  page,
+}) => {
+  await page.route("**/data/strongs/dss/lexicon-map.json", (route) =>
+    route.fulfill({ status: 503, body: "" }),
+  );
+  await openScroll(page, "sample-isa-a");
+  await tool(page, "Strong's").click();
+  const alert = viewer(page).getByRole("alert");
+  await expect(alert).toHaveText(/^Lexical evidence could not load: .+/);
+  const numbers = viewer(page).locator(".dss-word-strongs");
+  await expect(numbers).toHaveCount(await words(page).count());
+  for (const text of await numbers.allTextContents()) expect(text).toMatch(/^(prefix|—)$/);
 });
