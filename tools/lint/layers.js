@@ -59,6 +59,10 @@ export const TOOL_SHARED_MODULES = [
   "devotion/devotionals/devotionalBookNames.ts",
   // The songbook's and sermon archive's search tokens, by which their term tables are written.
   "devotion/songbook-data/songbookTokens.ts",
+  // A scroll word's lexical identity and its transliteration, by which the scroll samples' lexicon
+  // records are keyed and read.
+  "dss/wordLexicalKey.ts",
+  "reader-panels/scrolls/transliterateHebrew.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */
