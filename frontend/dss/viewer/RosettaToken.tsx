@@ -118,7 +118,7 @@ export function RosettaToken({
                   source-checked
                 </span>
               )}
-              <span dir="rtl" style={{ fontFamily: hebrewFont, fontSize: "0.75em", opacity: 0.6 }}>
+              <span dir="rtl" style={{ fontFamily: hebrewFont, fontSize: "0.75em", opacity: 0.7 }}>
                 {(span.sourceForms ?? []).join(" ")}
               </span>
             </button>

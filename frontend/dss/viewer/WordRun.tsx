@@ -99,7 +99,7 @@ export function WordRun({
                   "....."
                 )}
               </span>
-              <span dir="rtl" style={{ fontFamily: hebrewFont, fontSize: "0.75em", opacity: 0.6 }}>
+              <span dir="rtl" style={{ fontFamily: hebrewFont, fontSize: "0.75em", opacity: 0.7 }}>
                 {(typeof word.w === "string" ? word.w : "").replaceAll("#", "")}
               </span>{" "}
             </span>

@@ -21,7 +21,9 @@ export function EnglishUpdatedEvidence({
   const sources = Array.isArray(span.sources) ? (span.sources as EnglishUpdatedSource[]) : [];
   const evidence = Array.isArray(span.evidence) ? (span.evidence as unknown[]) : [];
   return (
+    // A named region of its own, so that it is found by its name wherever it opens.
     <aside
+      role="region"
       aria-label="English-Updated source evidence"
       style={{
         borderInlineStart: `3px solid ${colors.accent}`,

@@ -106,11 +106,11 @@ describe("EnglishUpdatedReading", () => {
     fireEvent.click(
       await screen.findByRole("button", { name: "Show accepted evidence for Comfort" }),
     );
-    const aside = screen.getByRole("complementary", { name: "English-Updated source evidence" });
+    const aside = screen.getByRole("region", { name: "English-Updated source evidence" });
     expect(aside.textContent).toContain("E identities: E0001 · H identities: H5162");
     expect(aside.textContent).toContain("1:3:1 · נחמו");
     fireEvent.click(screen.getByRole("button", { name: "Show accepted evidence for my people" }));
-    const second = screen.getAllByRole("complementary");
+    const second = screen.getAllByRole("region", { name: "English-Updated source evidence" });
     expect(second).toHaveLength(1);
     expect(second[0]?.textContent).toContain("E identities: none · H identities: none");
     expect([...second[0]!.querySelectorAll("pre")].map((pre) => pre.textContent)).toEqual([

@@ -13,7 +13,16 @@ export function MmtColumnCard({ col }: { col: MmtColumn }) {
       className="dss-mmt-column"
       style={{ border: `1px solid ${color}`, borderRadius: 6, margin: "8px 0" }}
     >
-      <header style={{ display: "flex", gap: 8, background: `${color}1A`, padding: "4px 8px" }}>
+      {/* A faint tint and an edge in the section colour: the colour stays readable on the tint. */}
+      <header
+        style={{
+          display: "flex",
+          gap: 8,
+          background: `${color}08`,
+          borderInlineStart: `3px solid ${color}`,
+          padding: "4px 8px",
+        }}
+      >
         <strong style={{ color }}>{`Col. ${col.id.toUpperCase()}`}</strong>
         <span>{sectionLabel(col.section)}</span>
         <span style={{ marginInlineStart: "auto", fontFamily: "monospace" }}>{col.lineRange}</span>
