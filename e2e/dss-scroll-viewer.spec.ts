@@ -1,4 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
+import { readFileSync } from "node:fs";
 import { expect, test } from "./fixtures/test.ts";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
@@ -258,13 +259,31 @@ test("English-Updated reads both saved columns; spans open evidence only with Le
   await tool(page, "ה Lexicon").click();
   await expect(comfort).toHaveCount(0);
   await expect(aside).toHaveCount(0);
-  // The second column is stored uncompressed, with a Paleo-Hebrew name before a span.
+  // The second column writes a Paleo-Hebrew name before a span: offsets count code points.
   await tool(page, "Strong's").click();
   await viewer(page).locator(".dss-viewer-selector").getByRole("button", { name: "2" }).click();
   await reading
     .getByRole("button", { name: "Show accepted evidence for shall be revealed" })
     .click();
   await expect(aside).toContainText("H identities: H1540");
+});
+
+test("a scope sent as its gzip bytes, without a content encoding, is decompressed by the page", async ({
+  page,
+}) => {
+  const stored = readFileSync("public/data/dss/english-updated/sample-isa-a/fragment-1.json.gz");
+  expect([...stored.subarray(0, 2)]).toEqual([0x1f, 0x8b]);
+  await page.route("**/data/dss/english-updated/sample-isa-a/fragment-1.json.gz", (route) =>
+    route.fulfill({ status: 200, contentType: "application/gzip", body: stored }),
+  );
+  await openScroll(page, "sample-isa-a");
+  await tool(page, "English-Updated").click();
+  const reading = viewer(page).getByRole("region", { name: "English-Updated reading" });
+  await expect(reading).toContainText("Speak ye comfortably to Jerusalem");
+  await expect(reading.locator("[data-updated-native-line]")).toHaveText([
+    "Native line 1",
+    "Native line 2",
+  ]);
 });
 
 test("4Q394 offers About with the 4QMMT scholarship", async ({ page }) => {

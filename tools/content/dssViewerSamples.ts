@@ -278,8 +278,10 @@ const support = (
 const PALEO_NAME = "\u{10909}\u{10904}\u{10905}\u{10904}";
 
 /**
- * The English-Updated reading of the first Isaiah sample: fragment 1 compressed, fragment 2
- * stored plain (the loader takes both), each from the King James text of its verses.
+ * The English-Updated reading of the first Isaiah sample's two fragments, each from the King James
+ * text of its verses, stored gzip-compressed. Both of the site's servers send a ".gz" file with
+ * "Content-Encoding: gzip", so the page receives it decoded (a host that sends the bytes as they
+ * are leaves the page to decompress them); a plain body under that name could not be served.
  */
 export function englishUpdatedSamples(
   slug: string,
@@ -341,7 +343,7 @@ export function englishUpdatedSamples(
       },
     ],
     [`${root}/fragment-1.json.gz`, gzipSync(`${JSON.stringify(first)}\n`, { level: 9 })],
-    [`${root}/fragment-2.json.gz`, Buffer.from(`${JSON.stringify(second)}\n`)],
+    [`${root}/fragment-2.json.gz`, gzipSync(`${JSON.stringify(second)}\n`, { level: 9 })],
   ]);
 }
 
