@@ -2,6 +2,7 @@
 // scope index, then the scope's compressed file, both by plain network requests (these files are
 // not kept by the offline retention). The last 12 answers, "none" included, stay in memory; loads of
 // one scope in progress are shared; failures are never kept, so the next request tries again.
+import { isRecord } from "../../data/shared/isRecord.ts";
 import { gunzipIfCompressed } from "./gzipBytes.ts";
 import type { EnglishUpdatedScope } from "./englishUpdatedText.ts";
 
@@ -38,30 +39,26 @@ export async function loadEnglishUpdatedJson(
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function readScopeFile(
   value: unknown,
   witness: unknown,
   kind: EnglishUpdatedScopeKind,
   id: string,
 ): EnglishUpdatedScope {
-  const representation = isObject(value) ? value.representation : undefined;
+  const representation = isRecord(value) ? value.representation : undefined;
   const matches =
-    isObject(value) &&
+    isRecord(value) &&
     value.schemaVersion === 1 &&
     value.witness === witness &&
     value.kind === kind &&
     (typeof value.id === "string" || typeof value.id === "number") &&
     String(value.id) === id &&
-    isObject(representation) &&
+    isRecord(representation) &&
     typeof representation.path === "string" &&
     representation.path !== "" &&
     Array.isArray(value.units) &&
     value.units.every(
-      (unit) => isObject(unit) && typeof unit.text === "string" && Array.isArray(unit.spans),
+      (unit) => isRecord(unit) && typeof unit.text === "string" && Array.isArray(unit.spans),
     );
   if (!matches) throw new Error("English-Updated reading does not match the selected scope.");
   return value as unknown as EnglishUpdatedScope;
@@ -76,7 +73,7 @@ async function loadScope(
   const index = await loadEnglishUpdatedJson(`${folder}/index.json`, { missing: true });
   if (index === null) return null;
   if (
-    !isObject(index) ||
+    !isRecord(index) ||
     index.schemaVersion !== 1 ||
     index.slug !== slug ||
     !Array.isArray(index.scopes)
@@ -85,7 +82,7 @@ async function loadScope(
   }
   const entry = index.scopes.find(
     (scope): scope is Record<string, unknown> =>
-      isObject(scope) &&
+      isRecord(scope) &&
       scope.kind === kind &&
       (typeof scope.id === "string" || typeof scope.id === "number") &&
       String(scope.id) === id,

@@ -1,6 +1,7 @@
 // Everything the portal knows about one clicked manuscript word: the lemma evidence behind its
 // English, its D-coded study record, its R and E anchors, the edition's source lexicon, parsing,
 // marks, biblical parallel and Hebrew entries. Every line names its source; nothing is invented.
+import { isRecord } from "../../../data/shared/isRecord.ts";
 import { useEffect, useState, type ReactNode } from "react";
 import { transliterateHebrew } from "../../../reader-panels/index.ts";
 import { lookupDssD } from "../../../scripture/index.ts";
@@ -48,8 +49,6 @@ export interface DssLexiconPanelProps {
 }
 
 type JsonRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const records = (value: unknown): JsonRecord[] => list(value).filter(isRecord);
 const texts = (value: unknown): string[] =>

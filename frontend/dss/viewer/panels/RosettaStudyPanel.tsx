@@ -1,6 +1,7 @@
 // Explains one piece of a scroll's English line: a contextual R rendering, a lexical E rendering, or
 // an unresolved source token shown as five periods; it loads the R or E record and says plainly
 // what the evidence does and does not assert.
+import { isRecord } from "../../../data/shared/isRecord.ts";
 import { useEffect, useState } from "react";
 import { lookupLexicon, lookupRosettaContext } from "../../../scripture/index.ts";
 import { SanitizedHtml } from "../../../shell/markup/SanitizedHtml.tsx";
@@ -12,8 +13,6 @@ export const rosettaHebrewFontStack = hebrewFont;
 
 type JsonRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const texts = (value: unknown): string[] =>
   Array.isArray(value)
     ? value.filter((item): item is string => typeof item === "string" && item !== "")
