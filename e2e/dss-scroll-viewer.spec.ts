@@ -240,6 +240,13 @@ test("English draws the stored spans: a lexical one without an E code is disable
   await expect(panel).toContainText("Why no English rendering was chosen");
   await expect(panel).toContainText("Strong's link: H3474");
   expect(await axeSerious(page)).toEqual([]);
+  await panel.getByRole("button", { name: "Close" }).click();
+  // "saith" carries a legacy E code: the catalogue's alias names the current entry.
+  await line.getByRole("button", { name: "Inspect E0999 lexical Rosetta evidence" }).click();
+  const lexical = page.getByRole("dialog", { name: "Lexical Rosetta" });
+  await expect(lexical).toContainText("Source reference E0999 resolves to current entry E1003.");
+  await expect(lexical).toContainText("Lexical evidence");
+  expect(await axeSerious(page)).toEqual([]);
 });
 
 test("English-Updated reads both saved columns; spans open evidence only with Lexicon or Strong's", async ({
