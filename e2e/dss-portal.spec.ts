@@ -157,7 +157,7 @@ test("an id in upper case selects nothing", async ({ page }) => {
   await openPortal(page, "/dss?scroll=SAMPLE-ISA-B");
   await expect(groupLabels(page).first()).toHaveText("Community Texts");
   await expect(page.locator(".dss-hero")).toBeVisible();
-  await expect(page.locator(".dss-selection")).toHaveCount(0);
+  await expect(page.locator(".dss-viewer")).toHaveCount(0);
 });
 
 test("on a narrow screen the selection shows the main pane and the toggle brings the list back", async ({

@@ -35,6 +35,14 @@ const documents = {
     extrabiblical: [entry("stone", "inscription", "Stone")],
   },
   "/data/dss/site-index.json": { Qumran: { "4": ["SAMPLE-A"] } },
+  "/data/dss/scrolls/sample-a.json": {
+    id: "SAMPLE-A",
+    fragments: [{ fragment: "f2", lines: [{ line: 7, words: [{ w: "a" }] }] }],
+  },
+  "/data/dss/scrolls/scroll-b.json": {
+    id: "scroll-b",
+    fragments: [{ fragment: "1", lines: [{ line: 1, words: [{ w: "b" }] }] }],
+  },
   "/data/bible/kjv/isa.json": [
     { book: "isa", chapter: 40, verse: 3, text: "Sample verse (sample)." },
   ],
@@ -81,7 +89,7 @@ describe("DssPortalPage", () => {
     expect(screen.getByRole("button", { name: "By Type" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
-    expect(screen.getByRole("heading", { name: "Scroll A" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Scroll A" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Return to Immersive passage" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Open native" })).toBe(document.activeElement),

@@ -28,9 +28,9 @@ import {
   viewOf,
   type DssView,
 } from "./page/dssPageValues.ts";
-import { DssSelection } from "./page/DssSelection.tsx";
 import { DssSiteTree } from "./page/DssSiteTree.tsx";
 import { useNativeLocation } from "./page/useNativeLocation.ts";
+import { ScrollTextViewer } from "./viewer/ScrollTextViewer.tsx";
 import { firstReadingLine, type WitnessReadingRecord } from "./witness/witnessReadings.ts";
 import "./page/dssPortal.css";
 
@@ -339,7 +339,12 @@ export function DssPortalPage() {
                   </div>
                 ) : null}
                 {selected ? (
-                  <DssSelection key={selected.slug} entry={selected} />
+                  <ScrollTextViewer
+                    key={`${selected.slug}|${nativeLocation?.slug === selected.slug ? (nativeLocation.spanId ?? "") : ""}`}
+                    entry={selected}
+                    isExtra={selected.isExtra}
+                    nativeLocation={nativeLocation?.slug === selected.slug ? nativeLocation : null}
+                  />
                 ) : (
                   <DssHero index={index} isDark={isDark} />
                 )}

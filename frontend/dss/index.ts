@@ -68,3 +68,7 @@ export {
   type NativeTranslationRecord,
   type SavedAidWord,
 } from "./engine/index.ts";
+// The word and Rosetta panels, for the immersive reader's own overlay.
+export { DssLexiconPanel, type DssLexiconPanelProps } from "./viewer/panels/DssLexiconPanel.tsx";
+export { RosettaStudyPanel } from "./viewer/panels/RosettaStudyPanel.tsx";
+export type { RosettaStudySpan } from "./viewer/rosettaSpans.ts";

@@ -13,6 +13,9 @@ export const dss: PortalResources = {
       "/data/phonetics/",
       "/data/phonetics-strongs/",
       "/data/phonetics-contextual/",
+      "/data/strongs/dss/",
+      "/data/strongs/english/",
+      "/data/rosetta/",
     ],
   },
   warmup: {

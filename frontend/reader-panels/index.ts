@@ -34,3 +34,5 @@ export type { ChurchFatherInfo, ChurchFatherTradition } from "./fathers/churchFa
 export type { CommentaryAuthorCardProps, AuthorMeta } from "./fathers/CommentaryAuthorCard.tsx";
 export type { PatristicLibraryBrowserProps } from "./library/PatristicLibraryBrowser.tsx";
 export type { ClassicCommentator } from "./commentary/classicCommentators.ts";
+// The consonantal transliteration the reader's scrolls panel writes, shared with the scrolls portal.
+export { transliterateDssWord, transliterateHebrew } from "./scrolls/transliterateHebrew.ts";

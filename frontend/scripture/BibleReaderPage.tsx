@@ -36,7 +36,8 @@ import {
 } from "./reader/readerOnUseParts.ts";
 import type { ReaderVerse } from "./interlinearRows.ts";
 import type { StrongClickHandler, WordContext } from "./reader/VerseRow.tsx";
-import { useMediaQuery, spreadLayoutQuery, wideLayoutQuery } from "./reader/useMediaQuery.ts";
+import { useMediaQuery } from "../shell/useMediaQuery.ts";
+import { spreadLayoutQuery, wideLayoutQuery } from "./reader/readerLayoutQueries.ts";
 import { useReaderData } from "./reader/useReaderData.ts";
 import { servedReader } from "./reader/servedReaderState.ts";
 import { useReaderValues } from "./reader/useReaderValues.ts";

@@ -16,6 +16,7 @@ export {
   type ManifestBook,
 } from "./translationBooks.ts";
 export { lookupLexicon, type LexiconLookup } from "./lexicon.ts";
+export { loadDssDIndex, lookupDssD, lookupRosettaContext } from "./lexiconSidecars.ts";
 export {
   isSourceWitness,
   loadReadingTranslations,

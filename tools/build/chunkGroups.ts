@@ -82,6 +82,9 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
+      // The reader's media query hook, shared with the scroll viewer: on its own it would be one
+      // more file before the chapter is live.
+      "shell/useMediaQuery",
     ],
   },
 ];

@@ -84,7 +84,9 @@ export function dssLexicalSampleDocuments(
       strongs_id: word.code,
       ...(typeof definition === "string" ? { strongs_def: definition } : {}),
     };
-    byIdentity[`Hebrew:${word.lemma}`] = { hnum: padded(word.code), gloss, language: "Hebrew" };
+    // D codes in the order the lemmas first occur: D0001, D0002 … (all in the shard D00).
+    const id = `D${String(Object.keys(byIdentity).length + 1).padStart(4, "0")}`;
+    byIdentity[`Hebrew:${word.lemma}`] = { id, hnum: padded(word.code), gloss, language: "Hebrew" };
   }
   const dIndex = {
     sample: true,

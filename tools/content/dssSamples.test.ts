@@ -1,6 +1,7 @@
 // The committed scroll samples: every entry says it is a sample, and every recorded reading
 // addresses words that its scroll document holds.
 import { readFileSync } from "node:fs";
+import { gunzipSync } from "node:zlib";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { dssShelfSamples } from "./libraryArchive.ts";
@@ -55,6 +56,69 @@ describe("the committed Dead Sea Scrolls samples", () => {
         }
       }
     }
+  });
+});
+
+describe("the committed scroll viewer records", () => {
+  const json = (relative: string): unknown =>
+    JSON.parse(readFileSync(path.join("public/data", relative), "utf8"));
+
+  it("give every identity of the D index its record, under the same code", () => {
+    const { byIdentity } = read("dshards/index.json") as {
+      byIdentity: Record<string, { id: string; hnum: string }>;
+    };
+    const shard = read("dshards/D00.json") as Record<string, { identity: string; id: string }>;
+    expect(Object.keys(byIdentity).length).toBeGreaterThan(0);
+    for (const [identity, entry] of Object.entries(byIdentity)) {
+      expect(entry.id).toMatch(/^D00\d{2}$/);
+      expect(shard[entry.id]).toMatchObject({ id: entry.id, identity });
+    }
+  });
+
+  it("name only R and E codes that the shards or the catalogue's aliases hold", () => {
+    const rosetta = json("rosetta/contextual/shards/R000.json") as Record<string, unknown>;
+    const english = json("strongs/english/shards/E10.json") as Record<string, unknown>;
+    const { aliases } = json("strongs/english/manifest.json") as {
+      aliases: Record<string, string>;
+    };
+    const translation = read("translations/sample-isa-a.json") as {
+      fragments: {
+        lines: { spans: { mode: string; rnum?: string; eid?: string; linkedE?: string[] }[] }[];
+      }[];
+    };
+    const spans = translation.fragments.flatMap((f) => f.lines.flatMap((l) => l.spans));
+    expect(new Set(spans.map((span) => span.mode))).toEqual(
+      new Set(["context", "lexical", "phonetic", "unresolved"]),
+    );
+    for (const span of spans) {
+      if (span.rnum) expect(rosetta).toHaveProperty(span.rnum);
+      for (const code of [span.eid, ...(span.linkedE ?? [])].filter(Boolean))
+        expect(english).toHaveProperty(aliases[code!] ?? code!);
+    }
+  });
+
+  it("place each English-Updated span on the words it names, counting code points", () => {
+    const index = read("english-updated/sample-isa-a/index.json") as { scopes: { file: string }[] };
+    const named: string[] = [];
+    for (const { file } of index.scopes) {
+      const bytes = readFileSync(path.join("public/data/dss/english-updated/sample-isa-a", file));
+      const scope = JSON.parse(gunzipSync(bytes).toString("utf8")) as {
+        units: { text: string; spans: { start: number; end: number }[] }[];
+      };
+      for (const unit of scope.units) {
+        const points = [...unit.text];
+        for (const span of unit.spans) named.push(points.slice(span.start, span.end).join(""));
+      }
+    }
+    expect(named).toEqual([
+      "Comfort ye",
+      "my people",
+      "Jerusalem",
+      "wilderness",
+      "valley",
+      "glory",
+      "shall be revealed",
+    ]);
   });
 });
 

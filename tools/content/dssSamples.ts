@@ -3,11 +3,19 @@
 // samples carry the pack's Masoretic consonants of Isaiah 40:1-3 with editorial marks set by hand,
 // the other texts carry other verses of the pack the same way, and every name, description and
 // record says it is a sample. The ids are made up and are no real manuscript's siglum.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import type { CreditEntry } from "./contentDocuments.ts";
+import { serializeDocument, type CreditEntry } from "./contentDocuments.ts";
 import { MORPHHB_DIR } from "./contentSources.ts";
 import { writeDssLexicalSamples } from "./dssLexicalSamples.ts";
+import {
+  dLexiconSamples,
+  englishCatalogSamples,
+  englishUpdatedSamples,
+  mmtSample,
+  rosettaSamples,
+  sampleLineEnglish,
+} from "./dssViewerSamples.ts";
 import { masoreticWords, type MasoreticWord } from "./masoreticWords.ts";
 import { readDividedWords, scrollMorphemeTokens, type ScrollToken } from "./scrollMorphemes.ts";
 import type { LexiconEntry } from "./strongsLexicon.ts";
@@ -29,9 +37,39 @@ export const DSS_SAMPLE_CREDITS: readonly CreditEntry[] = [
     licenseTier: "public-domain",
     usage: "Sample content of the Dead Sea Scrolls portal.",
     about:
-      "Sample content: the scroll entries, their records and witness readings are made up for Velmara; the words are this pack's Westminster Leningrad Codex consonants with editorial marks set by hand, and the English lines are this pack's King James Version. No real scroll reads them, and the ids are no real manuscript's siglum.",
+      "Sample content: the scroll entries, their records and witness readings are made up for Velmara; the words are this pack's Westminster Leningrad Codex consonants with editorial marks set by hand, and the English lines are this pack's King James Version. No real scroll reads them, and the ids are no real manuscript's siglum, but for 4Q394, a witness of 4QMMT listed without its text.",
   },
 ];
+
+/** The 4QMMT witness listed without its text, and what its one fragment reads. */
+const MMT_WITNESS = "4Q394";
+const NOT_IN_COLLECTION = "This witness is not yet in the collection.";
+
+const readJson = (dataDir: string, relative: string): unknown =>
+  JSON.parse(readFileSync(path.join(dataDir, relative), "utf8"));
+
+/** The pack's Strong's definition and Brown-Driver-Briggs entry of an H number ("H559"). */
+function definitionOf(dataDir: string, code: string) {
+  const shard = (folder: string): Record<string, Json> => {
+    const file = path.join(dataDir, folder, `${code.slice(0, 3)}.json`);
+    return existsSync(file)
+      ? (readJson(dataDir, path.join(folder, `${code.slice(0, 3)}.json`)) as Record<string, Json>)
+      : {};
+  };
+  const definition = shard("strongsdefs/shards")[code]?.definition;
+  const bdb = shard("bdb")[code];
+  return {
+    ...(typeof definition === "string" ? { definition } : {}),
+    ...(typeof bdb?.content === "string"
+      ? {
+          bdb: {
+            content: bdb.content,
+            ...(typeof bdb.bdbId === "string" ? { bdbId: bdb.bdbId } : {}),
+          },
+        }
+      : {}),
+  };
+}
 
 /** A word of a sample transcription: the consonants, lemma, morphology and verse place. */
 function token(word: MasoreticWord, ref: [string, number, number] | null, last: boolean): Token {
@@ -52,37 +90,70 @@ interface LineSpec {
   chapter: number;
   verse: number;
   marks?: Record<number, Mark>;
+  /** Hand-set text-critical fields of a word, set on each of its tokens. */
+  fields?: Record<number, Token>;
   /** A vacat token closes the line. */
   vacat?: boolean;
+  /** A line of another book's words, without a verse place: its first `take` words. */
+  from?: { book: string; take: number };
+}
+
+interface FragmentSpec {
+  fragment: string;
+  lines: LineSpec[];
 }
 
 interface BiblicalSample {
   id: string;
   name: string;
-  fragment: string;
-  lines: LineSpec[];
+  fullName: string;
+  fragments: FragmentSpec[];
 }
 
 const samples: readonly BiblicalSample[] = [
   {
     id: "sample-isa-a",
     name: "Sample Isaiah scroll A (sample)",
-    fragment: "1",
-    lines: [
-      // A bracket opens in the second word and closes in the third.
-      { line: 1, chapter: 40, verse: 1, marks: { 1: (w) => `${w.slice(0, 2)}[${w.slice(2)}`, 2: (w) => `${w.slice(0, 1)}]${w.slice(1)}` } },
-      { line: 2, chapter: 40, verse: 2, marks: { 2: (w) => `${w}#`, 3: (w) => `${w.slice(0, 3)}?${w.slice(3)}` } },
-      { line: 3, chapter: 40, verse: 3 },
+    fullName: "Sample Isaiah scroll A, Isaiah 40:1-5 and words of Jeremiah 10:11 in fragment layout (sample)",
+    fragments: [
+      {
+        fragment: "1",
+        lines: [
+          // A bracket opens in the second word and closes in the third.
+          { line: 1, chapter: 40, verse: 1, marks: { 1: (w) => `${w.slice(0, 2)}[${w.slice(2)}`, 2: (w) => `${w.slice(0, 1)}]${w.slice(1)}` } },
+          { line: 2, chapter: 40, verse: 2, marks: { 2: (w) => `${w}#`, 3: (w) => `${w.slice(0, 3)}?${w.slice(3)}` } },
+          { line: 3, chapter: 40, verse: 3 },
+        ],
+      },
+      {
+        // Every text-critical mark of the viewer, set by hand on words of Isaiah 40:4-5.
+        fragment: "2",
+        lines: [
+          {
+            line: 4, chapter: 40, verse: 4, vacat: true,
+            marks: { 0: (w) => `[${w}`, 1: (w) => `${w.slice(0, 1)}]${w.slice(1)}` },
+            fields: { 0: { rec: 1 }, 1: { rec: 1 }, 2: { unc: 1 }, 3: { unc: 2 }, 4: { unc: 3 }, 5: { unc: 4 }, 6: { cor: 3 }, 7: { rem: 2, unc: 1 }, 8: { alt: 1 }, 9: { intl: 1 } },
+          },
+          { line: 5, chapter: 40, verse: 5, marks: { 0: (w) => `${w.slice(0, 1)}#${w.slice(1)}` }, fields: { 2: { sc: "paleohebrew" } } },
+          // Jeremiah 10:11 is written in Aramaic: its first words, language as the source marks it.
+          { line: 6, chapter: 10, verse: 11, from: { book: "jer", take: 3 } },
+        ],
+      },
     ],
   },
   {
     id: "sample-isa-b",
     name: "Sample Isaiah scroll B (sample)",
-    fragment: "f2",
-    lines: [
-      { line: 5, chapter: 40, verse: 1, marks: { 0: (w) => `[${w.slice(0, 2)}]${w.slice(2)}` }, vacat: true },
-      { line: 6, chapter: 40, verse: 2, marks: { 4: (w) => `${w.slice(0, 1)}[${w.slice(1)}`, 5: (w) => `${w}]` } },
-      { line: 7, chapter: 40, verse: 3, marks: { 0: (w) => `${w.slice(0, 2)}?${w.slice(2)}` } },
+    fullName: "Sample Isaiah scroll B, Isaiah 40:1-3 in fragment layout (sample)",
+    fragments: [
+      {
+        fragment: "f2",
+        lines: [
+          { line: 5, chapter: 40, verse: 1, marks: { 0: (w) => `[${w.slice(0, 2)}]${w.slice(2)}` }, vacat: true },
+          { line: 6, chapter: 40, verse: 2, marks: { 4: (w) => `${w.slice(0, 1)}[${w.slice(1)}`, 5: (w) => `${w}]` } },
+          { line: 7, chapter: 40, verse: 3, marks: { 0: (w) => `${w.slice(0, 2)}?${w.slice(2)}` } },
+        ],
+      },
     ],
   },
 ]; // prettier-ignore
@@ -90,7 +161,7 @@ const samples: readonly BiblicalSample[] = [
 interface Verses {
   words: (chapter: number, verse: number, book?: string) => MasoreticWord[];
   /** Isaiah's words with every prefix and suffix a word of its own, one list per word. */
-  morphemes: (chapter: number, verse: number) => ScrollToken[][];
+  morphemes: (chapter: number, verse: number, book?: string) => ScrollToken[][];
   kjv: (chapter: number, verse: number) => string;
 }
 
@@ -119,38 +190,51 @@ export function spreadMarks(marked: string, forms: readonly string[]): string[] 
   return parts;
 }
 
-function biblicalDocument(sample: BiblicalSample, verses: Verses) {
-  const readings: { verse: number; line: number; end: number }[] = [];
-  const lines = sample.lines.map((spec, li) => {
-    const words = verses.morphemes(spec.chapter, spec.verse);
-    const tokens = words.flatMap((parts, index) => {
-      const mark = spec.marks?.[index];
-      const forms = parts.map((part) => part.w ?? "");
-      const written = mark ? spreadMarks(mark(forms.join("")), forms) : forms;
-      const last = index === words.length - 1 && !spec.vacat;
-      return parts.map((part, pi): Token => {
-        const { w: _form, ...fields } = part;
-        const trailer = pi < parts.length - 1 ? "" : last ? "" : " ";
-        return {
-          w: written[pi],
-          ...fields,
-          bk: "Is",
-          ch: spec.chapter,
-          vs: spec.verse,
-          a: trailer,
-          srcLn: spec.line,
-        };
-      });
+function biblicalLine(spec: LineSpec, verses: Verses): Token[] {
+  const words = verses
+    .morphemes(spec.chapter, spec.verse, spec.from?.book)
+    .slice(0, spec.from?.take);
+  const tokens = words.flatMap((parts, index) => {
+    const mark = spec.marks?.[index];
+    const forms = parts.map((part) => part.w ?? "");
+    const written = mark ? spreadMarks(mark(forms.join("")), forms) : forms;
+    const last = index === words.length - 1 && !spec.vacat;
+    return parts.map((part, pi): Token => {
+      const { w: _form, ...fields } = part;
+      const trailer = pi < parts.length - 1 ? "" : last ? "" : " ";
+      return {
+        w: written[pi],
+        ...fields,
+        // The source's morphology codes begin with the language: "A" for Aramaic.
+        ...(part.mo?.startsWith("A") ? { la: "a" } : {}),
+        ...spec.fields?.[index],
+        ...(spec.from ? {} : { bk: "Is", ch: spec.chapter, vs: spec.verse }),
+        a: trailer,
+        srcLn: spec.line,
+      };
     });
-    readings.push({ verse: spec.verse, line: li, end: tokens.length });
-    if (spec.vacat) tokens.push({ vac: 1, a: "" });
-    return { line: spec.line, words: tokens };
   });
+  if (spec.vacat) tokens.push({ vac: 1, a: "" });
+  return tokens;
+}
+
+function biblicalDocument(sample: BiblicalSample, verses: Verses) {
+  // The witness readings address the first fragment's verses of Isaiah 40:1-3.
+  const readings: { verse: number; line: number; end: number }[] = [];
+  const fragments = sample.fragments.map(({ fragment, lines }, fi) => ({
+    fragment,
+    lines: lines.map((spec, li) => {
+      const words = biblicalLine(spec, verses);
+      const read = words.filter((word) => word.vac === undefined).length;
+      if (fi === 0) readings.push({ verse: spec.verse, line: li, end: read });
+      return { line: spec.line, words };
+    }),
+  }));
   const document = {
     id: sample.id,
     name: sample.name,
-    description: `Sample content: Isaiah 40:1-3 in the pack's Masoretic consonants, with hand-set marks; no real scroll reads it.`,
-    fragments: [{ fragment: sample.fragment, lines }],
+    description: `Sample content: ${sample.fullName.replace(" (sample)", "")} in the pack's Masoretic consonants, with hand-set marks; no real scroll reads it.`,
+    fragments,
   };
   return { document, readings };
 }
@@ -233,8 +317,12 @@ const sampleMetadata = (id: string, siteLabel: string, language = "Hebrew") => (
   djdVolume: "Sample volume (sample)",
 });
 
-/** The English records of a biblical sample: each line's KJV text, each word's Strong's code and gloss. */
+/**
+ * The English records of a biblical sample's first fragment: each line's KJV text, each word's
+ * Strong's code and gloss, and the sample spans of its lines.
+ */
 function translationDocument(sample: BiblicalSample, verses: Verses) {
+  const { fragment, lines } = sample.fragments[0]!;
   return {
     id: sample.id,
     slug: sample.id,
@@ -242,8 +330,8 @@ function translationDocument(sample: BiblicalSample, verses: Verses) {
       "Sample content: the English lines are this pack's King James Version; the glosses are its Strong's dictionary.",
     fragments: [
       {
-        fragment: sample.fragment,
-        lines: sample.lines.map((spec) => {
+        fragment,
+        lines: lines.map((spec) => {
           const words = verses.words(spec.chapter, spec.verse);
           const aid = verses.morphemes(spec.chapter, spec.verse).flatMap((parts, index) => {
             const word = words[index];
@@ -262,8 +350,7 @@ function translationDocument(sample: BiblicalSample, verses: Verses) {
           if (spec.vacat) aid.push({ w: "", mode: "other" });
           return {
             line: spec.line,
-            words: aid,
-            spans: [],
+            ...sampleLineEnglish(spec.line, aid),
             text: verses.kjv(spec.chapter, spec.verse),
           };
         }),
@@ -276,20 +363,21 @@ function translationDocument(sample: BiblicalSample, verses: Verses) {
 export function dssSampleDocuments(
   editions: readonly PackEdition[],
   lexicon: readonly LexiconEntry[],
-  isaiahXml: () => string = () => readFileSync(path.join(MORPHHB_DIR, "Isa.xml"), "utf8"),
+  bookXml: (file: string) => string = (file) => readFileSync(path.join(MORPHHB_DIR, file), "utf8"),
 ): Map<string, unknown> {
   const kjvBook = editions
     .find((e) => e.record.id === "kjv")
     ?.books.find((b) => b.book.id === "isa");
   if (!kjvBook) throw new Error("The scroll samples need Isaiah of the kjv edition.");
   const lemmas = new Map(lexicon.map((entry) => [entry.code, entry.lemma]));
-  let isaiah: string | null = null;
+  const xml = new Map<string, string>();
   const verses: Verses = {
     words: (chapter, verse, book = "isa") =>
       masoreticWords(editions, lexicon, book, chapter, verse),
-    morphemes: (chapter, verse) => {
-      isaiah ??= isaiahXml();
-      return readDividedWords(isaiah, "Isa.xml", chapter, verse).map((word) =>
+    morphemes: (chapter, verse, book = "isa") => {
+      const file = `${book.charAt(0).toUpperCase()}${book.slice(1)}.xml`;
+      if (!xml.has(file)) xml.set(file, bookXml(file));
+      return readDividedWords(xml.get(file)!, file, chapter, verse).map((word) =>
         scrollMorphemeTokens(word, (code) => lemmas.get(code)),
       );
     },
@@ -311,16 +399,13 @@ export function dssSampleDocuments(
     ],
     verses,
   );
-  const halakhah = fragmentDocument(
-    "sample-halakhah",
-    "Sample temple and law text (sample)",
-    "1",
-    [
-      ["lev", 23, 1],
-      ["lev", 23, 2],
-    ],
-    verses,
-  );
+  // A real witness of 4QMMT whose text is not in the collection: it opens the About tool.
+  const halakhah = {
+    id: MMT_WITNESS,
+    name: `${MMT_WITNESS} (sample)`,
+    description: `Sample content: ${MMT_WITNESS} is listed without its text.`,
+    fragments: [{ fragment: "1", lines: [{ line: 1, words: [{ w: NOT_IN_COLLECTION, a: "" }] }] }],
+  };
   const misc = fragmentDocument(
     "sample-misc",
     "Sample cryptic text (sample)",
@@ -336,15 +421,16 @@ export function dssSampleDocuments(
     verses,
   );
   for (const { document } of biblical) files.set(`dss/scrolls/${document.id}.json`, document);
-  for (const document of [community, halakhah, misc, other])
+  for (const document of [community, misc, other])
     files.set(`dss/scrolls/${document.id}.json`, document);
+  files.set("dss/scrolls/sample-halakhah.json", halakhah);
 
   const scrolls = [
     ...biblical.map(({ document, sample }) =>
-      sampleEntry(sample.id, sample.name, `${sample.name.replace(" (sample)", "")}, Isaiah 40:1-3 in fragment layout (sample)`, "biblical", wordCount(document), 1, ["Is"]),
+      sampleEntry(sample.id, sample.name, sample.fullName, "biblical", wordCount(document), sample.fragments.length, ["Is"]),
     ),
     sampleEntry(community.id, community.name, "Sample community text in chapter layout, Psalm 1:1-3 consonants (sample)", "community", wordCount(community), 0),
-    sampleEntry(halakhah.id, halakhah.name, "Sample temple and law text, Leviticus 23:1-2 consonants (sample)", "halakhah", wordCount(halakhah), 1),
+    { ...sampleEntry(halakhah.id, halakhah.name, `${MMT_WITNESS}, a witness of 4QMMT listed without its text (sample)`, "halakhah", wordCount(halakhah), 1), slug: "sample-halakhah" },
     sampleEntry(misc.id, misc.name, "Sample cryptic text, Proverbs 1:1 consonants (sample)", "misc", wordCount(misc), 1),
     sampleEntry(other.id, other.name, "Sample unclassified fragment, Psalm 117:1 consonants (sample)", "other", wordCount(other), 1),
   ]; // prettier-ignore
@@ -365,16 +451,22 @@ export function dssSampleDocuments(
     "sample-isa-a": "Qumran Cave 1",
     "sample-isa-b": "Qumran Cave 4",
     "sample-community": "Qumran Cave 1",
-    "sample-halakhah": "Qumran Cave 4",
     "sample-misc": "Qumran Cave 4",
     "sample-other": "Qumran Cave 11",
     "sample-inscription": "Wadi Murabbaʿat",
   };
   for (const [id, site] of Object.entries(sites))
     metadata[id.toUpperCase()] = sampleMetadata(id, site);
+  // Only what is true of the real manuscript: where it was found.
+  metadata[MMT_WITNESS] = {
+    id: MMT_WITNESS,
+    site: "Qumran",
+    siteLabel: "Qumran Cave 4",
+    description: `Sample content: ${MMT_WITNESS} is listed without its text; its record is not yet in the collection.`,
+  };
   files.set("dss/metadata.json", metadata);
   files.set("dss/stats.json", Object.fromEntries(
-    scrolls.map((entry, index) => [entry.id.toUpperCase(), { pctRec: index * 2.5, pctUnc: index, vac: entry.id === "sample-isa-b" ? 1 : 0 }]),
+    scrolls.filter((entry) => entry.id !== MMT_WITNESS).map((entry, index) => [entry.id.toUpperCase(), { pctRec: index * 2.5, pctUnc: index, vac: entry.id === "sample-isa-b" ? 1 : 0 }]),
   )); // prettier-ignore
   files.set("dss/notes.json", {
     notes: {
@@ -382,12 +474,14 @@ export function dssSampleDocuments(
         dutch: "Voorbeeld: deze aantekening bij regel 2 is een voorbeeld (sample).",
         english: "Sample content: this note on line 2 is a sample (sample).",
       },
+      // A note not yet translated.
+      "5": { dutch: "Voorbeeld: deze aantekening bij regel 5 is nog niet vertaald (sample)." },
     },
   });
   files.set("dss/site-index.json", {
     Qumran: {
       "1": ["sample-isa-a", "sample-community"],
-      "4": ["sample-isa-b", "sample-halakhah", "sample-misc"],
+      "4": ["sample-isa-b", MMT_WITNESS, "sample-misc"],
       "11": ["sample-other"],
       // Only caves 1 to 11 are listed by the portal.
       "12": ["sample-misc"],
@@ -398,13 +492,14 @@ export function dssSampleDocuments(
   const readingVerses: Record<string, unknown[]> = {};
   for (const { sample, readings } of biblical) {
     for (const reading of readings) {
-      const line = sample.lines[reading.line]!.line;
+      const { fragment, lines } = sample.fragments[0]!;
+      const line = lines[reading.line]!.line;
       (readingVerses[String(reading.verse)] ??= []).push({
         id: sample.id,
         slug: sample.id,
         name: sample.name,
         spanId: `${sample.id}-40-${reading.verse}`,
-        fragment: sample.fragment,
+        fragment,
         lines: [line],
         segments: [[0, reading.line, 0, reading.end]],
         provenance:
@@ -423,7 +518,22 @@ export function dssSampleDocuments(
     chapter: 40,
     verses: readingVerses,
   });
-  files.set(`dss/translations/${samples[0]!.id}.json`, translationDocument(samples[0]!, verses));
+  const first = biblical[0]!;
+  files.set(`dss/translations/${first.sample.id}.json`, translationDocument(first.sample, verses));
+  const formAt = (fragment: string, line: number, word: number) =>
+    String(
+      first.document.fragments
+        .find((f) => f.fragment === fragment)
+        ?.lines.find((l) => l.line === line)?.words[word]?.w ?? "",
+    );
+  for (const [relative, document] of englishUpdatedSamples(
+    first.sample.id,
+    (verse) => verses.kjv(40, verse),
+    formAt,
+  ))
+    files.set(relative, document);
+  files.set("dss/mmt.json", mmtSample());
+  for (const [relative, document] of rosettaSamples()) files.set(relative, document);
   return files;
 }
 
@@ -434,29 +544,59 @@ export function writeDssSamples(
   lexicon: readonly LexiconEntry[],
 ): string {
   const documents = dssSampleDocuments(editions, lexicon);
-  let bytes = 0;
-  for (const [relative, document] of documents) {
-    const file = path.join(dataDir, relative);
-    const text = `${JSON.stringify(document)}\n`;
-    bytes += Buffer.byteLength(text);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, text);
-  }
   // The English engine's lexicons hold the lemmas of the Isaiah samples' words.
-  const words = [1, 2, 3].flatMap((verse) => masoreticWords(editions, lexicon, "isa", 40, verse));
-  const tokens = samples.flatMap((sample) => {
-    const document = documents.get(`dss/scrolls/${sample.id}.json`) as {
-      fragments: { lines: { words: Token[] }[] }[];
-    };
-    return document.fragments.flatMap((fragment) => fragment.lines.flatMap((line) => line.words));
-  });
+  const words = [1, 2, 3, 4, 5].flatMap((verse) =>
+    masoreticWords(editions, lexicon, "isa", 40, verse),
+  );
+  const scrollWords = [...documents]
+    .filter(([relative]) => relative.startsWith("dss/scrolls/"))
+    .map(([, document]) => {
+      const {
+        id,
+        fragments = [],
+        chapters = [],
+      } = document as {
+        id: string;
+        fragments?: { lines: { words: Token[] }[] }[];
+        chapters?: { words: Token[] }[];
+      };
+      const lineWords = fragments.flatMap((fragment) =>
+        fragment.lines.flatMap((line) => line.words),
+      );
+      return { id, words: [...lineWords, ...chapters.flatMap((chapter) => chapter.words)] };
+    });
+  const tokens = samples.flatMap(
+    (sample) => scrollWords.find((s) => s.id === sample.id)?.words ?? [],
+  );
+  const lexical = writeDssLexicalSamples(
+    dataDir,
+    words,
+    tokens,
+    new Set(lexicon.filter((entry) => entry.partOfSpeech === "v").map((entry) => entry.code)),
+  );
+  const { byIdentity } = readJson(dataDir, "dss/dshards/index.json") as {
+    byIdentity: Record<string, Json>;
+  };
+  const revision = (readJson(dataDir, "strongs/english/manifest.json") as { revision?: unknown })
+    .revision;
+  const viewer = new Map([
+    ...dLexiconSamples(byIdentity, scrollWords, (code) => definitionOf(dataDir, code)),
+    ...englishCatalogSamples(String(revision ?? "content-pack-1")),
+  ]);
+  let bytes = 0;
+  for (const [relative, document] of [...documents, ...viewer]) {
+    const file = path.join(dataDir, relative);
+    const body = Buffer.isBuffer(document)
+      ? document
+      : relative === "strongs/english/manifest.json"
+        ? serializeDocument(document)
+        : `${JSON.stringify(document)}\n`;
+    bytes += Buffer.byteLength(body);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, body);
+  }
   return [
-    `Dead Sea Scrolls samples: ${documents.size} files, ${bytes.toLocaleString("en-US")} bytes`,
-    writeDssLexicalSamples(
-      dataDir,
-      words,
-      tokens,
-      new Set(lexicon.filter((entry) => entry.partOfSpeech === "v").map((entry) => entry.code)),
-    ),
+    `Dead Sea Scrolls samples: ${documents.size + viewer.size} files, ${bytes.toLocaleString("en-US")} bytes`,
+    lexical,
   ].join("\n");
 }

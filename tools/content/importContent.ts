@@ -87,6 +87,7 @@ import {
 } from "./writeEarlyChurch.ts";
 import { DSS_SAMPLE_CREDITS, writeDssSamples } from "./dssSamples.ts";
 import { DSS_LEXICAL_SAMPLE_CREDITS } from "./dssLexicalSamples.ts";
+import { DSS_VIEWER_SAMPLE_CREDITS } from "./dssViewerSamples.ts";
 import { EARLY_CHURCH_VIEW_CREDITS, writeEarlyChurchViews } from "./earlyChurchViews.ts";
 import { writeStudyData } from "./writeStudyData.ts";
 import { writeBookInfo } from "./writeBookInfo.ts";
@@ -189,6 +190,7 @@ function main(): void {
         ...EARLY_CHURCH_CREDITS,
         ...DSS_SAMPLE_CREDITS,
         ...DSS_LEXICAL_SAMPLE_CREDITS,
+        ...DSS_VIEWER_SAMPLE_CREDITS,
         ...EARLY_CHURCH_VIEW_CREDITS,
         ...THEOLOGY_SAMPLE_CREDITS,
         ...LIBRARY_SAMPLE_CREDITS,

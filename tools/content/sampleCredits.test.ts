@@ -60,6 +60,13 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["data/rosetta/contextual/", "data/strongs/english/dss-links.json"],
   },
   { credits: ["dss-reading-sample"], paths: ["data/dss/extrabiblical/"] },
+  {
+    credits: ["dss-viewer-samples"],
+    paths: ["data/dss/dshards/D", "data/dss/mmt.json", "data/dss/english-updated/"].concat(
+      "data/strongs/english/shards/",
+      "data/rosetta/contextual/shards/",
+    ),
+  },
   { credits: ["theology-samples"], paths: ["data/theology/"] },
   { credits: ["library-reading-form-samples"], paths: ["data/library/"] },
   { credits: ["multilingual-library-sample"], paths: ["data/multilingual/"] },

@@ -64,6 +64,10 @@ export const TOOL_SHARED_MODULES = [
   "research/canonicalBooks.ts",
   "research/publication/citations/citationRows.ts",
   "research/publication/citations/scriptureCitations.ts",
+  // A scroll word's lexical identity and its transliteration, by which the scroll samples' lexicon
+  // records are keyed and read.
+  "dss/wordLexicalKey.ts",
+  "reader-panels/scrolls/transliterateHebrew.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

@@ -10,6 +10,7 @@ import {
   COMPRESSION_MODES,
   compressText,
   isCompressedCopy,
+  isCompressedCopyIn,
   isCompressibleText,
   type CompressionMode,
 } from "./compressedCopies.ts";
@@ -196,6 +197,14 @@ describe("which files get copies", () => {
     ["images/a.webp.br", false],
   ])("%s is a compressed copy: %s", (relative, expected) => {
     expect(isCompressedCopy(relative)).toBe(expected);
+  });
+
+  it.each([
+    ["a copy beside its text file", ["data/s.json", "data/s.json.gz"], true],
+    ["a stale copy beside its twin", ["data/s.json.br", "data/s.json.gz"], true],
+    ["a document published compressed by its own name", ["data/scope.json.gz"], false],
+  ])("in a tree, %s is a copy: %s", (_case, files, expected) => {
+    expect(isCompressedCopyIn(files.at(-1)!, new Set(files))).toBe(expected);
   });
 
   it("hands out batches of about 2 MiB in the order given", () => {

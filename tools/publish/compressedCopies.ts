@@ -54,6 +54,20 @@ export function isCompressedCopy(relative: string): boolean {
   );
 }
 
+/**
+ * Whether a file of the tree is a compressed copy: named as one, and beside its text file or the
+ * copy of the other encoding (the copies are written in pairs, so a stale pair still counts). A
+ * document published compressed under its own name ("x.json.gz" alone) is a file of the site.
+ */
+export function isCompressedCopyIn(relative: string, files: ReadonlySet<string>): boolean {
+  if (!isCompressedCopy(relative)) return false;
+  const ending = COMPRESSED_ENDINGS.find((each) => relative.endsWith(each))!;
+  const base = relative.slice(0, -ending.length);
+  return (
+    files.has(base) || COMPRESSED_ENDINGS.some((each) => each !== ending && files.has(base + each))
+  );
+}
+
 export interface CompressedText {
   brotli: Buffer;
   gzip: Buffer;
@@ -84,8 +98,10 @@ export function compressionSettingsTag(levels: CompressionLevels): string {
 
 /** The site's files that get copies, largest first so that shared work ends evenly. */
 export function compressibleFiles(root: string): Array<{ relative: string; bytes: number }> {
-  return listTree(root)
-    .filter((relative) => !isCompressedCopy(relative))
+  const files = listTree(root);
+  const present = new Set(files);
+  return files
+    .filter((relative) => !isCompressedCopyIn(relative, present))
     .map((relative) => ({ relative, bytes: statSync(path.join(root, relative)).size }))
     .filter((file) => isCompressibleText(file.relative, file.bytes))
     .sort((a, b) => b.bytes - a.bytes || (a.relative < b.relative ? -1 : 1));
@@ -93,7 +109,9 @@ export function compressibleFiles(root: string): Array<{ relative: string; bytes
 
 /** Removes the copies an earlier publishing wrote, so none outlives or misdescribes its file. */
 export function removeCompressedCopies(root: string): void {
-  for (const relative of listTree(root)) {
-    if (isCompressedCopy(relative)) rmSync(path.join(root, relative));
+  const files = listTree(root);
+  const present = new Set(files);
+  for (const relative of files) {
+    if (isCompressedCopyIn(relative, present)) rmSync(path.join(root, relative));
   }
 }

@@ -13,7 +13,7 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { whenPageLive } from "../../shell/livePage/pageLive.ts";
-import { spreadLayoutQuery } from "../reader/useMediaQuery.ts";
+import { spreadLayoutQuery } from "../reader/readerLayoutQueries.ts";
 import type {
   PageTurnController,
   PageTurnHost,

@@ -24,8 +24,4 @@ export function useMediaQuery(query: string, serverMatches = false): boolean {
   );
 }
 
-/** Side panels become asides and the book artwork shows from here up. */
-export const wideLayoutQuery = "(min-width: 768px)";
-/** Two facing pages from here up. */
-export const spreadLayoutQuery = "(min-width: 1024px)";
 export const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
