@@ -13,7 +13,8 @@ test.beforeEach(async ({ page }) => {
 async function openGuide(page: Page, address: string) {
   await page.goto(address);
   await waitForHandOver(page);
-  const trigger = page.locator("header.portal-header .user-guide-trigger");
+  // The page's banner: the portal header, or the day pages' own header band.
+  const trigger = page.getByRole("banner").locator(".user-guide-trigger");
   await expect(trigger).toBeVisible();
   await trigger.click();
   const dialog = page.locator("dialog.user-guide-dialog");
