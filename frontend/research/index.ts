@@ -24,3 +24,10 @@ export {
   NoteCaptureAttributes,
   type NoteCaptureRecord,
 } from "./noteIt/noteCaptureAttributes.ts";
+export {
+  bookNameForSlug,
+  canonicalBooks,
+  canonicalBooksBySlug,
+  referenceLabel,
+  type CanonicalBook,
+} from "./desk/witnesses/canonicalBooks.ts";
