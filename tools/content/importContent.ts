@@ -98,6 +98,7 @@ import {
 import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
+import { markDeskWitnesses } from "./deskWitnesses.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -267,6 +268,8 @@ function main(): void {
   console.log(writeEarlyChurchViews(dataDir));
   // After the editions and the Septuagint, Arabic and TR 1550 samples it quotes.
   console.log(writeHexaplaSamples(dataDir, lexicon));
+  // Last: every writer of the translation catalogue has run.
+  console.log(`desk witnesses: ${markDeskWitnesses(dataDir).join(", ")}`);
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */
