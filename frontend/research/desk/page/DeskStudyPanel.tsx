@@ -84,71 +84,75 @@ export function DeskStudyPanel({ selection, open, tab, onTab, onClose }: DeskStu
   const reference = selection
     ? referenceLabel(`${selection.bookSlug}.${selection.chapter}.${selection.verse}`)
     : "";
+  // The tabs stay in reach while the panel is closed: choosing one opens it.
   return (
-    <aside
-      className={`desk-panel${open ? " desk-panel--open" : ""}`}
-      aria-label="Study panel"
-      hidden={!open}
-      inert={!open}
-    >
-      <div className="desk-panel__bar">
-        <div role="tablist" aria-label="Study panel">
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tab === "study"}
-            onClick={() => onTab("study")}
-          >
-            Study
-          </button>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tab === "notes"}
-            onClick={() => onTab("notes")}
-          >
-            Notes
-          </button>
-        </div>
+    <>
+      <div className="desk-panel-tabs" role="tablist" aria-label="Study panel">
         <button
           type="button"
-          className="desk-panel__close"
-          aria-label="Close study panel"
-          onClick={onClose}
+          role="tab"
+          aria-selected={open && tab === "study"}
+          onClick={() => onTab("study")}
         >
-          ×
+          Study
+        </button>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={open && tab === "notes"}
+          onClick={() => onTab("notes")}
+        >
+          Notes
         </button>
       </div>
-      {tab === "study" ? (
-        <div role="tabpanel" className="desk-study">
-          {selection ? (
-            <>
-              <h2 className="desk-study__reference">{reference}</h2>
-              {selection.scode ? (
-                <>
-                  <p className="desk-study__word">
-                    <span className="desk-study__code">{selection.scode}</span> {selection.surface}
-                  </p>
-                  {selection.resolution ? (
-                    <p className="desk-study__resolution">{selection.resolution}</p>
-                  ) : null}
-                  <WordStudy code={selection.scode} />
-                </>
-              ) : null}
-            </>
-          ) : null}
+      <aside
+        className={`desk-panel${open ? " desk-panel--open" : ""}`}
+        aria-label="Study panel"
+        hidden={!open}
+        inert={!open}
+      >
+        <div className="desk-panel__bar">
+          <button
+            type="button"
+            className="desk-panel__close"
+            aria-label="Close study panel"
+            onClick={onClose}
+          >
+            ×
+          </button>
         </div>
-      ) : (
-        <div role="tabpanel" className="desk-notes">
-          <label htmlFor="desk-notebook">Study Desk notebook</label>
-          <textarea
-            id="desk-notebook"
-            value={notes}
-            onChange={(event) => setNotes(event.target.value)}
-            rows={12}
-          />
-        </div>
-      )}
-    </aside>
+        {tab === "study" ? (
+          <div role="tabpanel" className="desk-study">
+            {selection ? (
+              <>
+                <h2 className="desk-study__reference">{reference}</h2>
+                {selection.scode ? (
+                  <>
+                    <p className="desk-study__word">
+                      <span className="desk-study__code">{selection.scode}</span>{" "}
+                      {selection.surface}
+                    </p>
+                    {selection.resolution ? (
+                      <p className="desk-study__resolution">{selection.resolution}</p>
+                    ) : null}
+                    <WordStudy code={selection.scode} />
+                  </>
+                ) : null}
+              </>
+            ) : null}
+          </div>
+        ) : (
+          <div role="tabpanel" className="desk-notes">
+            <label htmlFor="desk-notebook">Study Desk notebook</label>
+            <textarea
+              id="desk-notebook"
+              value={notes}
+              onChange={(event) => setNotes(event.target.value)}
+              rows={12}
+            />
+          </div>
+        )}
+      </aside>
+    </>
   );
 }

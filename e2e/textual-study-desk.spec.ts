@@ -1,0 +1,149 @@
+import { expect, test } from "./fixtures/test.ts";
+import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
+
+// The Textual Study Desk at "/desk" against the built site: columns from the address, the hover
+// gloss, the Reading preset's first columns over a catalogue that offers them, the witness picker,
+// and chapter moves by key with Back.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+const columns = (page: Page) => page.locator(".desk-column");
+
+async function columnIds(page: Page): Promise<string[]> {
+  return columns(page).evaluateAll((sections) =>
+    sections.map((section) => section.getAttribute("data-witness") ?? ""),
+  );
+}
+
+/** A catalogue whose desk sources are the Reading preset's Old Testament columns and tr1550. */
+async function serveReadingCatalogue(page: Page): Promise<void> {
+  const pack = (await (await page.request.get("/data/_core/translation.json")).json()) as {
+    id: string;
+  }[];
+  const record = (id: string) => pack.find((candidate) => candidate.id === id)!;
+  const borrowed: Record<string, string> = { kjva: "kjv", englxxup: "web", lxxb: "lxx" };
+  const catalogue = [
+    record("masoretic"),
+    { ...record("kjv"), id: "kjva", name: "KJV with Apocrypha", default: false },
+    { ...record("web"), id: "englxxup", name: "LXXU – Updated Brenton" },
+    { ...record("lxx"), id: "lxxb", name: "Septuagint – Brenton" },
+    record("tr1550"),
+  ].map((entry) => ({ ...entry, desk: true }));
+  await page.route("**/data/_core/translation.json", (route) => route.fulfill({ json: catalogue }));
+  for (const [id, from] of Object.entries(borrowed)) {
+    await page.route(`**/data/_core/manifests/${id}.manifest.json`, async (route) => {
+      const reply = await page.request.get(`/data/_core/manifests/${from}.manifest.json`);
+      await route.fulfill({ json: await reply.json() });
+    });
+  }
+}
+
+test("the address's three columns, Hebrew right to left, with a gloss while a word is hovered", async ({
+  page,
+}) => {
+  await page.goto("/desk/gen/1?witnesses=masoretic,kjv,web");
+  await waitForHandOver(page);
+  await expect(columns(page)).toHaveCount(3);
+  expect(await columnIds(page)).toEqual(["masoretic", "kjv", "web"]);
+  const hebrew = page.locator('.desk-column[data-witness="masoretic"]');
+  await expect(hebrew.locator(".desk-verse__text").first()).toHaveAttribute("dir", "rtl");
+
+  const first = hebrew.locator('.desk-word[data-verse="1"][data-idx="0"]');
+  await expect(first).toHaveAttribute("data-scode", "H7225");
+  await first.hover();
+  const gloss = page.locator(".desk-gloss");
+  await expect(gloss.locator(".desk-gloss__code")).toHaveText("H7225");
+  await expect(gloss.locator(".desk-gloss__pron")).toHaveText("rêʼshîyth");
+  await page.mouse.move(2, 2);
+  await expect(gloss).toHaveCount(0);
+});
+
+test.describe("over a catalogue with the Reading columns", () => {
+  for (const [width, height, expected] of [
+    [1280, 800, ["masoretic", "kjva", "englxxup", "lxxb"]],
+    [800, 400, ["masoretic", "kjva", "lxxb"]],
+  ] as const) {
+    test(`"/desk" at ${width}×${height} opens ${expected.join(", ")}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await serveReadingCatalogue(page);
+      await page.goto("/desk");
+      await waitForHandOver(page);
+      await expect(columns(page)).toHaveCount(expected.length);
+      expect(await columnIds(page)).toEqual([...expected]);
+      if (width > 960) {
+        await expect(page.locator(".desk-preset-btn", { hasText: "Reading" })).toHaveAttribute(
+          "aria-pressed",
+          "true",
+        );
+      }
+    });
+  }
+
+  test("the picker lists witnesses, ignores one without the book, and Escape closes only it", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await serveReadingCatalogue(page);
+    await page.goto("/desk/gen/1?witnesses=masoretic,kjva");
+    await waitForHandOver(page);
+    await expect(columns(page)).toHaveCount(2);
+    // The notebook open beside the columns: Escape in the picker must leave it open.
+    await page.getByRole("tab", { name: "Notes" }).click();
+    const notebook = page.getByLabel("Study Desk notebook");
+    await expect(notebook).toBeVisible();
+
+    const edit = page.getByRole("button", { name: "Edit" });
+    await edit.click();
+    const drawer = page.getByRole("dialog", { name: "Choose witness columns" });
+    await expect(drawer.getByRole("heading", { name: "Textual Witnesses" })).toBeVisible();
+    await expect(
+      drawer.getByText("Select up to six columns. Changes take effect immediately."),
+    ).toBeVisible();
+    const unavailable = drawer.getByRole("checkbox", { name: /Textus Receptus/ });
+    await expect(unavailable).toContainText(" · unavailable");
+    await expect(unavailable).toHaveAttribute("aria-disabled", "true");
+    await unavailable.dispatchEvent("keydown", { key: "Enter" });
+    const lxxb = drawer.getByRole("checkbox", { name: /Septuagint – Brenton/ });
+    await lxxb.focus();
+    await page.keyboard.press("Enter");
+    await expect(lxxb).toHaveAttribute("aria-checked", "true");
+    await expect(columns(page)).toHaveCount(3);
+    expect(await columnIds(page)).toEqual(["masoretic", "kjva", "lxxb"]);
+
+    await page.keyboard.press("Escape");
+    await expect(drawer).toHaveCount(0);
+    await expect(edit).toBeFocused();
+    await expect(notebook).toBeVisible();
+  });
+});
+
+test("ArrowRight moves to chapter 2 in one history entry, not from the notebook; Back restores 1", async ({
+  page,
+}) => {
+  await page.goto("/desk/gen/1?witnesses=masoretic,kjv");
+  await waitForHandOver(page);
+  await expect(columns(page)).toHaveCount(2);
+  const chapterSelect = page.getByLabel("Select chapter");
+  await expect(chapterSelect).toHaveValue("1");
+  await page.locator("body").press("ArrowRight");
+  await expect(chapterSelect).toHaveValue("2");
+  await expect(page).toHaveURL(
+    /\/desk\/[a-z]+\/2\?witnesses=masoretic%2Ckjv|\/desk\/[a-z]+\/2\?witnesses=masoretic,kjv/,
+  );
+  await expect(page.locator('.desk-column[data-witness="kjv"] .desk-verse').first()).toBeVisible();
+
+  await page.goBack();
+  await expect(chapterSelect).toHaveValue("1");
+  await expect(page).toHaveURL(/\/desk\/[a-z]+\/1\?/);
+
+  await page.getByRole("tab", { name: "Notes" }).click();
+  const notebook = page.getByLabel("Study Desk notebook");
+  await notebook.fill("light");
+  await notebook.press("ArrowRight");
+  await notebook.press("!");
+  await expect(notebook).toHaveValue("light!");
+  await expect(chapterSelect).toHaveValue("1");
+});
