@@ -19,7 +19,7 @@ async function columnIds(page: Page): Promise<string[]> {
 }
 
 /** A catalogue whose desk sources are the Reading preset's Old Testament columns and tr1550. */
-async function serveReadingCatalogue(page: Page): Promise<void> {
+async function serveReadingCatalogue(page: Page, more: string[] = []): Promise<void> {
   const pack = (await (await page.request.get("/data/_core/translation.json")).json()) as {
     id: string;
   }[];
@@ -31,6 +31,7 @@ async function serveReadingCatalogue(page: Page): Promise<void> {
     { ...record("web"), id: "englxxup", name: "LXXU – Updated Brenton" },
     { ...record("lxx"), id: "lxxb", name: "Septuagint – Brenton" },
     record("tr1550"),
+    ...more.map(record),
   ].map((entry) => ({ ...entry, desk: true }));
   await page.route("**/data/_core/translation.json", (route) => route.fulfill({ json: catalogue }));
   for (const [id, from] of Object.entries(borrowed)) {
@@ -146,4 +147,66 @@ test("ArrowRight moves to chapter 2 in one history entry, not from the notebook;
   await notebook.press("!");
   await expect(notebook).toHaveValue("light!");
   await expect(chapterSelect).toHaveValue("1");
+});
+
+test('"/desk" on the pack opens Genesis 1 in the Masoretic column alone, from the served page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const verseFiles: string[] = [];
+  page.on("request", (request) => {
+    if (/\/data\/bible\/[^/]+\/gen\.json/.test(request.url())) verseFiles.push(request.url());
+  });
+  await page.goto("/desk");
+  await waitForHandOver(page);
+  const hebrew = page.locator('.desk-column[data-witness="masoretic"]');
+  await expect(hebrew.locator(".desk-verse").first()).toBeVisible();
+  expect(verseFiles).toEqual([]);
+  expect(await columnIds(page)).toEqual(["masoretic"]);
+  await expect(page.locator(".desk-preset-btn", { hasText: "Reading" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByLabel("Select book")).toHaveValue("gen");
+  await expect(page.getByLabel("Select chapter")).toHaveValue("1");
+});
+
+test("a vrl verse without its annotation fails that column alone, naming the verse", async ({
+  page,
+}) => {
+  await serveReadingCatalogue(page, ["vrl"]);
+  const verses = (await (await page.request.get("/data/bible/vrl/jhn.json")).json()) as {
+    chapter: number;
+    verse: number;
+    text: string;
+  }[];
+  // One English code per verse, with its own span, except verse 14.
+  const rows = verses
+    .filter((row) => !(row.chapter === 3 && row.verse === 14))
+    .map((row) => ({
+      chapter: row.chapter,
+      verse: row.verse,
+      tokens: ["E1000"],
+      matches: [{ id: "E1000", start: 0, end: 1, surface: row.text.split(" ")[0] }],
+    }));
+  await page.route("**/data/strongs/vrl/jhn.json", (route) => route.fulfill({ json: rows }));
+  await page.goto("/desk/jhn/3?witnesses=vrl,kjva");
+  await waitForHandOver(page);
+  await expect(page.getByRole("alert")).toHaveText(
+    "Unable to load witness data: Vesro Rhelith Lumaris: Missing VRL annotation: jhn.3.14",
+  );
+  await expect(page.locator('.desk-column[data-witness="vrl"]')).toContainText("No text available");
+  // kjva's manifest lists John but the site has no verse file for it: an empty column, no error.
+  await expect(page.locator('.desk-column[data-witness="kjva"]')).toContainText(
+    "No text available",
+  );
+});
+
+test("a chapter beyond the book becomes its first chapter once the catalogue is known", async ({
+  page,
+}) => {
+  await page.goto("/desk/gen/99?witnesses=masoretic");
+  await waitForHandOver(page);
+  await expect(page.getByLabel("Select chapter")).toHaveValue("1");
+  await expect(page).toHaveURL(/\/desk\/masoretic\/[a-z]+\/1$/);
 });

@@ -42,6 +42,13 @@ const deskGlossCache = new Map<string, { pron: string | null; def: string | null
 
 const emptySet: ReadonlySet<string> = new Set();
 
+/** The chapter of all columns as last loaded, under the book, chapter and columns it is for. */
+interface LoadedChapter {
+  key: string;
+  data: Record<string, WitnessVersePacket[]>;
+  errors: string[];
+}
+
 const bookGroups: readonly (readonly [string, (testament: string) => boolean])[] = [
   ["Old Testament", (testament) => testament === "OT"],
   ["Deuterocanon", (testament) => testament === "APO"],
@@ -70,9 +77,7 @@ export function TextualStudyDeskPage() {
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [catalog, setCatalog] = useState<DeskCatalog | null>(null);
-  const [chapterData, setChapterData] = useState<Record<string, WitnessVersePacket[]>>({});
-  const [errors, setErrors] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState<LoadedChapter | null>(null);
   const [activeVerse, setActiveVerse] = useState<number | null>(null);
   const [selection, setSelection] = useState<DeskSelection | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -98,8 +103,8 @@ export function TextualStudyDeskPage() {
         });
       }
       if (loaded.books.length > 0 && !catalogEntry(book, loaded.books)) {
-        setBook(loaded.books[0]?.id ?? book);
-        setChapter(1);
+        setBook(loaded.books[0]?.id ?? book, { allowDuringRestoration: true });
+        setChapter(1, { allowDuringRestoration: true });
       }
     });
     return () => {
@@ -117,7 +122,7 @@ export function TextualStudyDeskPage() {
 
   useEffect(() => {
     if (entry && chapters.length > 0 && !chapters.includes(chapter)) {
-      setChapter(chapters[0] ?? 1);
+      setChapter(chapters[0] ?? 1, { allowDuringRestoration: true });
     }
   }, [entry, chapters, chapter, setChapter]);
 
@@ -126,9 +131,7 @@ export function TextualStudyDeskPage() {
     if (!catalog || catalog.sources.length === 0) return undefined;
     let current = true;
     const columns = witnessKey.split(",").filter(Boolean);
-    setLoading(true);
-    setChapterData({});
-    setErrors([]);
+    const key = `${book}|${chapter}|${witnessKey}`;
     setSelection(null);
     setActiveVerse(null);
     void Promise.allSettled(
@@ -148,9 +151,7 @@ export function TextualStudyDeskPage() {
           failed.push(`${witnessInfo(witness).name}: ${message}`);
         }
       });
-      setChapterData(data);
-      setErrors(failed);
-      setLoading(false);
+      setLoaded({ key, data, errors: failed });
     });
     return () => {
       current = false;
@@ -324,6 +325,12 @@ export function TextualStudyDeskPage() {
     setPreset(null);
   };
 
+  const chapterKey = `${book}|${chapter}|${witnessKey}`;
+  const hasSources = catalog !== null && catalog.sources.length > 0;
+  const current = hasSources && loaded?.key === chapterKey ? loaded : null;
+  const loading = catalog === null || (hasSources && current === null);
+  const chapterData = current?.data ?? {};
+  const errors = current?.errors ?? [];
   const first = chapters[0];
   const last = chapters[chapters.length - 1];
   const atStart = first === undefined || chapter <= first;
@@ -410,7 +417,7 @@ export function TextualStudyDeskPage() {
         </p>
       ) : null}
       <main id={mainContentId} className="desk-body">
-        {loading || catalog === null ? (
+        {loading ? (
           <p className="desk-loading">Loading witnesses…</p>
         ) : (
           <DeskWitnessArea
