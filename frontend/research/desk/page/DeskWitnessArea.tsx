@@ -197,7 +197,8 @@ function DeskColumn(props: ColumnProps) {
 
 export function DeskWitnessArea(props: DeskWitnessAreaProps) {
   return (
-    <div className="desk-columns">
+    // Focusable, so that the columns scroll by keyboard as well.
+    <div className="desk-columns" role="region" aria-label="Witness columns" tabIndex={0}>
       {props.witnesses.map((witness) => (
         <DeskColumn
           key={witness}

@@ -344,6 +344,7 @@ export function TextualStudyDeskPage() {
     <div className="desk-root">
       <header className="desk-topbar">
         <PortalBrand />
+        <h1 className="desk-topbar__title">Textual Study Desk</h1>
         <PagesMenu current="/desk" />
       </header>
       <nav className="desk-nav" aria-label="Chapter and witnesses">
