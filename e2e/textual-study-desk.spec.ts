@@ -210,3 +210,21 @@ test("a chapter beyond the book becomes its first chapter once the catalogue is 
   await expect(page.getByLabel("Select chapter")).toHaveValue("1");
   await expect(page).toHaveURL(/\/desk\/masoretic\/[a-z]+\/1$/);
 });
+
+test("Alt or Meta with ArrowLeft or ArrowRight stays the browser's; Alt+ArrowDown moves on", async ({
+  page,
+}) => {
+  await page.goto("/desk/gen/1?witnesses=masoretic");
+  await waitForHandOver(page);
+  await expect(columns(page)).toHaveCount(1);
+  const chapterSelect = page.getByLabel("Select chapter");
+  await page.locator("body").press("Alt+ArrowRight");
+  await page.locator("body").press("Meta+ArrowRight");
+  await page.locator("body").press("Alt+ArrowDown");
+  await expect(chapterSelect).toHaveValue("2");
+  await page.locator("body").press("Alt+ArrowUp");
+  await expect(chapterSelect).toHaveValue("1");
+  await page.locator("body").press("ArrowLeft");
+  await page.locator("body").press("Shift+ArrowRight");
+  await expect(chapterSelect).toHaveValue("2");
+});
