@@ -228,3 +228,29 @@ test("Alt or Meta with ArrowLeft or ArrowRight stays the browser's; Alt+ArrowDow
   await page.locator("body").press("Shift+ArrowRight");
   await expect(chapterSelect).toHaveValue("2");
 });
+
+test("clicking a word opens its study with the lexicon and cross references; closing clears it", async ({
+  page,
+}) => {
+  await page.route("**/data/study/cross-refs/gen.json", (route) =>
+    route.fulfill({ json: { "1.1": ["jhn.1.1"] } }),
+  );
+  await page.goto("/desk/gen/1?witnesses=masoretic,kjv");
+  await waitForHandOver(page);
+  const word = page.locator(
+    '.desk-column[data-witness="masoretic"] .desk-word[data-scode="H7225"]',
+  );
+  await word.first().click();
+  await expect(word.first()).toHaveClass(/desk-word--locked/);
+  const panel = page.getByRole("complementary", { name: "Study panel" });
+  await expect(panel.getByRole("heading", { name: "Genesis 1:1" })).toBeVisible();
+  await expect(panel.locator(".desk-study__code")).toHaveText("H7225");
+  await expect(panel.locator(".desk-study__meaning")).not.toBeEmpty();
+  await expect(panel.getByRole("listitem")).toHaveText(["John 1:1"]);
+  // Every word of the same code is lit, in every column.
+  await expect(page.locator('.desk-word--lit[data-scode="H7225"]').first()).toBeVisible();
+
+  await panel.getByRole("button", { name: "Close study panel" }).click();
+  await expect(panel).toBeHidden();
+  await expect(page.locator(".desk-word--locked")).toHaveCount(0);
+});

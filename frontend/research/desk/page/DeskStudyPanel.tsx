@@ -3,7 +3,12 @@
 import { useEffect, useState } from "react";
 import { SanitizedHtml } from "../../../shell/markup/SanitizedHtml.tsx";
 import type { BookEntry } from "../../../scripture/index.ts";
-import { lexiconEntryForCode, type DeskLexiconEntry } from "../data/deskLexicon.ts";
+import {
+  lexiconEntryForCode,
+  loadDeskCrossReferences,
+  type DeskLexiconEntry,
+} from "../data/deskLexicon.ts";
+import { crossReferencesFor } from "./crossReferencesFor.ts";
 import { referenceLabel } from "../witnesses/canonicalBooks.ts";
 import { useDeskNotebook } from "./deskNotebook.ts";
 
@@ -79,6 +84,32 @@ function WordStudy({ code }: { code: string }) {
   );
 }
 
+function CrossReferences({ selection }: { selection: DeskSelection }) {
+  const { bookSlug, chapter, verse } = selection;
+  const [shown, setShown] = useState<{ key: string; references: string[] } | null>(null);
+  const key = `${bookSlug}.${chapter}.${verse}`;
+  useEffect(() => {
+    let current = true;
+    void loadDeskCrossReferences(bookSlug).then((document) => {
+      if (current) setShown({ key, references: crossReferencesFor(document, chapter, verse) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [bookSlug, chapter, verse, key]);
+  if (!shown || shown.key !== key || shown.references.length === 0) return null;
+  return (
+    <section className="desk-study__xrefs">
+      <h3>Cross references</h3>
+      <ul>
+        {shown.references.map((reference) => (
+          <li key={reference}>{referenceLabel(reference)}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 export function DeskStudyPanel({ selection, open, tab, onTab, onClose }: DeskStudyPanelProps) {
   const [notes, setNotes] = useDeskNotebook();
   const reference = selection
@@ -138,6 +169,7 @@ export function DeskStudyPanel({ selection, open, tab, onTab, onClose }: DeskStu
                     <WordStudy code={selection.scode} />
                   </>
                 ) : null}
+                <CrossReferences selection={selection} />
               </>
             ) : null}
           </div>
