@@ -19,12 +19,17 @@ async function columnIds(page: Page): Promise<string[]> {
 }
 
 /** A catalogue whose desk sources are the Reading preset's Old Testament columns and tr1550. */
-async function serveReadingCatalogue(page: Page, more: string[] = []): Promise<void> {
+async function serveReadingCatalogue(
+  page: Page,
+  more: string[] = [],
+  newTestament: string[] = [],
+): Promise<void> {
   const pack = (await (await page.request.get("/data/_core/translation.json")).json()) as {
     id: string;
   }[];
   const record = (id: string) => pack.find((candidate) => candidate.id === id)!;
   const borrowed: Record<string, string> = { kjva: "kjv", englxxup: "web", lxxb: "lxx" };
+  for (const id of newTestament) borrowed[id] = "tr1550";
   const catalogue = [
     record("masoretic"),
     { ...record("kjv"), id: "kjva", name: "KJV with Apocrypha", default: false },
@@ -32,6 +37,7 @@ async function serveReadingCatalogue(page: Page, more: string[] = []): Promise<v
     { ...record("lxx"), id: "lxxb", name: "Septuagint – Brenton" },
     record("tr1550"),
     ...more.map(record),
+    ...newTestament.map((id) => ({ ...record("tr1550"), id, name: id })),
   ].map((entry) => ({ ...entry, desk: true }));
   await page.route("**/data/_core/translation.json", (route) => route.fulfill({ json: catalogue }));
   for (const [id, from] of Object.entries(borrowed)) {
@@ -253,4 +259,41 @@ test("clicking a word opens its study with the lexicon and cross references; clo
   await panel.getByRole("button", { name: "Close study panel" }).click();
   await expect(panel).toBeHidden();
   await expect(page.locator(".desk-word--locked")).toHaveCount(0);
+});
+
+test("with Church on Genesis, choosing John shows the preset's New Testament columns", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await serveReadingCatalogue(page, [], ["sblgnt", "coptic", "bohairic"]);
+  await page.goto("/desk");
+  await waitForHandOver(page);
+  await expect(columns(page)).toHaveCount(4);
+  await page.locator(".desk-preset-btn", { hasText: "Church" }).click();
+  await expect.poll(() => columnIds(page)).toEqual(["masoretic", "lxxb", "englxxup", "kjva"]);
+  await page.getByLabel("Select book").selectOption("jhn");
+  await expect(page.getByLabel("Select chapter")).toHaveValue("1");
+  await expect.poll(() => columnIds(page)).toEqual(["sblgnt", "coptic", "bohairic", "kjva"]);
+  await expect(page.locator(".desk-preset-btn", { hasText: "Church" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});
+
+test("removing the last column keeps it and only clears the preset", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/desk");
+  await waitForHandOver(page);
+  await expect(columns(page)).toHaveCount(1);
+  const reading = page.locator(".desk-preset-btn", { hasText: "Reading" });
+  await expect(reading).toHaveAttribute("aria-pressed", "true");
+  await page.getByRole("button", { name: "Edit" }).click();
+  const masoretic = page
+    .getByRole("dialog", { name: "Choose witness columns" })
+    .getByRole("checkbox", { name: /Westminster Leningrad Codex/ });
+  await masoretic.focus();
+  await page.keyboard.press("Space");
+  await expect(reading).toHaveAttribute("aria-pressed", "false");
+  await expect(masoretic).toHaveAttribute("aria-checked", "true");
+  expect(await columnIds(page)).toEqual(["masoretic"]);
 });
