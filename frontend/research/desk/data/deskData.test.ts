@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { statusReply, stubPublicData } from "../../../data/publicDataStub.test-support.ts";
 import { PAGE_DATA_ELEMENT_ID, resetPageDataForTests } from "../../../shell/pageData.ts";
-import { deskChapterNumbers, type DeskSource } from "./deskCatalog.ts";
+import {
+  deskChapterNumbers,
+  loadDeskSources,
+  resetDeskCatalogForTests,
+  type DeskSource,
+} from "./deskCatalog.ts";
 import { DeskChapterWitnessLoader } from "./deskChapterWitnessLoader.ts";
 import { lexiconEntryForCode, loadSisterDialectTokens } from "./deskLexicon.ts";
 import { matchEnglishSpans } from "./englishSpans.ts";
@@ -53,6 +58,24 @@ describe("loadDeskJson", () => {
     stub.serve({ "/data/bible/vrl/jhn.json": [] });
     expect(await loadDeskJson("/data/bible/vrl/jhn.json", true)).toEqual([]);
     expect(stub.count("/data/bible/vrl/jhn.json")).toBe(2);
+  });
+});
+
+describe("loadDeskSources", () => {
+  it("keeps the desk records, and after a failed catalogue asks again on the next call", async () => {
+    resetDeskCatalogForTests();
+    const stub = stubPublicData({ "/data/_core/translation.json": statusReply(503) });
+    expect(await loadDeskSources()).toEqual([]);
+    stub.serve({
+      "/data/_core/translation.json": [
+        { id: "kjv", desk: true },
+        { id: "sparv" },
+        { id: "web", desk: "yes" },
+      ],
+    });
+    expect((await loadDeskSources()).map((record) => record.id)).toEqual(["kjv"]);
+    expect(stub.count("/data/_core/translation.json")).toBe(2);
+    resetDeskCatalogForTests();
   });
 });
 
