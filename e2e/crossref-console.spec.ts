@@ -1,10 +1,10 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { bible3dStandIn, packBrentonText, packVerse } from "./fixtures/crossrefConsole.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { movingAnimations, pageClockMovedOn } from "./fixtures/movingAnimations.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 import { expect, test } from "./fixtures/test.ts";
+import { seriousViolationsIn } from "./fixtures/panelAxe.ts";
 
 // The Orbelius Verumbra console at "/crossref" on the built site and its content pack: moving among
 // the stations and back, the Verse Explorer with the King James text and the Scofield references,
@@ -45,13 +45,6 @@ async function chooseVerse(page: Page, book: string, chapter: string, verse: str
   await page.getByRole("combobox", { name: "Verse" }).selectOption(verse);
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(".ulvm-console").analyze();
-  return results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`);
-}
-
 test("Back returns through the stations one press at a time", async ({ page }) => {
   await openConsole(page);
   await expectStation(page, "Hexapla", "01");
@@ -88,7 +81,7 @@ test("John 3:16 shows its King James text and its Scofield references by book", 
   await expect(matthew.locator(".ulvm-vx-ref").first()).toContainText(`Matt ${chapter}:${number}`);
   await expect(matthew.locator(".ulvm-vx-ref").first()).toContainText("Scofield note");
   await expect(matthew.locator(".ulvm-vx-ref").first()).toContainText(`"${first?.to_text}"`);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
 });
 
 test("Genesis shows the Updated Brenton text with its badge; Exodus offers only the KJV", async ({
@@ -170,7 +163,7 @@ test.describe("the Bible 3D Map", () => {
     const framed = page.frameLocator("iframe");
     await expect(framed.locator("#view")).toHaveText("Books by genre · English edition");
     await expect(framed.locator("#root")).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
     await station(page, "Hexapla").click();
     await expect(page.locator("iframe")).toHaveCount(0);
   });
@@ -261,12 +254,12 @@ test.describe("accessibility", () => {
         await page.getByRole("button", { name: "Switch to dark mode" }).click();
         await expect(page.locator("html")).toHaveClass(/dark/);
       }
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
       await station(page, "Verse Explorer").click();
       await chooseVerse(page, "John", "3", "16");
       await expect(page.getByText("8 cross-references across 3 books")).toBeVisible();
       await pageSettled(page);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
     });
   }
 });

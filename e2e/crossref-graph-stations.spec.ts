@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { pageSettled } from "./fixtures/pageSettled.ts";
 import { expect, test } from "./fixtures/test.ts";
+import { seriousViolationsIn } from "./fixtures/panelAxe.ts";
 
 // The console's two connection graphs on the built site and its content pack: the KJV Canon with
 // its minimum, its focus and its click pulse; the Full Tradition with its left-column groups; what
@@ -32,13 +32,6 @@ async function openGraph(page: Page, label: string, count: number): Promise<void
   await station(page, label).click();
   await expect(workspace(page, label)).toBeVisible();
   await expect(nodes(page)).toHaveCount(count);
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(".ulvm-console").analyze();
-  return results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`);
 }
 
 /** Moves the keyboard focus forward until the element is focused, at most `limit` presses. */
@@ -143,11 +136,11 @@ test.describe("the KJV Canon", () => {
   test("has no serious accessibility violation, focused or not", async ({ page }) => {
     await openGraph(page, "KJV Canon", 66);
     await pageSettled(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
     await pressBook(page, "Psalms");
     await expect(clearFocus(page)).toBeVisible();
     await pageSettled(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
   });
 });
 
@@ -219,16 +212,16 @@ test.describe("the Full Tradition", () => {
   test("has no serious accessibility violation, with groups on or off", async ({ page }) => {
     await openGraph(page, "Full Tradition", allBooks);
     await pageSettled(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
     await pressBook(page, "Matthew");
     await expect(clearFocus(page)).toBeVisible();
     await pageSettled(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
     for (const label of ["Old Testament", "Deuterocanonical", "Ancient Writings"]) {
       await chip(page, label).click();
     }
     await expect(page.getByText("Select at least one left-column group above.")).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsIn(page, ".ulvm-console")).toEqual([]);
   });
 });
 

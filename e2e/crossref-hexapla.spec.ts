@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { expect, test } from "./fixtures/test.ts";
+import { seriousViolationsIn } from "./fixtures/panelAxe.ts";
 
 // The Hexapla station of the Orbelius Verumbra console on the built site and its samples: the MT
 // vs LXX heat map and verse detail, a token group's verse detail, the Arabic group's words, the
@@ -20,13 +20,6 @@ const workspace = (page: Page) => page.getByRole("region", { name: "Hexapla work
 const bookCard = (page: Page, name: string) =>
   workspace(page).getByRole("button", { name: new RegExp(`^${name}`) });
 const detail = (page: Page) => workspace(page).getByRole("region", { name: /detail$/ });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(".ulvm-hx").analyze();
-  return results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`);
-}
 
 test("MT vs LXX: cards, book notes, the heat map and the verse detail in either order", async ({
   page,
@@ -76,7 +69,7 @@ test("MT vs LXX: cards, book notes, the heat map and the verse detail in either 
   await view.getByRole("tab", { name: "Versification" }).click();
   await expect(view.getByText("Chapter correspondence — MT → LXX")).toBeVisible();
   await expect(view.getByText(/LXX ch 9 ↕/)).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-hx")).toEqual([]);
 });
 
 test("a token group's verse detail: lemma presence, the annotation and the words", async ({
@@ -99,7 +92,7 @@ test("a token group's verse detail: lemma presence, the annotation and the words
   await expect(box.locator("tr.ulvm-hx-row--differs").first()).toBeVisible();
   await box.getByRole("tab", { name: "Source text" }).click();
   await expect(box.getByRole("region", { name: "Textus Receptus 1550" })).toContainText("οὕτως");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-hx")).toEqual([]);
 });
 
 test("the Arabic group names its text tab and sets its words right to left", async ({ page }) => {
@@ -133,7 +126,7 @@ test("Hebrew vs Greek: the counters and a Greek-only verse", async ({ page }) =>
   await bookCard(page, "Genesis").click();
   await view.getByTitle("gen 1 1 — Both traditions").click();
   await expect(detail(page).getByText("Concept evidence")).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-hx")).toEqual([]);
 });
 
 test("a book file that fails says so and leaves the cards usable", async ({ page }) => {
@@ -145,5 +138,5 @@ test("a book file that fails says so and leaves the cards usable", async ({ page
   await expect(workspace(page).getByText("Failed to load Genesis (sample) data.")).toBeVisible();
   await bookCard(page, "Jeremiah").click();
   await expect(workspace(page).getByTitle("jer 33 14 — mt only")).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-hx")).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import {
   fixtureAtlasFiles,
@@ -6,6 +5,7 @@ import {
 } from "../frontend/crossref/console/lexicalAtlasFixture.test-support.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { expect, test } from "./fixtures/test.ts";
+import { seriousViolationsIn } from "./fixtures/panelAxe.ts";
 
 // The console's Lexical Station on the built site, over a small atlas in its own file format:
 // the family matrix, the cross-family list, a bridge lemma opening the explorer, and a failure.
@@ -42,13 +42,6 @@ async function openLexicalStation(page: Page): Promise<void> {
 
 const workspace = (page: Page) => page.getByRole("region", { name: "Lexical Station workspace" });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(".ulvm-lex").analyze();
-  return results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`);
-}
-
 test("the matrix never counts a family against itself, and no node spans four families", async ({
   page,
 }) => {
@@ -69,7 +62,7 @@ test("the matrix never counts a family against itself, and no node spans four fa
     ).toHaveText("—");
   }
   await expect(rows.nth(1).getByRole("cell").nth(1)).toHaveText("3");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-lex")).toEqual([]);
 
   await workspace(page).getByRole("button", { name: "Cross-family links" }).click();
   await expect(
@@ -103,7 +96,7 @@ test("the first bridge lemma opens the explorer with it selected, legible in the
       .getByRole("button", { name: /evidence$/ })
       .first(),
   ).toContainText("G3962");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".ulvm-lex")).toEqual([]);
 });
 
 test("one missing file leaves only the failure line", async ({ page }) => {

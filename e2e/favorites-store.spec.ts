@@ -39,9 +39,9 @@ test("a study term is underlined in the page but never in the header", async ({ 
       JSON.stringify({ version: 1, terms: ["velmara", "still being prepared"] }),
     ] as const,
   );
-  await page.goto("/hymns");
+  await page.goto("/research");
   await waitForHandOver(page);
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hymns");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Research Station");
   await expect
     .poll(() => highlighted(page))
     .toContainEqual({ text: "still being prepared", inHeader: false });
@@ -67,9 +67,9 @@ test("text added to the page later is underlined after the next scan", async ({ 
     favoritesKey,
     JSON.stringify({ version: 1, terms: ["Magnificat"] }),
   ] as const);
-  await page.goto("/hymns");
+  await page.goto("/research");
   await waitForHandOver(page);
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hymns");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Research Station");
   expect(await highlighted(page)).toEqual([]);
   await page.evaluate(() => {
     const paragraph = document.createElement("p");

@@ -19,15 +19,18 @@ const trigger = (page: Page) => page.locator("header.portal-header .user-guide-t
 // The page is hidden from assistive technology while the tour runs, so it is found by its label.
 const switchPortal = (page: Page) => page.locator('header [aria-label="Switch portal"]');
 
-/** Adds controls that the hymns guide names, below a tall spacer, outside the page's own tree. */
-async function addHymnControls(page: Page): Promise<void> {
+/**
+ * Adds controls that the Research Station's guide names, below a tall spacer, outside the page's
+ * own tree (the station's page does not draw them yet, so the tour finds only these).
+ */
+async function addResearchControls(page: Page): Promise<void> {
   await page.evaluate(() => {
     const fixture = document.createElement("div");
     fixture.id = "tour-fixture";
     fixture.innerHTML = `
       <div style="height: 2500px"></div>
-      <input type="search" aria-label="Search hymns" placeholder="Search a line, title, or author…">
-      <button type="button" id="reset-songbook">Reset the songbook</button>
+      <textarea aria-label="Research writing area"></textarea>
+      <div id="writing-tools" aria-label="Writing tools"><button type="button">Bold</button></div>
       <div style="height: 600px"></div>`;
     document.body.append(fixture);
   });
@@ -48,7 +51,7 @@ async function waitUntilReady(page: Page): Promise<void> {
 
 test.describe("on a portal page", () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto("/hymns");
+    await page.goto("/research");
     await waitForHandOver(page);
     await expect(trigger(page)).toBeVisible();
   });
@@ -177,11 +180,11 @@ test.describe("on a portal page", () => {
   test("Escape closes the tour, undoes the step and restores scroll and focus", async ({
     page,
   }) => {
-    await addHymnControls(page);
+    await addResearchControls(page);
     await page.evaluate(() => window.scrollTo(0, 300));
     await startTour(page);
     await expect(counter(page)).toHaveText("Grand Tour · 1 of 10");
-    await expect(title(page)).toHaveText("Search hymns");
+    await expect(title(page)).toHaveText("Your paper");
     await waitUntilReady(page);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1500);
     await nextButton(page).click();
@@ -224,7 +227,7 @@ test.describe("on a portal page", () => {
     // A click that got through navigates at once and a wheel that got through scrolls in the
     // next frames: once the page has settled, either would show.
     await pageSettled(page);
-    expect(new URL(page.url()).pathname).toBe("/hymns");
+    expect(new URL(page.url()).pathname).toBe("/research");
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await expect(counter(page)).toHaveText("Grand Tour · 3 of 8");
     expect(await page.evaluate(() => document.querySelector("#root")?.hasAttribute("inert"))).toBe(
@@ -235,20 +238,20 @@ test.describe("on a portal page", () => {
   test("Back passes over a step whose control has gone, so the reader can go back past it", async ({
     page,
   }) => {
-    await addHymnControls(page);
+    await addResearchControls(page);
     await startTour(page);
-    await expect(title(page)).toHaveText("Search hymns");
+    await expect(title(page)).toHaveText("Your paper");
     await waitUntilReady(page);
     await nextButton(page).click();
-    await expect(title(page)).toHaveText("Reset the songbook");
+    await expect(title(page)).toHaveText("Writing tools");
     await waitUntilReady(page);
     await nextButton(page).click();
     await expect(title(page)).toHaveText("Pages menu");
     await waitUntilReady(page);
-    await page.evaluate(() => document.getElementById("reset-songbook")?.remove());
+    await page.evaluate(() => document.getElementById("writing-tools")?.remove());
     await card(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(counter(page)).toHaveText("Grand Tour · 1 of 10");
-    await expect(title(page)).toHaveText("Search hymns");
+    await expect(title(page)).toHaveText("Your paper");
   });
 
   test("on a narrow viewport the card is the viewport's width less 28 px", async ({ page }) => {

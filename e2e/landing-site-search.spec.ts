@@ -491,21 +491,24 @@ test("every control of the card and its results is reachable by keyboard", async
   await expect(page.locator("#root").getByLabel("Search within")).toBeVisible();
 
   await card.query.focus();
+  const queryField = await card.query.elementHandle();
   const reached = new Set<string>();
-  for (let press = 0; press < 40; press += 1) {
+  // Round the whole page once, back to the query field: its controls come before the field and
+  // after the results, however many results there are.
+  for (let press = 0; press < 400; press += 1) {
     await page.keyboard.press("Tab");
-    reached.add(
-      await page.evaluate(() => {
-        const active = document.activeElement;
-        if (!active) return "";
-        return (
-          active.getAttribute("aria-label") ??
+    const { name, onQuery } = await page.evaluate((query) => {
+      const active = document.activeElement;
+      const name = !active
+        ? ""
+        : (active.getAttribute("aria-label") ??
           (active.id ? document.querySelector(`label[for="${active.id}"]`)?.textContent : null) ??
           active.textContent?.trim().split("\n")[0] ??
-          ""
-        );
-      }),
-    );
+          "");
+      return { name, onQuery: active !== null && active === query };
+    }, queryField);
+    if (onQuery) break;
+    reached.add(name);
   }
   for (const name of [
     "Search",

@@ -4,6 +4,7 @@
 // The saves run against a sample of the built site whose inventory lists about a hundred files
 // (fixtures/offlineFixtureSite.ts), so they move a few megabytes rather than the whole release.
 import type { BrowserContext, Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { hymnsPortal } from "../frontend/devotion/portals.ts";
 import { commonOfflinePrefixes } from "../frontend/shell/portals/offlinePortalList.ts";
@@ -55,6 +56,21 @@ const test = siteTest.extend<object, { site: OfflineFixtureSite }>({
 /** The paths the sample lists, in inventory order. */
 function listedPaths(site: OfflineFixtureSite): string[] {
   return site.listed.map(([listed]) => listed);
+}
+
+/**
+ * The retention entries a saved sample leaves: each listed file under its own path, but an atlas
+ * archive as its verified 256 KiB blocks, under the keys the maps read them by.
+ */
+function savedEntries(site: OfflineFixtureSite): string[] {
+  const release = JSON.parse(
+    readFileSync(path.join(built, "data", "map", "atlas-release.json"), "utf8"),
+  ) as { archives: { url: string; sha256: string; blocks: string[] }[] };
+  return listedPaths(site).flatMap((listed) => {
+    const archive = release.archives.find((entry) => entry.url === listed);
+    if (archive === undefined) return [listed];
+    return archive.blocks.map((_, n) => `/data/map/.retained/${archive.sha256}/${n * 262_144}`);
+  });
 }
 
 /** Whether the Hymns portal's edition holds a path, by the portal's own prefixes. */
@@ -202,7 +218,7 @@ test("the whole site saves with a pause and a resume, then every address and doc
   expect(resumed).toContain(pausedAt);
   expect(resumed.filter((listed) => kept.includes(listed))).toEqual([]);
   const { entries, appRecords } = await retentionState(page);
-  expect(entries.sort()).toEqual(listedPaths(site).sort());
+  expect(entries.sort()).toEqual(savedEntries(site).sort());
   expect(appRecords.sort()).toEqual(["app-full-installed", "app-transfer"]);
 
   await context.setOffline(true);
@@ -224,19 +240,24 @@ test("the whole site saves with a pause and a resume, then every address and doc
     "For God so loved the world",
   );
   await waitForHandOver(page);
-  const failed = await page.evaluate(async (paths) => {
-    const bad: string[] = [];
-    const queue = [...paths];
-    const reader = async () => {
-      for (let listed = queue.shift(); listed !== undefined; listed = queue.shift()) {
-        const response = await fetch(listed).catch(() => null);
-        if (!response?.ok) bad.push(listed);
-        else await response.arrayBuffer();
-      }
-    };
-    await Promise.all(Array.from({ length: 6 }, reader));
-    return bad.sort();
-  }, documents);
+  // An atlas archive is saved as its verified blocks (checked above), never as a whole file:
+  // offline the maps read those blocks, so a plain read of the whole archive has nothing to find.
+  const failed = await page.evaluate(
+    async (paths) => {
+      const bad: string[] = [];
+      const queue = [...paths];
+      const reader = async () => {
+        for (let listed = queue.shift(); listed !== undefined; listed = queue.shift()) {
+          const response = await fetch(listed).catch(() => null);
+          if (!response?.ok) bad.push(listed);
+          else await response.arrayBuffer();
+        }
+      };
+      await Promise.all(Array.from({ length: 6 }, reader));
+      return bad.sort();
+    },
+    documents.filter((listed) => !listed.endsWith(".pmtiles")),
+  );
   expect(failed).toEqual([]);
 });
 
@@ -314,7 +335,7 @@ test("two tabs saving at once both finish, and every file is saved for both", as
     { timeout: 240_000 },
   );
   const { entries, appRecords } = await retentionState(page);
-  expect(entries.sort()).toEqual(listedPaths(site).sort());
+  expect(entries.sort()).toEqual(savedEntries(site).sort());
   expect(appRecords.sort()).toEqual(["app-full-installed", "app-portal:hymns", "app-transfer"]);
   // A file of the portal is pinned by both editions, whichever tab wrote it.
   const portalFile = listedPaths(site).find(hymnsOwns) ?? "";

@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { expect, test } from "./fixtures/test.ts";
+import { seriousViolationsIn } from "./fixtures/panelAxe.ts";
 
 // The cross-reference instrument at "/xref" on the built site and its content pack: the reader in
 // the house and King James editions with the Scofield references, opening a target as the source
@@ -18,13 +18,6 @@ async function openInstrument(page: Page): Promise<void> {
 }
 
 const sourceText = (page: Page) => page.locator(".xref-source");
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(".xref-main").analyze();
-  return results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`);
-}
 
 test("the first visit opens Genesis 1:1 in the house edition with its cross-references", async ({
   page,
@@ -132,7 +125,7 @@ test("the reader, the comparison desk and KJV Threads have no serious accessibil
   await openInstrument(page);
   await page.locator(".xref-relation").first().click();
   await expect(page.getByRole("heading", { name: "Target in view" })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".xref-main")).toEqual([]);
   await page.getByRole("button", { name: /KJV TOPIC VERSIFICATION/ }).click();
   await page
     .getByRole("button", { name: /^Aaron\b/ })
@@ -141,7 +134,7 @@ test("the reader, the comparison desk and KJV Threads have no serious accessibil
   await expect(
     page.getByRole("heading", { name: /^Scripture Thread|^Aspects/ }).first(),
   ).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsIn(page, ".xref-main")).toEqual([]);
 });
 
 test("a Threads+ verse and a collection witness open in the reader, and Back returns to each view", async ({

@@ -10,6 +10,11 @@ export interface GuardedBody {
   readonly counted: number;
   /** The source's reader once the cache started reading, else null. */
   readonly reader: ReadableStreamDefaultReader<Uint8Array> | null;
+  /**
+   * The error the body ended with, if it failed. A cache that was reading it reports only that
+   * its body failed ("Cache.put() encountered a network error"); this says why.
+   */
+  readonly failure: unknown;
 }
 
 export function guardedBody(
@@ -24,9 +29,11 @@ export function guardedBody(
   let counted = 0;
   let controller: ReadableStreamDefaultController<Uint8Array> | null = null;
   let ended = false;
+  let failure: unknown = undefined;
   const fail = (error: unknown) => {
     if (ended) return;
     ended = true;
+    failure = error;
     try {
       controller?.error(error);
     } catch {
@@ -81,6 +88,9 @@ export function guardedBody(
     },
     get reader() {
       return reader;
+    },
+    get failure() {
+      return failure;
     },
   };
 }

@@ -721,14 +721,20 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
           // nobody will finish reading.
           completion?.catch((error: unknown) => guarded.fail(error));
           written = true;
-          await cache.put(
-            bodyKey,
-            new Response(guarded.stream, {
-              status: reply.status,
-              statusText: reply.statusText,
-              headers: reply.headers,
-            }),
-          );
+          await cache
+            .put(
+              bodyKey,
+              new Response(guarded.stream, {
+                status: reply.status,
+                statusText: reply.statusText,
+                headers: reply.headers,
+              }),
+            )
+            .catch((error: unknown) => {
+              // The cache says only that its body failed: the body's own error says why (no room
+              // left, a stopped download, a failed source).
+              throw guarded.failure ?? error;
+            });
           if (completion) await completion;
         } finally {
           signal?.removeEventListener("abort", onAbort);

@@ -16,6 +16,11 @@ describe("saveFailureCause", () => {
     ["the browser's quota", new DOMException("Quota exceeded.", "QuotaExceededError"), "space"],
     ["a wrapper's full disk", new Error("write failed: ENOSPC"), "space"],
     ["no room for the app's own files", new Error(editionMessages.noRoomForApp), "space"],
+    [
+      "a map area's blocks the store could not keep",
+      new Error("This map area could not be saved. Check available storage and try again."),
+      "space",
+    ],
     ["a database it cannot open", new Error(damagedStorageMessage), "damaged"],
     [
       "a block whose digest differs",

@@ -4,8 +4,9 @@
 
 export type SaveFailureCause = "space" | "damaged" | "verification" | "not-writable" | "network";
 
+// A map area whose verified blocks the store could not keep says "Check available storage".
 const NO_SPACE =
-  /not enough (?:browser )?storage|quota|no space|space left|disk full|enospc|insufficient space/i;
+  /not enough (?:browser )?storage|quota|no space|space left|disk full|enospc|insufficient space|check available storage/i;
 const DAMAGED = /saved content on this device cannot be opened/i;
 const NOT_WRITABLE =
   /permission denied|access denied|not writable|cannot create (?:a )?(?:download|library folder)/i;

@@ -25,7 +25,7 @@ export const churchMapPortal: PortalDescriptor = {
   id: "church-map",
   address: "/church-map",
   title: "Map of the Church",
-  page: () => import("./ChurchMapPage.tsx").then((m) => m.ChurchMapPage),
+  page: () => import("./church/ChurchMapPage.tsx").then((m) => m.ChurchMapPage),
   guide: () => import("./mapGuides.ts").then((m) => m.churchMapGuide),
   catalogue: { rank: 17 },
   pagesMenu: { label: "Map of the Church", rank: 16 },

@@ -4,6 +4,6 @@ import { churchMapPortal, journeysPortal, mapPortal } from "./portals.ts";
 
 export const mapsPrerender: readonly PortalPrerender[] = [
   rootOnlyPrerender(mapPortal, "frontend/maps/BibleMapPage.tsx"),
-  rootOnlyPrerender(churchMapPortal, "frontend/maps/ChurchMapPage.tsx"),
+  rootOnlyPrerender(churchMapPortal, "frontend/maps/church/ChurchMapPage.tsx"),
   rootOnlyPrerender(journeysPortal, "frontend/maps/JourneysBiblePage.tsx"),
 ];

@@ -1,24 +1,9 @@
-// Checks a whole map archive of the offline inventory against the shared map release, slice by
-// slice, retaining and pinning its blocks as it goes. No map release is published yet, so no
-// archive can match one: every call fails as a release mismatch, which the offline editions report.
-import { abortError } from "../data/shared/isAbortError.ts";
+// The offline save's whole-archive check of an atlas archive. The check and the block reader it
+// walks with arrive as a chunk of their own on first use, so the offline editions, which start
+// with every page, carry none of the map code.
+import type { CompleteMapCheck } from "./atlas/verifyCompleteMapArchive.ts";
 
-/** Fails every check while no map release is published. */
-const releasesDiffer = "Map and full-site releases do not match.";
-
-export async function verifyCompleteMapArchive(
-  path: string,
-  bytes: number,
-  hashes: readonly string[],
-  signal: AbortSignal,
-  onBytes: (length: number) => void,
-  owner?: string,
-): Promise<void> {
-  void path;
-  void bytes;
-  void hashes;
-  void onBytes;
-  void owner;
-  if (signal.aborted) throw abortError("Cancelled");
-  throw new Error(releasesDiffer);
-}
+export const verifyCompleteMapArchive: CompleteMapCheck = async (...args) => {
+  const { verifyCompleteMapArchive: check } = await import("./atlas/verifyCompleteMapArchive.ts");
+  return check(...args);
+};

@@ -27,13 +27,20 @@ export const churchHistoryPortal: PortalDescriptor = {
   id: "church-history",
   address: "/church-history",
   title: "Church History",
-  page: () => import("./ChurchHistoryPage.tsx").then((m) => m.ChurchHistoryPage),
+  page: () => import("./church-history/ChurchHistoryPage.tsx").then((m) => m.ChurchHistoryPage),
   guide: () => import("./timelineGuides.ts").then((m) => m.churchHistoryGuide),
   catalogue: { rank: 16 },
   pagesMenu: { label: "Church History", rank: 18 },
   offline: {
     rank: 18,
-    prefixes: ["/data/timeline/church/", "/data/timeline/", "/data/people/", "/data/patristic/"],
+    prefixes: [
+      "/data/timeline/church/",
+      "/data/timeline/",
+      "/data/people/",
+      "/data/patristic/",
+      "/data/writings/",
+      "/data/modules/timeline-events.json",
+    ],
   },
   warmup: {
     documents: [

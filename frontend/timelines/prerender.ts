@@ -4,5 +4,5 @@ import { churchHistoryPortal, timelinePortal } from "./portals.ts";
 
 export const timelinesPrerender: readonly PortalPrerender[] = [
   rootOnlyPrerender(timelinePortal, "frontend/timelines/BibleTimelinePage.tsx"),
-  rootOnlyPrerender(churchHistoryPortal, "frontend/timelines/ChurchHistoryPage.tsx"),
+  rootOnlyPrerender(churchHistoryPortal, "frontend/timelines/church-history/ChurchHistoryPage.tsx"),
 ];

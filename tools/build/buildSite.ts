@@ -9,6 +9,7 @@ import { build } from "vite";
 import { COMPRESSION_MODES } from "../publish/compressedCopies.ts";
 import { finishBuiltSite } from "../publish/finishBuiltSite.ts";
 import { readServedPageSettings } from "../publish/servedPageSettings.ts";
+import { writeAtlas } from "../atlas/writeAtlas.ts";
 import { compressionModeFrom } from "./compressionOption.ts";
 
 /** The Vite passes in build order; `undefined` is the site itself. */
@@ -24,6 +25,11 @@ const viteStarted = performance.now();
 for (const mode of VITE_MODES) await build(mode === undefined ? {} : { mode });
 const viteMs = performance.now() - viteStarted;
 
+// Before the publishing step, so that the offline inventory lists the atlas files.
+const atlas = await writeAtlas(root);
+console.log(
+  `Atlas: ${atlas.files} files, ${(atlas.bytes / 1_048_576).toFixed(1)} MiB, in ${Math.round(atlas.ms)} ms.`,
+);
 const { served, compressed } = await finishBuiltSite(root, settings, { compression: { mode } });
 const mib = (bytes: number) => (bytes / 1_048_576).toFixed(1);
 console.log(

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # The project's gate, in order: type check, lint, layer check, format check, unit tests (and the
 # calendar's again in two far time zones), production build, bundle-size check, first load before
-# live in Chromium, browser tests. Each step stops the gate when it fails; the browser step names
-# its flaky tests (a test whose runs disagree) whether it passed or not.
+# live in Chromium, browser tests (some behind nginx, with the shipped configuration). Each step
+# stops the gate when it fails; the browser step names its flaky tests (a test whose runs
+# disagree) whether it passed or not.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 e2e_output="${E2E_OUTPUT:-test-results}"
@@ -33,6 +34,7 @@ node --import tsx tools/build/checkFirstLoad.ts
 step "Browser tests"
 node --import tsx tools/ensureChromium.ts
 node --import tsx tools/ensurePdfTools.ts
+node --import tsx tools/ensureNginx.ts
 browser_status=0
 npx playwright test || browser_status=$?
 node --import tsx tools/ci/summarize.ts --flaky

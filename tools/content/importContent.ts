@@ -51,6 +51,7 @@ import { READER_PANEL_CREDITS, writeReaderPanelContent } from "./readerPanelCont
 import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
+import { CHURCH_MAP_SAMPLE_CREDITS, writeChurchMapSamples } from "./churchMapSamples.ts";
 import {
   EXTRABIBLICAL_SAMPLE_CREDITS,
   formatExtraBiblicalSummary,
@@ -95,9 +96,15 @@ import {
   formatBibleTimelineSummary,
   writeBibleTimeline,
 } from "./bibleTimeline/writeBibleTimeline.ts";
+import {
+  CHURCH_HISTORY_CREDITS,
+  formatChurchHistorySummary,
+  writeChurchHistory,
+} from "./churchHistory/writeChurchHistory.ts";
 import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrument.ts";
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
+import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
 import { markDeskWitnesses } from "./deskWitnesses.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
@@ -191,9 +198,12 @@ function main(): void {
         ...STUDY_SAMPLE_CREDITS,
         ...CONSOLE_CREDITS,
         ...BIBLE_TIMELINE_CREDITS,
+        ...CHURCH_HISTORY_CREDITS,
         ...XREF_INSTRUMENT_CREDITS,
         ...HEXAPLA_SAMPLE_CREDITS,
         ...GENEALOGY_CREDITS,
+        ...CHURCH_MAP_SAMPLE_CREDITS,
+        ...DEVOTIONAL_CREDITS,
       ],
     },
     meta: {
@@ -248,6 +258,10 @@ function main(): void {
   console.log(
     formatBibleTimelineSummary(writeBibleTimeline(dataDir, chapterVersesOf(kjvEdition.books))),
   );
+  // The church history's apostolic passages quote the same King James edition.
+  console.log(
+    formatChurchHistorySummary(writeChurchHistory(dataDir, chapterVersesOf(kjvEdition.books))),
+  );
   // After the encyclopedia: Threads+ reads its names, KJV Threads Nave's entries.
   console.log(
     writeXrefInstrument(dataDir, {
@@ -268,6 +282,10 @@ function main(): void {
   console.log(writeEarlyChurchViews(dataDir));
   // After the editions and the Septuagint, Arabic and TR 1550 samples it quotes.
   console.log(writeHexaplaSamples(dataDir, lexicon));
+  // After the King James edition: the church map's samples quote it.
+  console.log(writeChurchMapSamples(dataDir));
+  // The devotionals portal quotes the KJV book files written above.
+  console.log(writeDevotionals(dataDir));
   // Last: every writer of the translation catalogue has run.
   console.log(`desk witnesses: ${markDeskWitnesses(dataDir).join(", ")}`);
 }

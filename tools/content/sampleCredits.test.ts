@@ -78,9 +78,18 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["data/timeline/", "data/modules/timeline-events.json"],
   },
   {
+    credits: ["devotionals-samples"],
+    paths: ["data/devotional/stories/", "data/devotional/study-guides/"],
+  },
+  {
+    credits: ["prayer-samples"],
+    paths: ["data/devotional/prayers.json", "data/modules/prayer-formats.json"],
+  },
+  {
     credits: ["credits-page-samples"],
     paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
   },
+  { credits: ["church-map-samples"], paths: ["data/church_map/"] },
 ];
 
 /** "Sample:", "Sample content:", "Sample topic:" … at the start of a text. */

@@ -55,6 +55,10 @@ export const TOOL_SHARED_MODULES = [
   // its edition scan, which the word-search bench runs (it imports only these and frontend/data).
   "crossref/xref/concordanceWords.ts",
   "crossref/xref/concordance.ts",
+  // The devotionals portal's book codes, in which the reading plan documents are written.
+  "devotion/devotionals/devotionalBookNames.ts",
+  // The songbook's and sermon archive's search tokens, by which their term tables are written.
+  "devotion/songbook-data/songbookTokens.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

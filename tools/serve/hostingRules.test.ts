@@ -11,6 +11,12 @@ describe("hosting rules", () => {
     ["/assets/art/history-01-council.jpg", null],
     ["/index.html", "no-cache"],
     ["/read/kjv/john/3/index.html", "no-cache"],
+    ["/", "no-cache"],
+    ["/encyclopedia", "no-cache"],
+    ["/read/kjv/john/3", "no-cache"],
+    ["/read/kjv/john/3/", "no-cache"],
+    ["/favicon.png", null],
+    ["/data/_core", "public, max-age=300"],
   ])("serves %s with Cache-Control %s", (path, expected) => {
     expect(cacheControlFor(path)).toBe(expected);
   });

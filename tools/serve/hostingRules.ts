@@ -21,10 +21,18 @@ export function cacheControlFor(pathname: string): string | null {
   if (pathname.startsWith("/assets/")) return "public, max-age=31536000, immutable";
   if (pathname.startsWith("/data/")) return `public, max-age=${DATA_MAX_AGE_SECONDS}`;
   // The shell page and every pre-rendered page name the release's modules through the boot module.
-  if (pathname === "/" || pathname.endsWith(".html") || pathname === "/vesro-enhance.js") {
+  if (pathname.endsWith(".html") || pathname === "/vesro-enhance.js" || isPageAddress(pathname)) {
     return "no-cache";
   }
   return null;
+}
+
+/**
+ * Whether an address is answered with a page: its last segment has no extension, so it gets its
+ * folder's pre-rendered page or the shell page ("/", "/encyclopedia", "/read/kjv/john/3/").
+ */
+function isPageAddress(pathname: string): boolean {
+  return !(pathname.split("/").at(-1) ?? "").includes(".");
 }
 
 /** Content types that differ from the static server's own guesses. */

@@ -10,7 +10,6 @@ export const creditOutsideAddresses = Object.freeze({
   openStreetMapCopyright: "https://www.openstreetmap.org/copyright",
   mapterhornHome: "https://mapterhorn.com/",
   mapterhornAttribution: "https://mapterhorn.com/attribution/",
-  ccBySa4Deed: "https://creativecommons.org/licenses/by-sa/4.0/",
   openDyslexicHome: "https://opendyslexic.org/",
   milwichListing: "https://www.fontspace.com/search?q=Milwich",
   dayRomanListing: "https://www.fontspace.com/search?q=Day%20Roman",
@@ -21,15 +20,14 @@ const addresses = creditOutsideAddresses;
 export const genealogyDatasetCredit: CreditEntry = Object.freeze({
   id: "tamsel-quorl-genealogy",
   name: "Genealogy dataset",
-  fullTitle: "People and Family Relationships (CSV/People.csv)",
+  fullTitle: "People and family relationships read from the King James Version's genealogies",
   category: "encyclopedia",
-  license: "Creative Commons Attribution-ShareAlike 4.0 International (CC BY-SA 4.0)",
-  licenseTier: "creative-commons",
-  licenseUrl: addresses.ccBySa4Deed,
+  license: "Public Domain",
+  licenseTier: "public-domain",
   usage:
     "Source dataset for the Genealogy portal and Genealogy Graph in Orbelius Verumbra, and for person links in Devo Zoro zu Dod Orediz.",
   about:
-    "The person records and family relationships were adapted from this file into person profiles and graph connections, and stay under the same licence. The Scripture quotations and the lesson’s sequences rest separately on the King James Version.",
+    "The person records and family relationships are derived by the content importer from the genealogies of this pack's King James Version (the “begat”, “The sons of” and “which was the son of” formulas and the apostle lists). People are told apart by name and passage only, so one name may join two people or split one person in two.",
 });
 
 export const offlineOverviewCredit: CreditEntry = Object.freeze({
@@ -47,30 +45,28 @@ export const offlineOverviewCredit: CreditEntry = Object.freeze({
 export const sharedAtlasCredit: CreditEntry = Object.freeze({
   id: "velmara-shared-atlas",
   name: "Velmara Shared Atlas",
-  fullTitle: "Daily vector basemap build from OpenStreetMap and Natural Earth data",
+  fullTitle: "Vector world atlas built from Natural Earth 1:50m land and country borders",
   category: "maps",
-  license:
-    "OpenStreetMap data: Open Database License (ODbL) 1.0; Natural Earth data: public domain",
-  licenseTier: "open-source",
+  license: "Natural Earth data: public domain",
+  licenseTier: "public-domain",
   usage:
     "Shared self-hosted vector basemap for Bible Map, Journeys, and Church Map, online and offline.",
   about:
-    "Bounded extracts of the daily basemap build dated 2026-10-27, served from the site’s own data path without a hosted tile-service subscription.",
-  url: addresses.basemapDownloads,
-  licenseUrl: addresses.openStreetMapCopyright,
+    "The site's build cuts Natural Earth's 1:50m land and country borders into vector tiles for zooms 0 to 6 in one archive, served from the site's own data path without a hosted tile-service subscription.",
+  url: addresses.naturalEarthDownloads,
+  licenseUrl: addresses.naturalEarthTerms,
 });
 
 export const terrainReliefCredit: CreditEntry = Object.freeze({
   id: "mapterhorn-derived-relief",
-  name: "Mapterhorn Terrain",
-  fullTitle: "Mapterhorn Terrarium terrain converted to display-only hillshade",
+  name: "Terrain hillshade",
+  fullTitle: "Display-only hillshade for the shared atlas (not shipped in this release)",
   category: "maps",
   license: "Source-specific open-data terms; see Mapterhorn’s attribution list",
   licenseTier: "other",
-  usage:
-    "Display-only WebP hillshade in the shared offline atlas; elevation tiles are not distributed.",
+  usage: "None in this release: the shared atlas carries no hillshade and no elevation tiles.",
   about:
-    "The release turns the provider’s elevation tiles into shaded-relief images. The provider’s attribution list names the terrain sources with their producers and terms.",
+    "No public elevation data could be included in this release, so map styles with relief draw the atlas without shading.",
   url: addresses.mapterhornHome,
   licenseUrl: addresses.mapterhornAttribution,
 });

@@ -105,14 +105,15 @@ export function removeBookmark(id: string): FavoritesRecord {
 
 /**
  * Stores "vesro.plan.id" first (the devotionals portal reads it as its default plan), then the
- * plan with day 1. When the record cannot be written the plan key is put back as it was.
+ * plan with its day (day 1 unless given) in one write, so a refused write leaves neither the plan
+ * nor the day half-changed. When the record cannot be written the plan key is put back as it was.
  */
-export function choosePlan(planId: string): FavoritesRecord {
+export function choosePlan(planId: string, day = 1): FavoritesRecord {
   const restorePlanId = writeRestorable(planIdStorageKey, planId);
   try {
     return updateFavorites((current) => ({
       ...current,
-      plan: { ...current.plan, id: planId, day: 1 },
+      plan: { ...current.plan, id: planId, day },
     }));
   } catch (error) {
     restorePlanId();

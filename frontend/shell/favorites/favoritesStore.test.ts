@@ -554,6 +554,14 @@ describe("reading plan", () => {
     expect(setPlanDay(4).plan).toEqual({ id: "mcheyne", day: 4 });
   });
 
+  it("stores a chosen plan together with the day it is given", () => {
+    choosePlan("first", 3);
+    expect(readFavorites().plan).toEqual({ id: "first", day: 3 });
+    failWritesOf(favoritesStorageKey);
+    expect(() => choosePlan("second", 7)).toThrow("The quota has been exceeded.");
+    expect(readFavorites().plan).toEqual({ id: "first", day: 3 });
+  });
+
   it.each([planIdStorageKey, favoritesStorageKey])(
     "changes neither when writing %s fails",
     (failingKey) => {

@@ -13,7 +13,7 @@ const HOSTILE = [
 ].join("");
 
 describe("SanitizedHtml", () => {
-  it.each<MarkupProfile>(["formatted-text", "work-html", "research"])(
+  it.each<MarkupProfile>(["formatted-text", "work-html", "research", "guide-section"])(
     "renders a hostile string with no script, handler or script link (%s)",
     (profile) => {
       const { container } = render(

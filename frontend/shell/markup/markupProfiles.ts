@@ -63,6 +63,14 @@ function keepLexiconAttributes(body: HTMLElement): void {
   }
 }
 
+/** A study guide's section: paragraphs, bold and line breaks only. */
+const GUIDE_SECTION: ProfileSettings = {
+  ALLOWED_TAGS: ["p", "strong", "br"],
+  ALLOWED_ATTR: [],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
 const SANITISERS = {
   /** Lexicon definitions, Brown–Driver–Briggs content and the meanings of lexical records. */
   "formatted-text": (html: unknown) => purifyHtml(html, FORMATTED_TEXT),
@@ -72,6 +80,8 @@ const SANITISERS = {
   "work-html": (html: unknown) => purifyAndEdit(html, WORK_HTML, guardWorkLinks),
   /** A research paper's rich text. */
   research: sanitizeResearchHtml,
+  /** The text of a devotional study guide's section. */
+  "guide-section": (html: unknown) => purifyHtml(html, GUIDE_SECTION),
 } satisfies Record<string, (html: unknown) => string>;
 
 export type MarkupProfile = keyof typeof SANITISERS;

@@ -104,6 +104,24 @@ describe("the favourite translation", () => {
     ]);
   });
 
+  it("prepares a plan's Mark under the shared book id", async () => {
+    const { deps, run, summary } = fakeWarmupDependencies({
+      favorites: favorites({ plan: { id: "plan-gospels-90", day: 28 } }),
+      data: {
+        "/data/_core/manifests/ylt.manifest.json": () =>
+          json({ books: { mat: {}, mrk: { bytes: 40_000 } } }),
+        "/data/modules/plan-gospels-90.json": () =>
+          json({ days: [{ day: 29, readings: ["mar.1"] }] }),
+      },
+    });
+    warmFavoriteTranslation(deps);
+    await run("/data/_core/manifests/ylt.manifest.json");
+    await run("/data/modules/plan-gospels-90.json");
+    expect(summary()).toEqual([
+      { url: "/data/bible/ylt/mrk.json", bytes: 40_000, owner: "favorite", priority: 1 },
+    ]);
+  });
+
   it("queues no plan job for a plan it does not warm", async () => {
     const { deps, run, summary } = fakeWarmupDependencies({
       favorites: favorites({ plan: { id: "plan-custom", day: 2 } }),

@@ -1,6 +1,7 @@
 // Prepares the favourite translation's manifest, then the book the reader is likely to open next
 // in it (the place the Favorites link recorded, else the last one read) and, for the plans listed
 // here, the book of the reading plan's next day. Each favorites change starts the work over.
+import { sharedBookCode } from "../planBookCodes.ts";
 import { abortError } from "../../data/shared/isAbortError.ts";
 import { automaticDataAllowance } from "../../data/downloadScheduler.ts";
 import { prepareDataFile, reportedBytes, type DataJobResult } from "./prepareDataFile.ts";
@@ -106,7 +107,7 @@ function queuePlan(
         const day: unknown = days.find((item: unknown) => isRecord(item) && item.day === nextDay);
         const first = isRecord(day) && Array.isArray(day.readings) ? day.readings[0] : undefined;
         if (typeof first === "string") {
-          const book = first.split(/[.-]/, 1)[0] ?? "";
+          const book = sharedBookCode(first.split(/[.-]/, 1)[0] ?? "");
           if (!signal.aborted && book) prepareBook(deps, translation, manifest, book);
         }
         return { bytes: reportedBytes(response, planExpectedBytes) };

@@ -7,6 +7,7 @@ import {
   timelineAxisBounds,
   timelineFirstYear,
   timelineLastYear,
+  timelineVirtualWidth,
 } from "./canvasLayout.ts";
 import { dragPan, focusWindow, wheelZoom, type AxisWindow } from "./panZoom.ts";
 import type { TimelineEvent } from "./timelineTypes.ts";
@@ -82,11 +83,13 @@ describe("wheel zoom on the visual canvas", () => {
   });
 
   it("brings a window that reached past the axis end back within it", () => {
+    // Positions on the canvas's virtual axis, in axis units.
+    const axisEnd = timelineVirtualWidth;
     const past = { x: 7082.06, w: 1173.53 };
     const zoomed = wheelZoom(past, 0.5, 1, timelineAxisBounds);
-    expect(zoomed.x + zoomed.w).toBeLessThanOrEqual(8000);
-    const panned = dragPan(past.x, past, 0, 800, 8000);
-    expect(panned.x + panned.w).toBeCloseTo(8000, 9);
+    expect(zoomed.x + zoomed.w).toBeLessThanOrEqual(axisEnd);
+    const panned = dragPan(past.x, past, 0, 800, axisEnd);
+    expect(panned.x + panned.w).toBeCloseTo(axisEnd, 9);
   });
 
   it("lets a longer bound reach further right", () => {
