@@ -106,6 +106,7 @@ import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
 import { markDeskWitnesses } from "./deskWitnesses.ts";
+import { writeHouseEnglishCodes } from "./houseEnglishCodes.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -286,6 +287,8 @@ function main(): void {
   console.log(writeChurchMapSamples(dataDir));
   // The devotionals portal quotes the KJV book files written above.
   console.log(writeDevotionals(dataDir));
+  // After every writer of the house edition's books: each word gets its English code.
+  console.log(writeHouseEnglishCodes(dataDir));
   // Last: every writer of the translation catalogue has run.
   console.log(`desk witnesses: ${markDeskWitnesses(dataDir).join(", ")}`);
 }

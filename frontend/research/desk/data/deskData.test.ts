@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { statusReply, stubPublicData } from "../../../data/publicDataStub.test-support.ts";
+import {
+  statusReply,
+  stubCommittedPack,
+  stubPublicData,
+} from "../../../data/publicDataStub.test-support.ts";
 import { PAGE_DATA_ELEMENT_ID, resetPageDataForTests } from "../../../shell/pageData.ts";
 import {
   deskChapterNumbers,
@@ -368,4 +372,24 @@ describe("DeskChapterWitnessLoader", () => {
     expect(second.map((row) => row.text)).toEqual(["Thus"]);
     expect(stub.requests).toContain("/data/bible/kjv/gen.json");
   });
+  it.each([
+    ["gen", 1],
+    ["gen", 3],
+    ["jhn", 3],
+    ["rom", 8],
+    ["rom", 9],
+    ["eno", 1],
+  ])(
+    "reads the pack's house chapter %s %i strictly, one span for each word",
+    async (book, chapter) => {
+      stubCommittedPack();
+      const packets = await DeskChapterWitnessLoader("vrl", book, chapter);
+      expect(packets.length).toBeGreaterThan(0);
+      for (const packet of packets) {
+        const words = packet.text.trim().split(/\s+/);
+        expect(packet.eMatches.map((span) => span.surface)).toEqual(words);
+        expect(packet.eMatches.map((span) => span.id)).toEqual(packet.tokens);
+      }
+    },
+  );
 });

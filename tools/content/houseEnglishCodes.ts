@@ -1,0 +1,131 @@
+// The house edition's English word codes: every word of every verse of its book files gets an E
+// code, one code per headword (the word in lower case without its outer punctuation), so the
+// desk's strict reading finds one span per code. The codes are a sample index of the edition's own
+// words, not a lexicon: an entry holds only the headword. The headwords get their codes in
+// alphabetical order from E1000 on, so the same book files always give the same bytes.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { byteLength, serializeObjectLines, serializeRows } from "./contentDocuments.ts";
+
+/** The first code of the index; four digits, as the shared English catalogue asks. */
+const FIRST_CODE = 1000;
+const HOUSE_BOOKS = "bible/vrl";
+const HOUSE_TOKENS = "strongs/vrl";
+const ENGLISH_MANIFEST = "strongs/english/manifest.json";
+const ENGLISH_SHARDS = "strongs/english/shards";
+
+export interface HouseVerseRow {
+  chapter: number;
+  verse: number;
+  text: string;
+}
+
+/** The headword of a word as it stands in a verse: lower case, outer punctuation dropped. */
+export function headwordOf(word: string): string {
+  return word
+    .replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, "")
+    .toLowerCase()
+    .normalize("NFC");
+}
+
+function wordsOf(text: string): string[] {
+  return text.trim().split(/\s+/).filter(Boolean);
+}
+
+export interface HouseEnglishIndex {
+  /** E code to its entry, in code order. */
+  entries: Map<string, { lemma: string }>;
+  /** Book id to its token rows, in the book file's order. */
+  tokens: Map<string, { chapter: number; verse: number; tokens: string[] }[]>;
+}
+
+/** Codes the headwords of the given books and aligns one code with each word of each verse. */
+export function buildHouseEnglishIndex(
+  books: ReadonlyMap<string, readonly HouseVerseRow[]>,
+): HouseEnglishIndex {
+  const headwords = new Set<string>();
+  for (const rows of books.values()) {
+    for (const row of rows) for (const word of wordsOf(row.text)) headwords.add(headwordOf(word));
+  }
+  const sorted = [...headwords].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const codeOf = new Map(sorted.map((headword, at) => [headword, `E${FIRST_CODE + at}`]));
+  const entries = new Map(sorted.map((headword) => [codeOf.get(headword)!, { lemma: headword }]));
+  const tokens = new Map(
+    [...books].map(([bookId, rows]) => [
+      bookId,
+      rows.map((row) => ({
+        chapter: row.chapter,
+        verse: row.verse,
+        tokens: wordsOf(row.text).map((word) => codeOf.get(headwordOf(word))!),
+      })),
+    ]),
+  );
+  return { entries, tokens };
+}
+
+function readJson(file: string): unknown {
+  return JSON.parse(readFileSync(file, "utf8")) as unknown;
+}
+
+function groupSizeOf(dataDir: string): number {
+  const manifest = readJson(path.join(dataDir, ENGLISH_MANIFEST)) as { groupSize?: unknown };
+  const size = manifest.groupSize;
+  if (typeof size !== "number" || !Number.isSafeInteger(size) || size <= 0) {
+    throw new Error(`Invalid English catalogue manifest: ${ENGLISH_MANIFEST}`);
+  }
+  return size;
+}
+
+function houseBooks(dataDir: string): Map<string, HouseVerseRow[]> {
+  const folder = path.join(dataDir, HOUSE_BOOKS);
+  const books = new Map<string, HouseVerseRow[]>();
+  for (const name of readdirSync(folder)
+    .filter((file) => file.endsWith(".json"))
+    .sort()) {
+    const rows = readJson(path.join(folder, name));
+    if (!Array.isArray(rows)) throw new Error(`Unexpected house book file: ${name}`);
+    books.set(
+      name.slice(0, -".json".length),
+      rows.map((row: { chapter: number; verse: number; text?: string }) => ({
+        chapter: row.chapter,
+        verse: row.verse,
+        text: row.text ?? "",
+      })),
+    );
+  }
+  return books;
+}
+
+/**
+ * Writes the house edition's token files beside its other study files and the index's entries
+ * into the shared English catalogue's shards, grouped as its manifest says (the manifest itself,
+ * aliases and all, is left as it stands). Run after every writer of the house edition's books.
+ */
+export function writeHouseEnglishCodes(dataDir: string): string {
+  const index = buildHouseEnglishIndex(houseBooks(dataDir));
+  let bytes = 0;
+  mkdirSync(path.join(dataDir, HOUSE_TOKENS), { recursive: true });
+  for (const [bookId, rows] of index.tokens) {
+    const text = serializeRows(rows);
+    writeFileSync(path.join(dataDir, HOUSE_TOKENS, `${bookId}.json`), text);
+    bytes += byteLength(text);
+  }
+  const groupSize = groupSizeOf(dataDir);
+  const shards = new Map<string, Record<string, unknown>>();
+  for (const [code, entry] of index.entries) {
+    const name = `E${Math.floor(Number(code.slice(1)) / groupSize)}`;
+    const shard = shards.get(name) ?? {};
+    shard[code] = entry;
+    shards.set(name, shard);
+  }
+  mkdirSync(path.join(dataDir, ENGLISH_SHARDS), { recursive: true });
+  for (const [name, shard] of shards) {
+    const text = serializeObjectLines(shard);
+    writeFileSync(path.join(dataDir, ENGLISH_SHARDS, `${name}.json`), text);
+    bytes += byteLength(text);
+  }
+  return (
+    `house English codes: ${index.entries.size} headwords in ${shards.size} shards, ` +
+    `${index.tokens.size} token files, ${bytes.toLocaleString("en-US")} bytes`
+  );
+}
