@@ -11,6 +11,12 @@ import {
 import { crossReferencesFor } from "./crossReferencesFor.ts";
 import { referenceLabel } from "../witnesses/canonicalBooks.ts";
 import { useDeskNotebook } from "./deskNotebook.ts";
+import {
+  DeskBookmarkList,
+  DeskSisterDialect,
+  DeskVerseTools,
+  DeskWordOccurrences,
+} from "./DeskStudySections.tsx";
 
 export interface DeskSelection {
   scode: string | null;
@@ -167,8 +173,11 @@ export function DeskStudyPanel({ selection, open, tab, onTab, onClose }: DeskStu
                       <p className="desk-study__resolution">{selection.resolution}</p>
                     ) : null}
                     <WordStudy code={selection.scode} />
+                    <DeskSisterDialect selection={selection} />
                   </>
                 ) : null}
+                <DeskVerseTools selection={selection} />
+                {selection.scode ? <DeskWordOccurrences selection={selection} /> : null}
                 <CrossReferences selection={selection} />
               </>
             ) : null}
@@ -182,6 +191,7 @@ export function DeskStudyPanel({ selection, open, tab, onTab, onClose }: DeskStu
               onChange={(event) => setNotes(event.target.value)}
               rows={12}
             />
+            <DeskBookmarkList />
           </div>
         )}
       </aside>
