@@ -181,20 +181,13 @@ test("a vrl verse without its annotation fails that column alone, naming the ver
   page,
 }) => {
   await serveReadingCatalogue(page, ["vrl"]);
-  const verses = (await (await page.request.get("/data/bible/vrl/jhn.json")).json()) as {
+  // The pack's own token file of John, without its row for verse 14.
+  const annotated = (await (await page.request.get("/data/strongs/vrl/jhn.json")).json()) as {
     chapter: number;
     verse: number;
-    text: string;
   }[];
-  // One English code per verse, with its own span, except verse 14.
-  const rows = verses
-    .filter((row) => !(row.chapter === 3 && row.verse === 14))
-    .map((row) => ({
-      chapter: row.chapter,
-      verse: row.verse,
-      tokens: ["E1000"],
-      matches: [{ id: "E1000", start: 0, end: 1, surface: row.text.split(" ")[0] }],
-    }));
+  const rows = annotated.filter((row) => !(row.chapter === 3 && row.verse === 14));
+  expect(rows).toHaveLength(annotated.length - 1);
   await page.route("**/data/strongs/vrl/jhn.json", (route) => route.fulfill({ json: rows }));
   await page.goto("/desk/jhn/3?witnesses=vrl,kjva");
   await waitForHandOver(page);
@@ -252,7 +245,7 @@ test("clicking a word opens its study with the lexicon and cross references; clo
   await expect(panel.getByRole("heading", { name: "Genesis 1:1" })).toBeVisible();
   await expect(panel.locator(".desk-study__code")).toHaveText("H7225");
   await expect(panel.locator(".desk-study__meaning")).not.toBeEmpty();
-  await expect(panel.getByRole("listitem")).toHaveText(["John 1:1"]);
+  await expect(panel.locator(".desk-study__xrefs").getByRole("listitem")).toHaveText(["John 1:1"]);
   // Every word of the same code is lit, in every column.
   await expect(page.locator('.desk-word--lit[data-scode="H7225"]').first()).toBeVisible();
 
@@ -296,4 +289,124 @@ test("removing the last column keeps it and only clears the preset", async ({ pa
   await expect(reading).toHaveAttribute("aria-pressed", "false");
   await expect(masoretic).toHaveAttribute("aria-checked", "true");
   expect(await columnIds(page)).toEqual(["masoretic"]);
+});
+
+test("the house column reads John 3 from its own files, each word with its English code", async ({
+  page,
+}) => {
+  await page.goto("/desk/jhn/3?witnesses=vrl");
+  await waitForHandOver(page);
+  const house = page.locator('.desk-column[data-witness="vrl"]');
+  const words = house.locator('.desk-word[data-verse="3"]');
+  const annotated = (await (await page.request.get("/data/strongs/vrl/jhn.json")).json()) as {
+    verse: number;
+    tokens: string[];
+  }[];
+  const tokens = annotated.find((row) => row.verse === 3)!.tokens;
+  await expect(words).toHaveCount(tokens.length);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  expect(await words.evaluateAll((spans) => spans.map((span) => span.dataset.scode))).toEqual(
+    tokens,
+  );
+  // "Verily, verily": one headword, one code, so clicking the first lights the second.
+  const verily = words.filter({ hasText: /^Verily,$/ });
+  await verily.hover();
+  await expect(page.locator(".desk-gloss__code")).toHaveText(tokens[6]!);
+  await verily.click();
+  await expect(
+    house.locator('.desk-word--lit[data-verse="3"]', { hasText: /^verily,$/ }),
+  ).toBeVisible();
+});
+
+test("a verse bookmark made in the study panel is listed in the notebook after a reload", async ({
+  page,
+}) => {
+  await page.goto("/desk/gen/1?witnesses=masoretic");
+  await waitForHandOver(page);
+  await page.locator('.desk-word[data-verse="1"][data-idx="0"]').click();
+  const panel = page.getByRole("complementary", { name: "Study panel" });
+  await expect(
+    panel.getByRole("heading", { name: "H7225 in Genesis (Masoretic Text)" }),
+  ).toBeVisible();
+  await panel.getByRole("button", { name: "Bookmark verse" }).click();
+  await expect(panel.getByRole("button", { name: "Remove bookmark" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await page.reload();
+  await waitForHandOver(page);
+  await page.getByRole("tab", { name: "Notes" }).click();
+  await expect(panel.locator(".desk-notes__bookmarks li")).toHaveText(["Genesis 1:1"]);
+});
+
+test.describe("on narrow screens", () => {
+  async function boxes(page: Page) {
+    return columns(page).evaluateAll((sections) =>
+      sections.map((section) => {
+        const box = section.getBoundingClientRect();
+        return { left: box.left, top: box.top, bottom: box.bottom, width: box.width };
+      }),
+    );
+  }
+
+  test("a landscape phone lays four columns out three a row and floats the panel full height", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 400 });
+    await page.goto("/desk/gen/1?witnesses=masoretic,kjv,web,lxx");
+    await waitForHandOver(page);
+    await expect(columns(page)).toHaveCount(4);
+    await expect(page.locator(".desk-preset-btn").first()).toBeHidden();
+    await expect(page.getByRole("button", { name: "Edit" })).toBeVisible();
+    const [first, second, third, fourth] = await boxes(page);
+    expect(second!.top).toBe(first!.top);
+    expect(third!.top).toBe(first!.top);
+    expect(fourth!.top).toBeGreaterThan(first!.top);
+    expect(fourth!.left).toBe(first!.left);
+    const area = page.locator(".desk-columns");
+    expect(await area.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    await page.locator('.desk-word[data-verse="1"][data-idx="0"]').first().click();
+    const panel = page.getByRole("complementary", { name: "Study panel" });
+    await expect(panel).toBeVisible();
+    const box = (await panel.boundingBox())!;
+    expect(box.y).toBe(0);
+    expect(box.y + box.height).toBeCloseTo(400, 0);
+    expect(box.x + box.width).toBeCloseTo(800, 0);
+  });
+
+  test("a portrait phone stacks the columns and gives the panel the full width below the bars", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto("/desk/gen/1?witnesses=masoretic,kjv");
+    await waitForHandOver(page);
+    await expect(columns(page)).toHaveCount(2);
+    const [first, second] = await boxes(page);
+    expect(second!.left).toBe(first!.left);
+    expect(second!.top).toBeGreaterThanOrEqual(first!.bottom - 1);
+    expect(first!.width).toBeLessThanOrEqual(390);
+
+    await page.locator('.desk-word[data-verse="1"][data-idx="0"]').first().click();
+    const panel = page.getByRole("complementary", { name: "Study panel" });
+    await expect(panel).toBeVisible();
+    const box = (await panel.boundingBox())!;
+    const header = (await page.locator(".desk-nav").boundingBox())!;
+    expect(box.width).toBeCloseTo(390, 0);
+    expect(box.y).toBeCloseTo(Math.min(header.y + header.height, 844 * 0.4), 0);
+    expect(box.y + box.height).toBeCloseTo(844, 0);
+  });
+
+  test("a wide screen keeps the panel beside the columns", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto("/desk/gen/1?witnesses=masoretic,kjv");
+    await waitForHandOver(page);
+    await page.locator('.desk-word[data-verse="1"][data-idx="0"]').first().click();
+    const panel = page.getByRole("complementary", { name: "Study panel" });
+    await expect(panel).toBeVisible();
+    const box = (await panel.boundingBox())!;
+    const [, last] = await boxes(page);
+    expect(box.width).toBeCloseTo(340, 0);
+    expect(last!.left + last!.width).toBeLessThanOrEqual(box.x + 1);
+  });
 });
