@@ -13,7 +13,7 @@ import {
 } from "./deskCatalog.ts";
 import { DeskChapterWitnessLoader } from "./deskChapterWitnessLoader.ts";
 import { lexiconEntryForCode, loadSisterDialectTokens } from "./deskLexicon.ts";
-import { matchEnglishSpans } from "./englishSpans.ts";
+import { englishCodeOf, matchEnglishSpans } from "./englishSpans.ts";
 import { expandLinkedCodes } from "./expandLinkedCodes.ts";
 import { loadDeskJson, resetDeskJsonForTests, stripStrongsSuffix } from "./loadDeskJson.ts";
 
@@ -166,6 +166,18 @@ describe("loadSisterDialectTokens", () => {
       tokens: ["C12"],
       sourceId: "bohairic",
     });
+  });
+});
+
+describe("englishCodeOf", () => {
+  it.each([
+    ["e12x", "E12"],
+    ["E1000", "E1000"],
+    ["H1234", null],
+    ["", null],
+    ["XE12", null],
+  ])("%s gives %s", (token, code) => {
+    expect(englishCodeOf(token)).toBe(code);
   });
 });
 

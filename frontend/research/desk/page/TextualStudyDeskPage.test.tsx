@@ -219,4 +219,27 @@ describe("TextualStudyDeskPage", () => {
     fireEvent.click(within(panel).getByRole("button", { name: "Remove bookmark" }));
     expect(JSON.parse(window.localStorage.getItem("vesro.desk.bookmarks") ?? "")).toEqual([]);
   });
+  it("a gloss moved to the next word in time stays, and goes 120 ms after the last leave", async () => {
+    await openDesk("/desk/gen/1?witnesses=masoretic");
+    await waitFor(() => expect(document.querySelector(".desk-word")).not.toBeNull());
+    const [first, second] = [...document.querySelectorAll<HTMLElement>(".desk-word")];
+    const gloss = () => document.querySelector(".desk-gloss__code")?.textContent ?? null;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.mouseEnter(first!);
+      expect(gloss()).toBe(first!.dataset.scode);
+      fireEvent.mouseLeave(first!);
+      act(() => vi.advanceTimersByTime(60));
+      fireEvent.mouseEnter(second!);
+      act(() => vi.advanceTimersByTime(200));
+      expect(gloss()).toBe(second!.dataset.scode);
+      fireEvent.mouseLeave(second!);
+      act(() => vi.advanceTimersByTime(119));
+      expect(gloss()).toBe(second!.dataset.scode);
+      act(() => vi.advanceTimersByTime(1));
+      expect(gloss()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
