@@ -23,19 +23,24 @@ export interface DeskCatalog {
 let sourceRecords: Promise<TranslationRecord[]> | null = null;
 let catalog: Promise<DeskCatalog> | null = null;
 
-/** The desk-flagged catalogue records, or an empty list when the catalogue cannot be read. */
-export function loadDeskSources(): Promise<TranslationRecord[]> {
+/** The desk-flagged catalogue records; rejects, and is forgotten, when the catalogue fails. */
+function loadSourceRecords(): Promise<TranslationRecord[]> {
   if (sourceRecords) return sourceRecords;
   const loading = loadTranslationCatalog().then(
     (records) =>
       records.filter((record) => record.desk === true && !isExternalDownloadOnly(record.id)),
-    () => {
+    (error: unknown) => {
       if (sourceRecords === loading) sourceRecords = null;
-      return [] as TranslationRecord[];
+      throw error;
     },
   );
   sourceRecords = loading;
   return loading;
+}
+
+/** The desk-flagged catalogue records, or an empty list when the catalogue cannot be read. */
+export function loadDeskSources(): Promise<TranslationRecord[]> {
+  return loadSourceRecords().catch(() => [] as TranslationRecord[]);
 }
 
 function compareBooks(a: BookEntry, b: BookEntry): number {
@@ -43,7 +48,7 @@ function compareBooks(a: BookEntry, b: BookEntry): number {
 }
 
 async function buildDeskCatalog(): Promise<DeskCatalog> {
-  const [records, bookOrderMap] = await Promise.all([loadDeskSources(), loadBookOrderMap()]);
+  const [records, bookOrderMap] = await Promise.all([loadSourceRecords(), loadBookOrderMap()]);
   const sources = await Promise.all(
     records.map(async (record) => ({
       ...record,

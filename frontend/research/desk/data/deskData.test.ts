@@ -81,6 +81,30 @@ describe("loadDeskSources", () => {
     expect(stub.count("/data/_core/translation.json")).toBe(2);
     resetDeskCatalogForTests();
   });
+
+  it("builds no lasting empty catalogue from a failed translation catalogue", async () => {
+    // Fresh modules: no catalogue of an earlier test is remembered.
+    vi.resetModules();
+    const { loadDeskCatalog } = await import("./deskCatalog.ts");
+    stubCommittedPack();
+    const packFetch = globalThis.fetch;
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (input: RequestInfo | URL) => {
+        const text =
+          typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+        if (new URL(text, "http://localhost").pathname === "/data/_core/translation.json") {
+          return statusReply(503).reply();
+        }
+        return packFetch(input);
+      }),
+    );
+    expect(await loadDeskCatalog()).toEqual({ sources: [], books: [] });
+    vi.stubGlobal("fetch", packFetch);
+    const catalog = await loadDeskCatalog();
+    expect(catalog.sources.map((source) => source.id)).toContain("masoretic");
+    expect(catalog.books[0]?.id).toBe("gen");
+  });
 });
 
 describe("stripStrongsSuffix", () => {
