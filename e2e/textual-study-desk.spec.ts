@@ -271,6 +271,18 @@ test("with Church on Genesis, choosing John shows the preset's New Testament col
     "aria-pressed",
     "true",
   );
+  // Back restores the book and the columns of each step.
+  await page.goBack();
+  await expect(page.getByLabel("Select book")).toHaveValue("gen");
+  await expect.poll(() => columnIds(page)).toEqual(["masoretic", "lxxb", "englxxup", "kjva"]);
+  await page.goBack();
+  await expect.poll(() => columnIds(page)).toEqual(["masoretic", "kjva", "englxxup", "lxxb"]);
+  await expect(page.locator(".desk-preset-btn", { hasText: "Reading" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await page.goForward();
+  await expect.poll(() => columnIds(page)).toEqual(["masoretic", "lxxb", "englxxup", "kjva"]);
 });
 
 test("removing the last column keeps it and only clears the preset", async ({ page }) => {
