@@ -52,6 +52,9 @@ const site: UserConfig = {
           includeDependenciesRecursively: false,
           groups: [
             { name: "guides", test: /(Guides|tourCandidates|landingTourSteps)\.ts$/ },
+            // What each portal saves offline and prepares ahead: one small file, fetched once the
+            // first page is live, rather than one per portal folder.
+            { name: "portal-resources", test: /\/frontend\/[^/]+\/portalResources\.ts$/ },
             // React and the bundler's preload helper, which every page runs, in one file.
             {
               name: "react",

@@ -99,9 +99,35 @@ test("a licence tier alone hides the sermon credits and the page has no serious 
   await expect(page.locator("#sermon-collection-credits")).toHaveCount(0);
 });
 
+/** Two image records of the research list's form, with every link a record may carry. */
+const RESEARCH_IMAGES_FIXTURE = [
+  {
+    image: "/images/research-development/sample-diagram.webp",
+    title: "Orbit diagram (sample)",
+    author: "Sample illustrator",
+    license: "CC BY 4.0",
+    adaptation: "Relabelled",
+    url: "https://example.org/images/diagram",
+    licenseUrl: "https://creativecommons.org/licenses/by/4.0/",
+    sourceType: "scientific-diagram",
+  },
+  {
+    image: "/images/research-development/sample-study.webp",
+    title: "Case study artwork (sample)",
+    author: "Velmara studio",
+    license: "Commissioned",
+    adaptation: "Original",
+    url: "https://example.org/images/study",
+    sourceType: "ai-generated",
+  },
+];
+
 test("the research record lists its images thirty at a time behind a disclosure", async ({
   page,
 }) => {
+  await page.route("**/research-development-data/images.json*", (route) =>
+    route.fulfill({ json: RESEARCH_IMAGES_FIXTURE }),
+  );
   await open(page);
   const card = page.locator("[data-credit-id='research-development-artwork']");
   const disclosure = card.locator("summary");

@@ -28,7 +28,8 @@ async function openHarness(context: BrowserContext): Promise<{ page: Page; dialo
   return { page, dialogs };
 }
 
-type Sanitiser = "formatted-text" | "lexicon-article" | "work-html" | "research" | "pasted";
+type Sanitiser =
+  "formatted-text" | "lexicon-article" | "work-html" | "person-writing" | "research" | "pasted";
 
 /** `html` through the named sanitiser, in the page. */
 function sanitiseAll(page: Page, sanitiser: Sanitiser, inputs: string[]): Promise<string[]> {
@@ -49,6 +50,7 @@ const SANITISERS: Sanitiser[] = [
   "formatted-text",
   "lexicon-article",
   "work-html",
+  "person-writing",
   "research",
   "pasted",
 ];
@@ -73,6 +75,12 @@ const KEPT: Record<Sanitiser, string[]> = {
     "<p>The text<sup>1</sup> of the work.</p><hr><blockquote><p>Quoted.</p></blockquote>",
     "<ul><li>one</li></ul><ol><li>first</li></ol>",
     "<p><strong>s</strong> <b>b</b> <em>e</em> <i>i</i></p>",
+  ],
+  "person-writing": [
+    "<h1>One</h1><h6>Six</h6><div><p>Text<sup>1</sup><sub>2</sub> <small>s</small> <u>u</u></p></div>",
+    '<table><thead><tr><th scope="col">h</th></tr></thead><tbody><tr><td colspan="2" rowspan="3">c</td></tr></tbody><tfoot><tr><td>f</td></tr></tfoot></table>',
+    '<figure><blockquote lang="grc" dir="ltr">q</blockquote><figcaption>cap</figcaption></figure><hr><br>',
+    "<ul><li>one</li></ul><ol><li>first</li></ol><p><strong>s</strong> <b>b</b> <em>e</em> <i>i</i> <span>x</span></p>",
   ],
   research: [
     '<p>Plain <mark>marked</mark> <span data-type="mention">named</span></p>',
@@ -148,6 +156,20 @@ const REDUCED: Record<Sanitiser, [string, string, string][]> = {
     ["drops an ftp: target", '<a href="ftp://example.org/">file</a>', "<a>file</a>"],
     ["drops ids and classes", '<p id="a" class="b">a</p>', "<p>a</p>"],
     ["unwraps a fifth-level heading and divisions", "<div><h5>x</h5></div>", "x"],
+    ["drops pictures", '<p>a<img src="/images/a.png"></p>', "<p>a</p>"],
+  ],
+  "person-writing": [
+    [
+      "keeps a cell's colspan only",
+      '<table><tbody><tr><td style="color: red" colspan="2" class="x" onclick="alert(1)">cell</td></tr></tbody></table>',
+      '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>',
+    ],
+    [
+      "unwraps a link, keeping its text",
+      '<a href="https://example.org/" onclick="alert(1)">link</a>',
+      "link",
+    ],
+    ["keeps a script's text as text", "<p>a</p><script>b()</script>", "<p>a</p>b()"],
     ["drops pictures", '<p>a<img src="/images/a.png"></p>', "<p>a</p>"],
   ],
   research: [

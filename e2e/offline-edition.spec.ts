@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { hymnsPortal } from "../frontend/devotion/portals.ts";
+import { hymns } from "../frontend/devotion/portalResources.ts";
 import { commonOfflinePrefixes } from "../frontend/shell/portals/offlinePortalList.ts";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import {
@@ -75,7 +75,7 @@ function savedEntries(site: OfflineFixtureSite): string[] {
 
 /** Whether the Hymns portal's edition holds a path, by the portal's own prefixes. */
 function hymnsOwns(listed: string): boolean {
-  return [...commonOfflinePrefixes, ...(hymnsPortal.offline?.prefixes ?? [])].some((prefix) =>
+  return [...commonOfflinePrefixes, ...(hymns.offline?.prefixes ?? [])].some((prefix) =>
     prefix.endsWith("/") ? listed.startsWith(prefix) : listed === prefix,
   );
 }

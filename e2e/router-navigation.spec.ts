@@ -132,7 +132,8 @@ test("a page loaded on demand shows its waiting line while it loads", async ({ p
     page.getByRole("status").and(page.locator(":not([data-status-announcer])")),
   ).toHaveText("Opening Research & Development…");
   release();
-  await expect(heading(page, "Research & Development")).toBeVisible();
+  // The publication's index, whose title names "Research and Development".
+  await expect(heading(page, "Research and Development")).toBeVisible();
   await expect(page.getByText("Opening Research & Development…")).toHaveCount(0);
 });
 

@@ -1,7 +1,9 @@
 // The whole component tree of a page, as the live application mounts it and as the publishing step
 // draws it for a served page: the two must be the same tree, or hydration would not find the markup
 // it expects. None of the parts takes properties.
+import { useEffect } from "react";
 import { AppProviders } from "./AppProviders.tsx";
+import { whenPageLive } from "../shell/livePage/pageLive.ts";
 import { LiveSuspense } from "../shell/livePage/LiveSuspense.tsx";
 import { LivePartsBoundary, retryableLazy } from "../shell/livePage/LivePartsBoundary.tsx";
 import { AppRouter } from "./AppRouter.tsx";
@@ -26,7 +28,17 @@ const StatusAnnouncer = retryableLazy(() =>
   import("../shell/a11y/announce.ts").then((m) => m.StatusAnnouncer),
 );
 
+// Asked for together once the page is live, rather than one after another as each renders.
+const liveParts = [FavoriteTermHighlighter, GrandTourHost, FirstVisitIntroduction, StatusAnnouncer];
+
 export function App() {
+  useEffect(
+    () =>
+      whenPageLive(() => {
+        for (const part of liveParts) part.preload();
+      }),
+    [],
+  );
   return (
     <AppProviders>
       <SkipToContent />

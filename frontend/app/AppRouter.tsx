@@ -169,7 +169,9 @@ function useLiveWarmup(): BackgroundWarmup | null {
   useEffect(
     () =>
       afterPageLive(() => {
-        void import("./pageWarmup.ts").then((module) => setWarmup(module.backgroundWarmup));
+        void import("./pageWarmup.ts")
+          .then((module) => module.backgroundWarmupWithTables)
+          .then(setWarmup);
       }),
     [],
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppRouter, pageRouteFor } from "./AppRouter.tsx";
 import { renderInApp } from "./appProviders.test-support.tsx";
-import { offlinePortals, portalOwnsPath } from "../downloads/index.ts";
+import { loadOfflinePortals, portalOwnsPath } from "../downloads/index.ts";
 import { normalizeTopPortals, portalCatalogueHrefs } from "../shell/favorites/topPortals.ts";
 import { makeGuideTool, makePageGuide } from "../shell/guide/pageGuide.ts";
 import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
@@ -36,7 +36,7 @@ const psalter: PortalDescriptor = {
   }),
   catalogue: { rank: 27 },
   pagesMenu: { label: "The Psalter", rank: 26 },
-  offline: { rank: 23, prefixes: ["/data/psalter/"] },
+  resources: async () => ({ offline: { rank: 23, prefixes: ["/data/psalter/"] } }),
 };
 
 describe("adding a portal descriptor", () => {
@@ -93,7 +93,7 @@ describe("adding a portal descriptor", () => {
     expect(portalCatalogueHrefs().has("/psalter")).toBe(true);
     expect(normalizeTopPortals(["/psalter", "/read"])).toEqual(["/psalter", "/read"]);
 
-    expect(offlinePortals().at(-1)).toEqual({
+    expect((await loadOfflinePortals()).at(-1)).toEqual({
       id: "psalter",
       label: "Psalter",
       prefixes: ["/data/_core/", "/data/meta/", "/data/psalter/"],
@@ -101,9 +101,9 @@ describe("adding a portal descriptor", () => {
     expect(portalOwnsPath("psalter", "/data/psalter/23.json")).toBe(true);
   }, 20_000);
 
-  it("leaves no trace once the registry is put back", () => {
+  it("leaves no trace once the registry is put back", async () => {
     expect(pageRouteFor("/psalter").address).toBe("/");
     expect(portalCatalogueHrefs().has("/psalter")).toBe(false);
-    expect(offlinePortals().some((portal) => portal.id === "psalter")).toBe(false);
+    expect((await loadOfflinePortals()).some((portal) => portal.id === "psalter")).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
 import { backgroundDownloads } from "../data/downloadScheduler.ts";
 import { fetchPublicData } from "../data/fetchPublicData.ts";
 import { readFavorites, subscribeFavorites } from "../shell/favorites/favoritesStore.ts";
+import { loadPortalResources } from "../shell/portals/portalResourceLoads.ts";
 import { portalWarmupTables } from "../shell/portals/portalWarmupTables.ts";
 import { createBackgroundWarmup, type BackgroundWarmup } from "../shell/warmup/backgroundWarmup.ts";
 import { readWarmupFavorites, type FavoritesSource } from "../shell/warmup/warmupFavorites.ts";
@@ -24,3 +25,12 @@ export const backgroundWarmup: BackgroundWarmup = createBackgroundWarmup({
   warn: (message) => console.warn(message),
   portalTables: () => portalWarmupTables(),
 });
+
+/**
+ * The warm-up once the portals' tables have arrived, so that the first link pointed at is prepared.
+ * Tables that cannot be fetched stay empty: the warm-up then prepares nothing ahead and asks again.
+ */
+export const backgroundWarmupWithTables: Promise<BackgroundWarmup> = loadPortalResources().then(
+  () => backgroundWarmup,
+  () => backgroundWarmup,
+);

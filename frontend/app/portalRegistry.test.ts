@@ -1,14 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { isPortalAddress } from "../shell/portalAddress.ts";
 import { pagesMenuEntries } from "../shell/portals/pagesMenuEntries.ts";
 import { portalCatalogue } from "../shell/portals/portalCatalogue.ts";
 import { installedPortals } from "../shell/portals/portalDirectory.ts";
 import { portalSegments } from "../shell/portals/portalSegments.ts";
 import { portalWarmupTables } from "../shell/portals/portalWarmupTables.ts";
-import { offlinePortals } from "../downloads/index.ts";
+import { loadOfflinePortals, offlinePortals } from "../downloads/index.ts";
 import { portalRegistry } from "./portalRegistry.ts";
 
 describe("the portal registry", () => {
+  // What the portals save offline and warm up arrives in a chunk of its own.
+  beforeAll(async () => {
+    await loadOfflinePortals();
+  });
+
   it("is the installed list", () => {
     expect(installedPortals()).toBe(portalRegistry);
   });

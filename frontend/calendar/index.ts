@@ -72,3 +72,8 @@ export { moonPhase, type MoonPhase } from "./moonPhase.ts";
 export { formatIsoDateLong } from "./formatIsoDateLong.ts";
 export { calendarExplanationText } from "./calendarExplanationText.ts";
 export { isoDateOf, parseIsoDate } from "./civilDate.ts";
+export { normalizePersonName } from "./people/normalizePersonName.ts";
+export { calendarIdentityKey } from "./people/hagiographySourceKey.ts";
+export { findProfileByName, resolveCommemorationProfile } from "./people/peopleLoaders.ts";
+export type { Commemoration, PersonProfile } from "./people/personProfile.ts";
+export { DailySaintsForDay, PersonProfileCard, PersonProfileOverlay } from "./lazyViews.tsx";

@@ -1,6 +1,6 @@
 // The calendar folder's portals: the Sacred Calendar, and the calendar's day addresses
-// ("/calendar/hebrew/2025-04-20"), which show the Sacred Calendar's guide. Only addresses, titles,
-// ranks and data lists live here, with lazy imports of the pages and the guide.
+// ("/calendar/hebrew/2025-04-20"), which show the Sacred Calendar's guide. Only addresses, titles
+// and ranks live here, with lazy imports of the pages and the guide and of what they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 const parashaGuide = () => import("./calendarGuides.ts").then((m) => m.parashaGuide);
@@ -13,17 +13,7 @@ export const parashaPortal: PortalDescriptor = {
   guide: parashaGuide,
   catalogue: { rank: 20 },
   pagesMenu: { label: "Sacred Calendar", rank: 20 },
-  offline: {
-    rank: 9,
-    prefixes: ["/data/calendar/", "/data/modules/", "/data/daily-saints/", "/assets/daily-saints/"],
-  },
-  warmup: {
-    documents: [
-      ["/data/modules/orthodox-calendar.json", 81_000],
-      ["/data/modules/parsha.json", 13_000],
-      ["/data/modules/kabbalah-mappings.json", 9_000],
-    ],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.parasha),
 };
 
 export const calendarPortal: PortalDescriptor = {

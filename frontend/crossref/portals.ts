@@ -1,6 +1,6 @@
 // The crossref folder's portals: Orbelius Verumbra (the parallel-passage console), the
-// Cross-Reference Network and the Genealogy of the Bible. Only addresses, titles, ranks and data
-// lists live here, with lazy imports of the pages and guides.
+// Cross-Reference Network and the Genealogy of the Bible. Only addresses, titles and ranks live
+// here, with lazy imports of the pages and guides and of what they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const crossrefPortal: PortalDescriptor = {
@@ -11,33 +11,7 @@ export const crossrefPortal: PortalDescriptor = {
   guide: () => import("./crossrefGuides.ts").then((m) => m.crossrefGuide),
   catalogue: { rank: 7 },
   pagesMenu: { label: "Orbelius Verumbra", rank: 8 },
-  offline: {
-    rank: 14,
-    prefixes: [
-      "/data/orbelius/",
-      "/data/verscomp/",
-      "/data/bible/",
-      "/data/expanded/",
-      "/data/strongs/",
-      "/data/strongsdefs/",
-      "/data/morph/",
-      "/data/phonetics/",
-      "/data/phonetics-strongs/",
-      "/data/phonetics-contextual/",
-      "/data/mtlxx/",
-      // What the console's own stations read: its book list, verse files and matrices, the
-      // lexical atlas, the hero artwork and the framed Bible 3D page.
-      "/data/crossref/",
-      "/data/chord/",
-      "/data/xref/lexical/",
-      "/images/portal-heroes/",
-      "/bible3d/",
-    ],
-  },
-  warmup: {
-    documents: [["/data/crossref/meta.json", 6_000]],
-    heroArtwork: ["/images/portal-heroes/orbelius-verumbra"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.crossref),
 };
 
 export const xrefPortal: PortalDescriptor = {
@@ -49,17 +23,7 @@ export const xrefPortal: PortalDescriptor = {
   guide: () => import("./crossrefGuides.ts").then((m) => m.xrefGuide),
   catalogue: { rank: 5 },
   pagesMenu: { label: "Cross-Reference Network", rank: 9 },
-  offline: {
-    rank: 15,
-    prefixes: ["/data/xref/", "/data/crossref/", "/data/bible/", "/data/strongsdefs/"],
-  },
-  warmup: {
-    documents: [
-      ["/data/xref/meta.json", 250_000],
-      ["/data/_core/translation.json", 190_000],
-      ["/data/_core/manifests/vrl.manifest.json", 92_000],
-    ],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.xref),
 };
 
 export const genealogyPortal: PortalDescriptor = {
@@ -70,9 +34,5 @@ export const genealogyPortal: PortalDescriptor = {
   guide: () => import("./crossrefGuides.ts").then((m) => m.genealogyGuide),
   catalogue: { rank: 12 },
   pagesMenu: { label: "Genealogy of the Bible", rank: 19 },
-  offline: {
-    rank: 13,
-    prefixes: ["/data/genealogy/", "/data/genealogy-quorl/", "/data/people/"],
-  },
-  warmup: { heroArtwork: ["/images/portal-heroes/genealogy"] },
+  resources: () => import("./portalResources.ts").then((m) => m.genealogy),
 };

@@ -1,6 +1,6 @@
 // The devotion folder's portals: Daily Devotionals, Prayer & Worship, Hymns, Sermons and Zazez ida
-// Dadeved. Only addresses, titles, ranks and data lists live here, with lazy imports of the pages
-// and guides.
+// Dadeved. Only addresses, titles and ranks live here, with lazy imports of the pages and guides
+// and of what they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const devotionalsPortal: PortalDescriptor = {
@@ -11,20 +11,7 @@ export const devotionalsPortal: PortalDescriptor = {
   guide: () => import("./devotionGuides.ts").then((m) => m.devotionalsGuide),
   catalogue: { rank: 3 },
   pagesMenu: { label: "Daily Devotionals", rank: 10 },
-  offline: {
-    rank: 1,
-    prefixes: [
-      "/data/devotional/",
-      "/data/daily-saints/",
-      "/data/calendar/",
-      "/data/modules/",
-      "/data/bible/",
-    ],
-  },
-  warmup: {
-    documents: [["/data/_core/translation.json", 190_000]],
-    heroArtwork: ["/images/portal-heroes/daily-devotional"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.devotionals),
 };
 
 export const prayerPortal: PortalDescriptor = {
@@ -35,18 +22,7 @@ export const prayerPortal: PortalDescriptor = {
   guide: () => import("./devotionGuides.ts").then((m) => m.prayerGuide),
   catalogue: { rank: 21 },
   pagesMenu: { label: "Prayer & Worship", rank: 11 },
-  offline: {
-    rank: 19,
-    prefixes: [
-      "/data/modules/prayer-formats.json",
-      "/data/devotional/",
-      "/data/daily-saints/",
-      "/data/calendar/",
-      "/data/hymns/",
-      "/data/daily-orthodox/",
-    ],
-  },
-  warmup: { documents: [["/data/modules/prayer-formats.json", 22_000]] },
+  resources: () => import("./portalResources.ts").then((m) => m.prayer),
 };
 
 export const hymnsPortal: PortalDescriptor = {
@@ -57,14 +33,7 @@ export const hymnsPortal: PortalDescriptor = {
   guide: () => import("./devotionGuides.ts").then((m) => m.hymnsGuide),
   catalogue: { rank: 22 },
   pagesMenu: { label: "Hymns", rank: 12 },
-  offline: { rank: 20, prefixes: ["/data/hymns/"] },
-  warmup: {
-    documents: [
-      ["/data/hymns/hymnary-pd/catalog/manifest.json", 500],
-      ["/data/hymns/hymnary-pd/catalog/pages/page-000.json", 178_000],
-    ],
-    heroArtwork: ["/images/portal-heroes/hymns"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.hymns),
 };
 
 export const sermonsPortal: PortalDescriptor = {
@@ -75,7 +44,7 @@ export const sermonsPortal: PortalDescriptor = {
   guide: () => import("./devotionGuides.ts").then((m) => m.sermonsGuide),
   catalogue: { rank: 23 },
   pagesMenu: { label: "Sermons", rank: 13 },
-  offline: { rank: 21, prefixes: ["/data/sermons/"] },
+  resources: () => import("./portalResources.ts").then((m) => m.sermons),
 };
 
 export const zazezIdaDadevedPortal: PortalDescriptor = {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { verifyCompleteMapArchive } from "../maps/index.ts";
 import { writeFolderEdition } from "./folderEdition.ts";
 import {
@@ -16,6 +16,7 @@ import {
   until,
 } from "./offlineEditionWorld.test-support.ts";
 import { verifyBlocks } from "../data/verifyBlocks.ts";
+import { loadOfflinePortals } from "./offlinePortals.ts";
 
 function setup(
   options: { desktop?: unknown; desktopFetch?: typeof fetch; world?: EditionWorld } = {},
@@ -48,6 +49,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+});
+
+// The saveable portals' lists arrive in a chunk of their own.
+beforeAll(async () => {
+  await loadOfflinePortals();
 });
 
 describe("saving offline", () => {

@@ -49,7 +49,7 @@ import {
   upToDateState,
 } from "./editionTransitions.ts";
 import { writeFolderEdition } from "./folderEdition.ts";
-import { findOfflinePortal, offlinePortals } from "./offlinePortals.ts";
+import { findOfflinePortal, loadOfflinePortals, offlinePortals } from "./offlinePortals.ts";
 import { pollDesktopAndResume, resumeSaveLater } from "./resumeInterruptedTransfer.ts";
 import { createEditionSave } from "./saveEdition.ts";
 import { createFolderSave } from "./saveFolder.ts";
@@ -212,7 +212,11 @@ export function createOfflineEditionStore(deps: OfflineEditionDeps): OfflineEdit
 
   function initialize(): Promise<void> {
     if (initialized) return initialized;
-    initialized = desktopPresent ? pollDesktopAndResume(desktop, snapshot) : initializeBrowser();
+    // The saveable portals' lists arrive lazily; start-up reads the portals' records from them. A
+    // list that cannot be fetched leaves start-up without saved-state details, as a failed read does.
+    initialized = loadOfflinePortals()
+      .catch(() => undefined)
+      .then(() => (desktopPresent ? pollDesktopAndResume(desktop, snapshot) : initializeBrowser()));
     return initialized;
   }
 

@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { offlinePortals, portalOwnsPath } from "./offlinePortals.ts";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadOfflinePortals, offlinePortals, portalOwnsPath } from "./offlinePortals.ts";
+
+// The saveable portals' lists arrive in a chunk of their own.
+beforeAll(async () => {
+  await loadOfflinePortals();
+});
 
 describe("offlinePortals", () => {
   it("starts every portal's prefixes with the common ones", () => {

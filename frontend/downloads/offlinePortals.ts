@@ -1,13 +1,17 @@
 // The portals that can be saved for offline reading on their own, read from the installed portal
 // descriptors: the App Downloads page lists them in this order, and a portal edition holds every
-// inventory file under one of a portal's prefixes.
-import { offlinePortalList as offlinePortals } from "../shell/portals/offlinePortalList.ts";
+// inventory file under one of a portal's prefixes. The lists arrive lazily: the page and the edition
+// store wait for `loadOfflinePortals` before they read them.
+import {
+  loadOfflinePortalList as loadOfflinePortals,
+  offlinePortalList as offlinePortals,
+} from "../shell/portals/offlinePortalList.ts";
 import type { OfflinePortal } from "../shell/portals/offlinePortalList.ts";
 
 export { commonOfflinePrefixes, type OfflinePortal } from "../shell/portals/offlinePortalList.ts";
 
 /** The saveable portals in the order the App Downloads page lists them. */
-export { offlinePortals };
+export { loadOfflinePortals, offlinePortals };
 
 /** The portal of this id, or undefined for an id that is not a saveable portal. */
 export function findOfflinePortal(id: string): OfflinePortal | undefined {

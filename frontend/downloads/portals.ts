@@ -6,7 +6,12 @@ export const downloadPortal: PortalDescriptor = {
   id: "download",
   address: "/download",
   title: "App Downloads",
-  page: () => import("./AppDownloadsPage.tsx").then((m) => m.AppDownloadsPage),
+  // The page lists the saveable portals from its first render: their lists arrive with it.
+  page: () =>
+    Promise.all([
+      import("./AppDownloadsPage.tsx"),
+      import("./offlinePortals.ts").then((m) => m.loadOfflinePortals()),
+    ]).then(([m]) => m.AppDownloadsPage),
   guide: () => import("./downloadGuides.ts").then((m) => m.downloadGuide),
   catalogue: { rank: 25 },
   landingTourText:

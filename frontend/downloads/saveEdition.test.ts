@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { verifyCompleteMapArchive } from "../maps/index.ts";
 import {
   appNetworkFetch,
@@ -21,6 +21,7 @@ import {
 } from "./offlineEditionWorld.test-support.ts";
 import { createEditionSave } from "./saveEdition.ts";
 import { createTransferSlot } from "./transferSlot.ts";
+import { loadOfflinePortals } from "./offlinePortals.ts";
 
 function setup(options: { clearing?: boolean } = {}) {
   const world = createEditionWorld();
@@ -53,6 +54,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+});
+
+// The saveable portals' lists arrive in a chunk of their own.
+beforeAll(async () => {
+  await loadOfflinePortals();
 });
 
 describe("saving an edition", () => {

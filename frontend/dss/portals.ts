@@ -1,5 +1,5 @@
-// The Dead Sea Scrolls folder's portal. Only its address, titles, ranks and data lists live here,
-// with lazy imports of the page and the guide.
+// The Dead Sea Scrolls folder's portal. Only its address, titles and ranks live here, with lazy
+// imports of the page and the guide and of what they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const dssPortal: PortalDescriptor = {
@@ -10,23 +10,5 @@ export const dssPortal: PortalDescriptor = {
   guide: () => import("./dssGuides.ts").then((m) => m.dssGuide),
   catalogue: { rank: 13 },
   pagesMenu: { label: "Dead Sea Scrolls", rank: 7 },
-  offline: {
-    rank: 6,
-    prefixes: [
-      "/data/dss/",
-      "/data/bible/alp/",
-      "/data/strongs/alp/",
-      "/data/strongsdefs/",
-      "/data/phonetics/",
-      "/data/phonetics-strongs/",
-      "/data/phonetics-contextual/",
-    ],
-  },
-  warmup: {
-    documents: [
-      ["/data/dss/index.json", 146_000],
-      ["/data/dss/site-index.json", 16_000],
-    ],
-    heroArtwork: ["/data/dss/image/hero-dss"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.dss),
 };

@@ -1,5 +1,6 @@
 // The landing folder's portals: the landing page at "/", Favorites and the Credits page. Only
-// addresses, titles, ranks and data lists live here, with lazy imports of the pages and guides.
+// addresses, titles and ranks live here, with lazy imports of the pages and guides and of what they
+// save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const homePortal: PortalDescriptor = {
@@ -12,7 +13,7 @@ export const homePortal: PortalDescriptor = {
       return m.LandingPage;
     }),
   guide: () => import("./landingGuides.ts").then((m) => m.loadHomeGuide()),
-  warmup: { heroArtwork: ["/data/image/hero-vesro"] },
+  resources: () => import("./portalResources.ts").then((m) => m.home),
 };
 
 export const favoritesPortal: PortalDescriptor = {
@@ -22,7 +23,7 @@ export const favoritesPortal: PortalDescriptor = {
   page: () => import("./favorites/FavoritesPage.tsx").then((m) => m.default),
   waitingLine: "Opening Favorites…",
   guide: () => import("./landingGuides.ts").then((m) => m.favoritesGuide),
-  warmup: { documents: [["/data/_core/translation.json", 190_000]] },
+  resources: () => import("./portalResources.ts").then((m) => m.favorites),
 };
 
 export const creditsPortal: PortalDescriptor = {
@@ -33,5 +34,5 @@ export const creditsPortal: PortalDescriptor = {
   guide: () => import("./landingGuides.ts").then((m) => m.creditsGuide),
   catalogue: { rank: 26 },
   pagesMenu: { label: "Credits & Attributions", rank: 25 },
-  offline: { rank: 22, prefixes: ["/data/credits.json"] },
+  resources: () => import("./portalResources.ts").then((m) => m.credits),
 };

@@ -1,6 +1,6 @@
 // The maps folder's portals: the Map of the Bible, the Map of the Church and the Journeys of the
-// Bible. Only addresses, titles, ranks and data lists live here, with lazy imports of the pages and
-// guides.
+// Bible. Only addresses, titles and ranks live here, with lazy imports of the pages and guides and
+// of what they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const mapPortal: PortalDescriptor = {
@@ -11,14 +11,7 @@ export const mapPortal: PortalDescriptor = {
   guide: () => import("./mapGuides.ts").then((m) => m.mapGuide),
   catalogue: { rank: 10 },
   pagesMenu: { label: "Map of the Bible", rank: 15 },
-  offline: { rank: 10, prefixes: ["/data/map/"] },
-  warmup: {
-    documents: [
-      ["/data/map/places.json", 225_000],
-      ["/data/map/regions.json", 140_000],
-      ["/data/map/atlas-eras.json", 11_000],
-    ],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.map),
 };
 
 export const churchMapPortal: PortalDescriptor = {
@@ -29,16 +22,7 @@ export const churchMapPortal: PortalDescriptor = {
   guide: () => import("./mapGuides.ts").then((m) => m.churchMapGuide),
   catalogue: { rank: 17 },
   pagesMenu: { label: "Map of the Church", rank: 16 },
-  offline: {
-    rank: 11,
-    prefixes: [
-      "/data/church_map/",
-      "/data/people/",
-      "/data/patristic/",
-      "/data/traditions/",
-      "/data/writings-source/",
-    ],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.churchMap),
 };
 
 export const journeysPortal: PortalDescriptor = {
@@ -50,8 +34,5 @@ export const journeysPortal: PortalDescriptor = {
   guide: () => import("./mapGuides.ts").then((m) => m.journeysGuide),
   catalogue: { rank: 11 },
   pagesMenu: { label: "Journeys of the Bible", rank: 21 },
-  offline: { rank: 12, prefixes: ["/data/journeys/", "/data/map/", "/data/timeline/"] },
-  warmup: {
-    heroArtwork: ["/data/journeys/image/hero-journeys", "/assets/hero-journeys-dark-"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.journeys),
 };

@@ -25,9 +25,9 @@ export {
   type NoteCaptureRecord,
 } from "./noteIt/noteCaptureAttributes.ts";
 export {
-  bookNameForSlug,
   canonicalBooks,
   canonicalBooksBySlug,
-  referenceLabel,
   type CanonicalBook,
-} from "./desk/witnesses/canonicalBooks.ts";
+  type CanonicalTestament,
+} from "./canonicalBooks.ts";
+export { bookNameForSlug, referenceLabel } from "./desk/witnesses/bookLabels.ts";

@@ -1,5 +1,6 @@
 // The research folder's portals: the Research Station, the Textual Study Desk and Velmara's R&D.
-// Only addresses, titles, ranks and data lists live here, with lazy imports of the pages and guides.
+// Only addresses, titles and ranks live here, with lazy imports of the pages and guides and of what
+// they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const researchPortal: PortalDescriptor = {
@@ -10,7 +11,7 @@ export const researchPortal: PortalDescriptor = {
   guide: () => import("./researchGuides.ts").then((m) => m.researchGuide),
   catalogue: { rank: 8 },
   pagesMenu: { label: "Research Station", rank: 23 },
-  warmup: { heroArtwork: ["/images/portal-heroes/research-station"] },
+  resources: () => import("./portalResources.ts").then((m) => m.research),
   landingTourText:
     "The Research Station is a writing desk for papers, with your notes and references beside the page.",
 };
@@ -23,33 +24,7 @@ export const deskPortal: PortalDescriptor = {
   guide: () => import("./researchGuides.ts").then((m) => m.deskGuide),
   catalogue: { rank: 6 },
   pagesMenu: { label: "Study Desk", rank: 22 },
-  offline: {
-    rank: 3,
-    prefixes: [
-      "/data/bible/",
-      "/data/expanded/",
-      "/data/strongs/",
-      "/data/strongsdefs/",
-      "/data/dss/",
-      "/data/ec/",
-      "/data/ec-greek/",
-      "/data/patristic/",
-      "/data/writings/",
-      "/data/writings-source/",
-      "/data/verscomp/",
-      "/data/phonetics/",
-      "/data/phonetics-strongs/",
-      "/data/phonetics-contextual/",
-      "/data/multilingual/",
-      "/data/rosetta/",
-    ],
-  },
-  warmup: {
-    documents: [
-      ["/data/_core/translation.json", 190_000],
-      ["/data/_core/app-config.json", 145_000],
-    ],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.desk),
 };
 
 export const researchDevelopmentPortal: PortalDescriptor = {

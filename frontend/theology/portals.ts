@@ -1,5 +1,5 @@
-// The theology folder's portal: Theological Insights. Only its address, titles, ranks and data
-// lists live here, with lazy imports of the page and guide.
+// The theology folder's portal: Theological Insights. Only its address, titles and ranks live here,
+// with lazy imports of the page and guide and of what they save offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const theologyPortal: PortalDescriptor = {
@@ -10,9 +10,5 @@ export const theologyPortal: PortalDescriptor = {
   guide: () => import("./theologyGuides.ts").then((m) => m.theologyGuide),
   catalogue: { rank: 18 },
   pagesMenu: { label: "Theological Insights", rank: 14 },
-  offline: { rank: 17, prefixes: ["/data/theology/"] },
-  warmup: {
-    documents: [["/data/theology/index.json", 160_000]],
-    heroArtwork: ["/data/theology/image/hero-theology"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.theology),
 };

@@ -1,5 +1,6 @@
 // The timelines folder's portals: the Timeline of the Bible and Church History. Only addresses,
-// titles, ranks and data lists live here, with lazy imports of the pages and guides.
+// titles and ranks live here, with lazy imports of the pages and guides and of what they save
+// offline.
 import type { PortalDescriptor } from "../shell/portals/portalDescriptor.ts";
 
 export const timelinePortal: PortalDescriptor = {
@@ -10,17 +11,7 @@ export const timelinePortal: PortalDescriptor = {
   guide: () => import("./timelineGuides.ts").then((m) => m.timelineGuide),
   catalogue: { rank: 9 },
   pagesMenu: { label: "Timeline of the Bible", rank: 17 },
-  offline: {
-    rank: 8,
-    prefixes: ["/data/timeline/", "/data/people/", "/data/modules/timeline-events.json"],
-  },
-  warmup: {
-    documents: [
-      ["/data/timeline/eras.json", 16_000],
-      ["/data/timeline/harmony.json", 20_000],
-    ],
-    heroArtwork: ["/images/portal-heroes/bible-timeline"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.timeline),
 };
 
 export const churchHistoryPortal: PortalDescriptor = {
@@ -31,23 +22,5 @@ export const churchHistoryPortal: PortalDescriptor = {
   guide: () => import("./timelineGuides.ts").then((m) => m.churchHistoryGuide),
   catalogue: { rank: 16 },
   pagesMenu: { label: "Church History", rank: 18 },
-  offline: {
-    rank: 18,
-    prefixes: [
-      "/data/timeline/church/",
-      "/data/timeline/",
-      "/data/people/",
-      "/data/patristic/",
-      "/data/writings/",
-      "/data/modules/timeline-events.json",
-    ],
-  },
-  warmup: {
-    documents: [
-      ["/data/timeline/church/eras.json", 4_000],
-      ["/data/timeline/church/apostolic.json", 94_000],
-      ["/data/timeline/church/authors.json", 223_000],
-    ],
-    heroArtwork: ["/data/timeline/image/hero-church_history"],
-  },
+  resources: () => import("./portalResources.ts").then((m) => m.churchHistory),
 };

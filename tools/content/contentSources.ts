@@ -407,6 +407,22 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "Sample content: /data/modules/red-letter-reviewed.json marks the words of Christ in John 3 of the King James Version, the World English Bible, the Reina-Valera 1909 and the house edition, anchored on this pack's King James text. Other chapters are not marked.",
   },
+  // The Research and Development publication sample.
+  {
+    id: "research-development-sample",
+    name: "Research and Development publication (sample)",
+    fullTitle: "Velmara's Research and Development: the Seven Laws and three studies (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "English",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The Research and Development reader's index, its foundation document and three studies, and their pictures (/research-development-data/).",
+    about:
+      'Sample content: written for Velmara, each title marked "(sample)"; not a published study. Every verse the studies quote is taken word for word from the King James Version of this pack at the verses cited. The pictures are drawn for Velmara (art/research-development/).',
+  },
   ...CALENDAR_CREDIT_ENTRIES,
   {
     id: "font-noto-serif-hebrew",

@@ -1,7 +1,6 @@
 // Samples for the Credits page until their portals publish the real documents: the sermon index
-// with two collections, the Voruv artwork list and the Research and Development image list. Every
+// with two collections and the Voruv artwork list. Every
 // title ends "(sample)". Also the descriptions of the categories the page's own records use.
-import path from "node:path";
 import type {
   CreditCategory,
   CreditEntry,
@@ -33,7 +32,7 @@ export const CREDITS_PAGE_SAMPLE_CREDITS: readonly CreditEntry[] = [
   {
     id: "credits-page-samples",
     name: "Credits page sample lists (sample)",
-    fullTitle: "Sample sermon collections, artwork and research image credits (sample)",
+    fullTitle: "Sample sermon collections and artwork credits (sample)",
     author: "Velmara",
     year: "2026",
     language: "English",
@@ -41,9 +40,9 @@ export const CREDITS_PAGE_SAMPLE_CREDITS: readonly CreditEntry[] = [
     license: "Public Domain",
     licenseTier: "public-domain",
     usage:
-      "The Credits page's sermon collection credits and its two lists of image credits, until the Sermons, Voruv and Research and Development portals publish their own.",
+      "The Credits page's sermon collection credits and its Voruv image credits, until the Sermons and Voruv portals publish their own.",
     about:
-      "Sample content: /data/sermons/index.json, /data/voruv/artwork.json and /research-development-data/images.json are made up for Velmara. Their collections, preachers, contributors, painters and images, each marked (sample), are no real work or person; their links lead to example.org, and the pictures they name are not part of the site.",
+      "Sample content: /data/sermons/index.json and /data/voruv/artwork.json are made up for Velmara. Their collections, preachers, contributors, painters and images, each marked (sample), are no real work or person; their links lead to example.org, and the pictures they name are not part of the site.",
   },
 ];
 
@@ -118,37 +117,10 @@ const voruvArtworkSample: readonly CreditImageAttribution[] = [
   },
 ];
 
-const researchImagesSample: readonly CreditImageAttribution[] = [
-  {
-    image: "/images/research-development/sample-diagram.webp",
-    title: "Orbit diagram (sample)",
-    author: "Sample illustrator",
-    license: "CC BY 4.0",
-    adaptation: "Relabelled",
-    url: "https://example.org/images/diagram",
-    licenseUrl: CC_BY_4,
-    sourceType: "scientific-diagram",
-  },
-  {
-    image: "/images/research-development/sample-study.webp",
-    title: "Case study artwork (sample)",
-    author: "Velmara studio",
-    license: "Commissioned",
-    adaptation: "Original",
-    url: "https://example.org/images/study",
-    sourceType: "ai-generated",
-  },
-];
-
-/** Writes the three samples; the image list lives beside /data/, not under it. */
+/** Writes the two samples. */
 export function writeCreditsPageSamples(dataDir: string): string {
   const bytes =
     writeText(dataDir, "sermons/index.json", serializeDocument(sermonIndexSample)) +
-    writeText(dataDir, "voruv/artwork.json", serializeDocument(voruvArtworkSample)) +
-    writeText(
-      path.join(dataDir, ".."),
-      "research-development-data/images.json",
-      serializeDocument(researchImagesSample),
-    );
-  return `Credits samples: sermon index, artwork and research images, ${bytes.toLocaleString("en-US")} bytes`;
+    writeText(dataDir, "voruv/artwork.json", serializeDocument(voruvArtworkSample));
+  return `Credits samples: sermon index and artwork, ${bytes.toLocaleString("en-US")} bytes`;
 }

@@ -52,11 +52,11 @@ function bookCode(name: string): string {
 }
 
 /** "lev.9.1-11.47" for a reading from Leviticus 9:1 to 11:47. */
-function codedReading(book: string, begin: string, end: string): string {
+export function codedReading(book: string, begin: string, end: string): string {
   return `${bookCode(book)}.${begin.replace(":", ".")}-${end.replace(":", ".")}`;
 }
 
-function aliyahReading(aliyah: Aliyah): string {
+export function aliyahReading(aliyah: Aliyah): string {
   return codedReading(aliyah.k, aliyah.b, aliyah.e);
 }
 

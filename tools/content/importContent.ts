@@ -78,6 +78,7 @@ import {
   CREDITS_PAGE_SAMPLE_CREDITS,
   writeCreditsPageSamples,
 } from "./creditsPageSamples.ts";
+import { writeResearchPublication } from "./researchPublication/writeResearchPublication.ts";
 import { STUDY_SAMPLE_CREDITS } from "./studySamples.ts";
 import {
   EARLY_CHURCH_CREDITS,
@@ -105,6 +106,7 @@ import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrum
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
+import { writePeopleSamples } from "./peopleSamples.ts";
 import { markDeskWitnesses } from "./deskWitnesses.ts";
 import { writeHouseEnglishCodes } from "./houseEnglishCodes.ts";
 
@@ -277,6 +279,18 @@ function main(): void {
   console.log(writeReaderPanelContent(dataDir, { exportModule, editions, lexicon }));
   console.log(importTheology(dataDir, editions));
   console.log(writeCreditsPageSamples(dataDir));
+  // The Research and Development sample quotes the King James edition; its citation tables are
+  // generated beside the page's code.
+  const kjvChapters = chapterVersesOf(kjvEdition.books);
+  writeResearchPublication(dataDir, (book, chapter, from, to = from) =>
+    kjvChapters(book, chapter)
+      .filter((row) => row.verse >= from && row.verse <= to)
+      .map((row) => row.text)
+      .join(" "),
+  ).then(console.log, (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
   console.log(formatEarlyChurchSummary(writeEarlyChurch(dataDir)));
   console.log(writeDssSamples(dataDir, editions, lexicon));
   // After the early-church series works: the passage search indexes what they hold.
@@ -287,6 +301,8 @@ function main(): void {
   console.log(writeChurchMapSamples(dataDir));
   // The devotionals portal quotes the KJV book files written above.
   console.log(writeDevotionals(dataDir));
+  // After the reader panels' patristic commentary, whose entries the profiles count.
+  console.log(writePeopleSamples(dataDir));
   // After every writer of the house edition's books: each word gets its English code.
   console.log(writeHouseEnglishCodes(dataDir));
   // Last: every writer of the translation catalogue has run.

@@ -129,6 +129,18 @@ export const ORTHODOX_FIXED_SAMPLE = {
       matins: "Mark 1:9-11",
     },
     {
+      month: 1,
+      day: 7,
+      feast: "Synaxis of Saint John the Baptist (sample)",
+      epistle: "Acts 19:1-8",
+      gospel: "John 1:29-34",
+    },
+    {
+      month: 6,
+      day: 1,
+      feast: "Holy Martyr Justin the Philosopher (sample)",
+    },
+    {
       month: 8,
       day: 15,
       feast: "Dormition of the Theotokos (sample)",

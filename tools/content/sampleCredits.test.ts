@@ -34,6 +34,13 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["data/modules/orthodox-calendar.json", "data/orthodox_year_"],
   },
   { credits: ["calendar-tradition-samples"], paths: ["data/traditions/"] },
+  { credits: ["calendar-people-samples"], paths: ["data/people/"] },
+  { credits: ["calendar-daily-saints-samples"], paths: ["data/daily-saints/"] },
+  { credits: ["calendar-saint-finder-samples"], paths: ["data/orthodox-saint-finder/"] },
+  {
+    credits: ["calendar-orthodox-day-samples"],
+    paths: ["data/orthodox_martyrs.json", "data/orthodox_glossary.json"],
+  },
   { credits: ["red-letter-sample"], paths: ["data/modules/red-letter-reviewed.json"] },
   {
     credits: ["commentary-panel-samples"],
@@ -87,7 +94,11 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
   },
   {
     credits: ["credits-page-samples"],
-    paths: ["data/sermons/", "data/voruv/", "research-development-data/"],
+    paths: ["data/sermons/", "data/voruv/"],
+  },
+  {
+    credits: ["research-development-sample"],
+    paths: ["research-development-data/"],
   },
   { credits: ["church-map-samples"], paths: ["data/church_map/"] },
 ];

@@ -59,6 +59,11 @@ export const TOOL_SHARED_MODULES = [
   "devotion/devotionals/devotionalBookNames.ts",
   // The songbook's and sermon archive's search tokens, by which their term tables are written.
   "devotion/songbook-data/songbookTokens.ts",
+  // The canon's book names, which the publication's reference finder reads, and the citation
+  // table the finder writes and its check reads back.
+  "research/canonicalBooks.ts",
+  "research/publication/citations/citationRows.ts",
+  "research/publication/citations/scriptureCitations.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

@@ -2,6 +2,7 @@
 // and an author's page gathering biography, series works, writings and commentary coverage. Works
 // without a single author are gathered as Councils & Collections. All choices are the view's own.
 import { Suspense, useMemo, useState } from "react";
+import { findProfileByName, PersonProfileCard } from "../../calendar/index.ts";
 import { CommentaryAuthorCard } from "../../reader-panels/index.ts";
 import { useViewAnnouncement } from "../../shell/a11y/announce.ts";
 import { useFocusOnView, useReturnFocus } from "../../shell/a11y/focusHeading.ts";
@@ -140,6 +141,8 @@ export function AuthorsView({
         <Suspense fallback={null}>
           <CommentaryAuthorCard
             author={choice.name}
+            findProfileByName={findProfileByName}
+            PersonProfileCard={PersonProfileCard}
             {...(chosenEntry
               ? {
                   meta: {

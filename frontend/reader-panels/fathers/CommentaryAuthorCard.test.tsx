@@ -1,21 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CommentaryAuthorCard } from "./CommentaryAuthorCard.tsx";
-import { normalizePersonName } from "./normalizePersonName.ts";
-
-describe("normalizePersonName", () => {
-  it.each([
-    ["St. Augustine", "augustine"],
-    ["Saint  Basil the Great", "basil the great"],
-    ["Hieromartyr Ignatius of Antioch", "ignatius of antioch"],
-    ["Grégoire", "gregoire"],
-    ["Martyr", "martyr"],
-    ["Justin Martyr", "justin martyr"],
-    ["St Martyr", "martyr"],
-  ])("%j keys as %j", (name, key) => {
-    expect(normalizePersonName(name)).toBe(key);
-  });
-});
 
 describe("CommentaryAuthorCard", () => {
   it("finds St. Augustine's row through the name key", () => {
@@ -46,7 +31,18 @@ describe("CommentaryAuthorCard", () => {
     render(
       <CommentaryAuthorCard
         author="Augustine"
-        findProfileByName={() => Promise.resolve({ id: "augustine" })}
+        findProfileByName={() =>
+          Promise.resolve({
+            id: "augustine",
+            identity: { name: "Augustine of Hippo", aliases: [] },
+            metadata: {},
+            biography: {},
+            hagiography: [],
+            calendarOccurrences: [],
+            works: [],
+            commentaryCoverage: { entryCount: 0 },
+          })
+        }
         PersonProfileCard={() => <p>Profile card</p>}
       />,
     );

@@ -2,7 +2,7 @@
 // table, else the facts the caller has, else nothing.
 import { useEffect, useState, type ComponentType } from "react";
 import { churchFathersInfo, type ChurchFatherInfo } from "./churchFathersInfo.ts";
-import { normalizePersonName } from "./normalizePersonName.ts";
+import { normalizePersonName, type PersonProfile } from "../../calendar/index.ts";
 import { traditionBadgeColour } from "./traditionBadgeColours.ts";
 import "./fathers.css";
 
@@ -16,11 +16,11 @@ export interface CommentaryAuthorCardProps {
   author: string;
   meta?: AuthorMeta;
   /**
-   * The people index's look-up and its compact card. Until the people index exists there is no
-   * profile: the card shows the table or the caller's facts.
+   * The people index's look-up and its compact card. Without them, or without a profile for the
+   * name, the card shows the table or the caller's facts.
    */
-  findProfileByName?: (name: string) => Promise<unknown>;
-  PersonProfileCard?: ComponentType<{ profile: unknown; compact: boolean }>;
+  findProfileByName?: (name: string) => Promise<PersonProfile | null>;
+  PersonProfileCard?: ComponentType<{ profile: PersonProfile | null; compact?: boolean }>;
 }
 
 const noProfile = () => Promise.resolve(null);
@@ -41,7 +41,7 @@ export function CommentaryAuthorCard({
   findProfileByName = noProfile,
   PersonProfileCard,
 }: CommentaryAuthorCardProps) {
-  const [profile, setProfile] = useState<{ author: string; profile: unknown } | null>(null);
+  const [profile, setProfile] = useState<{ author: string; profile: PersonProfile } | null>(null);
 
   useEffect(() => {
     let current = true;

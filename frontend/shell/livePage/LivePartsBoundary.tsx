@@ -8,30 +8,45 @@ import { Component, lazy, type ComponentType, type ReactNode } from "react";
 /** The parts whose chunk failed to arrive: each gets a fresh load when the parts are tried again. */
 const failedParts = new Set<() => void>();
 
+/** A part that can be fetched before its first render, so that several parts come at once. */
+export type RetryablePart<P extends object> = ComponentType<P> & {
+  /** Starts fetching the part; its render then waits for that fetch. A failure is the render's. */
+  preload(): void;
+};
+
 /**
  * A lazily loaded part that can be tried again: a failed load is forgotten once the boundary
- * around it tries again, where a plain lazy part keeps its failure for good.
+ * around it tries again, where a plain lazy part keeps its failure for good. The boundary's parts
+ * are preloaded together, and a renewed part is fetched at once: rendered one after another, each
+ * would wait for the one before it.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failedParts.add(renew);
-          throw error;
-        },
-      ),
-    );
+): RetryablePart<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () =>
+    (pending ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        failedParts.add(renew);
+        throw error;
+      },
+    ));
+  const attempt = () => lazy(start);
   let Part = attempt();
-  const renew = () => {
+  function renew() {
+    pending = null;
     Part = attempt();
-  };
-  return function RetryablePart(props: P) {
+    start().catch(() => undefined);
+  }
+  function Retryable(props: P) {
     return <Part {...props} />;
-  };
+  }
+  return Object.assign(Retryable, {
+    preload: () => {
+      start().catch(() => undefined);
+    },
+  });
 }
 
 export interface LivePartsBoundaryProps {

@@ -1,12 +1,24 @@
 // What the application knows of one portal, in one object: its address, titles, lazy page and guide,
-// and its places in the catalogue, the Pages menu, the offline list and the warm-up. The menus,
-// tables and lists of the shell are all derived from the installed descriptors.
+// its places in the catalogue and the Pages menu, and its offline list and warm-up, which arrive
+// lazily. The menus, tables and lists of the shell are all derived from the installed descriptors.
 import type { ComponentType } from "react";
 import type { PageGuide } from "../guide/pageGuide.ts";
 import type { TourStep } from "../tour/tourStep.ts";
 
 /** A document the warm-up prepares, with its expected size in bytes. */
 export type WarmupDocument = readonly [path: string, bytes: number];
+
+/** What a portal saves offline and prepares ahead. */
+export interface PortalResources {
+  /** Present: saveable offline on its own; only its own prefixes, the common ones are added for it. */
+  readonly offline?: { readonly rank: number; readonly prefixes: readonly string[] };
+  /** Documents prepared when a link to the portal is about to be followed, and its hero artwork. */
+  readonly warmup?: {
+    readonly documents?: readonly WarmupDocument[];
+    /** Path prefixes of the hero pictures, without extension. */
+    readonly heroArtwork?: readonly string[];
+  };
+}
 
 export interface PortalDescriptor {
   /** Lower-case slug that stored records use (favourites, offline editions); "home" for the landing page. */
@@ -27,14 +39,11 @@ export interface PortalDescriptor {
   readonly catalogue?: { readonly rank: number };
   /** Present: an entry of the header's Pages menu, with its own label, placed by rank. */
   readonly pagesMenu?: { readonly label: string; readonly rank: number };
-  /** Present: saveable offline on its own; only its own prefixes, the common ones are added for it. */
-  readonly offline?: { readonly rank: number; readonly prefixes: readonly string[] };
-  /** Documents prepared when a link to the portal is about to be followed, and its hero artwork. */
-  readonly warmup?: {
-    readonly documents?: readonly WarmupDocument[];
-    /** Path prefixes of the hero pictures, without extension. */
-    readonly heroArtwork?: readonly string[];
-  };
+  /**
+   * Its offline list and warm-up, which no first render draws: a chunk of their own, fetched once
+   * the offline list or the warm-up first asks for them.
+   */
+  readonly resources?: () => Promise<PortalResources>;
   /** The landing tour's card text, where the guide's overview does not suit a landing card. */
   readonly landingTourText?: string;
 }

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installPortals, installedPortals } from "./portalDirectory.ts";
-import type { PortalDescriptor } from "./portalDescriptor.ts";
-import { offlinePortalList } from "./offlinePortalList.ts";
+import type { PortalDescriptor, PortalResources } from "./portalDescriptor.ts";
+import { loadOfflinePortalList, offlinePortalList } from "./offlinePortalList.ts";
 import { pagesMenuEntries } from "./pagesMenuEntries.ts";
 import { portalCatalogue } from "./portalCatalogue.ts";
 import { isPortalSegment, portalSegments } from "./portalSegments.ts";
+import { loadPortalResources } from "./portalResourceLoads.ts";
 import { portalWarmupTables } from "./portalWarmupTables.ts";
 
 function portal(id: string, extra: Partial<PortalDescriptor> = {}): PortalDescriptor {
@@ -14,16 +15,21 @@ function portal(id: string, extra: Partial<PortalDescriptor> = {}): PortalDescri
 const fixture: readonly PortalDescriptor[] = [
   portal("home", {
     address: "/",
-    warmup: { heroArtwork: ["/images/hero-home"] },
+    resources: async () => ({ warmup: { heroArtwork: ["/images/hero-home"] } }),
   }),
   portal("psalms", {
     catalogue: { rank: 2 },
     pagesMenu: { label: "Book of Psalms", rank: 1 },
-    offline: { rank: 1, prefixes: ["/data/psalms/"] },
-    warmup: { documents: [["/data/psalms/index.json", 1_000]] },
+    resources: async () => ({
+      offline: { rank: 1, prefixes: ["/data/psalms/"] },
+      warmup: { documents: [["/data/psalms/index.json", 1_000]] },
+    }),
   }),
   portal("proverbs", { catalogue: { rank: 1 }, pagesMenu: { label: "Proverbs", rank: 1 } }),
-  portal("wisdom", { catalogue: { rank: 2 }, offline: { rank: 0, prefixes: ["/data/w.json"] } }),
+  portal("wisdom", {
+    catalogue: { rank: 2 },
+    resources: async () => ({ offline: { rank: 0, prefixes: ["/data/w.json"] } }),
+  }),
   portal("sayings", { redirectTo: "/proverbs" }),
 ];
 
@@ -105,8 +111,8 @@ describe("the derivations of a descriptor list", () => {
     ]);
   });
 
-  it("put the common prefixes before each offline portal's own", () => {
-    expect(offlinePortalList(fixture)).toEqual([
+  it("put the common prefixes before each offline portal's own", async () => {
+    expect(await loadOfflinePortalList(fixture)).toEqual([
       {
         id: "wisdom",
         label: "The wisdom",
@@ -120,11 +126,46 @@ describe("the derivations of a descriptor list", () => {
     ]);
   });
 
-  it("key the warm-up tables by first segment, the landing page by the empty one", () => {
+  it("key the warm-up tables by first segment, the landing page by the empty one", async () => {
+    await loadPortalResources(fixture);
     const tables = portalWarmupTables(fixture);
     expect([...tables.documents]).toEqual([["psalms", [["/data/psalms/index.json", 1_000]]]]);
     expect([...tables.heroArtwork]).toEqual([["", ["/images/hero-home"]]]);
     expect(tables.documents.get("constructor")).toBeUndefined();
+  });
+
+  it("refuse the offline list before the resources arrive, and warm up nothing until then", async () => {
+    let arrive: (resources: PortalResources) => void = () => undefined;
+    const late = [
+      ...fixture.slice(0, 1),
+      portal("late", {
+        resources: () => new Promise<PortalResources>((resolve) => (arrive = resolve)),
+      }),
+    ];
+    expect(() => offlinePortalList(late)).toThrow(
+      "The portals' offline lists are read before they have loaded.",
+    );
+    expect(portalWarmupTables(late).documents.size).toBe(0);
+    arrive({ warmup: { documents: [["/data/late.json", 10]] } });
+    const loaded = await loadOfflinePortalList(late);
+    expect(loaded).toEqual([]);
+    expect([...portalWarmupTables(late).documents]).toEqual([["late", [["/data/late.json", 10]]]]);
+  });
+
+  it("try a failed load of the resources again on the next request", async () => {
+    let calls = 0;
+    const flaky = [
+      portal("flaky", {
+        resources: async () => {
+          calls += 1;
+          if (calls === 1) throw new Error("chunk not fetched");
+          return { offline: { rank: 1, prefixes: ["/data/flaky/"] } };
+        },
+      }),
+    ];
+    await expect(loadPortalResources(flaky)).rejects.toThrow("chunk not fetched");
+    expect((await loadOfflinePortalList(flaky)).map((entry) => entry.id)).toEqual(["flaky"]);
+    expect(calls).toBe(2);
   });
 
   it("derive once per list", () => {

@@ -3,9 +3,13 @@
 import { vi } from "vitest";
 import type { DownloadJob } from "../../data/downloadScheduler.ts";
 import { sha256Hex } from "../../data/shared/offlineInventory.ts";
+import { loadPortalResources } from "../portals/portalResourceLoads.ts";
 import { portalWarmupTables } from "../portals/portalWarmupTables.ts";
 import type { WarmupDependencies, WarmupScheduler } from "./warmupDependencies.ts";
 import type { WarmupFavorites } from "./warmupFavorites.ts";
+
+// The installed portals' warm-up tables arrive lazily; the tests read them once they have.
+await loadPortalResources();
 
 interface QueuedJob {
   job: DownloadJob;

@@ -9,7 +9,7 @@ import {
   type DeskLexiconEntry,
 } from "../data/deskLexicon.ts";
 import { crossReferencesFor } from "./crossReferencesFor.ts";
-import { referenceLabel } from "../witnesses/canonicalBooks.ts";
+import { referenceLabel } from "../witnesses/bookLabels.ts";
 import { useDeskNotebook } from "./deskNotebook.ts";
 import {
   DeskBookmarkList,

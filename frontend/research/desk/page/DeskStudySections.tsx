@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { loadDeskTokens } from "../data/deskChapterWitnessLoader.ts";
 import { loadSisterDialectTokens } from "../data/deskLexicon.ts";
-import { bookNameForSlug, referenceLabel } from "../witnesses/canonicalBooks.ts";
+import { bookNameForSlug, referenceLabel } from "../witnesses/bookLabels.ts";
 import { witnessInfo } from "../witnesses/witnessCatalog.ts";
 import { useDeskBookmarks } from "./deskBookmarks.ts";
 import type { DeskSelection } from "./DeskStudyPanel.tsx";

@@ -1,5 +1,5 @@
 // The desk's column presets and the rule that chooses the first columns of a visit.
-import { newTestamentBookIds } from "./canonicalBooks.ts";
+import { newTestamentBookIds } from "./bookLabels.ts";
 
 export type DeskPresetKey = "reading" | "textual" | "church" | "translation";
 

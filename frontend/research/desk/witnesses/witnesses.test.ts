@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  bookNameForSlug,
-  canonicalBooks,
-  canonicalBooksBySlug,
-  referenceLabel,
-} from "./canonicalBooks.ts";
+import { canonicalBooks, canonicalBooksBySlug } from "../../canonicalBooks.ts";
+import { bookNameForSlug, referenceLabel } from "./bookLabels.ts";
 import { deskPresets, initialDeskWitnesses, isNewTestamentBook } from "./deskPresets.ts";
 import { witnessCatalog, witnessInfo } from "./witnessCatalog.ts";
 import { groupWitnessesByLanguage, witnessLanguageClass } from "./witnessLanguage.ts";
