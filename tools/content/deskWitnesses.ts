@@ -2,6 +2,7 @@
 // writer of the translation catalogue, so that the flags survive the records being rewritten.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { serializeDocument } from "./contentDocuments.ts";
 
 /** The pack's editions and source witnesses offered as desk columns. */
@@ -13,10 +14,6 @@ export const DESK_WITNESS_IDS: readonly string[] = [
   "tr1550",
   "vrl",
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Sets `desk: true` on the listed records; returns the ids it marked. */
 export function markDeskWitnesses(dataDir: string): string[] {

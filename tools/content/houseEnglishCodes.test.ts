@@ -53,6 +53,17 @@ describe("writeHouseEnglishCodes", () => {
     mkdirSync(path.join(dataDir, "strongs/english"), { recursive: true });
     const manifest = JSON.stringify({ schemaVersion: 1, groupSize: 3, aliases: { E9: "E1" } });
     writeFileSync(path.join(dataDir, "strongs/english/manifest.json"), manifest);
+    mkdirSync(path.join(dataDir, "_core/manifests"), { recursive: true });
+    writeFileSync(
+      path.join(dataDir, "_core/manifests/vrl.manifest.json"),
+      JSON.stringify({
+        translation: "vrl",
+        books: {
+          gen: { name: "Genesis", studyFiles: [] },
+          jhn: { name: "John", studyFiles: ["phonetics"] },
+        },
+      }),
+    );
     writeFileSync(
       path.join(dataDir, "bible/vrl/jhn.json"),
       JSON.stringify([{ book: "jhn", chapter: 3, verse: 16, text: "For God so loved" }]),
@@ -73,7 +84,17 @@ describe("writeHouseEnglishCodes", () => {
       { chapter: 3, verse: 16, tokens: ["E1000", "E1001", "E1003", "E1002"] },
     ]);
     expect(read("strongs/english/manifest.json")).toBe(manifest);
+    // Only the book with a token file names it among its study files.
+    expect(JSON.parse(read("_core/manifests/vrl.manifest.json"))).toEqual({
+      translation: "vrl",
+      books: {
+        gen: { name: "Genesis", studyFiles: [] },
+        jhn: { name: "John", studyFiles: ["phonetics", "strongs"] },
+      },
+    });
+    const houseManifest = read("_core/manifests/vrl.manifest.json");
     writeHouseEnglishCodes(dataDir);
     expect(read("strongs/vrl/jhn.json")).toBe(tokens);
+    expect(read("_core/manifests/vrl.manifest.json")).toBe(houseManifest);
   });
 });

@@ -5,12 +5,19 @@
 // alphabetical order from E1000 on, so the same book files always give the same bytes.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { byteLength, serializeObjectLines, serializeRows } from "./contentDocuments.ts";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
+import {
+  byteLength,
+  serializeDocument,
+  serializeObjectLines,
+  serializeRows,
+} from "./contentDocuments.ts";
 
 /** The first code of the index; four digits, as the shared English catalogue asks. */
 const FIRST_CODE = 1000;
 const HOUSE_BOOKS = "bible/vrl";
 const HOUSE_TOKENS = "strongs/vrl";
+const HOUSE_MANIFEST = "_core/manifests/vrl.manifest.json";
 const ENGLISH_MANIFEST = "strongs/english/manifest.json";
 const ENGLISH_SHARDS = "strongs/english/shards";
 
@@ -96,10 +103,30 @@ function houseBooks(dataDir: string): Map<string, HouseVerseRow[]> {
   return books;
 }
 
+/** Names the token family among the study files of each book that now has a token file. */
+function recordTokenFiles(dataDir: string, bookIds: readonly string[]): void {
+  const file = path.join(dataDir, HOUSE_MANIFEST);
+  const manifest = readJson(file);
+  if (!isRecord(manifest) || !isRecord(manifest.books)) {
+    throw new Error(`Unexpected house manifest: ${HOUSE_MANIFEST}`);
+  }
+  const books: Record<string, unknown> = {};
+  for (const [id, record] of Object.entries(manifest.books)) {
+    if (!isRecord(record) || !bookIds.includes(id)) {
+      books[id] = record;
+      continue;
+    }
+    const families = Array.isArray(record.studyFiles) ? record.studyFiles : [];
+    books[id] = { ...record, studyFiles: [...new Set([...families, "strongs"])].sort() };
+  }
+  writeFileSync(file, serializeDocument({ ...manifest, books }));
+}
+
 /**
  * Writes the house edition's token files beside its other study files and the index's entries
  * into the shared English catalogue's shards, grouped as its manifest says (the manifest itself,
- * aliases and all, is left as it stands). Run after every writer of the house edition's books.
+ * aliases and all, is left as it stands), and names the token files in the edition's manifest. Run
+ * after every writer of the house edition's books.
  */
 export function writeHouseEnglishCodes(dataDir: string): string {
   const index = buildHouseEnglishIndex(houseBooks(dataDir));
@@ -110,6 +137,7 @@ export function writeHouseEnglishCodes(dataDir: string): string {
     writeFileSync(path.join(dataDir, HOUSE_TOKENS, `${bookId}.json`), text);
     bytes += byteLength(text);
   }
+  recordTokenFiles(dataDir, [...index.tokens.keys()]);
   const groupSize = groupSizeOf(dataDir);
   const shards = new Map<string, Record<string, unknown>>();
   for (const [code, entry] of index.entries) {
