@@ -340,7 +340,7 @@ test("a verse bookmark made in the study panel is listed in the notebook after a
   await expect(
     panel.getByRole("heading", { name: "H7225 in Genesis (Masoretic Text)" }),
   ).toBeVisible();
-  await panel.getByRole("button", { name: "Bookmark verse" }).click();
+  await panel.getByRole("button", { name: "Bookmark this verse" }).click();
   await expect(panel.getByRole("button", { name: "Remove bookmark" })).toHaveAttribute(
     "aria-pressed",
     "true",

@@ -50,7 +50,7 @@ export function DeskVerseTools({ selection }: { selection: DeskSelection }) {
         aria-pressed={saved}
         onClick={() => toggle(reference)}
       >
-        {saved ? "Remove bookmark" : "Bookmark verse"}
+        {saved ? "Remove bookmark" : "Bookmark this verse"}
       </button>
     </section>
   );

@@ -206,7 +206,7 @@ describe("TextualStudyDeskPage", () => {
     ]);
     expect(listed[0]?.getAttribute("aria-current")).toBe("true");
 
-    const bookmark = within(panel).getByRole("button", { name: "Bookmark verse" });
+    const bookmark = within(panel).getByRole("button", { name: "Bookmark this verse" });
     fireEvent.click(bookmark);
     expect(bookmark.getAttribute("aria-pressed")).toBe("true");
     expect(bookmark.textContent).toBe("Remove bookmark");
