@@ -242,4 +242,24 @@ describe("TextualStudyDeskPage", () => {
       vi.useRealTimers();
     }
   });
+  it("a held Space toggles a row once; a row without the book ignores clicks and keys", async () => {
+    await openDesk("/desk/gen/1?witnesses=masoretic");
+    await columnsBecome(["masoretic"]);
+    fireEvent.click(screen.getByRole("button", { name: "Edit" }));
+    const drawer = await screen.findByRole("dialog", { name: "Choose witness columns" });
+    const lxxb = within(drawer).getByRole("checkbox", { name: /^lxxb name/ });
+    fireEvent.keyDown(lxxb, { key: " " });
+    // A second toggle would take the column away again.
+    fireEvent.keyDown(lxxb, { key: " ", repeat: true });
+    await columnsBecome(["masoretic", "lxxb"]);
+    await endGesture();
+    const tr1550 = within(drawer).getByRole("checkbox", { name: /^tr1550/ });
+    expect(tr1550.textContent).toContain(" · unavailable");
+    expect(tr1550.getAttribute("title")).toBe("tr1550 does not supply this work");
+    fireEvent.click(tr1550);
+    fireEvent.keyDown(tr1550, { key: "Enter" });
+    await endGesture();
+    expect(columnIds()).toEqual(["masoretic", "lxxb"]);
+    expect(tr1550.getAttribute("aria-checked")).toBe("false");
+  });
 });
