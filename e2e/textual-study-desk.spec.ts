@@ -1,6 +1,7 @@
 import { expect, test } from "./fixtures/test.ts";
 import type { Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { armNoteIt } from "./fixtures/studyNotes.ts";
 
 // The Textual Study Desk at "/desk" against the built site: columns from the address, the hover
 // gloss, the Reading preset's first columns over a catalogue that offers them, the witness picker,
@@ -421,4 +422,26 @@ test.describe("on narrow screens", () => {
     expect(box.width).toBeCloseTo(340, 0);
     expect(last!.left + last!.width).toBeLessThanOrEqual(box.x + 1);
   });
+});
+
+test("Note it captures a passage selected in a column, as on every page", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/desk/gen/1?witnesses=kjv");
+  await waitForHandOver(page);
+  const verse = page.locator('.desk-column[data-witness="kjv"] .desk-verse__text').first();
+  await expect(verse).toContainText("In the beginning");
+  await armNoteIt(page);
+  await verse.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const selection = window.getSelection()!;
+    selection.removeAllRanges();
+    selection.addRange(range);
+  });
+  await page.getByRole("button", { name: "Capture selection" }).click();
+  const preview = page.getByRole("region", { name: "Capture preview" });
+  await expect(preview.getByRole("heading", { name: "Textual Study Desk" })).toBeVisible();
+  await expect(preview).toContainText("In the beginning God created the heaven and the earth.");
+  await preview.getByRole("button", { name: "Save to Notepad" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Saved to Notepad" })).toBeVisible();
 });
