@@ -262,4 +262,15 @@ describe("TextualStudyDeskPage", () => {
     expect(columnIds()).toEqual(["masoretic", "lxxb"]);
     expect(tr1550.getAttribute("aria-checked")).toBe("false");
   });
+  it("keeps the notebook's text on screen while the storage refuses it", async () => {
+    await openDesk("/desk/gen/1?witnesses=masoretic");
+    await columnsBecome(["masoretic"]);
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    fireEvent.click(screen.getByRole("tab", { name: "Notes" }));
+    const notebook = screen.getByLabelText<HTMLTextAreaElement>("Study Desk notebook");
+    fireEvent.change(notebook, { target: { value: "light on the deep" } });
+    expect(notebook.value).toBe("light on the deep");
+  });
 });
