@@ -27,12 +27,14 @@ test.describe("without scripts", () => {
           (await page.locator("#vesro-page-data").textContent()) ?? "null",
         ) as Record<string, unknown>;
         expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
-        // Only the reader's root carries more: the state of the default chapter it draws. Every
-        // page ends with the build's day.
+        // Only the reader's root carries more, the state of the default chapter it draws, and the
+        // desk's, the first chapter of its columns. Every page ends with the build's day.
         expect(Object.keys(data), address).toEqual(
           portal.address === "/read"
             ? ["url", "route", "reader", "bible", "today"]
-            : ["url", "route", "today"],
+            : portal.address === "/desk"
+              ? ["url", "route", "desk", "today"]
+              : ["url", "route", "today"],
         );
       }
     });

@@ -1,6 +1,2 @@
-// The Textual Study Desk portal's page, for now the shared placeholder until the portal itself is built.
-import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
-
-export function TextualStudyDeskPage() {
-  return <PlaceholderPortalPage title="Textual Study Desk" />;
-}
+// The Textual Study Desk portal's page; it lives in the desk folder with its columns and data.
+export { TextualStudyDeskPage } from "./desk/page/TextualStudyDeskPage.tsx";

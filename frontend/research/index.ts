@@ -30,3 +30,4 @@ export {
   type CanonicalBook,
   type CanonicalTestament,
 } from "./canonicalBooks.ts";
+export { bookNameForSlug, referenceLabel } from "./desk/witnesses/bookLabels.ts";

@@ -9,6 +9,8 @@ export { loadPortalVerse } from "./portalVerse/loadPortalVerse.ts";
 export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portalVerseRefs.ts";
 export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
 export {
+  buildTranslationBooks,
+  loadBookOrderMap,
   loadTranslationBooks,
   loadTranslationManifest,
   normalizeManifestBooks,
@@ -44,6 +46,7 @@ export {
   readShard,
   resolveEnglishAlias,
 } from "./lexiconShards.ts";
+export { loadEnglishCatalogManifest } from "./englishCatalog.ts";
 export type {
   PanelSide,
   ReaderPanelsAction,

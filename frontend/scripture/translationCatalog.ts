@@ -66,6 +66,7 @@ export function readTranslationRecord(value: JsonRecord): TranslationRecord {
     }
   }
   if ("default" in record && typeof value.default !== "boolean") delete record.default;
+  if ("desk" in record && typeof value.desk !== "boolean") delete record.desk;
   for (const member of ["license", "philosophy"] as const) {
     if (member in record && !isRecord(value[member])) delete record[member];
   }

@@ -24,6 +24,8 @@ export interface TranslationRecord {
   philosophySummary?: string;
   philosophy?: { description?: string; [member: string]: unknown };
   direction?: string;
+  /** The record may be shown as a column of the Textual Study Desk. */
+  desk?: boolean;
   [member: string]: unknown;
 }
 

@@ -108,6 +108,8 @@ import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
 import { writePeopleSamples } from "./peopleSamples.ts";
+import { markDeskWitnesses } from "./deskWitnesses.ts";
+import { writeHouseEnglishCodes } from "./houseEnglishCodes.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -303,6 +305,10 @@ function main(): void {
   console.log(writeDevotionals(dataDir));
   // After the reader panels' patristic commentary, whose entries the profiles count.
   console.log(writePeopleSamples(dataDir));
+  // After every writer of the house edition's books: each word gets its English code.
+  console.log(writeHouseEnglishCodes(dataDir));
+  // Last: every writer of the translation catalogue has run.
+  console.log(`desk witnesses: ${markDeskWitnesses(dataDir).join(", ")}`);
 }
 
 /** Nave's topics and the samples, quoted from the King James edition, and the edition articles. */

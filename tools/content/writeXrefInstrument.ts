@@ -81,9 +81,9 @@ export const XREF_INSTRUMENT_CREDITS: readonly CreditEntry[] = [
     license: "Public Domain",
     licenseTier: "public-domain",
     usage:
-      "Sample house edition used to show fragmentary books, the reviewed Red Letter readings and the Cross-Reference Network's reader, concordance and Threads+.",
+      "Sample house edition used to show fragmentary books, the reviewed Red Letter readings and the Cross-Reference Network's reader, concordance and Threads+, and the Textual Study Desk's house column.",
     about:
-      "Sample content: Genesis 1-3, John 3:3 and 3:14-17 and Romans 8-9 in the King James wording and the first verse of 1 Enoch in R. H. Charles's translation, all public domain.",
+      "Sample content: Genesis 1-3, John 3:3 and 3:14-17 and Romans 8-9 in the King James wording and the first verse of 1 Enoch in R. H. Charles's translation, all public domain. Its English word codes (E2000 on, under /data/strongs/vrl/ and /data/strongs/english/shards/) are a sample index of those verses' own words: one code per headword (the word in lower case without its punctuation), numbered in alphabetical order, each entry holding only that headword.",
   },
 ];
 
