@@ -105,6 +105,12 @@ import { XREF_INSTRUMENT_CREDITS, writeXrefInstrument } from "./writeXrefInstrum
 import { HEXAPLA_SAMPLE_CREDITS, writeHexaplaSamples } from "./hexaplaSamples.ts";
 import { GENEALOGY_CREDITS, writeGenealogy } from "./genealogy/writeGenealogy.ts";
 import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotionals.ts";
+import {
+  readSblgnt,
+  SBLGNT_CREDIT,
+  sblgntPackageDir,
+  writeSblgntApparatus,
+} from "./sblgnt/sblgntWitness.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -147,6 +153,12 @@ function main(): void {
     record: HEBREW_WITNESS,
     books: booksOfHebrewBible(hebrewFiles, CANONICAL_BOOKS),
   });
+
+  // The Greek source witness of the New Testament, from the sblgnt development dependency.
+  const sblgntDir = sblgntPackageDir();
+  console.log(`Reading the SBL Greek New Testament in ${sblgntDir} …`);
+  const sblgnt = readSblgnt(sblgntDir);
+  editions.push(sblgnt.edition);
 
   console.log("Reading the Strong's dictionaries …");
   console.log("Reading Abbott-Smith …");
@@ -203,6 +215,7 @@ function main(): void {
         ...GENEALOGY_CREDITS,
         ...CHURCH_MAP_SAMPLE_CREDITS,
         ...DEVOTIONAL_CREDITS,
+        SBLGNT_CREDIT,
       ],
     },
     meta: {
@@ -211,6 +224,7 @@ function main(): void {
       englishCatalogRevision: ENGLISH_CATALOG_REVISION,
     },
   });
+  console.log(writeSblgntApparatus(dataDir, sblgnt.apparatus));
   console.log(writeBookInfo(dataDir, editions));
   const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
   console.log(`Wrote ${writeVerseOfTheDay(dataDir)} verses of the day.`);
