@@ -2,14 +2,15 @@ import { describe, expect, it } from "vitest";
 import { sblgntVerseRows } from "./sblgntText.ts";
 
 // The package's shape in small: a title line, CRLF endings, a trailing space after each verse,
-// blank lines at the end, and a verse the edition leaves out (John 5:4).
+// blank lines at the end, a verse the edition leaves out (John 5:4), and the signs that tie words
+// to the apparatus.
 const JOHN_5 =
-  "ΚΑΤΑ ΙΩΑΝΝΗΝ \r\nJn 5:3\tἐν ταύταις κατέκειτο ⸀πλῆθος. \r\nJn 5:5\tἦν δέ τις ἄνθρωπος ἐκεῖ. \r\n\r\n\r\n";
+  "ΚΑΤΑ ΙΩΑΝΝΗΝ \r\nJn 5:3\tἐν ταύταις κατέκειτο ⸀πλῆθος. \r\nJn 5:5\tἦν ⸂δέ τις⸃ ἄνθρωπος ⸁ἐκεῖ. \r\n\r\n\r\n";
 
 describe("sblgntVerseRows", () => {
-  it("keeps each verse line as a row, with the edition's gaps and its signs", () => {
+  it("keeps each verse line as a row, with the edition's gaps, without the apparatus signs", () => {
     expect(sblgntVerseRows(JOHN_5, "Jn", "jhn", "64-Jn.txt")).toEqual([
-      { book: "jhn", chapter: 5, verse: 3, text: "ἐν ταύταις κατέκειτο ⸀πλῆθος." },
+      { book: "jhn", chapter: 5, verse: 3, text: "ἐν ταύταις κατέκειτο πλῆθος." },
       { book: "jhn", chapter: 5, verse: 5, text: "ἦν δέ τις ἄνθρωπος ἐκεῖ." },
     ]);
   });

@@ -1,7 +1,11 @@
 // Reads one book of the SBL Greek New Testament's plain text: a title line, then one verse a line,
 // "Jn 1:1<TAB>Ἐν ἀρχῇ ἦν ὁ λόγος, …", with CRLF endings. Verses the edition leaves out (John 5:4,
-// John 7:53–8:11) have no line, so the rows keep the edition's own numbering with its gaps.
+// John 7:53–8:11) have no line, so the rows keep the edition's own numbering with its gaps. The
+// signs that tie a word or phrase to its apparatus entry (⸀ ⸁ ⸂ ⸃ ⸄ ⸅) are left out of the verse
+// text: the reader shows no apparatus, and the apparatus lines keep them as printed.
 import type { VerseRow } from "../contentDocuments.ts";
+
+const APPARATUS_SIGNS = /[\u2E00-\u2E05]/gu;
 
 const VERSE_LINE = /^(\S+) (\d+):(\d+)(?:–(\d+))?\t(.*)$/u;
 
@@ -56,7 +60,8 @@ export function sblgntVerseRows(
     ) {
       throw new Error(`${at} does not follow ${last.chapter}:${last.verse}.`);
     }
-    rows.push({ book: bookId, chapter: line.chapter, verse: line.verse, text: line.body });
+    const text = line.body.replace(APPARATUS_SIGNS, "").replace(/\s+/gu, " ").trim();
+    rows.push({ book: bookId, chapter: line.chapter, verse: line.verse, text });
   }
   if (rows.length === 0) throw new Error(`${file} holds no verse lines.`);
   return rows;

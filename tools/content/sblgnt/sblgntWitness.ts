@@ -99,7 +99,7 @@ export const SBLGNT_CREDIT: CreditEntry = {
   usage:
     "Greek source witness of the New Testament for the interlinear view, the Textual Study Desk and exports; its apparatus is kept in the pack (/data/bible/sblgnt/apparatus/).",
   about:
-    "The SBL Greek New Testament, edited by Michael W. Holmes and published by the Society of Biblical Literature and Logos Bible Software. Imported from the npm package sblgnt 1.0.0 (its plain-text books and apparatus, txt/). Its text is unchanged, with the signs that mark its variation units; like the edition it has no John 5:4 and no John 7:53–8:11. Its words carry no Strong's numbers, so Strong's View takes its numbers from another witness. The apparatus lines, which compare it with Westcott-Hort, Tregelles, the Greek text behind the NIV and Robinson-Pierpont, are kept as printed.",
+    "The SBL Greek New Testament, edited by Michael W. Holmes and published by the Society of Biblical Literature and Logos Bible Software. Imported from the npm package sblgnt 1.0.0 (its plain-text books and apparatus, txt/). Its words are unchanged; the signs that tie words to the apparatus (⸀ ⸁ ⸂ ⸃ ⸄ ⸅) are left out of the verse text and kept in the apparatus lines. Like the edition it has no John 5:4 and no John 7:53–8:11. Its words carry no Strong's numbers, so Strong's View takes its numbers from another witness. The apparatus lines, which compare it with Westcott-Hort, Tregelles, the Greek text behind the NIV and Robinson-Pierpont, are kept as printed.",
 };
 
 export interface SblgntImport {
