@@ -1,8 +1,8 @@
 // The SBL Greek New Testament as the pack's "sblgnt" source witness, read from the npm package
 // `sblgnt` (a development dependency of the content tools; the site never loads it): its book
-// files become the witness's chapter files, its apparatus the witness's notes beside them, and its
+// files become the witness's chapter files, its apparatus the witness's notes, and its
 // licence file gives the statement that the credits and every export carry.
-import { readFileSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import type { CreditEntry, ImportedBook, TranslationRecord } from "../contentDocuments.ts";
@@ -45,9 +45,14 @@ export const SBLGNT_RECORD: TranslationRecord = {
   desk: true,
 };
 
-/** Where the apparatus of a book is written, beside the witness's chapter files. */
+/**
+ * Where the apparatus of a book is written: a folder of the witness's notes of its own, since its
+ * lines keep signs that no export font draws and the exports read no apparatus.
+ */
+export const APPARATUS_FOLDER = `apparatus/${SBLGNT_ID}`;
+
 export function apparatusFilePath(bookId: string): string {
-  return `bible/${SBLGNT_ID}/apparatus/${bookId}.json`;
+  return `${APPARATUS_FOLDER}/${bookId}.json`;
 }
 
 /**
@@ -97,9 +102,9 @@ export const SBLGNT_CREDIT: CreditEntry = {
   licenseUrl: "https://sblgnt.com/license/",
   url: "https://sblgnt.com",
   usage:
-    "Greek source witness of the New Testament for the interlinear view, the Textual Study Desk and exports; its apparatus is kept in the pack (/data/bible/sblgnt/apparatus/).",
+    "Greek source witness of the New Testament for the interlinear view, the Textual Study Desk and exports; its apparatus is kept in the pack (/data/apparatus/sblgnt/).",
   about:
-    "The SBL Greek New Testament, edited by Michael W. Holmes and published by the Society of Biblical Literature and Logos Bible Software. Imported from the npm package sblgnt 1.0.0 (its plain-text books and apparatus, txt/). Its words are unchanged; the signs that tie words to the apparatus (⸀ ⸁ ⸂ ⸃ ⸄ ⸅) are left out of the verse text and kept in the apparatus lines. Like the edition it has no John 5:4 and no John 7:53–8:11. Its words carry no Strong's numbers, so Strong's View takes its numbers from another witness. The apparatus lines, which compare it with Westcott-Hort, Tregelles, the Greek text behind the NIV and Robinson-Pierpont, are kept as printed.",
+    "The SBL Greek New Testament, edited by Michael W. Holmes and published by the Society of Biblical Literature and Logos Bible Software. Imported from the npm package sblgnt 1.0.0 (its plain-text books and apparatus, txt/). Its words are unchanged; the signs that tie words to the apparatus are left out of the verse text and kept in the apparatus lines. Like the edition it has no John 5:4 and no John 7:53–8:11. Its words carry no Strong's numbers, so Strong's View takes its numbers from another witness. The apparatus lines, which compare it with Westcott-Hort, Tregelles, the Greek text behind the NIV and Robinson-Pierpont, are kept as printed.",
 };
 
 export interface SblgntImport {
@@ -129,11 +134,12 @@ export function readSblgnt(packageDir: string): SblgntImport {
   return { edition: { record: SBLGNT_RECORD, books }, apparatus };
 }
 
-/** Writes each book's apparatus after the witness's own folder has been written anew. */
+/** Writes each book's apparatus into its folder, written anew so that no stale book survives. */
 export function writeSblgntApparatus(
   dataDir: string,
   apparatus: ReadonlyMap<string, readonly ApparatusRecord[]>,
 ): string {
+  rmSync(path.join(dataDir, APPARATUS_FOLDER), { recursive: true, force: true });
   let records = 0;
   let bytes = 0;
   for (const [bookId, rows] of apparatus) {
