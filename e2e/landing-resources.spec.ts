@@ -212,13 +212,14 @@ test("the interlinear sources download together as one ZIP", async ({ page }) =>
   const dialog = page.getByRole("dialog", { name: "Interlinear Sources" });
   await dialog.getByRole("radio", { name: "JSON" }).check();
   await dialog.getByRole("radio", { name: /Bulk download/ }).check();
-  const button = dialog.getByRole("button", { name: /Download 3 items as ZIP/ });
+  const button = dialog.getByRole("button", { name: /Download 4 items as ZIP/ });
   const [download] = await Promise.all([page.waitForEvent("download"), button.click()]);
   expect(download.suggestedFilename()).toBe("velmara-interlinear-json-bulk.zip");
   expect(await zipEntries(download)).toEqual([
     "1-interlinear-masoretic.json",
-    "2-interlinear-lxx.json",
-    "3-interlinear-tr1550.json",
+    "2-interlinear-sblgnt.json",
+    "3-interlinear-lxx.json",
+    "4-interlinear-tr1550.json",
   ]);
 });
 

@@ -329,6 +329,7 @@ test("the filters list every collection and edition, and a failed edition list r
     "World English Bible · English",
     "Reina-Valera 1909 · Español (Spanish)",
     "Westminster Leningrad Codex · Hebrew",
+    "SBL Greek New Testament · Greek",
     "Velmara House Edition (sample) · English",
     "Smith & Van Dyck (sample) · العربية (Arabic)",
     "Septuagint (sample) · Greek",

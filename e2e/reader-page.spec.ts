@@ -117,6 +117,13 @@ test("a failed catalogue says so in the reading area, not an empty passage, and 
 test("interlinear: a verse without source text says so, and an NT chapter without a witness says so in the header", async ({
   page,
 }) => {
+  // Without the SBL Greek New Testament the pack's only Greek witness of the New Testament is the
+  // Textus Receptus sample of John 3, so Matthew has none.
+  await editJson(page, "**/data/_core/translation.json", (records) =>
+    Array.isArray(records)
+      ? records.filter((record: { id?: string }) => record.id !== "sblgnt")
+      : records,
+  );
   await editJson(page, "**/data/bible/masoretic/gen.json", (rows) =>
     Array.isArray(rows)
       ? rows.filter(

@@ -136,3 +136,31 @@ test("cancelling as the layout begins ends the export before a page is laid out"
   expect(run.layouts).toBe(0);
   expect(run.progress.at(-1)).toBe("Laying out PDF pages; large selections can take some time…");
 });
+
+test("the SBL Greek Philemon, as PDF and as TXT, carries the licence's statement", async ({
+  context,
+}) => {
+  const statement =
+    "Scripture quotations marked SBLGNT are from the SBL Greek New Testament. Copyright © 2010 Society of Biblical Literature and Logos Bible Software.";
+  const page = await openHarness(context);
+  const runs = await Promise.all(
+    (["pdf", "txt"] as const).map((format) =>
+      page.evaluate(
+        (format) =>
+          window.vesroExports!.run("interlinear", {
+            format,
+            sourceId: "sblgnt",
+            bookIds: ["phm"],
+          }),
+        format,
+      ),
+    ),
+  );
+  const [pdf, txt] = runs.map((run) => pdfOf(run));
+  const pdfText = pagesOf(pdf!).join("\n").replace(/\s+/g, " ");
+  const txtText = Buffer.from(txt!, "base64").toString("utf8").replace(/\s+/g, " ");
+  for (const text of [pdfText, txtText]) {
+    expect(text).toContain(statement);
+    expect(text).toContain("Παῦλος δέσμιος Χριστοῦ Ἰησοῦ");
+  }
+});

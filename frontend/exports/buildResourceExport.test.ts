@@ -156,7 +156,12 @@ describe("export options", () => {
     expect(translations.sources.map((source) => source.id)).toContain("svd");
     expect(translations.sources.find((source) => source.id === "kjv")?.articleId).toBe("kjv");
     expect(translations.sources.find((source) => source.id === "svd")?.articleId).toBeNull();
-    expect(interlinear.sources.map((source) => source.id)).toEqual(["masoretic", "lxx", "tr1550"]);
+    expect(interlinear.sources.map((source) => source.id)).toEqual([
+      "masoretic",
+      "sblgnt",
+      "lxx",
+      "tr1550",
+    ]);
     expect(interlinear).toMatchObject({ supportsMorphology: true, supportsPhonetics: true });
     expect(translations).toMatchObject({
       supportsMorphology: false,

@@ -50,10 +50,10 @@ describe("the Hebrew source witness", () => {
     expect(rows[0]?.text.replace(/\p{M}/gu, "").startsWith("בראשית ברא אלהים")).toBe(true);
   });
 
-  it("is the automatic Old Testament witness, and tr1550 the New Testament one", async () => {
+  it("is the automatic Old Testament witness, and sblgnt the New Testament one", async () => {
     const { sourceWitnessForTestament } = await import("./translationCatalog.ts");
     expect(await sourceWitnessForTestament("OT")).toBe("masoretic");
-    expect(await sourceWitnessForTestament("NT")).toBe("tr1550");
+    expect(await sourceWitnessForTestament("NT")).toBe("sblgnt");
     expect(await sourceWitnessForTestament("APO")).toBe("lxx");
   });
 });
@@ -101,6 +101,43 @@ describe("the committed editions", () => {
     expect(chapter.sourceLang).toBe("Greek");
     expect(verses[0]?.source).toMatch(/^Ἐν ἀρχῇ/);
     expect(verses[3]?.source).toBeNull();
+  });
+
+  it.each([
+    // John 5:4 and 7:53-8:11, which the SBL Greek New Testament lacks, have no Greek; the verses
+    // around them keep their own.
+    [5, [3, 4, 5], ["ἐν ταύταις", null, "ἦν δέ τις"]],
+    [7, [52, 53], ["ἀπεκρίθησαν", null]],
+    [8, [1, 11, 12], [null, null, "Πάλιν οὖν"]],
+  ])(
+    "pairs King James John %i with the SBL Greek New Testament verse by verse",
+    async (chapterNumber, verses, starts) => {
+      const { loadInterlinearChapter, buildReaderVerses } = await import("./interlinearRows.ts");
+      const book = { id: "jhn", testament: "NT" };
+      const chapter = await loadInterlinearChapter(book, "kjv", null, chapterNumber);
+      expect(chapter.sourceTranslation).toBe("sblgnt");
+      const rows = buildReaderVerses(chapter.english, chapter.source, chapterNumber, null);
+      const shown = verses.map((verse) => rows.find((row) => row.verse === verse));
+      expect(shown.map((row) => row?.english !== undefined)).toEqual(verses.map(() => true));
+      shown.forEach((row, at) => {
+        const start = starts[at];
+        if (start === null) expect(row?.source).toBeNull();
+        else expect(row?.source?.startsWith(start ?? "")).toBe(true);
+      });
+    },
+  );
+
+  it("gives the Greek witness no Strong's files, so Strong's View keeps the Textus Receptus", async () => {
+    const { loadTranslationCatalog } = await import("./translationCatalog.ts");
+    const { publishesStudyFile } = await import("./studyFiles.ts");
+    const { strongsSourceForTranslation } = await import("./reader/sourceWitness.ts");
+    const catalogue = await loadTranslationCatalog();
+    const witnesses = catalogue.filter((record) => record.type === "source");
+    const kjv = catalogue.find((record) => record.id === "kjv");
+    expect(await publishesStudyFile("sblgnt", "jhn", "strongs")).toBe(false);
+    expect(await publishesStudyFile("tr1550", "jhn", "strongs")).toBe(true);
+    const john = { id: "jhn", testament: "NT" };
+    expect(strongsSourceForTranslation(kjv, john, witnesses).sourceId).toBe("tr1550");
   });
 
   it("reads the Textus Receptus tokens written both as lists and as text", async () => {

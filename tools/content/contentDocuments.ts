@@ -46,6 +46,10 @@ export interface TranslationRecord {
   sourceText: string[];
   sourceTextPrimary: string[];
   license: { name: string };
+  /** Why a witness offers no Strong's numbers, when its words carry none. */
+  strongsNote?: string;
+  /** Offered as a column of the Textual Study Desk. */
+  desk?: boolean;
 }
 
 // The credit records are shared with the Credits page, which reads what the pack writes.

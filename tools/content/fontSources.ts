@@ -31,6 +31,14 @@ export const FONT_SOURCES: readonly FontSource[] = [
     file: "/usr/share/fonts/opentype/fonts-hosny-amiri/Amiri-Regular.ttf",
     copyright: "/usr/share/doc/fonts-hosny-amiri/copyright",
   },
+  // The sans face of the default font, for the few signs the serif lacks: the double brackets
+  // (U+27E6, U+27E7) that the SBL Greek New Testament sets around Mark 16:9-20.
+  {
+    id: "DejaVuSans",
+    package: "fonts-dejavu-core",
+    file: "/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf",
+    copyright: "/usr/share/doc/fonts-dejavu-core/copyright",
+  },
 ];
 
 /** Where the fonts are published: the site path and the folder under public/. */

@@ -110,6 +110,12 @@ import { DEVOTIONAL_CREDITS, writeDevotionals } from "./devotionals/writeDevotio
 import { writePeopleSamples } from "./peopleSamples.ts";
 import { markDeskWitnesses } from "./deskWitnesses.ts";
 import { writeHouseEnglishCodes } from "./houseEnglishCodes.ts";
+import {
+  readSblgnt,
+  SBLGNT_CREDIT,
+  sblgntPackageDir,
+  writeSblgntApparatus,
+} from "./sblgnt/sblgntWitness.ts";
 
 const VERSE_MAP_FILE = "VerseMap.xml";
 
@@ -152,6 +158,12 @@ function main(): void {
     record: HEBREW_WITNESS,
     books: booksOfHebrewBible(hebrewFiles, CANONICAL_BOOKS),
   });
+
+  // The Greek source witness of the New Testament, from the sblgnt development dependency.
+  const sblgntDir = sblgntPackageDir();
+  console.log(`Reading the SBL Greek New Testament in ${sblgntDir} …`);
+  const sblgnt = readSblgnt(sblgntDir);
+  editions.push(sblgnt.edition);
 
   console.log("Reading the Strong's dictionaries …");
   console.log("Reading Abbott-Smith …");
@@ -209,6 +221,7 @@ function main(): void {
         ...GENEALOGY_CREDITS,
         ...CHURCH_MAP_SAMPLE_CREDITS,
         ...DEVOTIONAL_CREDITS,
+        SBLGNT_CREDIT,
       ],
     },
     meta: {
@@ -217,6 +230,7 @@ function main(): void {
       englishCatalogRevision: ENGLISH_CATALOG_REVISION,
     },
   });
+  console.log(writeSblgntApparatus(dataDir, sblgnt.apparatus));
   console.log(writeBookInfo(dataDir, editions));
   const encyclopedia = importEncyclopedia(dataDir, editions, lexicon);
   console.log(`Wrote ${writeVerseOfTheDay(dataDir)} verses of the day.`);

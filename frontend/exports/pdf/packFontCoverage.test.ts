@@ -37,5 +37,5 @@ it("covers every character of the pack's books and credits with the published fo
     }
   });
   expect(uncovered.map((code) => `U+${code.toString(16).toUpperCase()}`)).toEqual([]);
-  expect(chooser.used).toEqual(["DejaVuSerif", "NotoSerifHebrew", "Amiri"]);
+  expect(chooser.used).toEqual(["DejaVuSerif", "NotoSerifHebrew", "DejaVuSans", "Amiri"]);
 });
