@@ -512,13 +512,14 @@ function closeChain(scope: PassageScope): void {
 }
 
 /** The list formulas of a tribe's verse, sentence by sentence. */
-function readLists(scope: PassageScope, text: string, at: Place): void {
+function readLists(scope: PassageScope, text: string, at: Place, next: string | undefined): void {
   // "And the sons of Jehoiakim: Jeconiah his son": the colon opens the list here.
   const verse = text.replace(new RegExp(`(sons of ${name}):`, "g"), "$1;");
   for (const sentence of verse.split(/(?<=[.:])\s+/)) {
     if (readListSentence(scope, sentence, at)) continue;
-    if (/\bbegat\b/.test(sentence)) continue;
-    carryOn(scope, sentence, at);
+    // "Moza begat Binea: Rapha was his son": read in order, so the next sentence knows Binea.
+    if (/\bbegat\b/.test(sentence)) readBegat(scope, sentence, at, next);
+    else carryOn(scope, sentence, at);
   }
 }
 
@@ -626,10 +627,9 @@ export function deriveGenealogy(verses: VerseLookup): DerivedGenealogy {
         if (text === undefined) continue;
         const at = { book: range.book, chapter: range.chapter, verse };
         if (passage.formulas.includes("the-son-of")) readTheSonOf(scope, text, at);
-        if (passage.formulas.includes("sons-of")) readLists(scope, text, at);
-        if (passage.formulas.includes("begat")) {
-          readBegat(scope, text, at, verses(range.book, range.chapter, verse + 1));
-        }
+        const next = verses(range.book, range.chapter, verse + 1);
+        if (passage.formulas.includes("sons-of")) readLists(scope, text, at, next);
+        else if (passage.formulas.includes("begat")) readBegat(scope, text, at, next);
       }
     }
     closeChain(scope);
