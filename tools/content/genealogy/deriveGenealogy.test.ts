@@ -207,6 +207,17 @@ const chronicleVerses: Record<string, string> = {
   "1ch 8:14": "And Ahio, Shashak, and Jeremoth,",
   "1ch 8:15": "And Zebadiah, and Arad, and Ader,",
   "1ch 8:16": "And Michael, and Ispah, and Joha, the sons of Beriah;",
+  "1ch 4:34": "And Meshobab, and Jamlech, and Joshah the son of Amaziah,",
+  "1ch 4:38":
+    "These mentioned by their names were princes in their families: and the house of their fathers increased greatly.",
+  "1ch 4:42":
+    "And some of them, even of the sons of Simeon, five hundred men, went to mount Seir, having for their captains Pelatiah, and Neariah, and Rephaiah, and Uzziel, the sons of Ishi.",
+  "1ch 5:13":
+    "And their brethren of the house of their fathers were, Michael, and Meshullam, and Sheba, and Jorai, and Jachan, and Zia, and Heber, seven.",
+  "1ch 5:14":
+    "These are the children of Abihail the son of Huri, the son of Jaroah, the son of Gilead, the son of Michael, the son of Jeshishai, the son of Jahdo, the son of Buz;",
+  "1ch 7:13":
+    "The sons of Naphtali; Jahziel, and Guni, and Jezer, and Shallum, the sons of Bilhah.",
   "gen 11:12": "And Arphaxad lived five and thirty years, and begat Salah:",
   "gen 46:23": "And the sons of Dan; Hushim.",
   "luk 3:35":
@@ -254,8 +265,24 @@ describe("deriveGenealogy in the tribes' lists", () => {
     ["Ahio", ["Beriah"]],
     ["Joha", ["Beriah"]],
     ["Hushim", ["Dan"]],
+    // "…were, Michael, …, seven." then "These are the children of Abihail the son of Huri".
+    ["Sheba", ["Abihail"]],
+    ["Abihail", ["Huri"]],
+    // "having for their captains Pelatiah, and Neariah, …, and Uzziel, the sons of Ishi".
+    ["Pelatiah", ["Ishi"]],
+    ["Uzziel", ["Ishi"]],
+    ["Joshah", ["Amaziah"]],
+    // "The sons of Naphtali; …, and Shallum, the sons of Bilhah": the head formula holds.
+    ["Shallum", ["Naphtali"]],
   ])("%s is the son of %j", (child, fathers) => {
     expect(parentsOf(child)).toEqual(fathers);
+  });
+
+  it("lets a list wait for its closing formula only until the narrative goes on", () => {
+    // 4:34's princes are followed by 4:38's narrative, so 4:42's "the sons of Ishi" is not theirs.
+    expect(named("Meshobab")).toEqual([]);
+    expect(named("Joshah")).toHaveLength(1);
+    expect(found.links.filter((link) => link.source === only("Ishi").id)).toHaveLength(4);
   });
 
   it("keeps a name met again in one chain as a person of its own, so no one is his own ancestor", () => {

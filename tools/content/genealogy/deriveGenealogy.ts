@@ -343,6 +343,7 @@ function readBegat(scope: PassageScope, text: string, at: Place, next: string | 
 }
 
 const name = "[A-Z][a-z]+(?:-[a-z]+)?";
+const nameWord = new RegExp(`^${name}$`);
 const ordinalWords = "firstborn|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth";
 const hadSons = new RegExp(`\\b(${name}) had \\w+ sons, whose names are these, (.*)$`);
 const bornUntoHim = /\bborn unto him\b[^;]*;\s*(.*)$/;
@@ -369,14 +370,43 @@ function plainList(sentence: string): ListedName[] {
 }
 
 /** Lists closed by their formula: "And Michael, and Ispah, and Joha, the sons of Beriah;". */
+/**
+ * The names that end a text as a list: "having for their captains Pelatiah, and Neariah, and
+ * Uzziel" gives the three. The first may follow words of the sentence; the rest are names alone.
+ */
+function listAtEnd(text: string): ListedName[] {
+  const plain = plainList(text);
+  if (plain.length > 0 || /;|\b(?:sons|children) of\b/.test(text)) return plain;
+  const pieces = text.split(",");
+  for (const [index, piece] of pieces.entries()) {
+    const first = new RegExp(`(?:^|\\s)(${name})$`).exec(piece.trim())?.[1];
+    if (
+      !first ||
+      !isName(first) ||
+      /\b(?:sons?|children|daughter|father|brother|wife) of\b/.test(piece)
+    ) {
+      continue;
+    }
+    const rest = pieces.slice(index + 1).map((later) => later.trim().replace(/^and /, ""));
+    if (rest.every((later) => nameWord.test(later) && isName(later))) {
+      return [first, ...rest].map((listed) => ({ name: listed }));
+    }
+  }
+  return [];
+}
+
 function readTrailing(scope: PassageScope, sentence: string, at: Place): boolean {
   let rest = sentence.replace(/^And\s+/, "");
   let read = false;
   for (;;) {
     const match = trailing.exec(rest);
     if (!match) break;
-    const listed = plainList(match[1] as string);
-    if (listed.length === 0 || !isName(match[2] as string)) break;
+    const listed = listAtEnd(match[1] as string);
+    if (listed.length === 0 || !isName(match[2] as string)) {
+      // "even of the sons of Simeon, …, the sons of Ishi": look on past a formula without a list.
+      rest = match[3] as string;
+      continue;
+    }
     const waiting = scope.open && !scope.open.parent ? scope.open.waiting : [];
     const parent = scope.parent(match[2] as string, at);
     let carried = { siblings: [] as DerivedPerson[] } as Parameters<typeof addChildren>[4];
@@ -391,8 +421,21 @@ function readTrailing(scope: PassageScope, sentence: string, at: Place): boolean
 }
 
 /** The list formulas of one sentence; false when the sentence holds none. */
+const theseAre = new RegExp(`^These (?:are|were) the (?:sons|children) of (${name})\\b`);
+
 function readListSentence(scope: PassageScope, sentence: string, at: Place): boolean {
   if (readTrailing(scope, sentence, at)) return true;
+  // "…were, Michael, and Meshullam, …, seven. These are the children of Abihail": the waiting list.
+  const these = theseAre.exec(sentence);
+  if (these && isName(these[1] as string) && scope.open && !scope.open.parent) {
+    const parent = scope.parent(these[1] as string, at);
+    let carried: Parameters<typeof addChildren>[4] = { siblings: [] };
+    for (const entry of scope.open.waiting) {
+      carried = addChildren(scope, parent, [entry.entry], entry.at, carried);
+    }
+    scope.open = undefined;
+    return true;
+  }
   let head =
     ((match) => match && { parent: match[1] as string, list: match[2] as string })(
       sonsHead.exec(sentence),
@@ -445,9 +488,23 @@ function readBare(scope: PassageScope, sentence: string, at: Place): boolean {
 function carryOn(scope: PassageScope, sentence: string, at: Place): void {
   const open = scope.open;
   const listed = plainList(sentence);
+  // "And their brethren of the house of their fathers were, Michael, and Meshullam, …": a list
+  // whose parent a later "These are the children of" names.
+  const named = /\bwere, (.*)$/.exec(sentence);
+  const waiting = listed.length === 0 && named ? plainList(named[1] as string) : [];
+  if (waiting.length > 0) {
+    scope.open = {
+      siblings: [],
+      waiting: waiting.map((entry) => ({ entry, at })),
+      continues: false,
+    };
+    return;
+  }
   if (listed.length === 0) {
-    // Narrative between lists: the head stays known ("born unto him"), the list no longer runs on.
-    if (open) open.continues = false;
+    // Narrative between lists: the head stays known ("born unto him"), the list no longer runs
+    // on, and names still waiting for their formula are let go.
+    if (open?.parent) open.continues = false;
+    else scope.open = undefined;
     return;
   }
   const opening = sentence.replace(/^And\s+/, "");
