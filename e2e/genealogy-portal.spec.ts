@@ -123,6 +123,23 @@ test("a relation followed from the cards opens the graph with that person", asyn
   await expect(page.getByLabel("Genealogy graph")).toBeVisible();
 });
 
+test("a person the text gives two fathers shows both, each with the verse that names him", async ({
+  page,
+}) => {
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Salah");
+  await card(page, "salah_19").click();
+  const fathers = sidePanel(page).locator('[data-relationship-role="father"]');
+  await expect(fathers.getByRole("heading")).toHaveText("Fathers");
+  await expect(fathers.getByRole("button")).toHaveText([
+    "Arphaxad · Genesis 11:12",
+    "Cainan · Luke 3:36",
+  ]);
+  await fathers.getByRole("button", { name: "Cainan · Luke 3:36" }).click();
+  await expect(sidePanel(page).getByRole("heading", { name: "Cainan" })).toBeVisible();
+  await expect(sidePanel(page)).toContainText("Named at Luke 3:36");
+});
+
 test("on a narrow screen the panel is a bottom sheet its backdrop closes", async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
   await openPortal(page);
