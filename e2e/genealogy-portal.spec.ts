@@ -348,6 +348,40 @@ for (const [view, label] of [
   });
 }
 
+/** Whether a disc of the colour is drawn centred on the canvas: matching pixels left and right alike. */
+async function discAtCentre(canvas: Locator, hex: string): Promise<boolean> {
+  const colour = rgbOf(hex);
+  const rows = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const x = Math.round(element.width / 2);
+    const y = Math.round(element.height / 2);
+    const line = element.getContext("2d")?.getImageData(x - 30, y, 61, 1).data ?? [];
+    return Array.from(line);
+  });
+  const at = (offset: number) => rows.slice((30 + offset) * 4, (30 + offset) * 4 + 3);
+  for (let offset = 2; offset <= 30; offset += 1) {
+    if (close(at(offset), colour, 30) && close(at(-offset), colour, 30)) return true;
+  }
+  return false;
+}
+
+test("after a resize the map puts the chosen person at its centre", async ({ page }) => {
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Matthias");
+  await card(page, pack.nodes.find((node) => node.name === "Matthias")?.id ?? "").click();
+  await expect(sidePanel(page).getByRole("heading", { name: "Matthias" })).toBeVisible();
+  await viewButton(page, "Genealogy Map").click();
+  await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "true");
+  const canvas = page.locator('canvas[aria-label="Genealogy map"]');
+  // Near enough for a disc of some pixels; the fitted first view shows the whole field instead.
+  for (let press = 0; press < 4; press += 1) {
+    await page.getByRole("button", { name: "Zoom in" }).click();
+  }
+  expect(await discAtCentre(canvas, "#DC2626")).toBe(false);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await expect.poll(() => bufferFitsBox(canvas)).toBe(true);
+  await expect.poll(() => discAtCentre(canvas, "#DC2626")).toBe(true);
+});
+
 test("the shell list carries the map's layout worker", async ({ request }) => {
   const shell = (await (await request.get("/app-shell.json")).json()) as { files: string[] };
   expect(shell.files.some((file) => /^\/assets\/genealogyMap\.worker-[\w-]+\.js$/.test(file))).toBe(
