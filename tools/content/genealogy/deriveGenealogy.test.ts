@@ -192,6 +192,8 @@ const chronicleVerses: Record<string, string> = {
   "1ch 3:11": "Joram his son, Ahaziah his son, Joash his son,",
   "1ch 3:17": "And the sons of Jeconiah; Assir, Salathiel his son,",
   "1ch 3:18": "Malchiram also, and Pedaiah, and Shenazar, Jecamiah, Hoshama, and Nedabiah.",
+  "1ch 2:5": "The sons of Pharez; Hezron, and Hamul.",
+  "1ch 4:1": "The sons of Judah; Pharez, Hezron, and Carmi, and Hur, and Shobal.",
   "1ch 2:48": "Maachah, Caleb’s concubine, bare Sheber, and Tirhanah.",
   "1ch 6:16": "The sons of Levi; Gershom, Kohath, and Merari.",
   "1ch 6:20": "Of Gershom; Libni his son, Jahath his son, Zimmah his son,",
@@ -276,6 +278,26 @@ describe("deriveGenealogy in the tribes' lists", () => {
     ["Shallum", ["Naphtali"]],
   ])("%s is the son of %j", (child, fathers) => {
     expect(parentsOf(child)).toEqual(fathers);
+  });
+
+  it('reads a grandson among "the sons of" as no second father and no brother of his father', () => {
+    expect(parentsOf("Hezron")).toEqual(["Pharez"]);
+    expect(parentsOf("Carmi")).toEqual(["Judah"]);
+    const siblings = (name: string) =>
+      found.links
+        .filter(
+          (link) => link.rel === "sibling" && [link.source, link.target].includes(only(name).id),
+        )
+        .map(
+          (link) =>
+            found.people.find(
+              (person) =>
+                [link.source, link.target].includes(person.id) && person.id !== only(name).id,
+            )?.name,
+        )
+        .sort();
+    expect(siblings("Hezron")).toEqual(["Hamul"]);
+    expect(siblings("Carmi")).toEqual(["Hur", "Pharez", "Shobal"]);
   });
 
   it("lets a list wait for its closing formula only until the narrative goes on", () => {

@@ -169,12 +169,20 @@ class PeopleRegistry {
     return false;
   }
 
-  link(link: DerivedLink): void {
-    if (link.source === link.target) return;
+  /**
+   * Adds a link once. "The sons of Judah; Pharez, Hezron, …" also names grandsons: a parent link to
+   * someone already descended from the parent, or a sibling link between an ancestor and his
+   * descendant, is left out, and the answer is false.
+   */
+  link(link: DerivedLink): boolean {
+    if (link.source === link.target) return false;
     const symmetric = link.rel === "spouse" || link.rel === "sibling";
     const [a, b] = symmetric ? [link.source, link.target].sort() : [link.source, link.target];
     const key = `${a}|${b}|${symmetric ? link.rel : "parent"}`;
-    if (this.#linkKeys.has(key)) return;
+    if (this.#linkKeys.has(key)) return true;
+    const lineal =
+      this.isAncestor(link.source, link.target) || this.isAncestor(link.target, link.source);
+    if (link.rel !== "spouse" && lineal) return false;
     this.#linkKeys.add(key);
     this.links.push(link);
     if (!symmetric) {
@@ -183,6 +191,7 @@ class PeopleRegistry {
       parents.add(link.source);
       this.#parents.set(key, parents);
     }
+    return true;
   }
 }
 
@@ -278,12 +287,17 @@ function addChildren(
       continue;
     }
     const child = scope.child(name, at, father, "father", sister ? "female" : "male");
-    scope.registry.link({ source: father.id, target: child.id, rel: "father", at: label(at) });
+    const linked = scope.registry.link({
+      source: father.id,
+      target: child.id,
+      rel: "father",
+      at: label(at),
+    });
     if (mother) {
       const bearer = scope.parent(mother, at, "female");
       scope.registry.link({ source: bearer.id, target: child.id, rel: "mother", at: label(at) });
     }
-    if (father === parent) siblings.push(child);
+    if (father === parent && linked) siblings.push(child);
     last = child;
     born.push(child);
   }
