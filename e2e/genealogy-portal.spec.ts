@@ -173,6 +173,21 @@ test("the map is laid out by one worker, kept when the reader leaves and returns
   expect(layoutWorkers()).toHaveLength(1);
 });
 
+test("a branch hides the map's other people without laying the map out again", async ({ page }) => {
+  const workers: string[] = [];
+  page.on("worker", (worker) => workers.push(worker.url()));
+  await openPortal(page);
+  await viewButton(page, "Genealogy Map").click();
+  const map = page.getByLabel("Genealogy map");
+  await expect(map).toHaveAttribute("data-layout-ready", "true");
+  await branch(page, "Tribe of Dan").click();
+  const dan = withEither("Tribe of Dan", "Tribe of Dan");
+  await expect(map).toHaveAttribute("data-node-count", String(dan.people));
+  await expect(map).toHaveAttribute("data-edge-count", String(dan.edges));
+  await expect(map).toHaveAttribute("data-layout-ready", "true");
+  expect(workers.filter((url) => url.includes("genealogyMap"))).toHaveLength(1);
+});
+
 test("the map says it is preparing while its layout is pending", async ({ page }) => {
   await openPortal(page);
   let held = 0;
