@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
 import { reloadWithValues } from "./fixtures/reloadWithValues.ts";
 import { expect, test } from "./fixtures/test.ts";
@@ -123,6 +123,23 @@ test("a relation followed from the cards opens the graph with that person", asyn
   await expect(page.getByLabel("Genealogy graph")).toBeVisible();
 });
 
+test("a person the text gives two fathers shows both, each with the verse that names him", async ({
+  page,
+}) => {
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Salah");
+  await card(page, "salah_19").click();
+  const fathers = sidePanel(page).locator('[data-relationship-role="father"]');
+  await expect(fathers.getByRole("heading")).toHaveText("Fathers");
+  await expect(fathers.getByRole("button")).toHaveText([
+    "Arphaxad · Genesis 11:12",
+    "Cainan · Luke 3:36",
+  ]);
+  await fathers.getByRole("button", { name: "Cainan · Luke 3:36" }).click();
+  await expect(sidePanel(page).getByRole("heading", { name: "Cainan" })).toBeVisible();
+  await expect(sidePanel(page)).toContainText("Named at Luke 3:36");
+});
+
 test("on a narrow screen the panel is a bottom sheet its backdrop closes", async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
   await openPortal(page);
@@ -154,6 +171,21 @@ test("the map is laid out by one worker, kept when the reader leaves and returns
   await viewButton(page, "Genealogy Map").click();
   await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "true");
   expect(layoutWorkers()).toHaveLength(1);
+});
+
+test("a branch hides the map's other people without laying the map out again", async ({ page }) => {
+  const workers: string[] = [];
+  page.on("worker", (worker) => workers.push(worker.url()));
+  await openPortal(page);
+  await viewButton(page, "Genealogy Map").click();
+  const map = page.getByLabel("Genealogy map");
+  await expect(map).toHaveAttribute("data-layout-ready", "true");
+  await branch(page, "Tribe of Dan").click();
+  const dan = withEither("Tribe of Dan", "Tribe of Dan");
+  await expect(map).toHaveAttribute("data-node-count", String(dan.people));
+  await expect(map).toHaveAttribute("data-edge-count", String(dan.edges));
+  await expect(map).toHaveAttribute("data-layout-ready", "true");
+  expect(workers.filter((url) => url.includes("genealogyMap"))).toHaveLength(1);
 });
 
 test("the map says it is preparing while its layout is pending", async ({ page }) => {
@@ -219,6 +251,152 @@ test("has no serious or critical accessibility violation", async ({ page }) => {
   expect(serious).toEqual([]);
 });
 
+// The canvases draw CSS pixels one to one (no device-pixel scaling), so a buffer pixel is a page pixel.
+type Rgb = [number, number, number];
+const rgbOf = (hex: string): Rgb =>
+  [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
+const close = (a: readonly number[], b: Rgb, tolerance: number) =>
+  b.every((value, index) => Math.abs((a[index] ?? -999) - value) <= tolerance);
+
+async function snapshot(
+  canvas: Locator,
+): Promise<{ width: number; height: number; data: number[] }> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const { width, height } = element;
+    const data = element.getContext("2d")?.getImageData(0, 0, width, height).data ?? [];
+    return { width, height, data: Array.from(data) };
+  });
+}
+
+/** The share of pixels whose colour differs noticeably between two pictures of one size. */
+function changedShare(a: { data: number[] }, b: { data: number[] }): number {
+  let changed = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const d =
+      Math.abs(a.data[i]! - b.data[i]!) +
+      Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
+      Math.abs(a.data[i + 2]! - b.data[i + 2]!);
+    if (d > 30) changed += 1;
+  }
+  return changed / (a.data.length / 4);
+}
+
+/** Whether the canvas's drawing buffer has its box's size, the box being the canvas's container. */
+async function bufferFitsBox(canvas: Locator): Promise<boolean> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const box = element.parentElement?.getBoundingClientRect();
+    return (
+      !!box &&
+      box.width > 0 &&
+      element.width === Math.round(box.width) &&
+      element.height === Math.round(box.height)
+    );
+  });
+}
+
+const graphCanvas = (page: Page) => page.locator('canvas[aria-label="Genealogy graph"]');
+
+/** Lets the page's frames run until a layout started then has certainly come to rest (below 460 ticks). */
+async function settleOnPageClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(8_000);
+}
+
+test("the graph starts again from everyone's place after a switch to the cards and back", async ({
+  page,
+}) => {
+  // Two whole layouts run frame by frame on the page's clock.
+  test.slow();
+  await page.clock.install();
+  await openPortal(page);
+  await viewButton(page, "Graph").click();
+  const canvas = graphCanvas(page);
+  await expect(canvas).toHaveCount(1);
+  // From here the page's time moves only as the test lets it.
+  await settleOnPageClock(page);
+  const before = await snapshot(canvas);
+  await viewButton(page, "Cards").click();
+  await expect(canvas).toHaveCount(0);
+  await viewButton(page, "Graph").click();
+  await expect(canvas).toHaveCount(1);
+  await page.clock.runFor(20);
+  const returned = await snapshot(canvas);
+  expect([returned.width, returned.height]).toEqual([before.width, before.height]);
+  expect(changedShare(before, returned)).toBeLessThan(0.02);
+  // The gentle restart comes to rest within about 290 frames, well before a new layout would.
+  await page.clock.runFor(5_500);
+  const rested = await snapshot(canvas);
+  await page.clock.runFor(200);
+  expect(changedShare(rested, await snapshot(canvas))).toBe(0);
+  // A reload has no places to start from: its new layout comes to rest elsewhere.
+  await page.clock.resume();
+  await page.reload();
+  await waitForHandOver(page);
+  await expect(viewButton(page, "Graph")).toHaveAttribute("aria-pressed", "true");
+  await settleOnPageClock(page);
+  expect(changedShare(before, await snapshot(canvas))).toBeGreaterThan(0.05);
+});
+
+for (const [view, label] of [
+  ["Graph", "Genealogy graph"],
+  ["Genealogy Map", "Genealogy map"],
+] as const) {
+  test(`the ${label.toLowerCase()} redraws at its box's new size when the window is resized`, async ({
+    page,
+  }) => {
+    await openPortal(page);
+    await viewButton(page, view).click();
+    const canvas = page.locator(`canvas[aria-label="${label}"]`);
+    if (view === "Genealogy Map") {
+      await expect(page.getByLabel(label)).toHaveAttribute("data-layout-ready", "true");
+    }
+    await expect.poll(() => bufferFitsBox(canvas)).toBe(true);
+    const wide = await canvas.evaluate((element: HTMLCanvasElement) => element.width);
+    await page.setViewportSize({ width: 1000, height: 760 });
+    await expect
+      .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width))
+      .toBeLessThan(wide);
+    await expect.poll(() => bufferFitsBox(canvas)).toBe(true);
+    // Still a drawing, not a cleared buffer: the background's two tones meet in the picture.
+    const picture = await snapshot(canvas);
+    expect(new Set(picture.data.filter((_, i) => i % 4 === 0)).size).toBeGreaterThan(2);
+  });
+}
+
+/** Whether a disc of the colour is drawn centred on the canvas: matching pixels left and right alike. */
+async function discAtCentre(canvas: Locator, hex: string): Promise<boolean> {
+  const colour = rgbOf(hex);
+  const rows = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const x = Math.round(element.width / 2);
+    const y = Math.round(element.height / 2);
+    const line = element.getContext("2d")?.getImageData(x - 30, y, 61, 1).data ?? [];
+    return Array.from(line);
+  });
+  const at = (offset: number) => rows.slice((30 + offset) * 4, (30 + offset) * 4 + 3);
+  for (let offset = 2; offset <= 30; offset += 1) {
+    if (close(at(offset), colour, 30) && close(at(-offset), colour, 30)) return true;
+  }
+  return false;
+}
+
+test("after a resize the map puts the chosen person at its centre", async ({ page }) => {
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Matthias");
+  await card(page, pack.nodes.find((node) => node.name === "Matthias")?.id ?? "").click();
+  await expect(sidePanel(page).getByRole("heading", { name: "Matthias" })).toBeVisible();
+  await viewButton(page, "Genealogy Map").click();
+  await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "true");
+  const canvas = page.locator('canvas[aria-label="Genealogy map"]');
+  // Near enough for a disc of some pixels; the fitted first view shows the whole field instead.
+  for (let press = 0; press < 4; press += 1) {
+    await page.getByRole("button", { name: "Zoom in" }).click();
+  }
+  expect(await discAtCentre(canvas, "#DC2626")).toBe(false);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await expect.poll(() => bufferFitsBox(canvas)).toBe(true);
+  await expect.poll(() => discAtCentre(canvas, "#DC2626")).toBe(true);
+});
+
 test("the shell list carries the map's layout worker", async ({ request }) => {
   const shell = (await (await request.get("/app-shell.json")).json()) as { files: string[] };
   expect(shell.files.some((file) => /^\/assets\/genealogyMap\.worker-[\w-]+\.js$/.test(file))).toBe(
@@ -254,6 +432,46 @@ test.describe("the console's Genealogy Graph", () => {
     await expect(inspector).toBeVisible();
     await inspector.locator('[data-relationship-role="child"] button').first().click();
     await expect(page.getByRole("complementary", { name: "Lamech profile" })).toBeVisible();
+  });
+
+  test("frames a person without relatives alone at the centre, and again after a resize", async ({
+    page,
+  }) => {
+    await openStation(page);
+    const matthias = pack.nodes.find(
+      (node) => node.name === "Matthias",
+    ) as PackGraph["nodes"][number] & {
+      verseCount: number;
+    };
+    const box = page.getByRole("searchbox", { name: "Search genealogy people" });
+    await box.fill("Matthias");
+    await box.press("Enter");
+    await expect(page.getByRole("complementary", { name: "Matthias profile" })).toBeVisible();
+    const canvas = graphCanvas(page);
+    // Framed alone: the largest scale, 2.5, with the chosen disc (1.3 × its radius) at the centre.
+    const radius = 1.3 * (4 + 0.6 * Math.sqrt(matthias.verseCount)) * 2.5;
+    const colour = rgbOf("#DC2626");
+    const ringAtCentre = () =>
+      canvas.evaluate(
+        (element: HTMLCanvasElement, offset) => {
+          const context = element.getContext("2d");
+          const x = Math.round(element.width / 2);
+          const y = Math.round(element.height / 2);
+          return [x - offset, x + offset].map((at) =>
+            Array.from(context?.getImageData(at, y, 1, 1).data.slice(0, 3) ?? []),
+          );
+        },
+        Math.round(radius * 0.75),
+      );
+    const framed = async () => (await ringAtCentre()).every((pixel) => close(pixel, colour, 24));
+    await expect.poll(framed).toBe(true);
+    const width = await canvas.evaluate((element: HTMLCanvasElement) => element.width);
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await expect
+      .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width))
+      .not.toBe(width);
+    await expect.poll(() => bufferFitsBox(canvas)).toBe(true);
+    await expect.poll(framed).toBe(true);
   });
 
   test("says when the records cannot be loaded and retries", async ({ page }) => {

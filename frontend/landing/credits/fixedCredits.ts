@@ -27,7 +27,7 @@ export const genealogyDatasetCredit: CreditEntry = Object.freeze({
   usage:
     "Source dataset for the Genealogy portal and Genealogy Graph in Orbelius Verumbra, and for person links in Devo Zoro zu Dod Orediz.",
   about:
-    "The person records and family relationships are derived by the content importer from the genealogies of this pack's King James Version (the “begat”, “The sons of” and “which was the son of” formulas and the apostle lists). People are told apart by name and passage only, so one name may join two people or split one person in two.",
+    "The person records and family relationships are derived by the content importer from the genealogies of this pack's King James Version (the “begat”, “The sons of”, “his son”, “the son of”, “bare” and “which was the son of” formulas of Genesis, Ruth, 1 Chronicles 2-8, Matthew 1 and Luke 3, and the apostle lists). People are told apart by name and passage only, so one name may join two people or split one person in two.",
 });
 
 export const offlineOverviewCredit: CreditEntry = Object.freeze({

@@ -55,6 +55,12 @@ describe("listedNames", () => {
     ["Joseph the husband of Mary, of whom was born Jesus", ["Joseph"]],
     ["a son in his own likeness", []],
     ["the Netophathites, Ataroth", []],
+    [
+      "the firstborn Johanan, the second Jehoiakim, the third Zedekiah",
+      ["Johanan", "Jehoiakim", "Zedekiah"],
+    ],
+    ["The third, Absalom the son of Maachah", ["Absalom"]],
+    ["Amon his son, Josiah his son.", ["Amon", "Josiah"]],
   ])("%j names %j", (text, names) => {
     expect(listedNames(text).map((entry) => entry.name)).toEqual(names);
   });
@@ -66,6 +72,20 @@ describe("listedNames", () => {
     ]);
     expect(listedNames("Solomon of her that had been the wife of Urias")).toEqual([
       { name: "Solomon" },
+    ]);
+    expect(
+      listedNames("the firstborn Amnon, of Ahinoam the Jezreelitess; the second Daniel"),
+    ).toEqual([{ name: "Amnon", mother: "Ahinoam" }, { name: "Daniel" }]);
+    expect(listedNames("Ithream by Eglah his wife")).toEqual([
+      { name: "Ithream", mother: "Eglah" },
+    ]);
+  });
+
+  it('marks "X his son" as the son of the name before it and a sister as such', () => {
+    expect(listedNames("Shuthelah, and Bered his son, and Serah their sister")).toEqual([
+      { name: "Shuthelah" },
+      { name: "Bered", chained: true },
+      { name: "Serah", sister: true },
     ]);
   });
 });
@@ -160,5 +180,184 @@ describe("genealogyGraphDocuments", () => {
     expect(graph.edges.filter((edge) => edge.rel === "spouse")).toEqual([
       { source: "joseph_1715", target: "mary_1938", rel: "spouse" },
     ]);
+  });
+});
+
+// Real King James verses of 1 Chronicles, Genesis and Luke that carry a list across verses,
+// chain sons, close a list with its formula or give one person two fathers.
+const chronicleVerses: Record<string, string> = {
+  "1ch 3:1":
+    "Now these were the sons of David, which were born unto him in Hebron; the firstborn Amnon, of Ahinoam the Jezreelitess; the second Daniel, of Abigail the Carmelitess:",
+  "1ch 3:10": "And Solomon’s son was Rehoboam, Abia his son, Asa his son, Jehoshaphat his son,",
+  "1ch 3:11": "Joram his son, Ahaziah his son, Joash his son,",
+  "1ch 3:17": "And the sons of Jeconiah; Assir, Salathiel his son,",
+  "1ch 3:18": "Malchiram also, and Pedaiah, and Shenazar, Jecamiah, Hoshama, and Nedabiah.",
+  "1ch 2:5": "The sons of Pharez; Hezron, and Hamul.",
+  "1ch 4:1": "The sons of Judah; Pharez, Hezron, and Carmi, and Hur, and Shobal.",
+  "1ch 2:48": "Maachah, Caleb’s concubine, bare Sheber, and Tirhanah.",
+  "1ch 6:16": "The sons of Levi; Gershom, Kohath, and Merari.",
+  "1ch 6:20": "Of Gershom; Libni his son, Jahath his son, Zimmah his son,",
+  "1ch 6:33":
+    "And these are they that waited with their children. Of the sons of the Kohathites: Heman a singer, the son of Joel, the son of Shemuel,",
+  "1ch 6:34": "The son of Elkanah, the son of Jeroham, the son of Eliel, the son of Toah,",
+  "1ch 6:35": "The son of Zuph, the son of Elkanah, the son of Mahath, the son of Amasai,",
+  "1ch 6:36": "The son of Elkanah, the son of Joel, the son of Azariah, the son of Zephaniah,",
+  "1ch 7:30":
+    "The sons of Asher; Imnah, and Isuah, and Ishuai, and Beriah, and Serah their sister.",
+  "1ch 8:13":
+    "Beriah also, and Shema, who were heads of the fathers of the inhabitants of Aijalon, who drove away the inhabitants of Gath:",
+  "1ch 8:14": "And Ahio, Shashak, and Jeremoth,",
+  "1ch 8:15": "And Zebadiah, and Arad, and Ader,",
+  "1ch 8:16": "And Michael, and Ispah, and Joha, the sons of Beriah;",
+  "1ch 4:34": "And Meshobab, and Jamlech, and Joshah the son of Amaziah,",
+  "1ch 4:38":
+    "These mentioned by their names were princes in their families: and the house of their fathers increased greatly.",
+  "1ch 4:42":
+    "And some of them, even of the sons of Simeon, five hundred men, went to mount Seir, having for their captains Pelatiah, and Neariah, and Rephaiah, and Uzziel, the sons of Ishi.",
+  "1ch 5:13":
+    "And their brethren of the house of their fathers were, Michael, and Meshullam, and Sheba, and Jorai, and Jachan, and Zia, and Heber, seven.",
+  "1ch 5:14":
+    "These are the children of Abihail the son of Huri, the son of Jaroah, the son of Gilead, the son of Michael, the son of Jeshishai, the son of Jahdo, the son of Buz;",
+  "1ch 7:13":
+    "The sons of Naphtali; Jahziel, and Guni, and Jezer, and Shallum, the sons of Bilhah.",
+  "gen 11:12": "And Arphaxad lived five and thirty years, and begat Salah:",
+  "gen 46:23": "And the sons of Dan; Hushim.",
+  "luk 3:35":
+    "Which was the son of Saruch, which was the son of Ragau, which was the son of Phalec, which was the son of Heber, which was the son of Sala,",
+  "luk 3:36":
+    "Which was the son of Cainan, which was the son of Arphaxad, which was the son of Sem, which was the son of Noe, which was the son of Lamech,",
+};
+// The apostle lists must read as written in every run; Luke's chain opens at 3:23.
+for (const [key, text] of Object.entries(verses)) {
+  if (/^(?:mat 10|act 1|luk 3):/.test(key)) chronicleVerses[key] ??= text;
+}
+const chronicleLookup: VerseLookup = (book, chapter, verse) =>
+  chronicleVerses[`${book} ${chapter}:${verse}`];
+
+describe("deriveGenealogy in the tribes' lists", () => {
+  const found = deriveGenealogy(chronicleLookup);
+  const named = (name: string) => found.people.filter((person) => person.name === name);
+  const only = (name: string) => {
+    expect(named(name), name).toHaveLength(1);
+    return named(name)[0]!;
+  };
+  const parentsOf = (name: string, rel = "father") =>
+    found.links
+      .filter((link) => link.rel === rel && link.target === only(name).id)
+      .map((link) => found.people.find((person) => person.id === link.source)?.name);
+
+  it.each([
+    // "Solomon’s son was Rehoboam, Abia his son", carried on in the next verse.
+    ["Rehoboam", ["Solomon"]],
+    ["Abijah", ["Rehoboam"]],
+    ["Joram", ["Jehoshaphat"]],
+    ["Joash", ["Ahaziah"]],
+    // "Of Gershom; Libni his son, Jahath his son".
+    ["Libni", ["Gershon"]],
+    ["Jahath", ["Libni"]],
+    // A plain name after the chain is the head's son; "Malchiram also" carries the list on.
+    ["Assir", ["Jeconiah"]],
+    ["Shealtiel", ["Assir"]],
+    ["Nedabiah", ["Jeconiah"]],
+    // "Heman a singer, the son of Joel, the son of Shemuel," read on through the next verses.
+    ["Heman", ["Joel"]],
+    ["Shemuel", ["Elkanah"]],
+    ["Eliel", ["Toah"]],
+    // The list waits for its closing "the sons of Beriah".
+    ["Ahio", ["Beriah"]],
+    ["Joha", ["Beriah"]],
+    ["Hushim", ["Dan"]],
+    // "…were, Michael, …, seven." then "These are the children of Abihail the son of Huri".
+    ["Sheba", ["Abihail"]],
+    ["Abihail", ["Huri"]],
+    // "having for their captains Pelatiah, and Neariah, …, and Uzziel, the sons of Ishi".
+    ["Pelatiah", ["Ishi"]],
+    ["Uzziel", ["Ishi"]],
+    ["Joshah", ["Amaziah"]],
+    // "The sons of Naphtali; …, and Shallum, the sons of Bilhah": the head formula holds.
+    ["Shallum", ["Naphtali"]],
+  ])("%s is the son of %j", (child, fathers) => {
+    expect(parentsOf(child)).toEqual(fathers);
+  });
+
+  it('reads a grandson among "the sons of" as no second father and no brother of his father', () => {
+    expect(parentsOf("Hezron")).toEqual(["Pharez"]);
+    expect(parentsOf("Carmi")).toEqual(["Judah"]);
+    const siblings = (name: string) =>
+      found.links
+        .filter(
+          (link) => link.rel === "sibling" && [link.source, link.target].includes(only(name).id),
+        )
+        .map(
+          (link) =>
+            found.people.find(
+              (person) =>
+                [link.source, link.target].includes(person.id) && person.id !== only(name).id,
+            )?.name,
+        )
+        .sort();
+    expect(siblings("Hezron")).toEqual(["Hamul"]);
+    expect(siblings("Carmi")).toEqual(["Hur", "Pharez", "Shobal"]);
+  });
+
+  it("lets a list wait for its closing formula only until the narrative goes on", () => {
+    // 4:34's princes are followed by 4:38's narrative, so 4:42's "the sons of Ishi" is not theirs.
+    expect(named("Meshobab")).toEqual([]);
+    expect(named("Joshah")).toHaveLength(1);
+    expect(found.links.filter((link) => link.source === only("Ishi").id)).toHaveLength(4);
+  });
+
+  it("keeps a name met again in one chain as a person of its own, so no one is his own ancestor", () => {
+    expect(named("Elkanah")).toHaveLength(3);
+    expect(named("Joel")).toHaveLength(2);
+    const fathers = new Map(
+      found.links.filter((link) => link.rel === "father").map((link) => [link.target, link.source]),
+    );
+    for (const person of found.people) {
+      const seen = new Set([person.id]);
+      for (let id = fathers.get(person.id); id; id = fathers.get(id)) {
+        expect(seen.has(id), person.name).toBe(false);
+        seen.add(id);
+      }
+    }
+  });
+
+  it('reads mothers from "of", "by" and "bare", and the sex of a sister', () => {
+    expect(parentsOf("Amnon", "mother")).toEqual(["Ahinoam"]);
+    expect(parentsOf("Amnon")).toEqual(["David"]);
+    expect(parentsOf("Tirhanah", "mother")).toEqual(["Maachah"]);
+    expect(only("Maachah").gender).toBe("female");
+    expect(only("Tirhanah").gender).toBeUndefined();
+    expect(only("Serah").gender).toBe("female");
+    expect(only("Hushim").groups).toEqual(["Tribe of Dan"]);
+  });
+
+  it("gives Salah both fathers the text names: Arphaxad in Genesis, Cainan in Luke", () => {
+    expect(parentsOf("Salah").sort()).toEqual(["Arphaxad", "Cainan"]);
+    const books = ["1ch", "gen", "luk", "mat", "act"].map((id) => ({
+      book: { id },
+      rows: Object.entries(chronicleVerses)
+        .filter(([key]) => key.startsWith(`${id} `))
+        .map(([key, text]) => {
+          const [chapter, verse] = key.split(" ")[1]!.split(":").map(Number);
+          return { chapter: chapter!, verse: verse!, text };
+        }),
+    }));
+    const { shards } = genealogyGraphDocuments(books);
+    const salah = Object.values(shards.get("S") ?? {}).find(
+      (record) => (record as { name: string }).name === "Salah",
+    ) as { relations: { rel: string; name: string; qualifier?: string }[] };
+    expect(
+      salah.relations
+        .filter((relation) => relation.rel === "father")
+        .map(({ name, qualifier }) => [name, qualifier]),
+    ).toEqual([
+      ["Arphaxad", "Genesis 11:12"],
+      ["Cainan", "Luke 3:36"],
+    ]);
+    const rehoboam = Object.values(shards.get("R") ?? {}).find(
+      (record) => (record as { name: string }).name === "Rehoboam",
+    ) as { relations: { qualifier?: string }[] };
+    expect(rehoboam.relations.every((relation) => relation.qualifier === undefined)).toBe(true);
   });
 });

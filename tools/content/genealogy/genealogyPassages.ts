@@ -8,7 +8,7 @@ export interface VerseRange {
   to: number;
 }
 
-export type PassageFormula = "begat" | "sons-of" | "son-of-chain" | "apostles";
+export type PassageFormula = "begat" | "sons-of" | "the-son-of" | "son-of-chain" | "apostles";
 
 export interface GenealogyPassage {
   ranges: readonly VerseRange[];
@@ -28,7 +28,7 @@ const range = (book: string, chapter: number, from: number, to: number): VerseRa
 const tribe = (name: string, ...ranges: VerseRange[]): GenealogyPassage => ({
   ranges,
   group: `Tribe of ${name}`,
-  formulas: ["sons-of", "begat"],
+  formulas: ["the-son-of", "sons-of", "begat"],
   lineage: false,
 });
 
@@ -57,14 +57,18 @@ export const genealogyPassages: readonly GenealogyPassage[] = [
   { ranges: [range("1ch", 2, 1, 2)], group: "", formulas: ["sons-of"], lineage: false },
   tribe("Judah", range("1ch", 2, 3, 55), range("1ch", 3, 1, 24), range("1ch", 4, 1, 23)),
   tribe("Simeon", range("1ch", 4, 24, 43)),
-  tribe("Reuben", range("1ch", 5, 1, 10)),
-  tribe("Gad", range("1ch", 5, 11, 22)),
+  // 5:1-2 tell of the birthright given to the sons of Joseph; the sons of Reuben follow at 5:3.
+  tribe("Reuben", range("1ch", 5, 3, 10)),
+  tribe("Gad", range("1ch", 5, 11, 22), range("gen", 46, 16, 16)),
   tribe("Joseph", range("1ch", 5, 23, 26), range("1ch", 7, 14, 29)),
   tribe("Levi", range("1ch", 6, 1, 81)),
   tribe("Issachar", range("1ch", 7, 1, 5)),
   tribe("Benjamin", range("1ch", 7, 6, 12), range("1ch", 8, 1, 40)),
   tribe("Naphtali", range("1ch", 7, 13, 13)),
   tribe("Asher", range("1ch", 7, 30, 40)),
+  // 1 Chronicles lists no sons of Zebulun or Dan: Genesis 46 names those who came into Egypt.
+  tribe("Zebulun", range("gen", 46, 14, 14)),
+  tribe("Dan", range("gen", 46, 23, 23)),
   { ranges: [range("mat", 10, 2, 4)], group: "Apostles", formulas: ["apostles"], lineage: false },
   {
     ranges: [range("act", 1, 13, 13)],
@@ -89,6 +93,10 @@ export interface SpellingRow {
   except?: readonly string[];
   /** When present, the only verses where the spelling names this person. */
   only?: readonly string[];
+  /** Forms that name this person only at the verses listed ("Azariah" for Uzziah in 1 Chronicles 3:12). */
+  formOnly?: Readonly<Record<string, readonly string[]>>;
+  /** A namesake of a person with a fixed id: this row's person takes an id of its own. */
+  ownId?: boolean;
 }
 
 export const spellingTable: readonly SpellingRow[] = [
@@ -118,10 +126,13 @@ export const spellingTable: readonly SpellingRow[] = [
   { forms: ["Reuben"] },
   { forms: ["Simeon"], except: ["luk 3:30"] },
   { forms: ["Levi"], except: ["luk 3:24", "luk 3:29"] },
+  { forms: ["Gershon", "Gershom"] },
   { forms: ["Issachar"] },
   { forms: ["Zebulun"] },
   { forms: ["Dan"] },
   { forms: ["Joseph"], only: ["mat 1:16", "luk 3:23"] },
+  // The son of Israel, named again where his sons' tribe is reckoned.
+  { forms: ["Joseph"], only: ["1ch 2:2", "1ch 7:29"], ownId: true },
   { forms: ["Benjamin"] },
   { forms: ["Naphtali"] },
   { forms: ["Gad"] },
@@ -129,7 +140,7 @@ export const spellingTable: readonly SpellingRow[] = [
   { forms: ["Pharez", "Phares"] },
   { forms: ["Zerah", "Zarah", "Zara"], except: ["1ch 4:24", "1ch 6"] },
   { forms: ["Tamar", "Thamar"] },
-  { forms: ["Hezron", "Esrom"] },
+  { forms: ["Hezron", "Esrom"], except: ["1ch 5"] },
   { forms: ["Ram", "Aram"], except: ["1ch 2:25", "1ch 2:27", "1ch 7"] },
   { forms: ["Amminadab", "Aminadab"], except: ["1ch 6"] },
   { forms: ["Nahshon", "Naasson"] },
@@ -144,11 +155,13 @@ export const spellingTable: readonly SpellingRow[] = [
   { forms: ["Abijah", "Abia"] },
   { forms: ["Jehoshaphat", "Josaphat"] },
   { forms: ["Joram"] },
-  { forms: ["Uzziah", "Ozias"] },
+  { forms: ["Asa"] },
+  { forms: ["Uzziah", "Ozias", "Azariah"], except: ["1ch 6"], formOnly: { Azariah: ["1ch 3:12"] } },
   { forms: ["Jotham", "Joatham"], except: ["1ch 2:47"] },
   { forms: ["Ahaz", "Achaz"], except: ["1ch 8"] },
   { forms: ["Hezekiah", "Ezekias"], except: ["1ch 3:23"] },
   { forms: ["Manasseh", "Manasses"], except: ["1ch 5", "1ch 7"] },
+  { forms: ["Amon"] },
   { forms: ["Josiah", "Josias"] },
   { forms: ["Jeconiah", "Jechonias"] },
   { forms: ["Shealtiel", "Salathiel"] },
@@ -197,6 +210,7 @@ export const notNames: ReadonlySet<string> = new Set([
   "Were",
   "Was",
   "LORD",
+  "Unto",
   "Lord",
   "Christ",
   "Babylon",

@@ -8,6 +8,7 @@ import {
   referenceLabel,
   type ChainEntry,
   type DerivedGenealogy,
+  type DerivedLink,
   type DerivedPerson,
   type VerseLookup,
 } from "./deriveGenealogy.ts";
@@ -29,7 +30,7 @@ export const GENEALOGY_CREDITS: readonly CreditEntry[] = [
     usage:
       "The people, family links and profiles of the Genealogy portal and the console's Genealogy Graph, and the lesson Devo Zoro zu Dod Orediz.",
     about:
-      "Read by the content importer from this pack's King James text: parent links from the “begat”, “The sons of” and “which was the son of” formulas of Genesis 4, 5 and 11, Ruth 4, 1 Chronicles 2-8, Matthew 1 and Luke 3, and the apostle lists of Matthew 10 and Acts 1. People are told apart by name and passage only, so one name may join two people or split one person in two. No years or places are given.",
+      "Read by the content importer from this pack's King James text: parent links from the “begat”, “The sons of”, “his son”, “the son of”, “bare” and “which was the son of” formulas of Genesis 4, 5, 11 and 46, Ruth 4, 1 Chronicles 2-8, Matthew 1 and Luke 3, and the apostle lists of Matthew 10 and Acts 1. People are told apart by name and passage only, so one name may join two people or split one person in two. No years or places are given.",
   },
   {
     id: "art-genealogy-heroes",
@@ -85,10 +86,31 @@ function verseCounts(derived: DerivedGenealogy, kjvBooks: readonly KjvRows[]): M
   return counts;
 }
 
+/**
+ * Where the text gives one person two fathers (Salah: Arphaxad in Genesis 11:12, Cainan in Luke
+ * 3:36), each father link names the verse that gives it, so both lines stand side by side.
+ */
+function twoLineQualifiers(derived: DerivedGenealogy): Map<DerivedLink, string> {
+  const fathers = new Map<string, DerivedLink[]>();
+  for (const link of derived.links) {
+    if (link.rel !== "father") continue;
+    fathers.set(link.target, [...(fathers.get(link.target) ?? []), link]);
+  }
+  const qualifiers = new Map<DerivedLink, string>();
+  for (const links of fathers.values()) {
+    if (links.length < 2) continue;
+    for (const link of links) {
+      if (link.at) qualifiers.set(link, link.qualifier ? `${link.qualifier}, ${link.at}` : link.at);
+    }
+  }
+  return qualifiers;
+}
+
 function relationsOf(
   person: DerivedPerson,
   derived: DerivedGenealogy,
   byId: Map<string, DerivedPerson>,
+  qualifiers: Map<DerivedLink, string>,
 ) {
   const relations: Record<string, string>[] = [];
   for (const link of derived.links) {
@@ -108,7 +130,9 @@ function relationsOf(
       name: related.name,
       targetId: related.id,
       id: related.id,
-      ...(link.qualifier && link.target === person.id ? { qualifier: link.qualifier } : {}),
+      ...((qualifiers.get(link) ?? link.qualifier) && link.target === person.id
+        ? { qualifier: qualifiers.get(link) ?? link.qualifier }
+        : {}),
     });
   }
   const order = ["father", "mother", "parent", "spouse", "sibling", "child"];
@@ -167,6 +191,7 @@ export function genealogyGraphDocuments(kjvBooks: readonly KjvRows[]) {
   const derived = deriveGenealogy(lookup);
   const counts = verseCounts(derived, kjvBooks);
   const byId = new Map(derived.people.map((person) => [person.id, person]));
+  const qualifiers = twoLineQualifiers(derived);
   const nodes = derived.people.map((person) => ({
     id: person.id,
     name: person.name,
@@ -191,7 +216,7 @@ export function genealogyGraphDocuments(kjvBooks: readonly KjvRows[]) {
       ...(person.gender ? { gender: person.gender } : {}),
       summary: `Named at ${person.refs.join(" • ")}`,
       verseCount: counts.get(person.id) ?? 0,
-      relations: relationsOf(person, derived, byId),
+      relations: relationsOf(person, derived, byId, qualifiers),
     };
     shards.set(letter, shard);
   }
