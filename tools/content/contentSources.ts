@@ -440,4 +440,34 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "Self-hosted from the @fontsource/noto-serif-hebrew package (its Hebrew subset as WOFF2) for the pages, and from Debian's fonts-noto-core package (NotoSerifHebrew-Regular.ttf) for PDF exports, shipped with its licence at /fonts/resources/NotoSerifHebrew-LICENSE.txt. It is fetched only when Hebrew is shown; a reader's own SBL Hebrew or Ezra SIL is preferred when installed.",
   },
+  {
+    id: "font-dejavu",
+    name: "DejaVu Serif and DejaVu Sans",
+    fullTitle: "DejaVu Serif and DejaVu Sans (Book)",
+    author: "Bitstream, Inc. (Bitstream Vera) and the DejaVu fonts team",
+    year: "2003",
+    category: "typography",
+    license: "Bitstream Vera Fonts licence; the DejaVu changes are in the public domain",
+    licenseTier: "open-source",
+    url: "https://dejavu-fonts.github.io/",
+    usage:
+      "The text of PDF exports other than Hebrew and Arabic: DejaVu Serif first, and DejaVu Sans for the few signs the serif lacks, such as the double brackets around Mark 16:9-20 in the SBL Greek New Testament.",
+    about:
+      "Embedded from Debian's fonts-dejavu-core package (DejaVuSerif.ttf and DejaVuSans.ttf), shipped with its licence at /fonts/resources/DejaVuSerif-LICENSE.txt and /fonts/resources/DejaVuSans-LICENSE.txt. They are fetched only when a PDF is made.",
+  },
+  {
+    id: "font-amiri",
+    name: "Amiri",
+    fullTitle: "Amiri (Regular)",
+    author: "Khaled Hosny",
+    year: "2010-2017",
+    category: "typography",
+    license: "SIL Open Font License 1.1",
+    licenseTier: "open-source",
+    licenseUrl: "https://openfontlicense.org/",
+    url: "https://www.amirifont.org",
+    usage: "Arabic script in PDF exports.",
+    about:
+      "Embedded from Debian's fonts-hosny-amiri package (Amiri-Regular.ttf), shipped with its licence at /fonts/resources/Amiri-LICENSE.txt. It is fetched only when a PDF holds Arabic.",
+  },
 ];
