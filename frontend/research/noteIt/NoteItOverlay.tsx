@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { researchWorkspace } from "../workspace/researchWorkspace.ts";
 import { saveCaptureIn } from "../workspace/saveCapture.ts";
 import { captureFromElement, isCapturable } from "./captureFromElement.ts";
-import { subjectForRecord } from "./subjectForRecord.ts";
+import { subjectForRecord } from "../sourceIndex/researchLookups.ts";
 import "./noteIt.css";
 
 const HOLD_MS = 650;
