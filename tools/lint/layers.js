@@ -59,6 +59,8 @@ export const TOOL_SHARED_MODULES = [
   "devotion/devotionals/devotionalBookNames.ts",
   // The songbook's and sermon archive's search tokens, by which their term tables are written.
   "devotion/songbook-data/songbookTokens.ts",
+  // The research index's source-file rule, by which its writer spreads the source rows.
+  "research/sourceIndex/researchSourceShard.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

@@ -72,7 +72,7 @@ describe("writeResearchIndex", () => {
       "lexicon:G3475": "topic:7",
     });
     expect(manifest.books).toEqual(["exo", "jhn"]);
-    const subjects = files[`research-subjects-${manifest.topicShards["topic:7"]}.json`] as {
+    const subjects = files[`research-subjects-${manifest.topicShards!["topic:7"]}.json`] as {
       subjects: Record<string, { records: string[]; lexical: { id: string }[] }>;
     };
     expect(subjects.subjects["topic:7"]).toMatchObject({
