@@ -1,4 +1,6 @@
 // What the devotion folder offers other portals: the reading plans table, and the songbook and
 // sermon data modules that the research previews load on demand.
 export { readingPlans, type ReadingPlan } from "./readingPlans.ts";
-export { hymnDataModule, sermonDataModule } from "./songbook-data/index.ts";
+
+/** The songbook and sermon data modules (`hymnDataModule`, `sermonDataModule`), in a chunk of their own. */
+export const songbookDataModules = () => import("./songbook-data/index.ts");

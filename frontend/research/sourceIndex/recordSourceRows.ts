@@ -1,8 +1,7 @@
 // The source rows behind a site-search result, the sections of an encyclopedia row, and the site
 // search as research uses it: without the Scripture and portal groups, which hold no records.
 import { isRecord } from "../../data/shared/isRecord.ts";
-import { searchSite, type SearchResponse, type SearchResult } from "../../landing/index.ts";
-import { lookupLexicon } from "../../scripture/index.ts";
+import type { SearchResponse, SearchResult } from "../../landing/index.ts";
 import { encyclopediaTopicPath, loadEncyclopediaTopic } from "../loadEncyclopediaTopic.ts";
 import { queueResearchLoad } from "./queueResearchLoad.ts";
 import { loadResearchSources } from "./researchLookups.ts";
@@ -28,6 +27,8 @@ export async function recordSourceRows(
   }
   if (key.startsWith("lexicon:")) {
     const code = key.slice("lexicon:".length);
+    // The site search and the lexicon arrive with their first use, never with the Notepad.
+    const { lookupLexicon } = await import("../../scripture/index.ts");
     const lexical = await queueResearchLoad(() => lookupLexicon(code, { throwOnError: true }));
     signal?.throwIfAborted();
     if (!lexical.entry) throw new Error(NO_LEXICAL_RECORD);
@@ -77,6 +78,7 @@ export async function searchResearch(
   signal?: AbortSignal,
   deep = false,
 ): Promise<SearchResponse> {
+  const { searchSite } = await import("../../landing/index.ts");
   const response = await searchSite(query, { signal: signal ?? null, deep });
   return {
     ...response,

@@ -13,8 +13,8 @@ const loadPersonDetail = vi.fn();
 vi.mock("../../crossref/index.ts", () => ({ genealogyDataModule: { loadPersonDetail } }));
 const loadHymn = vi.fn();
 vi.mock("../../devotion/index.ts", () => ({
-  hymnDataModule: { loadHymn },
-  sermonDataModule: { loadSermon: vi.fn() },
+  songbookDataModules: () =>
+    Promise.resolve({ hymnDataModule: { loadHymn }, sermonDataModule: { loadSermon: vi.fn() } }),
 }));
 
 const { recordSourceText } = await import("./recordSourceText.ts");

@@ -66,7 +66,8 @@ async function writingText(
   signal?: AbortSignal,
 ): Promise<CaptureCandidate> {
   const [kind, id, title, detail, options] = row;
-  const { hymnDataModule, sermonDataModule } = await import("../../devotion/index.ts");
+  const { songbookDataModules } = await import("../../devotion/index.ts");
+  const { hymnDataModule, sermonDataModule } = await songbookDataModules();
   const item = { ...options, entryId: id };
   const record: Record<string, unknown> = await queueResearchLoad(async () =>
     kind === "hymns"
