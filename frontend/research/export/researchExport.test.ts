@@ -11,8 +11,9 @@ import { runStyleOf } from "./runStyle.ts";
 vi.mock("../../shell/markup/sanitizeResearchHtml.ts", () => ({
   sanitizeResearchHtml: (html: unknown) => (typeof html === "string" ? html : ""),
 }));
+const createPdf = vi.fn();
 vi.mock("pdfmake", () => ({
-  default: { addVirtualFileSystem: vi.fn(), setFonts: vi.fn(), createPdf: vi.fn() },
+  default: { addVirtualFileSystem: vi.fn(), setFonts: vi.fn(), createPdf },
 }));
 vi.mock("pdfmake/build/vfs_fonts", () => ({ default: {} }));
 vi.mock("bidi-js", () => ({ default: () => ({}) }));
@@ -190,6 +191,33 @@ describe("pdfReport", () => {
       "PDF lacks a font for ܫ. TXT and JSON preserve this text.",
     );
     expect(requests).toEqual(["/fonts/resources/manifest.json"]);
+  });
+
+  it.each<[string, () => Promise<Blob>, string]>([
+    [
+      "never answers",
+      () => new Promise<Blob>(() => undefined),
+      "PDF layout timed out. Download a smaller selection.",
+    ],
+    ["fails", () => Promise.reject(new Error("Generator broke")), "Generator broke"],
+  ])("fails the export when the generator %s", async (_, getBlob, message) => {
+    vi.stubGlobal("fetch", () =>
+      Promise.resolve(
+        Response.json({ fonts: [{ id: "Greek", url: "/g.ttf", ranges: [[0x370, 0x3ff]] }] }),
+      ),
+    );
+    createPdf.mockReturnValue({ getBlob });
+    const { pdfReport } = await import("./pdfReport.ts");
+    await expect(pdfReport(bodyOf("<h1>Study</h1><p>Abraham</p>"), "Study", 20)).rejects.toThrow(
+      message,
+    );
+    const definition = createPdf.mock.calls.at(-1)![0] as {
+      content: { text: unknown[]; fontSize: number; bold?: boolean }[];
+    };
+    expect(definition.content.map((block) => [block.fontSize, block.bold ?? false])).toEqual([
+      [22, true],
+      [11, false],
+    ]);
   });
 
   it.each([
