@@ -1,6 +1,5 @@
 // Research leaving the browser as a file: the archive as JSON, or the report as plain text,
 // DOCX or PDF. The DOCX and PDF writers, and the PDF fonts, load only when those are asked for.
-import { saveBlobAsFile } from "../../exports/index.ts";
 import type { ResearchArchive } from "../workspace/researchArchive.ts";
 import type { ResearchCapture } from "../workspace/researchCapture.ts";
 import { reportHTML } from "./reportHtml.ts";
@@ -17,9 +16,17 @@ export interface ResearchExportRequest {
 
 const DOCX_TYPE = "application/vnd.openxmlformats-officedocument.wordprocessingml.document";
 
-/** Starts the browser's download of `content` as `name`. */
+/** How long the object address outlives the click, in milliseconds. */
+const OBJECT_URL_LIFETIME_MS = 60_000;
+
+/** Starts the browser's download of `content` as `name`, through a link never put in the page. */
 export function saveBlob(content: Blob, name: string): void {
-  saveBlobAsFile(content, name);
+  const url = URL.createObjectURL(content);
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
 }
 
 function reportBody(request: ResearchExportRequest): HTMLElement {
