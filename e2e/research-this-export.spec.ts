@@ -5,6 +5,7 @@
 import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import AxeBuilder from "@axe-core/playwright";
 import type { Download, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
 import { pdfPages, pdfWords } from "./fixtures/pdfText.ts";
@@ -244,4 +245,22 @@ test("Copy to Station without a paper makes an untitled paper of the research", 
       projects: [{ name: "Untitled paper", items: [{ title: "Nicodemus" }] }],
     },
   });
+});
+
+test("the research search, its preview and Copy & download have no serious accessibility violation", async ({
+  page,
+}) => {
+  const panel = await researchTab(page);
+  await panel.getByLabel("Person, place, topic, or word").fill("Moses");
+  await panel.getByRole("button", { name: "Find" }).click();
+  await panel.getByRole("button", { name: /^MOSES/ }).click();
+  await panel.getByRole("button", { name: /^MOSES.*Preview source text/ }).click();
+  await expect(panel.getByRole("article", { name: "MOSES" })).toBeVisible();
+  await copyPanel(page);
+  await restore(page, archive([notedCapture]));
+  await expect(drawer(page).getByText("Review before restoring")).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).include(".study-notes-drawer").analyze();
+  expect(violations.filter(({ impact }) => impact === "serious" || impact === "critical")).toEqual(
+    [],
+  );
 });
