@@ -3,6 +3,7 @@
 // previews into the Notepad or a paper. Searching saves nothing; only the collect button does.
 import { useEffect, useRef, useState } from "react";
 import type { SearchGroup, SearchResult } from "../../landing/index.ts";
+import { isAbortError } from "../../data/shared/isAbortError.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 import { openSavedLocation } from "../../shell/navigationStore.ts";
 import { portalPrefix } from "../../shell/portalAddress.ts";
@@ -60,10 +61,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
-}
-
 export function ResearchThisPanel({ projectId, request, notify }: ResearchThisPanelProps) {
   const [query, setQuery] = useState("");
   const [groups, setGroups] = useState<readonly SearchGroup[]>([]);
@@ -95,7 +92,7 @@ export function ResearchThisPanel({ projectId, request, notify }: ResearchThisPa
     setBusy(true);
     step(controller.signal, isCurrent)
       .catch((failure: unknown) => {
-        if (isCurrent() && !controller.signal.aborted && !isAbort(failure)) {
+        if (isCurrent() && !controller.signal.aborted && !isAbortError(failure)) {
           setError(messageOf(failure));
         }
       })
