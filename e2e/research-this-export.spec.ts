@@ -140,6 +140,20 @@ test("a name finds its Nave's topic, whose previews are saved once", async ({ pa
   });
 });
 
+test("a broader search finds a Nave's topic by the words of its article", async ({ page }) => {
+  const panel = await researchTab(page);
+  // Words of Moses' article in Nave's, not of its name.
+  await panel.getByLabel("Person, place, topic, or word").fill("taskmaster Midianites");
+  await panel.getByRole("button", { name: "Search more · broader text matches" }).click();
+  const texts = panel.getByRole("region", { name: "Biblical Encyclopedia · text" });
+  await expect(texts.getByRole("button", { name: /^MOSES/ })).toBeVisible();
+  await texts.getByRole("button", { name: /^MOSES/ }).click();
+  await panel.getByRole("button", { name: /^MOSES.*Preview source text/ }).click();
+  await expect(panel.getByRole("article", { name: "MOSES" })).toContainText(
+    "Takes the life of an Egyptian taskmaster",
+  );
+});
+
 test("the Notepad downloads as JSON, TXT, DOCX and PDF", async ({ page }) => {
   await researchTab(page);
   await copyPanel(page);
