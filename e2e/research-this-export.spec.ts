@@ -154,6 +154,19 @@ test("a broader search finds a Nave's topic by the words of its article", async 
   );
 });
 
+test("Open source page opens the previewed topic in the encyclopedia", async ({ page }) => {
+  const panel = await researchTab(page);
+  await panel.getByLabel("Person, place, topic, or word").fill("Moses");
+  await panel.getByRole("button", { name: "Find" }).click();
+  await panel.getByRole("button", { name: /^MOSES/ }).click();
+  await panel.getByRole("button", { name: /^MOSES.*Preview source text/ }).click();
+  await panel.getByRole("button", { name: "Open source page" }).click();
+  await expect(page).toHaveURL(/\/encyclopedia/);
+  await expect(
+    page.getByRole("main").getByText("Takes the life of an Egyptian taskmaster").first(),
+  ).toBeVisible();
+});
+
 test("the Notepad downloads as JSON, TXT, DOCX and PDF", async ({ page }) => {
   await researchTab(page);
   await copyPanel(page);
