@@ -1,6 +1,7 @@
 // What the exports folder offers the landing, hymns, sermons and library portals: the resource
 // export service (options, books, phonetics, the export document and its file name), the outline
-// and plain-text rendering of export documents, and the source reader they share.
+// and plain-text rendering of export documents, and the source reader they share; and, for the
+// research exports, the PDF font manifest, the right-to-left line layout and Base64 of font files.
 export {
   buildReadingItemExport,
   readingItemFormats,
@@ -56,6 +57,22 @@ export {
 export { ItemDownloadPanel, type ItemDownloadPanelProps } from "./ItemDownloadPanel.tsx";
 export { resolveLegacyAnchor, sourcePageBlocks, splitReadingParagraphs } from "./libraryText.ts";
 export { saveBlobAsFile } from "./saveBlobAsFile.ts";
+export { encodeBase64 } from "./pdf/encodeBase64.ts";
+export {
+  fontCovers,
+  fontManifestPath,
+  readFontManifest,
+  type PdfFont,
+  type PdfFontManifest,
+} from "./pdf/pdfFontManifest.ts";
+export {
+  hasRightToLeftText,
+  isRightToLeftLine,
+  layOutLine,
+  type BidiResolver,
+  type MeasureText,
+  type PdfPiece,
+} from "./pdf/pdfLineLayout.ts";
 export { ZipWriter, crc32Table, packHeader } from "./zipWriter.ts";
 export {
   useReadingItemAddress,

@@ -1,6 +1,7 @@
 // What the research folder offers other portals: reading the text of published source documents,
 // the encyclopedia topic loader that follows redirects, shared by the encyclopedia's entry view
-// and the research tools, and the study notes with their research workspace and Note it.
+// and the research tools, the study notes with their research workspace and Note it, and the
+// research panels and export that the Research Station places beside its paper.
 export {
   encyclopediaDataRoot,
   encyclopediaTopicPath,
@@ -31,3 +32,10 @@ export {
   type CanonicalTestament,
 } from "./canonicalBooks.ts";
 export { bookNameForSlug, referenceLabel } from "./desk/witnesses/bookLabels.ts";
+export { reportHTML } from "./export/reportHtml.ts";
+export type { ResearchExportRequest } from "./export/downloadResearch.ts";
+export {
+  CopyAndDownloadPanel,
+  downloadResearch,
+  ResearchThisPanel,
+} from "./researchPanelsOnDemand.ts";

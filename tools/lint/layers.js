@@ -68,6 +68,8 @@ export const TOOL_SHARED_MODULES = [
   // records are keyed and read.
   "dss/wordLexicalKey.ts",
   "reader-panels/scrolls/transliterateHebrew.ts",
+  // The research index's source-file rule, by which its writer spreads the source rows.
+  "research/sourceIndex/researchSourceShard.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */

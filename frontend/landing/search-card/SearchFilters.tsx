@@ -3,7 +3,7 @@
 import { useEffect, useId, useState } from "react";
 import type { MouseEvent } from "react";
 import { isAbortError } from "../../data/shared/isAbortError.ts";
-import { collectionLabels } from "../search/collectionLabels.ts";
+import { scopeCollections } from "./scopeCollections.ts";
 import type { SearchEdition } from "../search/index.ts";
 import { loadSiteSearchEngine } from "./siteSearchEngine.ts";
 
@@ -68,7 +68,7 @@ export function SearchFilters({
         <label htmlFor={scopeId}>Search within</label>
         <select id={scopeId} value={scope} onChange={(event) => onScopeChange(event.target.value)}>
           <option value="all">All collections</option>
-          {collectionLabels.map(([id, label]) => (
+          {scopeCollections.map(([id, label]) => (
             <option key={id} value={id}>
               {label}
             </option>

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { researchWorkspace } from "../workspace/researchWorkspace.ts";
 import { saveCaptureIn } from "../workspace/saveCapture.ts";
 import { captureFromElement, isCapturable } from "./captureFromElement.ts";
-import { subjectForRecord } from "./subjectForRecord.ts";
 import "./noteIt.css";
 
 const HOLD_MS = 650;
@@ -46,6 +45,8 @@ export function NoteItOverlay({ armed, onExit, notify }: NoteItOverlayProps) {
       const candidate = captureFromElement(element, selectionMode);
       const sourceId = text(candidate.sourceId);
       if (sourceId !== "" && !text(candidate.subjectId)) {
+        // The research index's lookups arrive with the first capture that needs a subject.
+        const { subjectForRecord } = await import("../sourceIndex/researchLookups.ts");
         const subject = await subjectForRecord(sourceId);
         if (subject) Object.assign(candidate, { subjectId: subject.id, subject: subject.name });
       }

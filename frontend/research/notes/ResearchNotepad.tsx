@@ -2,6 +2,8 @@
 // switch, the way to the Research Station, and clearing the Notepad.
 import { useId, useState } from "react";
 import { CollectedResearchPanel } from "../collected/CollectedResearchPanel.tsx";
+import { CopyAndDownloadPanel } from "../copyPanel/CopyAndDownloadPanel.tsx";
+import { ResearchThisPanel } from "../thisPanel/ResearchThisPanel.tsx";
 import type { ResearchCapture } from "../workspace/researchCapture.ts";
 import { researchWorkspace } from "../workspace/researchWorkspace.ts";
 import { useResearchWorkspace } from "../workspace/useResearchWorkspace.ts";
@@ -19,7 +21,7 @@ function messageOf(error: unknown): string {
 }
 
 export function ResearchNotepad() {
-  const { closeNotes, noteError, noteStatus, updateNote } = useGlobalNotes();
+  const { closeNotes, note, noteError, noteStatus, notify, updateNote } = useGlobalNotes();
   const workspace = useResearchWorkspace();
   const [tab, setTab] = useState<Tab>("notes");
   const [selected, setSelected] = useState<string[]>([]);
@@ -38,6 +40,9 @@ export function ResearchNotepad() {
 
   const replaceItems = (items: ResearchCapture[]): void =>
     attempt(() => void researchWorkspace.updateResearchWorkspace({ items }));
+
+  const appendNotes = (text: string): void =>
+    updateNote([note, text].filter((part) => part !== "").join("\n\n"));
 
   const clearNotepad = (): void => {
     if (!window.confirm(CLEAR_QUESTION)) return;
@@ -80,12 +85,15 @@ export function ResearchNotepad() {
         {tab === "notes" ? (
           <StudyNotesEditor />
         ) : (
-          <CollectedResearchPanel
-            items={workspace.items}
-            onChange={replaceItems}
-            selected={selected}
-            onSelection={setSelected}
-          />
+          <>
+            <ResearchThisPanel notify={notify} />
+            <CollectedResearchPanel
+              items={workspace.items}
+              onChange={replaceItems}
+              selected={selected}
+              onSelection={setSelected}
+            />
+          </>
         )}
       </div>
       {/* What another tab did to the notes text; present while empty so it is announced. */}
@@ -118,7 +126,15 @@ export function ResearchNotepad() {
           Clear Notepad
         </button>
       </div>
-      <div id={copyRegionId} className="research-notepad__copy" hidden={!copyOpen} />
+      <div id={copyRegionId} className="research-notepad__copy" hidden={!copyOpen}>
+        <CopyAndDownloadPanel
+          items={workspace.items}
+          selected={selected}
+          notes={note}
+          onAppendNotes={appendNotes}
+          notify={notify}
+        />
+      </div>
     </div>
   );
 }

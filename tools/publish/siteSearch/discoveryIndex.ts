@@ -47,7 +47,7 @@ export function discoveryManifest(
   output: IndexOutput,
   rows: readonly DiscoveryRow[],
   house: EditionWords | null,
-  counts: { portals: number; lexicon: number; editions: number },
+  counts: { portals: number; lexicon: number; editions: number; topics?: number },
   extraWorks: ReadonlyMap<string, string> = new Map(),
 ) {
   const prefixGroups = groupsOf(recordsByPrefix(rows));
@@ -77,7 +77,7 @@ export function discoveryManifest(
     coverage: [
       {
         label: "Name discovery",
-        scope: `${count(counts.portals)} portals by name and overview, and ${count(counts.lexicon)} Strong’s entries by code, transliteration, lemma and definition.`,
+        scope: `${count(counts.portals)} portals by name and overview, ${counts.topics ? `${count(counts.topics)} Nave’s topics by name, ` : ""}and ${count(counts.lexicon)} Strong’s entries by code, transliteration, lemma and definition.`,
       },
       {
         label: "Scripture · VRL",
@@ -85,7 +85,7 @@ export function discoveryManifest(
       },
       {
         label: "Text search",
-        scope: `A deep search also reads the verses of ${count(counts.editions)} indexed Bible editions and the credits.`,
+        scope: `A deep search also reads the verses of ${count(counts.editions)} indexed Bible editions, ${counts.topics ? "Nave’s topics " : ""}and the credits.`,
       },
     ],
   };

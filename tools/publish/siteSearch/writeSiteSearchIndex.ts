@@ -1,6 +1,7 @@
 // Writes the site search index under /data/site-search/ from a built site's /data/: the discovery
 // index (portal and Strong's records by two-character prefix, the house edition's books and verse
-// words) and the content index (a search file and word files per edition, the credits collection).
+// words, and the Nave's topics by name) and the content index (a search file and word files per
+// edition, the credits collection and the Nave's topics collection).
 // The build runs it before the release is stamped, so that the shell list and the offline
 // inventory list the index. The same data always gives the same bytes.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
@@ -10,6 +11,8 @@ import { compareCodeUnits } from "../siteFiles.ts";
 import { BuiltData, readCatalogue, type CatalogueEdition } from "./builtData.ts";
 import { creditEntries, type CollectionEntry } from "./creditRecords.ts";
 import { discoveryManifest } from "./discoveryIndex.ts";
+import { encyclopediaDiscoveryRecords, encyclopediaEntries } from "./encyclopediaRecords.ts";
+import { navesTopics } from "../researchIndex/navesTopics.ts";
 import { extraBiblicalWorksOf } from "./extraBiblicalWorks.ts";
 import { lexiconRecords, portalRecords, type PortalDestination } from "./discoveryRecords.ts";
 import {
@@ -143,11 +146,19 @@ export function buildSiteSearchIndex(root: string, inputs: SiteSearchInputs): Si
 
   const bodyWords = new Map<string, number[]>();
   const credits = writeCollection(output, "credits", creditEntries(data), 1, bodyWords);
+  const topics = navesTopics(data);
+  const encyclopedia = writeCollection(
+    output,
+    "encyclopedia",
+    encyclopediaEntries(topics),
+    1 + credits.count,
+    bodyWords,
+  );
   output.addJson(`${CONTENT}manifest.json`, {
     editions,
     body: {
       words: writeWordFiles(output, "body/words", bodyWords, CONTENT),
-      catalogs: { credits },
+      catalogs: { credits, encyclopedia },
     },
     matching: matchingSentence,
     sharedSources: {},
@@ -155,7 +166,12 @@ export function buildSiteSearchIndex(root: string, inputs: SiteSearchInputs): Si
   });
   output.addJson(`${CONTENT}supplement/complete.json`, { words: {}, catalogs: {} });
 
-  const records = [...portalRecords(inputs.portals), ...lexiconRecords(data)];
+  const lexicon = lexiconRecords(data);
+  const records = [
+    ...portalRecords(inputs.portals),
+    ...encyclopediaDiscoveryRecords(topics),
+    ...lexicon,
+  ];
   output.addJson(
     "manifest.json",
     discoveryManifest(
@@ -164,7 +180,8 @@ export function buildSiteSearchIndex(root: string, inputs: SiteSearchInputs): Si
       house,
       {
         portals: inputs.portals.length,
-        lexicon: records.length - inputs.portals.length,
+        lexicon: lexicon.length,
+        topics: topics.length,
         editions: editions.length,
       },
       extraBiblicalWorksOf(data, HOUSE_EDITION),
