@@ -59,6 +59,9 @@ export const TOOL_SHARED_MODULES = [
   "devotion/devotionals/devotionalBookNames.ts",
   // The songbook's and sermon archive's search tokens, by which their term tables are written.
   "devotion/songbook-data/songbookTokens.ts",
+  // The journeys shipped with the map page, which the journeys file repeats with their texts.
+  "maps/journeys/builtInJourneys.ts",
+  "maps/journeys/journeyTypes.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */
