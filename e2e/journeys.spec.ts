@@ -25,6 +25,14 @@ async function choose(page: Page, figure: RegExp): Promise<void> {
   await page.locator(".journeys-chooser").getByRole("button", { name: figure }).click();
 }
 
+/** The serious and critical axe violations of the page, with where they are. */
+async function seriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => [violation.id, violation.nodes.map((node) => node.target)]);
+}
+
 const stopPanel = (page: Page) =>
   page.getByRole("complementary", { name: "Journey stop", exact: true });
 
@@ -45,13 +53,7 @@ test("the hero counts the journeys it shows, and the atlas opens on the first jo
   );
   await expect(page.locator(".journey-stop-marker").first()).toBeVisible();
 
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === "serious" || violation.impact === "critical",
-  );
-  expect(serious.map((violation) => [violation.id, violation.nodes.map((n) => n.target)])).toEqual(
-    [],
-  );
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test("a journey numbered from 2 reads from stop 1, in chapters; Back restores stop and phase", async ({
@@ -73,6 +75,7 @@ test("a journey numbered from 2 reads from stop 1, in chapters; Back restores st
   await expect(stopPanel(page).getByText("36.202° N, 36.160° E")).toBeVisible();
   await stopPanel(page).getByRole("button", { name: "Silas sent to Antioch" }).click();
   await expect(stopPanel(page).locator(".journey-detail-card")).toContainText("Acts 15");
+  expect(await seriousViolations(page)).toEqual([]);
 
   // From stop 4 (Derbe) the next stop, Lystra, is in the second chapter.
   await stops.getByRole("button", { name: /Derbe/ }).click();

@@ -11,11 +11,10 @@ import { useTheme } from "../../shell/appearance/ThemeProvider.tsx";
 import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../../shell/chrome/PortalHeader.tsx";
 import { usePageState } from "../../shell/usePageState.ts";
-import { createBasemapLayer, type BasemapLayer } from "../basemap/createBasemapLayer.ts";
 import { loadMapData } from "../basemap/loadMapData.ts";
 import { loadMapView } from "../basemap/loadMapView.ts";
-import { basemapFilterRule } from "../basemap/mapStyles.ts";
 import { MapTypeSelect } from "../basemap/MapTypeSelect.tsx";
+import { createPageMap, type PageMap } from "../basemap/pageMap.ts";
 import { useMapStylePreference } from "../basemap/useMapStylePreference.ts";
 import { MenuIcon } from "../church/churchIcons.tsx";
 import { AtlasDetailsPanel, AtlasIndexPanel } from "./AtlasPanels.tsx";
@@ -72,6 +71,8 @@ import "./bibleMap.css";
 /** Written on every change, never read: the wrapper apps read it. */
 const SIDEBAR_KEY = "vesro.sidebar.map";
 const FILTER_STYLE_ID = "vesro-map-filter";
+/** The tiles' look covers the map's canvas only: the place markers are elements above it. */
+const FILTER_SCOPE = ".bible-map-canvas .maplibregl-canvas";
 // The map view counts zoom in 512-pixel tiles, one level below the 256-pixel tile zooms.
 const OPENING_ZOOM = 6;
 const FOCUS_ZOOM = 7;
@@ -146,8 +147,7 @@ export function BibleMapPage() {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MapLibre.Map | null>(null);
   const maplibreRef = useRef<typeof MapLibre | null>(null);
-  const basemapRef = useRef<BasemapLayer | null>(null);
-  const filterRef = useRef<HTMLStyleElement | null>(null);
+  const pageMapRef = useRef<PageMap | null>(null);
   const styleKeyRef = useRef(styleKey);
   styleKeyRef.current = styleKey;
 
@@ -190,72 +190,37 @@ export function BibleMapPage() {
   // The map, once: created on demand, with its basemap, its filter rule and its size watch.
   useEffect(() => {
     let cancelled = false;
-    let observer: ResizeObserver | null = null;
     void loadMapView().then(
       (maplibre) => {
         const element = container.current;
         if (cancelled || element === null) return;
-        const map = new maplibre.Map({
+        const made = createPageMap(maplibre, {
           container: element,
-          style: { version: 8, sources: {}, layers: [] },
           center: [35.5, 32],
           zoom: OPENING_ZOOM,
-          attributionControl: { compact: false },
+          style: bibleMapStyle(styleKeyRef.current),
+          filterId: FILTER_STYLE_ID,
+          filterScope: FILTER_SCOPE,
+          onReady: () => setMapReady(true),
         });
-        map.addControl(new maplibre.NavigationControl({ showCompass: false }), "bottom-right");
-        mapRef.current = map;
+        pageMapRef.current = made;
+        mapRef.current = made.map;
         maplibreRef.current = maplibre;
-        const basemap = createBasemapLayer(maplibre, bibleMapStyle(styleKeyRef.current));
-        basemapRef.current = basemap;
-        let filter = document.getElementById(FILTER_STYLE_ID);
-        if (!(filter instanceof HTMLStyleElement)) {
-          filter = document.createElement("style");
-          filter.id = FILTER_STYLE_ID;
-          document.head.append(filter);
-        }
-        filterRef.current = filter as HTMLStyleElement;
-        observer = new ResizeObserver(() => {
-          if (mapRef.current !== map || !element.isConnected) return;
-          const { width, height } = element.getBoundingClientRect();
-          if (width > 0 && height > 0) map.resize();
-        });
-        observer.observe(element);
-        map.once("load", () => {
-          if (cancelled || mapRef.current !== map) return;
-          basemap.addTo(map);
-          setMapReady(true);
-        });
       },
       (error: unknown) => console.error(error),
     );
     return () => {
       cancelled = true;
-      observer?.disconnect();
-      basemapRef.current?.remove();
-      basemapRef.current = null;
-      mapRef.current?.remove();
+      pageMapRef.current?.dispose();
+      pageMapRef.current = null;
       mapRef.current = null;
       setMapReady(false);
-      const filter = filterRef.current;
-      if (filter !== null) {
-        filter.textContent = "";
-        filter.remove();
-      }
-      filterRef.current = null;
     };
   }, []);
 
   // The chosen style reaches the basemap and the filter rule.
   useEffect(() => {
-    if (!mapReady) return;
-    const chosen = bibleMapStyle(styleKey);
-    basemapRef.current?.setSource(chosen);
-    if (filterRef.current !== null) {
-      filterRef.current.textContent = basemapFilterRule(
-        ".bible-map-canvas .maplibregl-canvas",
-        chosen.filter,
-      );
-    }
+    if (mapReady) pageMapRef.current?.setStyle(bibleMapStyle(styleKey));
   }, [styleKey, mapReady]);
 
   const selectPlace = useCallback((id: string) => setSelectedPlace(id), [setSelectedPlace]);

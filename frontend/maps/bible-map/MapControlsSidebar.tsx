@@ -69,13 +69,13 @@ function EraCard({ era, onClear }: { era: AtlasEra; onClear: () => void }) {
       ) : null}
       {era.books.length > 0 ? (
         <>
-          <h4>Scripture</h4>
+          <h3>Scripture</h3>
           <p>{previewList(era.books, 10)}</p>
         </>
       ) : null}
       {era.contextLayers.length > 0 ? (
         <>
-          <h4>Active layers</h4>
+          <h3>Active layers</h3>
           <ul className="bible-swatches">
             {era.contextLayers.map((layer) => (
               <li key={layer.file}>
@@ -96,7 +96,7 @@ function EraCard({ era, onClear }: { era: AtlasEra; onClear: () => void }) {
       ) : null}
       {era.approximateRegions.length > 0 ? (
         <>
-          <h4>Approximate regions</h4>
+          <h3>Approximate regions</h3>
           <ul className="bible-swatches">
             {era.approximateRegions.map((id) => (
               <li key={id}>
@@ -139,14 +139,16 @@ export function MapControlsSidebar(props: MapControlsSidebarProps) {
       </div>
       {eras !== null && eras.length > 0 ? (
         <section>
-          <button
-            type="button"
-            className="bible-fold"
-            aria-expanded={erasOpen}
-            onClick={() => setErasOpen((open) => !open)}
-          >
-            Historical Eras <span aria-hidden>{erasOpen ? "▲" : "▼"}</span>
-          </button>
+          <h2 className="bible-fold-heading">
+            <button
+              type="button"
+              className="bible-fold"
+              aria-expanded={erasOpen}
+              onClick={() => setErasOpen((open) => !open)}
+            >
+              Historical Eras <span aria-hidden>{erasOpen ? "▲" : "▼"}</span>
+            </button>
+          </h2>
           {erasOpen ? (
             <div className="bible-era-list">
               {eras.map((candidate) => (
@@ -169,7 +171,7 @@ export function MapControlsSidebar(props: MapControlsSidebarProps) {
         </section>
       ) : null}
       <section>
-        <h3>Filter by Type</h3>
+        <h2>Filter by Type</h2>
         <div className="bible-pills">
           {[ALL_GROUPS, ...placeTypeGroups.map((group) => group.name)].map((name) => {
             const on =
@@ -192,7 +194,7 @@ export function MapControlsSidebar(props: MapControlsSidebarProps) {
       </section>
       {props.ancient ? (
         <section>
-          <h3>Detail Overlays</h3>
+          <h2>Detail Overlays</h2>
           {detailOverlays.map(([key, label]) => (
             <label key={key} className="bible-check">
               <input
@@ -207,7 +209,7 @@ export function MapControlsSidebar(props: MapControlsSidebarProps) {
         </section>
       ) : null}
       <section>
-        <h3>Jump to Region</h3>
+        <h2>Jump to Region</h2>
         <div className="bible-region-list">
           {props.regions.map((region) => (
             <button
@@ -222,14 +224,16 @@ export function MapControlsSidebar(props: MapControlsSidebarProps) {
         </div>
       </section>
       <section>
-        <button
-          type="button"
-          className="bible-fold"
-          aria-expanded={timelineOpen}
-          onClick={() => setTimelineOpen((open) => !open)}
-        >
-          Timeline <span aria-hidden>{timelineOpen ? "▲" : "▼"}</span>
-        </button>
+        <h2 className="bible-fold-heading">
+          <button
+            type="button"
+            className="bible-fold"
+            aria-expanded={timelineOpen}
+            onClick={() => setTimelineOpen((open) => !open)}
+          >
+            Timeline <span aria-hidden>{timelineOpen ? "▲" : "▼"}</span>
+          </button>
+        </h2>
         {timelineOpen ? (
           <div className="bible-timeline">
             <div className="bible-timeline__bounds">
@@ -248,7 +252,7 @@ export function MapControlsSidebar(props: MapControlsSidebarProps) {
             />
             {near.length > 0 ? (
               <>
-                <h4>Near {yearLabel(year)}</h4>
+                <h3>Near {yearLabel(year)}</h3>
                 <ul className="bible-near">
                   {near.map((event, index) => (
                     <li key={`${event.year}-${index}`}>

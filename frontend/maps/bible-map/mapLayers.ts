@@ -97,21 +97,23 @@ export function combineGroups(groups: readonly LayerGroup[]): LayerGroup {
   };
 }
 
-function tooltipFor(
+/** A tooltip above a marker while the pointer or the focus is on it; its content is text. */
+export function attachTooltip(
   maplibre: typeof MapLibre,
   map: MapLibre.Map,
   element: HTMLElement,
   position: [number, number],
-  text: string,
-  offset: number,
+  content: string | HTMLElement,
+  options: { offset: number; className: string },
 ): MapLibre.Popup {
   const tooltip = new maplibre.Popup({
     closeButton: false,
     closeOnClick: false,
     anchor: "bottom",
-    offset,
-    className: "bible-map-tooltip",
-  }).setText(text);
+    ...options,
+  });
+  if (typeof content === "string") tooltip.setText(content);
+  else tooltip.setDOMContent(content);
   const show = () => tooltip.setLngLat(position).addTo(map);
   const hide = () => tooltip.remove();
   element.addEventListener("mouseenter", show);
@@ -150,7 +152,12 @@ export function addPlaceMarkers(
       element.setAttribute("aria-label", spec.name);
       element.style.zIndex = "1000";
       marker = new maplibre.Marker({ element, anchor: "top-left", offset: [-40, -17] });
-      tooltips.push(tooltipFor(maplibre, map, element, position, spec.name, 20));
+      tooltips.push(
+        attachTooltip(maplibre, map, element, position, spec.name, {
+          offset: 20,
+          className: "bible-map-tooltip",
+        }),
+      );
     } else {
       const circle = spec.circle!;
       element = document.createElement("button");
@@ -169,7 +176,12 @@ export function addPlaceMarkers(
       });
       element.dataset.fill = circle.fillColor;
       marker = new maplibre.Marker({ element });
-      tooltips.push(tooltipFor(maplibre, map, element, position, spec.name, circle.radius + 4));
+      tooltips.push(
+        attachTooltip(maplibre, map, element, position, spec.name, {
+          offset: circle.radius + 4,
+          className: "bible-map-tooltip",
+        }),
+      );
     }
     element.dataset.placeId = spec.id;
     if (spec.dimmed === true) element.dataset.dimmed = "true";

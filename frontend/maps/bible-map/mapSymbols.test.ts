@@ -36,7 +36,7 @@ describe("map symbols", () => {
     const sinai = resolveLandmarks(places("Sinai, Mount", "Jerusalem, the"));
     expect(sinai.get("p0")?.label).toBe("Mt. Sinai");
     expect(sinai.get("p1")?.icon).toBe("temple");
-    // "Babylonia" holds both Babylon and, later in the table, nothing else: the first landmark wins.
+    // A name holding two landmarks goes to the earlier one of the table; the later finds it taken.
     const taken = resolveLandmarks(places("Jerusalem Babylon"));
     expect([...taken.values()].map((l) => l.label)).toEqual(["Jerusalem"]);
   });

@@ -28,7 +28,7 @@ export function JourneyPlaceDetails({
     <section className="journey-place-details">
       {place.aliases !== undefined ? (
         <>
-          <h4>Also known as</h4>
+          <h3>Also known as</h3>
           <p>{place.aliases}</p>
         </>
       ) : null}
@@ -47,7 +47,7 @@ export function JourneyPlaceDetails({
       </div>
       {events.length > 0 ? (
         <>
-          <h4>Biblical events here</h4>
+          <h3>Biblical events here</h3>
           {events.map((event) => (
             <div key={event.id} className="journey-event">
               <strong>{event.title}</strong>
@@ -61,7 +61,7 @@ export function JourneyPlaceDetails({
       ) : null}
       {place.comment !== undefined ? (
         <>
-          <h4>Notes</h4>
+          <h3>Notes</h3>
           <p>{place.comment}</p>
         </>
       ) : null}
@@ -115,7 +115,7 @@ export function JourneyStopPanel(props: JourneyStopPanelProps) {
           {props.phaseIndex !== null ? ` · Phase ${props.phaseIndex + 1}/${props.phaseCount}` : ""}
         </p>
         <section>
-          <h4>Scripture</h4>
+          <h3>Scripture</h3>
           <p>{stop.ref}</p>
           <div className="journey-chips">
             {(stop.references ?? []).map((reference, i) => (
@@ -127,25 +127,25 @@ export function JourneyStopPanel(props: JourneyStopPanelProps) {
         </section>
         {stop.description !== "" && stop.description !== text ? (
           <section>
-            <h4>Stop context</h4>
+            <h3>Stop context</h3>
             <p>{stop.description}</p>
           </section>
         ) : null}
         {text !== "" ? (
           <section>
-            <h4>Text (KJV)</h4>
+            <h3>Text (KJV)</h3>
             <blockquote className="journey-quote">“{text}”</blockquote>
           </section>
         ) : null}
         {typeof stop.event === "string" && stop.event !== "" && stop.event !== stop.name ? (
           <section>
-            <h4>Event</h4>
+            <h3>Event</h3>
             <p>{stop.event}</p>
           </section>
         ) : null}
         {stop.eventIds.length > 0 ? (
           <section>
-            <h4>Linked events</h4>
+            <h3>Linked events</h3>
             <div className="journey-chips">
               {stop.eventIds.map((id) => {
                 const event = journey.events.get(id);
@@ -167,7 +167,7 @@ export function JourneyStopPanel(props: JourneyStopPanelProps) {
         ) : null}
         {journey.people.length > 0 ? (
           <section>
-            <h4>People in this journey</h4>
+            <h3>People in this journey</h3>
             <div className="journey-chips">
               {journey.people.map((person) => (
                 <button
@@ -184,7 +184,7 @@ export function JourneyStopPanel(props: JourneyStopPanelProps) {
         ) : null}
         {period !== undefined ? (
           <section>
-            <h4>Historical period</h4>
+            <h3>Historical period</h3>
             <p>
               <strong>{period.name}</strong>
               {period.description !== undefined ? ` ${period.description}` : ""}
@@ -203,7 +203,7 @@ export function JourneyStopPanel(props: JourneyStopPanelProps) {
         {props.detail !== null ? (
           <section className="journey-detail-card">
             <div className="journey-stop-panel__head">
-              <h4>{props.detail.kind}</h4>
+              <h3>{props.detail.kind}</h3>
               <button
                 type="button"
                 className="journey-icon-button"

@@ -9,11 +9,10 @@ import { PortalFooter } from "../../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../../shell/chrome/PortalHeader.tsx";
 import { usePageState } from "../../shell/usePageState.ts";
 import { readEnrichment, enrichmentPath, type MapEnrichment } from "../bible-map/mapDocuments.ts";
-import { createBasemapLayer, type BasemapLayer } from "../basemap/createBasemapLayer.ts";
 import { loadMapData } from "../basemap/loadMapData.ts";
 import { loadMapView } from "../basemap/loadMapView.ts";
-import { basemapFilterRule } from "../basemap/mapStyles.ts";
 import { MapTypeSelect } from "../basemap/MapTypeSelect.tsx";
+import { createPageMap, type PageMap } from "../basemap/pageMap.ts";
 import { useMapStylePreference } from "../basemap/useMapStylePreference.ts";
 import { CloseIcon } from "../church/churchIcons.tsx";
 import { drawJourney } from "./journeysMap.ts";
@@ -106,8 +105,7 @@ export function JourneysBiblePage() {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MapLibre.Map | null>(null);
   const maplibreRef = useRef<typeof MapLibre | null>(null);
-  const basemapRef = useRef<BasemapLayer | null>(null);
-  const filterRef = useRef<HTMLStyleElement | null>(null);
+  const pageMapRef = useRef<PageMap | null>(null);
   const searchRef = useRef<HTMLInputElement | null>(null);
   const styleKeyRef = useRef(styleKey);
   styleKeyRef.current = styleKey;
@@ -140,45 +138,27 @@ export function JourneysBiblePage() {
     };
   }, [hero, setJourneyId]);
 
+  // The map, once the hero is gone; it stays until the page goes.
   useEffect(() => {
-    if (hero || mapRef.current !== null) return;
+    if (hero || pageMapRef.current !== null) return;
     let cancelled = false;
     void loadMapView().then(
       (maplibre) => {
         const element = container.current;
-        if (cancelled || element === null || mapRef.current !== null) return;
-        const map = new maplibre.Map({
+        if (cancelled || element === null || pageMapRef.current !== null) return;
+        const made = createPageMap(maplibre, {
           container: element,
-          style: { version: 8, sources: {}, layers: [] },
           center: [35.2, 31.5],
           zoom: START_ZOOM,
-          attributionControl: { compact: false },
+          style: journeysStyle(styleKeyRef.current),
+          filterId: FILTER_STYLE_ID,
+          filterScope: ".journeys-map .maplibregl-canvas",
+          onReady: () => setMapReady(true),
         });
-        map.addControl(new maplibre.NavigationControl({ showCompass: false }), "bottom-right");
-        map.on("click", () => setChooserOpen(false));
-        mapRef.current = map;
+        made.map.on("click", () => setChooserOpen(false));
+        pageMapRef.current = made;
+        mapRef.current = made.map;
         maplibreRef.current = maplibre;
-        const basemap = createBasemapLayer(maplibre, journeysStyle(styleKeyRef.current));
-        basemapRef.current = basemap;
-        let filter = document.getElementById(FILTER_STYLE_ID);
-        if (!(filter instanceof HTMLStyleElement)) {
-          filter = document.createElement("style");
-          filter.id = FILTER_STYLE_ID;
-          document.head.append(filter);
-        }
-        filterRef.current = filter as HTMLStyleElement;
-        const observer = new ResizeObserver(() => {
-          if (mapRef.current !== map || !element.isConnected) return;
-          const { width, height } = element.getBoundingClientRect();
-          if (width > 0 && height > 0) map.resize();
-        });
-        observer.observe(element);
-        map.once("remove", () => observer.disconnect());
-        map.once("load", () => {
-          if (mapRef.current !== map) return;
-          basemap.addTo(map);
-          setMapReady(true);
-        });
       },
       (error: unknown) => console.error(error),
     );
@@ -187,33 +167,17 @@ export function JourneysBiblePage() {
     };
   }, [hero]);
 
-  // The map goes with the page.
   useEffect(
     () => () => {
-      basemapRef.current?.remove();
-      basemapRef.current = null;
-      mapRef.current?.remove();
+      pageMapRef.current?.dispose();
+      pageMapRef.current = null;
       mapRef.current = null;
-      const filter = filterRef.current;
-      if (filter !== null) {
-        filter.textContent = "";
-        filter.remove();
-      }
-      filterRef.current = null;
     },
     [],
   );
 
   useEffect(() => {
-    if (!mapReady) return;
-    const chosen = journeysStyle(styleKey);
-    basemapRef.current?.setSource(chosen);
-    if (filterRef.current !== null) {
-      filterRef.current.textContent = basemapFilterRule(
-        ".journeys-map .maplibregl-canvas",
-        chosen.filter,
-      );
-    }
+    if (mapReady) pageMapRef.current?.setStyle(journeysStyle(styleKey));
   }, [styleKey, mapReady]);
 
   const selectStop = (next: JourneyStop) => {

@@ -2,6 +2,7 @@
 // colour, one numbered badge per distinct position of the phase's stops, and their tooltips. Names
 // and references from data enter the badges and tooltips as text only.
 import type * as MapLibre from "maplibre-gl";
+import { attachTooltip } from "../bible-map/mapLayers.ts";
 import { safeJourneyColor } from "./journeysModel.ts";
 import type { JourneyStop } from "./journeyTypes.ts";
 
@@ -124,19 +125,14 @@ export function drawJourney(
     element.setAttribute("aria-label", `Stop ${number}: ${stop.name ?? ""}`);
     element.style.zIndex = String(selected ? 1000 : index * 10);
     const position: [number, number] = [stop.lon!, stop.lat!];
-    const tooltip = new maplibre.Popup({
-      closeButton: false,
-      closeOnClick: false,
-      anchor: "bottom",
-      offset: (selected ? 15 : 11) + 8,
-      className: "journey-tooltip",
-    }).setDOMContent(tooltipContent(stop.name ?? "", `Stop ${number} · ${stop.ref}`));
-    const show = () => tooltip.setLngLat(position).addTo(map);
-    const hide = () => tooltip.remove();
-    element.addEventListener("mouseenter", show);
-    element.addEventListener("focus", show);
-    element.addEventListener("mouseleave", hide);
-    element.addEventListener("blur", hide);
+    const tooltip = attachTooltip(
+      maplibre,
+      map,
+      element,
+      position,
+      tooltipContent(stop.name ?? "", `Stop ${number} · ${stop.ref}`),
+      { offset: (selected ? 15 : 11) + 8, className: "journey-tooltip" },
+    );
     element.addEventListener("click", (event) => {
       event.stopPropagation();
       onSelect(stop);

@@ -1,30 +1,14 @@
 // The Journeys page's map styles and palette: the page is dark in both themes, its texts white and
 // its accents gold.
-import { basemapTileFilters, basemapTileSources, type MapStyle } from "../basemap/mapStyles.ts";
+import type { MapStyle } from "../basemap/mapStyles.ts";
+import { bibleMapStyles } from "../bible-map/mapSymbols.ts";
 
-export const journeysStyles: Readonly<Record<string, MapStyle>> = Object.freeze({
-  terrain: { ...basemapTileSources.worldTopo, label: "Terrain", filter: basemapTileFilters.none },
-  classic: {
-    ...basemapTileSources.openStreetMap,
-    label: "Classic",
-    filter: basemapTileFilters.none,
-  },
-  parchment: {
-    ...basemapTileSources.openStreetMap,
-    label: "Parchment",
-    filter: basemapTileFilters.parchment,
-  },
-  dark: {
-    ...basemapTileSources.worldTopo,
-    label: "Dark Terrain",
-    filter: basemapTileFilters.darkTerrain,
-  },
-  ancient: {
-    ...basemapTileSources.worldShadedRelief,
-    label: "Ancient",
-    filter: basemapTileFilters.ancient,
-  },
-});
+/** The Bible map's styles in the same order; "Ancient" here is only a look, not a stylized view. */
+export const journeysStyles: Readonly<Record<string, MapStyle>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(bibleMapStyles).map(([key, { isAncient: _ancient, ...style }]) => [key, style]),
+  ),
+);
 
 /** A style key the table lacks draws as classic. */
 export function journeysStyle(key: string): MapStyle {
