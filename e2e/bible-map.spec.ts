@@ -209,3 +209,49 @@ test("a place name from data stays text in tooltips and headings, and the page p
   );
   expect(serious.map((violation) => violation.id)).toEqual([]);
 });
+
+test("the timeline lists the events near its year; overlays load their files; the sidebar folds away", async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole("button", { name: "Timeline", exact: true }).click();
+  const slider = page.getByRole("slider", { name: "Timeline year" });
+  await expect(page.locator(".bible-timeline__year")).toHaveText("1 AD");
+  await slider.fill("-1000");
+  await expect(page.getByRole("heading", { name: "Near 1000 BC" })).toBeVisible();
+  // -1010, -1003, -966 and -930 lie within 75 years; -1406 and -722 do not.
+  await expect(page.locator(".bible-near li")).toHaveCount(4);
+  await expect(page.locator(".bible-near li").first()).toContainText("Hebron · 1010 BC");
+  await slider.fill("-1800");
+  await expect(page.getByText("No events near this year.")).toBeVisible();
+
+  await page.locator("#bible-map-type").selectOption("ancient");
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/data/map/context/")) asked.push(path);
+  });
+  await page.getByRole("checkbox", { name: "Major roads" }).check();
+  await expect
+    .poll(() => [...asked].sort())
+    .toEqual([
+      "/data/map/context/roads-greece-macedonia.geojson",
+      "/data/map/context/roads-rome-italy.geojson",
+    ]);
+  await page.locator("#bible-map-type").selectOption("terrain");
+  await expect(page.getByRole("checkbox", { name: "Major roads" })).toHaveCount(0);
+  await page.locator("#bible-map-type").selectOption("ancient");
+  await expect(page.getByRole("checkbox", { name: "Major roads" })).toBeChecked();
+
+  await page.getByRole("button", { name: "Hide map sidebar" }).click();
+  await expect(page.getByRole("complementary", { name: "Map Controls" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Show sidebar", exact: true }).click();
+  // Reopened, the sidebar starts afresh with the timeline folded.
+  await expect(page.getByRole("button", { name: "Timeline", exact: true })).toHaveAttribute(
+    "aria-expanded",
+    "false",
+  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("vesro.sidebar.map")))
+    .toBe("true");
+});
