@@ -60,7 +60,7 @@ test("the map loads its places, and the stylized view keeps every place whatever
   ).toHaveCount(1);
   await expect
     .poll(() => filterRule(page))
-    .toMatch(/^\.bible-map-canvas \.maplibregl-canvas \{ filter: sepia/);
+    .toMatch(/^\.bible-map-canvas \.vesro-map-tiles \.maplibregl-canvas \{ filter: sepia/);
 
   await page.getByRole("button", { name: "Waters", exact: true }).click();
   // Sea of Galilee, Jordan, the Pool of Siloam and Jacob's Well.

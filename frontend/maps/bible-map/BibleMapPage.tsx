@@ -71,8 +71,8 @@ import "./bibleMap.css";
 /** Written on every change, never read: the wrapper apps read it. */
 const SIDEBAR_KEY = "vesro.sidebar.map";
 const FILTER_STYLE_ID = "vesro-map-filter";
-/** The tiles' look covers the map's canvas only: the place markers are elements above it. */
-const FILTER_SCOPE = ".bible-map-canvas .maplibregl-canvas";
+/** The tiles' look covers the basemap's own canvas only, under the page's layers and markers. */
+const FILTER_SCOPE = ".bible-map-canvas .vesro-map-tiles .maplibregl-canvas";
 // The map view counts zoom in 512-pixel tiles, one level below the 256-pixel tile zooms.
 const OPENING_ZOOM = 6;
 const FOCUS_ZOOM = 7;

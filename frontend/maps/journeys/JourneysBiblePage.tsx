@@ -152,7 +152,7 @@ export function JourneysBiblePage() {
           zoom: START_ZOOM,
           style: journeysStyle(styleKeyRef.current),
           filterId: FILTER_STYLE_ID,
-          filterScope: ".journeys-map .maplibregl-canvas",
+          filterScope: ".journeys-map .vesro-map-tiles .maplibregl-canvas",
           onReady: () => setMapReady(true),
         });
         made.map.on("click", () => setChooserOpen(false));
