@@ -86,14 +86,15 @@ test("a term added in another tab is underlined here, and one removed there is c
   const here = await context.newPage();
   await here.goto("/map");
   await waitForHandOver(here);
-  await expect(here.getByRole("heading", { level: 1 })).toHaveText("Bible Map");
+  await expect(here.getByRole("heading", { level: 1 })).toHaveText("Map of the Bible");
   expect(await highlighted(here)).toEqual([]);
 
   const other = await context.newPage();
   await other.goto("/hymns");
   await waitForHandOver(other);
-  await storeTerms(other, ["landing page"]);
-  await expect.poll(() => highlighted(here)).toEqual([{ text: "landing page", inHeader: false }]);
+  // A heading of the map's controls sidebar.
+  await storeTerms(other, ["Jump to Region"]);
+  await expect.poll(() => highlighted(here)).toEqual([{ text: "Jump to Region", inHeader: false }]);
 
   await storeTerms(other, []);
   await expect.poll(() => highlighted(here)).toEqual([]);

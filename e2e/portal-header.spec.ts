@@ -72,7 +72,7 @@ test("Back is disabled on the first entry and returns to the previous view after
   await expect(back).toBeEnabled();
   await back.click();
   await expect(page).toHaveURL(/\/map$/);
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Bible Map");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Map of the Bible");
   await expect(back).toBeDisabled();
 });
 

@@ -1,6 +1,2 @@
-// The Bible Map portal's page, for now the shared placeholder until the portal itself is built.
-import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
-
-export function BibleMapPage() {
-  return <PlaceholderPortalPage title="Bible Map" />;
-}
+// The Map of the Bible's page, served at "/map"; its parts live in bible-map/.
+export { BibleMapPage } from "./bible-map/BibleMapPage.tsx";

@@ -1,6 +1,2 @@
-// The Journeys portal's page, for now the shared placeholder until the portal itself is built.
-import { PlaceholderPortalPage } from "../shell/PlaceholderPortalPage.tsx";
-
-export function JourneysBiblePage() {
-  return <PlaceholderPortalPage title="Journeys" />;
-}
+// The Journeys of the Bible's page, served at "/journeys"; its parts live in journeys/.
+export { JourneysBiblePage } from "./journeys/JourneysBiblePage.tsx";

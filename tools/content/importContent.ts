@@ -52,6 +52,8 @@ import type { LexiconEntry } from "./strongsLexicon.ts";
 import { formatEncyclopediaSummary, writeEncyclopedia } from "./writeEncyclopedia.ts";
 import { writeCalendarDocuments } from "./calendarDocuments.ts";
 import { CHURCH_MAP_SAMPLE_CREDITS, writeChurchMapSamples } from "./churchMapSamples.ts";
+import { BIBLE_MAP_SAMPLE_CREDITS, writeBibleMapSamples } from "./bibleMapSamples.ts";
+import { JOURNEY_SAMPLE_CREDITS, writeJourneySamples } from "./journeySamples.ts";
 import {
   EXTRABIBLICAL_SAMPLE_CREDITS,
   formatExtraBiblicalSummary,
@@ -220,6 +222,8 @@ function main(): void {
         ...HEXAPLA_SAMPLE_CREDITS,
         ...GENEALOGY_CREDITS,
         ...CHURCH_MAP_SAMPLE_CREDITS,
+        ...BIBLE_MAP_SAMPLE_CREDITS,
+        ...JOURNEY_SAMPLE_CREDITS,
         ...DEVOTIONAL_CREDITS,
         SBLGNT_CREDIT,
       ],
@@ -315,6 +319,9 @@ function main(): void {
   console.log(writeHexaplaSamples(dataDir, lexicon));
   // After the King James edition: the church map's samples quote it.
   console.log(writeChurchMapSamples(dataDir));
+  // The Bible map and the journeys quote the King James edition too.
+  console.log(writeBibleMapSamples(dataDir));
+  console.log(writeJourneySamples(dataDir));
   // The devotionals portal quotes the KJV book files written above.
   console.log(writeDevotionals(dataDir));
   // After the reader panels' patristic commentary, whose entries the profiles count.

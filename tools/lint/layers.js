@@ -70,6 +70,9 @@ export const TOOL_SHARED_MODULES = [
   "reader-panels/scrolls/transliterateHebrew.ts",
   // The research index's source-file rule, by which its writer spreads the source rows.
   "research/sourceIndex/researchSourceShard.ts",
+  // The journeys shipped with the map page, which the journeys file repeats with their texts.
+  "maps/journeys/builtInJourneys.ts",
+  "maps/journeys/journeyTypes.ts",
 ];
 
 /** The one module of a portal that other portals and the app may import. */
