@@ -136,6 +136,21 @@ export function bufferedJsonResponse(bytes: Uint8Array, reply: Response, expiry:
   });
 }
 
+/** Resolves in a task of its own, after the tasks queued before the call. */
+function afterTurn(): Promise<void> {
+  if (typeof MessageChannel === "undefined") {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function readPageOrigin(): { origin: string | null } {
   if (typeof location === "undefined") return { origin: null };
   const origin = location.origin;
@@ -315,12 +330,19 @@ export function createPublicDataLayer(
 
   function persistResponse(key: string, response: Response, record: TransferRecord): void {
     const expected = Number(response.headers.get(bytesHeader));
+    // The write is begun now, so that whoever waits for the store's writes waits for this one,
+    // but the copy reaches it only after the reader's next turn: the reader goes on with the
+    // answer before the cache takes the body.
     deps.store
-      .put(key, response, {
-        retained: true,
-        signal: record.controller.signal,
-        expectedBytes: Number.isFinite(expected) ? expected : 0,
-      })
+      .put(
+        key,
+        afterTurn().then(() => response),
+        {
+          retained: true,
+          signal: record.controller.signal,
+          expectedBytes: Number.isFinite(expected) ? expected : 0,
+        },
+      )
       .catch(() => undefined);
   }
 
