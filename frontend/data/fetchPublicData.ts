@@ -9,6 +9,7 @@ import {
 } from "./downloadScheduler.ts";
 import { abortError, isAbortError } from "./shared/isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
+import { nextTurn } from "./nextTurn.ts";
 import { isRecord } from "./shared/isRecord.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
 import { isSafeDataPath } from "./shared/sitePathProblem.ts";
@@ -133,21 +134,6 @@ export function bufferedJsonResponse(bytes: Uint8Array, reply: Response, expiry:
     status: reply.status,
     statusText: reply.statusText,
     headers: bufferedHeaders(reply.headers, bytes.byteLength, expiry),
-  });
-}
-
-/** Resolves in a task of its own, after the tasks queued before the call. */
-function afterTurn(): Promise<void> {
-  if (typeof MessageChannel === "undefined") {
-    return new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
   });
 }
 
@@ -336,7 +322,7 @@ export function createPublicDataLayer(
     deps.store
       .put(
         key,
-        afterTurn().then(() => response),
+        nextTurn().then(() => response),
         {
           retained: true,
           signal: record.controller.signal,
