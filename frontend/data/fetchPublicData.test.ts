@@ -124,6 +124,32 @@ describe("shared transfers", () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each([
+    ["the network", false],
+    ["the retention store", true],
+  ])(
+    "gives every concurrent reader of a copy from %s its own document and the text as served",
+    async (_source, kept) => {
+      const { layer, store, serve, state } = setup();
+      const text = '{ "list": [1] }\n';
+      serve(() => jsonReply(text));
+      if (kept) {
+        await store.put(key, jsonReply(text, { "X-Vesro-Expires": String(state.now + 1_000) }));
+      }
+      const [first, second, served, third] = await Promise.all([
+        layer.loadPublicJson(key),
+        layer.loadPublicJson(key),
+        layer.loadPublicText(key),
+        layer.fetchPublicData(key).then((answer) => answer.json()),
+      ]);
+      (first as { list: number[] }).list.push(2);
+      expect(second).toEqual({ list: [1] });
+      expect(third).toEqual({ list: [1] });
+      expect(served).toBe(text);
+      expect(await layer.loadPublicJson(key)).toEqual({ list: [1] });
+    },
+  );
+
   it("aborts the network request once every caller has aborted", async () => {
     const { layer, requests, serve } = setup();
     serve(

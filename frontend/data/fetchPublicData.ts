@@ -9,6 +9,7 @@ import {
 } from "./downloadScheduler.ts";
 import { abortError, isAbortError } from "./shared/isAbortError.ts";
 import { joinChunks } from "./joinChunks.ts";
+import { nextTurn } from "./nextTurn.ts";
 import { isRecord } from "./shared/isRecord.ts";
 import { retentionStore, type RetentionStore } from "./retentionStore.ts";
 import { isSafeDataPath } from "./shared/sitePathProblem.ts";
@@ -40,6 +41,8 @@ export const streamingThreshold = 262_144;
 const placeholderOrigin = "http://vesro.invalid";
 
 const uncacheable = /\b(?:private|no-store|no-cache)\b/i;
+/** Decodes bodies the layer holds as the platform's text() does: UTF-8, a leading BOM dropped. */
+const decoder = new TextDecoder();
 
 export interface PublicDataOptions extends RequestInit {
   /** Background preparation: low priority, and at most 512 KiB unless a foreground caller joins. */
@@ -77,6 +80,17 @@ interface TransferRecord {
   streaming: boolean;
   delivered: boolean;
   transfer: Promise<Response>;
+}
+
+/**
+ * What the layer already holds of an answer's body: its bytes and, for a body it checked itself,
+ * the text and the document parsed in that check. The reader of the answer takes them in place
+ * of reading the body again, and the parsed document goes to that one reader only.
+ */
+interface KnownBody {
+  bytes: Uint8Array;
+  text?: string;
+  parsed?: { value: unknown };
 }
 
 interface MemoryEntry {
@@ -123,17 +137,22 @@ export function bufferedJsonResponse(bytes: Uint8Array, reply: Response, expiry:
   });
 }
 
+function readPageOrigin(): { origin: string | null } {
+  if (typeof location === "undefined") return { origin: null };
+  const origin = location.origin;
+  return { origin: origin && origin !== "null" ? origin : null };
+}
+
+let pageOriginOnce: { origin: string | null } | null = null;
+
 function platformDependencies(): PublicDataDependencies {
   return {
     fetch: (input, init) => globalThis.fetch(input, init),
     store: retentionStore,
     scheduler: backgroundDownloads,
     now: Date.now,
-    origin: () => {
-      if (typeof location === "undefined") return null;
-      const origin = location.origin;
-      return origin && origin !== "null" ? origin : null;
-    },
+    // A page keeps its origin for its whole life.
+    origin: () => (pageOriginOnce ??= readPageOrigin()).origin,
     offline: () => typeof navigator !== "undefined" && navigator.onLine === false,
     transferSize: (url) => {
       if (typeof performance === "undefined" || !performance.getEntriesByName) return null;
@@ -165,6 +184,13 @@ export function createPublicDataLayer(
   let memoryCacheBytes = 0;
   /** How often each key was dropped from memory; late copies of an older read are not kept. */
   const forgetCounts = new Map<string, number>();
+  const knownBodies = new WeakMap<Response, KnownBody>();
+
+  /** An answer built over bytes the layer holds, known to its reader. */
+  function knownAnswer(response: Response, known: KnownBody): Response {
+    knownBodies.set(response, known);
+    return response;
+  }
 
   function pageOrigin(): string {
     return deps.origin() ?? placeholderOrigin;
@@ -252,11 +278,14 @@ export function createPublicDataLayer(
     const memory = memoryResponseCache.get(key);
     if (memory) {
       deps.store.touch(key);
-      return new Response(memory.bytes.slice(), {
-        status: memory.status,
-        statusText: memory.statusText,
-        headers: memory.headers,
-      });
+      return knownAnswer(
+        new Response(memory.bytes.slice(), {
+          status: memory.status,
+          statusText: memory.statusText,
+          headers: memory.headers,
+        }),
+        { bytes: memory.bytes },
+      );
     }
     let stored: Response | null = null;
     try {
@@ -275,21 +304,31 @@ export function createPublicDataLayer(
       return null;
     }
     rememberBytes(key, bytes, stored.status, stored.statusText, stored.headers);
-    return new Response(bytes, {
-      status: stored.status,
-      statusText: stored.statusText,
-      headers: stored.headers,
-    });
+    return knownAnswer(
+      new Response(bytes, {
+        status: stored.status,
+        statusText: stored.statusText,
+        headers: stored.headers,
+      }),
+      { bytes },
+    );
   }
 
   function persistResponse(key: string, response: Response, record: TransferRecord): void {
     const expected = Number(response.headers.get(bytesHeader));
+    // The write is begun now, so that whoever waits for the store's writes waits for this one,
+    // but the copy reaches it only after the reader's next turn: the reader goes on with the
+    // answer before the cache takes the body.
     deps.store
-      .put(key, response, {
-        retained: true,
-        signal: record.controller.signal,
-        expectedBytes: Number.isFinite(expected) ? expected : 0,
-      })
+      .put(
+        key,
+        nextTurn().then(() => response),
+        {
+          retained: true,
+          signal: record.controller.signal,
+          expectedBytes: Number.isFinite(expected) ? expected : 0,
+        },
+      )
       .catch(() => undefined);
   }
 
@@ -410,14 +449,21 @@ export function createPublicDataLayer(
     if (transferred === null || transferred > 0) {
       deps.scheduler.observeTransfer(count, deps.now() - started);
     }
+    let text: string;
+    let value: unknown;
     try {
       // Strict UTF-8, as on the streamed path: a damaged body is refused, never stored altered.
-      JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+      text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+      value = JSON.parse(text);
     } catch {
       throw new Error(`Invalid public JSON: ${key}`);
     }
     const expiry = deps.now() + freshness;
-    const answer = bufferedJsonResponse(bytes, reply, expiry);
+    const answer = knownAnswer(bufferedJsonResponse(bytes, reply, expiry), {
+      bytes,
+      text,
+      parsed: { value },
+    });
     if (freshness > 0) {
       rememberBytes(key, bytes, answer.status, answer.statusText, answer.headers);
       persistResponse(key, bufferedJsonResponse(bytes, reply, expiry), record);
@@ -501,7 +547,13 @@ export function createPublicDataLayer(
           if (!shared.delivered) {
             shared.delivered = true;
             resolve(response);
-          } else resolve(response.clone());
+            return;
+          }
+          const copy = response.clone();
+          const known = knownBodies.get(response);
+          // A later reader gets the text, never the document the first one may change.
+          if (known) knownBodies.set(copy, { bytes: known.bytes, text: known.text });
+          resolve(copy);
         },
         (error: unknown) => {
           signal?.removeEventListener("abort", onAbort);
@@ -527,10 +579,14 @@ export function createPublicDataLayer(
     const expires = Number(memory.headers.get(expiresHeader));
     if (!(expires > deps.now() || deps.offline())) return undefined;
     deps.store.touch(key);
-    return new TextDecoder().decode(memory.bytes);
+    return decoder.decode(memory.bytes);
   }
 
-  async function loadPublicText(path: string, options: PublicDataOptions = {}): Promise<string> {
+  /** The text of a public document and, where the layer parsed it for this reader, the document. */
+  async function readDocument(
+    path: string,
+    options: PublicDataOptions,
+  ): Promise<{ text: string; parsed?: { value: unknown } }> {
     // The path is judged as written, before its query, and as the browser will resolve it:
     // "/data/bible/../x.json" is refused although it resolves inside /data/.
     const queryAt = path.indexOf("?");
@@ -541,7 +597,7 @@ export function createPublicDataLayer(
     }
     if (options.signal?.aborted) throw requestStoppedError();
     const remembered = freshMemoryText(key, options);
-    if (remembered !== undefined) return remembered;
+    if (remembered !== undefined) return { text: remembered };
     const response = await fetchPublicData(path, options);
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
@@ -551,25 +607,38 @@ export function createPublicDataLayer(
       await response.body?.cancel().catch(() => undefined);
       throw new Error(`Expected JSON, not a page fallback: ${path}`);
     }
+    // A body the layer holds is taken as it is: reading it again would wait for a turn of the
+    // page's thread for what is already here.
+    const known = knownBodies.get(response);
+    if (known && !response.bodyUsed) {
+      knownBodies.delete(response);
+      const text = known.text ?? decoder.decode(known.bytes);
+      return known.parsed ? { text, parsed: known.parsed } : { text };
+    }
     // A buffered answer says its length; a streamed one does not, and its reading can fail with
     // the stream's own error ("Invalid public JSON", a stop), which the platform's text() would
     // report only as a failed fetch.
-    if (response.headers.has(bytesHeader) || !response.body) return response.text();
+    if (response.headers.has(bytesHeader) || !response.body) return { text: await response.text() };
     // Each slice is decoded as it comes, while the next is still on its way, so that only the
     // parse is left once the last one has come.
     const reader = response.body.getReader();
-    const decoder = new TextDecoder();
+    const slices = new TextDecoder();
     let text = "";
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      text += decoder.decode(value, { stream: true });
+      text += slices.decode(value, { stream: true });
     }
-    return text + decoder.decode();
+    return { text: text + slices.decode() };
+  }
+
+  async function loadPublicText(path: string, options: PublicDataOptions = {}): Promise<string> {
+    return (await readDocument(path, options)).text;
   }
 
   async function loadPublicJson(path: string, options: PublicDataOptions = {}): Promise<unknown> {
-    return JSON.parse(await loadPublicText(path, options)) as unknown;
+    const { text, parsed } = await readDocument(path, options);
+    return parsed ? parsed.value : (JSON.parse(text) as unknown);
   }
 
   return {

@@ -52,6 +52,21 @@ function sizeOfLegacyCopy(response: Response): number {
 
 export function createLegacyCopies(options: LegacyCopiesOptions): LegacyCopies {
   const { caches, getCaches, index, withWriteLock, now, onAdopted } = options;
+  // Nothing creates a legacy cache any more: once none is left, none comes back, and a read of a
+  // path the index lacks goes on without asking Cache Storage for its names again.
+  let noneLeft = false;
+
+  /** The legacy caches there are, by name; none without asking once none was left. */
+  async function legacyNames(storage: CacheStorage): Promise<Set<string>> {
+    if (noneLeft) return new Set();
+    const present = new Set(
+      (await storage.keys()).filter((name) =>
+        (legacyCacheNames as readonly string[]).includes(name),
+      ),
+    );
+    if (present.size === 0) noneLeft = true;
+    return present;
+  }
 
   async function dropDuplicates(entry: RetentionEntry, response: Response): Promise<void> {
     const etag = response.headers.get("etag");
@@ -71,7 +86,7 @@ export function createLegacyCopies(options: LegacyCopiesOptions): LegacyCopies {
     const storage = getCaches();
     if (!storage) return null;
     // Legacy caches are gone for most readers: one look at the names spares a lookup in each.
-    const present = new Set(await storage.keys());
+    const present = await legacyNames(storage);
     for (const name of legacyCacheNames) {
       if (!present.has(name)) continue;
       const response = await caches.lookUpBody(name, path);
@@ -114,8 +129,7 @@ export function createLegacyCopies(options: LegacyCopiesOptions): LegacyCopies {
   async function present(): Promise<boolean> {
     const storage = getCaches();
     if (!storage) return false;
-    const names = await storage.keys();
-    return legacyCacheNames.some((name) => names.includes(name));
+    return (await legacyNames(storage)).size > 0;
   }
 
   return { present, adopt, dropDuplicates };

@@ -613,6 +613,19 @@ describe("retentionStore adoption of legacy copies", () => {
     expect(await index.get("/data/a.json")).toBeUndefined();
   });
 
+  it("asks Cache Storage for the legacy caches once none is left, and adopts while one is", async () => {
+    const { store, caches } = setup();
+    caches.cache("vesro-public-json-v2").seed("/data/a.json", "[1]", { "content-length": "3" });
+    const names = vi.spyOn(caches, "keys");
+    expect(await text(await store.match("/data/a.json"))).toBe("[1]");
+    await store.clearDisposable();
+    const asked = names.mock.calls.length;
+    expect(await store.match("/data/b.json")).toBeNull();
+    expect(await store.match("/data/c.json")).toBeNull();
+    expect(await store.mayHold(["/data/d.json"])).toEqual([false]);
+    expect(names.mock.calls.length).toBe(asked + 1);
+  });
+
   it("drops legacy duplicates with the same etag once a copy is adopted", async () => {
     const { store, caches } = setup();
     caches

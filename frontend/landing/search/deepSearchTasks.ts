@@ -1,8 +1,8 @@
 // The three text searches of a deep site search: the house edition's verses, the content
 // collections and every other indexed edition. Each turns its own failures into one warning; a
-// cancellation ends the whole search. They start once the names file has come, so that their
-// documents load while names are matched, and wait at their first step until discovery has been
-// reported.
+// cancellation ends the whole search. They start once the discovery manifest is read, so that
+// their documents load beside the names files and while names are matched, and wait at their
+// first step until discovery has been reported.
 // Each group is reported as soon as it is known, and every task waits at its next step for the
 // page to draw what was reported.
 import { searchCollections } from "./collectionSearch.ts";
@@ -39,7 +39,7 @@ interface DeepSearch {
   /** The caller's signal, or the end of a search that fails without the tasks. */
   readonly signal: AbortSignal;
   readonly run: SearchRun;
-  /** The discovery manifest, once the search has read it and its names files. */
+  /** The discovery manifest, once the search has read it. */
   readonly discovery: Promise<DiscoveryManifest>;
   /** Reports a partial response. */
   readonly report: () => void;
@@ -279,7 +279,7 @@ export interface DeepPhaseOptions {
 }
 
 export interface DeepPhase {
-  /** Lets the tasks start: the search has read the discovery manifest and its names files. */
+  /** Lets the tasks start: the search has read the discovery manifest. */
   discoveryRead(manifest: DiscoveryManifest): void;
   /** Reports discovery, lets the tasks go on and waits for them. */
   finish(): Promise<void>;

@@ -456,7 +456,7 @@ describe("searchSite: deep text search", () => {
     ]);
   });
 
-  it("asks for the text indexes once the names file has come, and reports the names first", async () => {
+  it("asks for the text indexes while the names file is on its way, and reports the names first", async () => {
     const documents = site();
     const prefixFile = `${discoveryRoot}/discovery/mo.json`;
     const names = heldDocument(documents[prefixFile]);
@@ -467,16 +467,20 @@ describe("searchSite: deep text search", () => {
       deep: true,
       onProgress: (partial) => partials.push(partial),
     });
-    await vi.waitFor(() => expect(stub.requests).toContain(prefixFile));
-    expect(stub.requests.filter((address) => address.startsWith(contentRoot))).toEqual([]);
+    // The text indexes are asked for, and may have come, before the names file has.
+    await vi.waitFor(() =>
+      expect(stub.requests).toEqual(
+        expect.arrayContaining([
+          prefixFile,
+          `${contentRoot}/editions/kjv.json`,
+          `${discoveryRoot}/scripture/mo.json`,
+        ]),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(partials).toEqual([]);
     names.release();
     const response = await search;
-    expect(stub.requests).toEqual(
-      expect.arrayContaining([
-        `${contentRoot}/editions/kjv.json`,
-        `${discoveryRoot}/scripture/mo.json`,
-      ]),
-    );
     // The first partial response holds the names found, and nothing the text search found.
     expect(partials[0]!.groups.map((group) => group.id)).toEqual([
       "portal",

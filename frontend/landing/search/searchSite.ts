@@ -143,6 +143,9 @@ async function discoverNames(
           discoveryManifestPath,
         );
   run.discoveryManifest = manifest;
+  // The text indexes load beside the names files, as the manifest names what both need: a search
+  // then waits for one round of loads, not for the names and after them for the text.
+  deepPhase?.discoveryRead(manifest);
 
   const prefix = cheapestPrefix(
     tokens,
@@ -154,9 +157,6 @@ async function discoverNames(
       : (ownEntry(manifest.prefixes, prefix)?.files ?? []);
   const paths = files.map((name) => indexFilePath(siteSearchRoot, name));
   const documents = await Promise.all(paths.map((path) => loadIndexDocument(path, signal)));
-  // The text indexes load while the names are matched; before, the names file has the page's
-  // thread to itself as it arrives.
-  deepPhase?.discoveryRead(manifest);
   checkSiteSearchAbort(signal);
   const records = documents.flatMap((document, index) =>
     readDiscoveryFile(document, paths[index]!),

@@ -73,6 +73,9 @@ describe("foldText", () => {
     ["ΛΟΓΟΣ", "λογος"],
     ["\ufb01nal", "final"],
     ["ＶＥＬＭＡＲＡ", "velmara"],
+    ["Melchizedek, KING of Salem (Gen. 14:18)", "melchizedek, king of salem (gen. 14:18)"],
+    ["Cafe\u0301 AND MOSES", "cafe and moses"],
+    ["", ""],
     [undefined, ""],
   ])("folds %j to %j", (text, folded) => {
     expect(foldText(text)).toBe(folded);

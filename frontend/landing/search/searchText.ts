@@ -24,6 +24,8 @@ export const searchStopWords: ReadonlySet<string> = new Set([
 const SPACED_CHARACTER = /[\u3400-\u9fff\u3040-\u30ff\uac00-\ud7af]/u;
 const SPACED_CHARACTERS = /[\u3400-\u9fff\u3040-\u30ff\uac00-\ud7af]/gu;
 const MARKS = /\p{M}+/gu;
+/** Printable ASCII and the common white space. */
+const PLAIN_ASCII = /^[\t\n\r -~]*$/;
 const WORD_RUN = /[\p{L}\p{N}]+/gu;
 
 /** How many shards the words of a text index are spread over. */
@@ -39,7 +41,11 @@ const MAX_POSTING_ID = Number.MAX_SAFE_INTEGER;
 /** Compatibility forms, accents and letter case folded away: "Café" and "CAFE" both give "cafe". */
 export function foldText(text?: string | null): string {
   if (text === undefined || text === null) return "";
-  return String(text).normalize("NFKD").replace(MARKS, "").toLowerCase();
+  const value = String(text);
+  // Plain ASCII has no compatibility forms and no marks: only its case is folded. Most records
+  // a search scans are plain English, and the full fold costs several times more.
+  if (PLAIN_ASCII.test(value)) return value.toLowerCase();
+  return value.normalize("NFKD").replace(MARKS, "").toLowerCase();
 }
 
 /** The runs of letters and digits of a text, in order, repeats kept. */
