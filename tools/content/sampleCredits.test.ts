@@ -108,6 +108,7 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["research-development-data/"],
   },
   { credits: ["church-map-samples"], paths: ["data/church_map/"] },
+  { credits: ["bible-map-samples"], paths: ["data/map/"] },
 ];
 
 /** "Sample:", "Sample content:", "Sample topic:" … at the start of a text. */
