@@ -5,7 +5,15 @@ import type { PortalResources } from "../shell/portals/portalDescriptor.ts";
 export const parasha: PortalResources = {
   offline: {
     rank: 9,
-    prefixes: ["/data/calendar/", "/data/modules/", "/data/daily-saints/", "/assets/daily-saints/"],
+    prefixes: [
+      "/data/calendar/",
+      "/data/modules/",
+      "/data/daily-saints/",
+      "/assets/daily-saints/",
+      "/data/traditions/",
+      "/data/daily-orthodox/",
+      "/assets/art/month-",
+    ],
   },
   warmup: {
     documents: [

@@ -129,4 +129,21 @@ export const CALENDAR_CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "/data/modules/parsha.json: each portion's number, name in Latin letters and in Hebrew, Torah reading and Haftarah from @hebcal/core and @hebcal/leyning, and the English sense of its name from a table written for Velmara.",
   },
+  // The sacred calendar page's sefirot, feast icons, practices and curated feast names.
+  {
+    id: "calendar-page-samples",
+    name: "Sacred calendar page samples (sample)",
+    fullTitle:
+      "Sefirot of the Tree of Life, feast icons, practices and curated feast names (sample)",
+    author: "Velmara",
+    year: "2027",
+    language: "English and Hebrew",
+    category: "calendar",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The sacred calendar page's Tree of Life drawer and the icon, practice and curated feast name of a few days.",
+    about:
+      "Sample content: /data/modules/kabbalah-mappings.json holds the ten sefirot with their Hebrew names, transliterations, meanings, worlds and the gematria of their names; their colours and the notes marked (sample) are written for Velmara. /data/daily-orthodox/icons.json (two icons drawn for Velmara), practices.json (two sample practices) and fixed-calendar.json (two curated feast names) are sample text.",
+  },
 ];

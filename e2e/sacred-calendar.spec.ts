@@ -1,0 +1,197 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { waitForHandOver } from "./fixtures/handOver.ts";
+import { holdRoute } from "./fixtures/heldRoute.ts";
+import { expect, test } from "./fixtures/test.ts";
+
+// The Sacred Calendar at /parasha on the built site: the first visit, the tradition picker, month
+// navigation and history, the day panel of several traditions, the Tree of Life drawer, a saint's
+// profile and a saints file that fails.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+async function openCalendar(page: Page, when: Date, storage: Record<string, string> = {}) {
+  await page.clock.setFixedTime(when);
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem("sc-test-seeded")) return;
+      sessionStorage.setItem("sc-test-seeded", "1");
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto("/parasha");
+  await waitForHandOver(page);
+}
+
+const detail = (page: Page) => page.getByRole("region", { name: "Selected day" });
+const grid = (page: Page) => page.locator(".sc-grid");
+
+test("a first visit opens Greek Orthodox on today and remembers the choices", async ({ page }) => {
+  const release = await holdRoute(page, "**/data/modules/orthodox-calendar.json");
+  await page.clock.setFixedTime(new Date(2025, 0, 15, 10, 0));
+  await page.goto("/parasha");
+  await waitForHandOver(page);
+  await expect(page.getByText("Illuminating the Sacred Calendar…")).toBeVisible();
+  release();
+  await expect(page.getByText("Illuminating the Sacred Calendar…")).toHaveCount(0);
+  await expect(page.getByLabel("Tradition")).toHaveValue("greek");
+  await expect(page.getByRole("heading", { name: "January 2025" })).toBeVisible();
+  await expect(detail(page).getByRole("heading", { name: "January 15, 2025" })).toBeVisible();
+  await expect(grid(page).locator('[data-date="2025-01-15"]')).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "Calendar" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "↩ Today" })).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        localStorage.getItem("sc_tradition"),
+        localStorage.getItem("sc_calendar_view"),
+      ]),
+    )
+    .toEqual(["greek", "classic"]);
+});
+
+test("the picker groups the traditions by family; the Jewish calendar has no banner", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2025, 0, 15, 10, 0));
+  const groups = await page
+    .locator("#sacred-calendar-tradition optgroup")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("label")));
+  expect(groups).toEqual([
+    "Ancient Calendars",
+    "Eastern Orthodox",
+    "Oriental Orthodox",
+    "Church of the East",
+    "Jewish",
+  ]);
+  await expect(page.locator(".sc-banner img")).toHaveAttribute("alt", "January");
+  await page.getByLabel("Tradition").selectOption("jewish");
+  await expect(page.getByText("Jewish Calendar · Hebrew Calendar")).toBeVisible();
+  await expect(page.locator(".sc-banner")).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("sc_tradition"))).toBe("jewish");
+});
+
+test("months step back across the year, Today returns, and history restores each step", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2025, 0, 15, 10, 0));
+  await page.getByRole("button", { name: "Previous month" }).click();
+  await expect(page.getByRole("heading", { name: "December 2024" })).toBeVisible();
+  await expect(detail(page).getByRole("heading", { name: "January 15, 2025" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "↩ Today" })).toBeVisible();
+  await grid(page).locator('[data-date="2024-12-06"]').click();
+  await expect(detail(page).getByRole("heading", { name: "December 6, 2024" })).toBeVisible();
+  await page.getByRole("button", { name: "Ancient Immersive" }).click();
+  await expect(page.getByRole("button", { name: "Ancient Immersive" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+
+  await page.goBack();
+  await expect(detail(page).getByRole("heading", { name: "December 6, 2024" })).toBeVisible();
+  await page.goBack();
+  await expect(detail(page).getByRole("heading", { name: "January 15, 2025" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "December 2024" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "January 2025" })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole("heading", { name: "December 2024" })).toBeVisible();
+
+  await page.getByRole("button", { name: "↩ Today" }).click();
+  await expect(page.getByRole("heading", { name: "January 2025" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "↩ Today" })).toHaveCount(0);
+});
+
+test("a Coptic day without saints says so and has no readings", async ({ page }) => {
+  await openCalendar(page, new Date(2024, 2, 5, 10, 0), { sc_tradition: "coptic" });
+  await expect(detail(page).getByRole("heading", { name: "March 5, 2024" })).toBeVisible();
+  await expect(detail(page).getByText("No commemorations recorded for this day.")).toBeVisible();
+  await expect(detail(page).getByText("Liturgical Readings")).toHaveCount(0);
+});
+
+test("a Russian Christmas lists its saints, each opening its profile", async ({ page }) => {
+  await openCalendar(page, new Date(2024, 0, 7, 10, 0), { sc_tradition: "russian" });
+  await expect(detail(page).getByText("25 December 2023 O.S.")).toBeVisible();
+  await expect(grid(page).locator('[data-date="2024-01-07"]')).toHaveAttribute("data-mark", "gold");
+  const row = detail(page).getByRole("button", { name: /^Open profile for Nativity of Our Lord/ });
+  await expect(row).toHaveCount(1);
+  await row.click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("the Jewish Sabbath shows its portion, a weekday its note, and the Tree of Life opens", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2024, 9, 26, 10, 0), { sc_tradition: "jewish" });
+  await expect(detail(page).getByText(/^Parasha 1: Bereshit/)).toBeVisible();
+  await expect(detail(page).getByRole("tab", { name: /Weekly Portion/ })).toBeVisible();
+  await expect(detail(page).getByRole("tab", { name: /Haftarah/ })).toBeVisible();
+
+  await grid(page).locator('[data-date="2024-10-22"]').click();
+  await expect(
+    detail(page).getByText(
+      "No parasha assigned for this date. Select a Shabbat day to view the Torah portion.",
+    ),
+  ).toBeVisible();
+
+  await detail(page).getByRole("button", { name: "Open Kabbalistic Tree of Life" }).click();
+  const drawer = page.getByRole("dialog", { name: "Tree of Life" });
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByText("Select a Sefirah to explore")).toBeVisible();
+  await drawer.getByRole("button", { name: /Tiferet/ }).click();
+  await expect(drawer.getByText("Sefirah 6")).toBeVisible();
+  await expect(drawer.getByText("1081")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toHaveCount(0);
+});
+
+test("a press outside the drawer closes it only once it has been open 50 ms", async ({ page }) => {
+  await page.clock.install({ time: new Date(2024, 9, 26, 10, 0) });
+  await page.addInitScript(() => localStorage.setItem("sc_tradition", "jewish"));
+  await page.goto("/parasha");
+  await waitForHandOver(page);
+  // Timers stand still from here on, so the first press surely falls within the first 50 ms.
+  await page.clock.pauseAt(new Date(2024, 9, 26, 10, 5));
+  await detail(page).getByRole("button", { name: "Open Kabbalistic Tree of Life" }).click();
+  const drawer = page.getByRole("dialog", { name: "Tree of Life" });
+  await expect(drawer).toBeVisible();
+  await page.mouse.click(20, 300);
+  await expect(drawer).toBeVisible();
+  await page.clock.runFor(60);
+  await page.mouse.click(20, 300);
+  await expect(drawer).toHaveCount(0);
+});
+
+test("a saints file that fails ends the loading note without a message", async ({ page }) => {
+  await page.route("**/data/traditions/coptic_saints.json", (route) =>
+    route.fulfill({ status: 500, body: "" }),
+  );
+  await openCalendar(page, new Date(2024, 8, 11, 10, 0), { sc_tradition: "coptic" });
+  await expect(grid(page)).toBeVisible();
+  await expect(page.getByText("Loading tradition…")).toHaveCount(0);
+  await expect(grid(page).locator("[data-mark]")).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+for (const theme of ["light", "dark"]) {
+  test(`no serious accessibility violation in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((value) => localStorage.setItem("vesro.theme", value), theme);
+    await openCalendar(page, new Date(2024, 0, 7, 10, 0), { sc_tradition: "russian" });
+    await expect(detail(page).getByText("25 December 2023 O.S.")).toBeVisible();
+    const axe = await new AxeBuilder({ page }).include(".sc-main").analyze();
+    const serious = axe.violations.filter(
+      (violation) => violation.impact === "serious" || violation.impact === "critical",
+    );
+    expect(serious.map((violation) => violation.id)).toEqual([]);
+  });
+}
