@@ -160,10 +160,16 @@ test("a press outside the drawer closes it only once it has been open 50 ms", as
   await page.addInitScript(() => localStorage.setItem("sc_tradition", "jewish"));
   await page.goto("/parasha");
   await waitForHandOver(page);
-  // Timers stand still from here on, so the first press surely falls within the first 50 ms.
-  await page.clock.pauseAt(new Date(2024, 9, 26, 10, 5));
-  await detail(page).getByRole("button", { name: "Open Kabbalistic Tree of Life" }).click();
+  const open = detail(page).getByRole("button", { name: "Open Kabbalistic Tree of Life" });
   const drawer = page.getByRole("dialog", { name: "Tree of Life" });
+  // A first opening brings in the drawer's code; then timers stand still, so the next press surely
+  // falls within the first 50 ms of the second opening.
+  await open.click();
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toHaveCount(0);
+  await page.clock.pauseAt(new Date(2024, 9, 26, 10, 5));
+  await open.click();
   await expect(drawer).toBeVisible();
   await page.mouse.click(20, 300);
   await expect(drawer).toBeVisible();
