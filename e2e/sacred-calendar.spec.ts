@@ -201,3 +201,60 @@ for (const theme of ["light", "dark"]) {
     expect(serious.map((violation) => violation.id)).toEqual([]);
   });
 }
+
+test("the Essene view between two years, its gap note and the converter's bounds", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2025, 2, 20, 10, 0), { sc_tradition: "essene" });
+  const month = page.getByRole("region", { name: "Essene month calendar" });
+  await expect(page.getByRole("heading", { name: "Essene Calendar" })).toBeVisible();
+  await expect(
+    page.getByText("Unassigned by the archive model; no Essene date is inferred."),
+  ).toBeVisible();
+  await expect(month.getByText(/March 26, 2025, leaving 7 Gregorian days/)).toBeVisible();
+  for (const step of [0, 1, 2]) {
+    if (step > 0) await month.getByRole("button", { name: "Next month" }).click();
+    await expect(month.locator(".sc-essene__cell, .sc-essene__blank")).toHaveCount(35);
+  }
+  await page.locator("#essene-month-input").selectOption({ label: "Iyyar" });
+  await page.getByLabel("Essene day of month").fill("31");
+  await expect(page.getByText("Enter a day from 1 to 30.")).toBeVisible();
+});
+
+test("the immersive week crosses months, requests both Hebrew months and hands a date back", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const match = /\/data\/calendar\/hebrew\/(\d{4}-\d{2})\.json/.exec(request.url());
+    if (match?.[1]) asked.push(match[1]);
+  });
+  await openCalendar(page, new Date(2024, 2, 31, 10, 0), {
+    sc_tradition: "jewish",
+    sc_calendar_view: "ancient",
+  });
+  const view = page.getByRole("region", { name: "Jewish Calendar immersive calendar" });
+  await expect(view.getByText("Mar 31 – Apr 6, 2024")).toBeVisible();
+  await expect.poll(() => asked.includes("2024-03") && asked.includes("2024-04")).toBe(true);
+  await expect(view.getByRole("button", { name: "This week" })).toHaveCount(0);
+  await view.getByRole("button", { name: "Next week" }).click();
+  await expect(view.getByRole("button", { name: "This week" })).toBeVisible();
+});
+
+test("choosing FEB on 31 January selects 29 February and the classic view opens on it", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2024, 0, 31, 10, 0), { sc_calendar_view: "ancient" });
+  const view = page.getByRole("region", { name: "Greek Orthodox immersive calendar" });
+  await view.getByRole("button", { name: "Select February 2024" }).click();
+  await expect(view.getByRole("button", { name: "Select February 29, 2024" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  for (const day of [30, 31]) {
+    await expect(view.getByRole("button", { name: `Select February ${day}, 2024` })).toBeDisabled();
+  }
+  await page.getByRole("button", { name: "Calendar" }).click();
+  await expect(page.getByRole("heading", { name: "February 2024" })).toBeVisible();
+  await expect(detail(page).getByRole("heading", { name: "February 29, 2024" })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { OrthodoxYearDocument } from "../calendarDocuments.ts";
 import { traditionById } from "../calendarTraditions.ts";
-import { dayMark, monthCells } from "./monthGrid.ts";
+import { dayMark, monthCells, type DayMarkSources } from "./monthGrid.ts";
 
 describe("monthCells", () => {
   it.each([
@@ -105,6 +105,6 @@ describe("dayMark", () => {
       mark: null,
     },
   ])("$case", ({ tradition, key, sources, mark }) => {
-    expect(dayMark(key, traditionById(tradition), sources)).toBe(mark);
+    expect(dayMark(key, traditionById(tradition), sources as DayMarkSources)).toBe(mark);
   });
 });
