@@ -345,6 +345,7 @@ function LiveCalendar() {
           saintIndex={documents.saintIndex}
           ocaIndex={first?.ocaIndex ?? {}}
           fixedCalendar={first?.fixedCalendar ?? null}
+          fixedFasts={first?.fixedFasts}
           yearDocument={documents.years[selectedYear] ?? null}
           hebrewDays={documents.hebrewDays}
           parashot={first?.parashot ?? null}

@@ -59,7 +59,6 @@ export interface OrthodoxFixedDay {
   month: number;
   day: number;
   feast?: string;
-  fast?: boolean;
   epistle?: string;
   gospel?: string;
   matins?: string;
@@ -184,13 +183,7 @@ export function readOrthodoxFixedCalendar(value: unknown, path: string): Orthodo
     days.push({
       month: month as number,
       day: day as number,
-      ...pick(entry, {
-        feast: "string",
-        fast: "boolean",
-        epistle: "string",
-        gospel: "string",
-        matins: "string",
-      }),
+      ...pick(entry, { feast: "string", epistle: "string", gospel: "string", matins: "string" }),
     });
   }
   return { days };

@@ -179,7 +179,7 @@ export function CalendarDayDetail(props: CalendarDayDetailProps) {
             </p>
           )}
           {fixed?.feast && fixed.feast !== detail.curatedName && <p>{fixed.feast}</p>}
-          {fixed?.fast && <p className="sc-detail__fast">✚ Fast</p>}
+          {detail.fixedFast && <p className="sc-detail__fast">✚ Fast</p>}
         </div>
       )}
       {detail.commemorations.length > 0 && (

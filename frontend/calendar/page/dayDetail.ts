@@ -32,6 +32,8 @@ export interface DayDetailSources {
   saintIndex: SaintEntryIndex;
   ocaIndex: SaintEntryIndex;
   fixedCalendar: OrthodoxFixedCalendar | null;
+  /** The fixed calendar's fast days, "MM-DD". */
+  fixedFasts?: ReadonlySet<string>;
   yearDocument: OrthodoxYearDocument | null;
   hebrewDays: Readonly<Record<string, HebrewDayRecord>>;
   parashot: readonly ParshaEntry[] | null;
@@ -56,6 +58,7 @@ export interface DayDetail {
   movable: readonly MovableFeast[];
   commemorations: DayCommemoration[];
   fixedFeast: OrthodoxFixedDay | null;
+  fixedFast: boolean;
   curatedName: string | null;
   practice: string | null;
   martyrsByName: ReadonlyMap<string, MartyrRecord>;
@@ -197,6 +200,7 @@ export function dayDetail(key: string, sources: DayDetailSources): DayDetail | n
     movable,
     commemorations,
     fixedFeast,
+    fixedFast: Boolean(fixedFeast && sources.fixedFasts?.has(monthDay)),
     curatedName,
     practice,
     martyrsByName,

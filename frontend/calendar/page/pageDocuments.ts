@@ -145,3 +145,16 @@ export function readKabbalahMappings(value: unknown): Sefirah[] {
     return [sefirah];
   });
 }
+
+/** The "MM-DD" days the fixed calendar marks as fasts. */
+export function readFixedFasts(value: unknown): ReadonlySet<string> {
+  const fasts = new Set<string>();
+  const days = isRecord(value) && Array.isArray(value.days) ? value.days : [];
+  for (const entry of days) {
+    if (!isRecord(entry) || entry.fast !== true) continue;
+    if (Number.isInteger(entry.month) && Number.isInteger(entry.day)) {
+      fasts.add(`${String(entry.month).padStart(2, "0")}-${String(entry.day).padStart(2, "0")}`);
+    }
+  }
+  return fasts;
+}

@@ -38,6 +38,7 @@ import {
   readDailyMartyrs,
   readFeastIcons,
   readKabbalahMappings,
+  readFixedFasts,
   readPractices,
   readSpotlights,
   spotlightsPath,
@@ -51,6 +52,8 @@ export const ocaSaintsFile = "oca_julian.json";
 
 export interface FirstBatch {
   fixedCalendar: OrthodoxFixedCalendar;
+  /** The fixed calendar's fast days, "MM-DD". */
+  fixedFasts: ReadonlySet<string>;
   parashot: ParshaEntry[];
   sefirot: Sefirah[];
   ocaIndex: SaintEntryIndex;
@@ -103,15 +106,22 @@ export function useCalendarDocuments(
     let current = true;
     asked.add(orthodoxYearPath(openingYear));
     Promise.all([
-      read(orthodoxFixedCalendarPath, readOrthodoxFixedCalendar),
+      loadPublicJson(orthodoxFixedCalendarPath),
       read(parshaModulePath, readParshaModule),
       read(kabbalahMappingsPath, readKabbalahMappings),
       read(orthodoxYearPath(openingYear), readOrthodoxYearDocument),
       readSaints(ocaSaintsFile),
     ]).then(
-      ([fixedCalendar, parashot, sefirot, year, ocaIndex]) => {
+      ([fixed, parashot, sefirot, year, ocaIndex]) => {
         if (!current) return;
-        setFirst({ fixedCalendar, parashot, sefirot, ocaIndex });
+        let fixedCalendar: OrthodoxFixedCalendar;
+        try {
+          fixedCalendar = readOrthodoxFixedCalendar(fixed, orthodoxFixedCalendarPath);
+        } catch {
+          setLoading(false);
+          return;
+        }
+        setFirst({ fixedCalendar, fixedFasts: readFixedFasts(fixed), parashot, sefirot, ocaIndex });
         setYears((held) => ({ ...held, [openingYear]: year }));
         setLoading(false);
       },
