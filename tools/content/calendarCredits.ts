@@ -53,7 +53,7 @@ export const CALENDAR_CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage:
       "The commemorations each church tradition of the sacred calendar and its calendar export read, one file per tradition.",
     about:
-      "Sample content: the files under /data/traditions/, written for Velmara. Each holds only a few feasts, on the day of the tradition's own calendar that keeps them every year: the Byzantine churches' Theophany, Dormition, Saint Nicholas and Nativity; the Coptic and Ethiopian New Year and Feast of the Cross in the first month of their calendars; the Armenian Nativity and Theophany of 6 January; the Nativity and Epiphany of the Syriac churches and the Church of the East. No tradition's full list of saints is in this pack.",
+      "Sample content: the files under /data/traditions/, written for Velmara. Each holds only a few feasts, on the day of the tradition's own calendar that keeps them every year: the Byzantine churches' nine fixed Great Feasts and six well-known saints; the Coptic and Ethiopian New Year and Feast of the Cross in the first month of their calendars; the Armenian Nativity and Theophany of 6 January; the Nativity and Epiphany of the Syriac churches and the Church of the East. No tradition's full list of saints is in this pack.",
   },
   // People profiles, Daily Saints, the saint finder and the Orthodox day pages' lists.
   {
