@@ -258,3 +258,49 @@ test("choosing FEB on 31 January selects 29 February and the classic view opens 
   await expect(page.getByRole("heading", { name: "February 2024" })).toBeVisible();
   await expect(detail(page).getByRole("heading", { name: "February 29, 2024" })).toBeVisible();
 });
+
+test("the Essene view opens on Passover in Nisan and its festival shows in the day card", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2024, 3, 2, 10, 0), { sc_tradition: "essene" });
+  const month = page.getByRole("region", { name: "Essene month calendar" });
+  await expect(month.getByRole("heading", { name: /5264 AM\s*Nisan/ })).toBeVisible();
+  await expect(month.locator('[data-date="2024-04-02"]')).toHaveAttribute("aria-pressed", "true");
+  const day = page.getByRole("region", { name: "Selected day" });
+  await expect(day.getByRole("heading", { name: "Nisan 14" })).toBeVisible();
+  await expect(day.getByText("major festival")).toBeVisible();
+  await expect(day.getByText("Passover", { exact: true })).toBeVisible();
+  await expect(day.getByText("The Exodus from Egypt", { exact: false })).toBeVisible();
+});
+
+test("the immersive bars and footer tell great, observed and empty days apart", async ({
+  page,
+}) => {
+  await openCalendar(page, new Date(2024, 11, 23, 10, 0), { sc_calendar_view: "ancient" });
+  const view = page.getByRole("region", { name: "Greek Orthodox immersive calendar" });
+  await expect(view.getByText("Dec 22 – 28, 2024")).toBeVisible();
+  const bars = view.getByRole("group", { name: "Select a weekday" });
+  const great = bars.getByRole("button", {
+    name: "Wednesday, Dec 25: Nativity of Our Lord (sample)",
+  });
+  await expect(great.locator(".ai-bar__fill")).toHaveAttribute("style", /height: 76%; opacity: 1/);
+  await expect(great).toContainText("✦");
+  const empty = bars.getByRole("button", { name: "Monday, Dec 23: No recorded observance" });
+  await expect(empty.locator(".ai-bar__fill")).toHaveAttribute(
+    "style",
+    /height: 16%; opacity: 0.38/,
+  );
+  await expect(view.locator("footer")).toHaveText(
+    "Monday, December 23, 2024 · 1 observance this week",
+  );
+  await great.click();
+  await expect(view.locator("footer")).toHaveText(
+    "Wednesday, December 25, 2024 · Nativity of Our Lord (sample)",
+  );
+});
+
+test("a stored tradition that is not in the table shows Greek Orthodox", async ({ page }) => {
+  await openCalendar(page, new Date(2025, 0, 15, 10, 0), { sc_tradition: "atlantean" });
+  await expect(page.getByLabel("Tradition")).toHaveValue("greek");
+  await expect(page.locator(".sc-header__chip")).toHaveText("Greek Orthodox");
+});
