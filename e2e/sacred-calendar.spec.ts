@@ -304,3 +304,29 @@ test("a stored tradition that is not in the table shows Greek Orthodox", async (
   await expect(page.getByLabel("Tradition")).toHaveValue("greek");
   await expect(page.locator(".sc-header__chip")).toHaveText("Greek Orthodox");
 });
+
+test("a day of another year has its own year's Pascha and marks", async ({ page }) => {
+  await openCalendar(page, new Date(2025, 0, 15, 10, 0));
+  for (let step = 0; step < 8; step += 1) {
+    await page.getByRole("button", { name: "Previous month" }).click();
+  }
+  await expect(page.getByRole("heading", { name: "May 2024" })).toBeVisible();
+  await expect(grid(page).locator('[data-date="2024-05-05"]')).toHaveAttribute("data-mark", "gold");
+  await grid(page).locator('[data-date="2024-05-05"]').click();
+  await expect(detail(page).getByText("✦ Holy Pascha")).toBeVisible();
+});
+
+test("a tradition whose saints file fails shows none of the previous tradition's", async ({
+  page,
+}) => {
+  await page.route("**/data/traditions/russian_saints.json", (route) =>
+    route.fulfill({ status: 500, body: "" }),
+  );
+  await openCalendar(page, new Date(2024, 11, 10, 10, 0));
+  await expect(grid(page).locator('[data-date="2024-12-06"]')).toHaveAttribute("data-mark", "blue");
+  await page.getByLabel("Tradition").selectOption("russian");
+  await expect(page.locator(".sc-header__chip")).toHaveText("Russian Orthodox");
+  await expect(grid(page)).toBeVisible();
+  await expect(grid(page).locator('[data-date="2024-12-06"]')).not.toHaveAttribute("data-mark");
+  await expect(grid(page).locator('[data-date="2024-12-19"]')).not.toHaveAttribute("data-mark");
+});
