@@ -1,6 +1,7 @@
 // What the calendar folder's portals save offline and prepare ahead, kept out of the first load:
 // the descriptors in portals.ts import these when the offline list or the warm-up first asks.
 import type { PortalResources } from "../shell/portals/portalDescriptor.ts";
+import { monthArtworkFiles } from "./page/calendarPalette.ts";
 
 export const parasha: PortalResources = {
   offline: {
@@ -12,7 +13,7 @@ export const parasha: PortalResources = {
       "/assets/daily-saints/",
       "/data/traditions/",
       "/data/daily-orthodox/",
-      "/assets/art/month-",
+      ...monthArtworkFiles,
     ],
   },
   warmup: {
