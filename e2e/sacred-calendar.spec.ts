@@ -330,3 +330,35 @@ test("a tradition whose saints file fails shows none of the previous tradition's
   await expect(grid(page).locator('[data-date="2024-12-06"]')).not.toHaveAttribute("data-mark");
   await expect(grid(page).locator('[data-date="2024-12-19"]')).not.toHaveAttribute("data-mark");
 });
+
+for (const theme of ["light", "dark"]) {
+  for (const [name, storage, ready] of [
+    ["Essene view", { sc_tradition: "essene" }, "Essene Calendar"],
+    ["immersive view", { sc_calendar_view: "ancient" }, "Observances"],
+  ] as const) {
+    test(`the ${name} has no serious accessibility violation in the ${theme} theme`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => localStorage.setItem("vesro.theme", value), theme);
+      await openCalendar(page, new Date(2024, 3, 2, 10, 0), storage);
+      await expect(page.getByRole("heading", { name: ready })).toBeVisible();
+      const axe = await new AxeBuilder({ page }).include(".sc-main").analyze();
+      const serious = axe.violations.filter(
+        (violation) => violation.impact === "serious" || violation.impact === "critical",
+      );
+      expect(serious.map((violation) => violation.id)).toEqual([]);
+    });
+  }
+}
+
+test("the served page hands over to the live calendar without a hydration error", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await openCalendar(page, new Date(2024, 0, 7, 10, 0), { sc_tradition: "russian" });
+  await expect(detail(page).getByText("25 December 2023 O.S.")).toBeVisible();
+  expect(errors.filter((text) => /hydrat|did not match|#418|#425/i.test(text))).toEqual([]);
+});

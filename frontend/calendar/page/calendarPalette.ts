@@ -53,6 +53,14 @@ export const calendarPalette: Readonly<Record<"light" | "dark", CalendarPalette>
   },
 };
 
+/**
+ * Gold for small text: the light palette's gold is too faint on its pale grounds to be read, so
+ * text takes a deeper gold there.
+ */
+export function goldText(isDark: boolean): string {
+  return isDark ? calendarPalette.dark.gold : "#735C07";
+}
+
 export function paletteFor(isDark: boolean): CalendarPalette {
   return isDark ? calendarPalette.dark : calendarPalette.light;
 }

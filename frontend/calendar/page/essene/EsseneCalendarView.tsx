@@ -17,7 +17,7 @@ import {
   type EsseneMonthDay,
 } from "../../esseneCalendar.ts";
 import { formatIsoDateLong } from "../../formatIsoDateLong.ts";
-import { calendarArtworkPath, type CalendarPalette } from "../calendarPalette.ts";
+import { calendarArtworkPath, goldText, type CalendarPalette } from "../calendarPalette.ts";
 import { todayKey } from "../localDays.ts";
 import { esseneMonthOfDate, esseneQuarterName } from "./esseneMonthOfDate.ts";
 
@@ -60,7 +60,7 @@ export function EsseneFactTile({ label, value }: { label: string; value: string 
   );
 }
 
-export function EsseneCalendarView({ palette }: { palette: CalendarPalette; dark: boolean }) {
+export function EsseneCalendarView({ palette, dark }: { palette: CalendarPalette; dark: boolean }) {
   const [initial] = useState(() => {
     const today = todayKey();
     const place = esseneMonthOfDate(today);
@@ -199,6 +199,7 @@ export function EsseneCalendarView({ palette }: { palette: CalendarPalette; dark
                   selected={cell.isoDate === selected}
                   today={cell.isoDate === today}
                   palette={palette}
+                  dark={dark}
                   onSelect={() => selectDay(cell.isoDate)}
                 />
               ) : (
@@ -208,7 +209,7 @@ export function EsseneCalendarView({ palette }: { palette: CalendarPalette; dark
           </div>
           <p className="sc-legend">
             <span className="sc-swatch" style={{ background: palette.goldSoft }} /> Festival
-            <span style={{ color: palette.gold }}>Sh</span> Sabbath
+            <span style={{ color: goldText(dark) }}>Sh</span> Sabbath
             <span className="sc-swatch" style={{ background: palette.cardBg2 }} /> Tekufah
             transition
             <button type="button" className="sc-today" onClick={goToday}>
@@ -402,9 +403,10 @@ function EsseneDayCell(props: {
   selected: boolean;
   today: boolean;
   palette: CalendarPalette;
+  dark: boolean;
   onSelect: () => void;
 }) {
-  const { day, selected, today, palette } = props;
+  const { day, selected, today, palette, dark } = props;
   const label = labelOf(day);
   const base = `${day.weekdayName}, ${day.monthName} ${day.day}`;
   const name = `${base}, ${day.year} AM${label ? `, ${label}` : ""}${day.isSabbath ? ", Sabbath" : ""}`;
@@ -433,13 +435,13 @@ function EsseneDayCell(props: {
       onClick={props.onSelect}
     >
       <span>{day.day}</span>
-      {day.isSabbath && <span style={{ color: palette.gold }}>Sh</span>}
+      {day.isSabbath && <span style={{ color: goldText(dark) }}>Sh</span>}
       {label && (
         <span
           className="sc-essene__chip"
           style={
             day.festival
-              ? { color: palette.gold, background: palette.goldSoft }
+              ? { color: goldText(dark), background: palette.goldSoft }
               : { color: palette.textSoft, background: palette.cardBg2 }
           }
         >
