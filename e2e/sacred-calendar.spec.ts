@@ -362,3 +362,15 @@ test("the served page hands over to the live calendar without a hydration error"
   await expect(detail(page).getByText("25 December 2023 O.S.")).toBeVisible();
   expect(errors.filter((text) => /hydrat|did not match|#418|#425/i.test(text))).toEqual([]);
 });
+
+test("the Essene tradition on the dial lists its own festivals and Sabbath", async ({ page }) => {
+  await openCalendar(page, new Date(2024, 3, 2, 10, 0), {
+    sc_tradition: "essene",
+    sc_calendar_view: "ancient",
+  });
+  const view = page.getByRole("region", { name: "Essene Calendar immersive calendar" });
+  const list = view.getByRole("complementary", { name: "Upcoming observances" });
+  await expect(list.getByRole("button", { name: /Passover/ })).toBeVisible();
+  await expect(list.getByRole("button", { name: /Sabbath/ })).toBeVisible();
+  await expect(view.locator("footer")).toHaveText("Tuesday, April 2, 2024 · Passover");
+});
