@@ -128,10 +128,10 @@ function CalendarFrame({
       >
         <div className="sc-header__row">
           <PortalBrand />
-          <span className="sc-header__title">
+          <h1 className="sc-header__title">
             <span className="sc-header__bar" style={{ background: accent }} aria-hidden="true" />
             Sacred Calendar
-          </span>
+          </h1>
           <span className="sc-header__chip" style={{ color: accent, borderColor: accent }}>
             {tradition.label}
           </span>
