@@ -8,7 +8,7 @@ import {
   type SaintEntryIndex,
 } from "../calendarTraditions.ts";
 import { monthDayKey, weekdayOf } from "../civilDate.ts";
-import { isGreatFeastType } from "../dayMarks.ts";
+import { dayObservance } from "../dayObservance.ts";
 
 export type DayMark = "gold" | "blue" | null;
 
@@ -32,31 +32,10 @@ export function monthCells(year: number, month: number): MonthCell[] {
   return cells;
 }
 
-const GREAT_HEBREW = new Set([
-  "major",
-  "rosh_hashana",
-  "yom_kippur",
-  "sukkot",
-  "pesach",
-  "shavuot",
-]);
-
 export interface DayMarkSources {
   saintIndex: SaintEntryIndex;
   yearDocument: OrthodoxYearDocument | null;
   hebrewDays: Readonly<Record<string, HebrewDayRecord>>;
-}
-
-function hasGreatMovable(yearDocument: OrthodoxYearDocument | null, key: string): boolean {
-  const day = yearDocument && Object.hasOwn(yearDocument.days, key) ? yearDocument.days[key] : null;
-  return (day?.movable ?? []).some((feast) => {
-    const title = feast.title ?? "";
-    return (
-      feast.feast_type === "Great Feast" ||
-      title.includes("Pascha") ||
-      title.includes("Resurrection")
-    );
-  });
 }
 
 export function dayMark(
@@ -67,13 +46,17 @@ export function dayMark(
   if (tradition.calSys === "hebrew") {
     const record = Object.hasOwn(sources.hebrewDays, key) ? sources.hebrewDays[key] : undefined;
     if (!isRecord(record)) return null;
-    if (record.holiday && GREAT_HEBREW.has(String(record.holidayType))) return "gold";
+    if (dayObservance(key, tradition, { hebrewData: sources.hebrewDays }).isGreat) return "gold";
     return record.holiday || record.parasha ? "blue" : null;
   }
-  // A great movable feast outranks the saints of its day, as the day's observance has it.
-  if (hasGreatMovable(sources.yearDocument, key)) return "gold";
   const fixedKey = fixedDateKey(key, tradition.calSys);
   const saints = Object.hasOwn(sources.saintIndex, fixedKey) ? sources.saintIndex[fixedKey] : [];
-  if (!saints || saints.length === 0) return null;
-  return saints.some((saint) => isGreatFeastType(saint.feast_type)) ? "gold" : "blue";
+  // The day's observance is great through a great movable feast or a great saint; a movable feast
+  // marks only when it is great, saints always.
+  const { isGreat } = dayObservance(key, tradition, {
+    saintIndex: sources.saintIndex,
+    yearData: sources.yearDocument,
+  });
+  if (isGreat) return "gold";
+  return saints && saints.length > 0 ? "blue" : null;
 }
