@@ -117,6 +117,21 @@ test("a Coptic day without saints says so and has no readings", async ({ page })
   await expect(detail(page).getByText("Liturgical Readings")).toHaveCount(0);
 });
 
+test("a day whose year record points at a practice shows it; the day after shows none", async ({
+  page,
+}) => {
+  // Clean Monday 2025 (3 March) points at the first sample practice.
+  await openCalendar(page, new Date(2025, 2, 3, 10, 0));
+  await expect(detail(page).getByRole("heading", { name: "March 3, 2025" })).toBeVisible();
+  await expect(detail(page).getByText("Practice for Today")).toBeVisible();
+  await expect(
+    detail(page).getByText("Sample practice: it stands in for a practice of the day. (sample)"),
+  ).toBeVisible();
+  await grid(page).locator('[data-date="2025-03-04"]').click();
+  await expect(detail(page).getByRole("heading", { name: "March 4, 2025" })).toBeVisible();
+  await expect(detail(page).getByText("Practice for Today")).toHaveCount(0);
+});
+
 test("a Russian Christmas lists its saints, each opening its profile", async ({ page }) => {
   await openCalendar(page, new Date(2024, 0, 7, 10, 0), { sc_tradition: "russian" });
   await expect(detail(page).getByText("25 December 2023 O.S.")).toBeVisible();
