@@ -2,6 +2,7 @@
 // layout carrying the pack's Masoretic consonants of Genesis 1:1-5, the passage catalogue's
 // Genesis and Psalms ranges with their chapter relationship documents, and the placeholder rows
 // of the Aleppo reference, which no reachable source carries yet. Every name says it is a sample.
+import { gzipSync } from "node:zlib";
 import type { MasoreticWord } from "./masoreticWords.ts";
 
 type Token = Record<string, unknown>;
@@ -130,5 +131,81 @@ export function aleppoPlaceholderDocuments(): Map<string, unknown> {
       rows.map(([chapter, verse]) => ({ chapter, verse, tokens: [] })),
     );
   }
+  return files;
+}
+
+/** A KJV verse: its text and, word by word, the Strong's number each word renders. */
+export interface KjvVerse {
+  text: string;
+  words: { word: string; code: string }[];
+}
+
+type KjvOf = (book: string, chapter: number, verse: number) => KjvVerse;
+
+const PACKET_ROOT = "dss/translations/immersive";
+
+/** A packet as the reader fetches it: gzip with a fixed header (no name, no time). */
+const packetFile = (packet: unknown) =>
+  gzipSync(Buffer.from(`${JSON.stringify(packet)}\n`), { level: 9 });
+
+/**
+ * The prepared English of Genesis 1 over the words of the sample witnesses: a Rosetta item per
+ * native word (the KJV words of its Strong's number in the verse), an English-Updated item per
+ * verse (the KJV verse) and every native word as a readable position, so a word no KJV word
+ * renders is listed as unconnected.
+ */
+function genesisItems(wordsOf: WordsOf, kjvOf: KjvOf, slugs: readonly string[]) {
+  const rosetta: unknown[] = [];
+  const updated: unknown[] = [];
+  const readable: unknown[] = [];
+  const documents = immersiveSampleDocuments(wordsOf).files;
+  for (const slug of slugs) {
+    const document = documents.get(`dss/scrolls/${slug}.json`) as {
+      fragments: { lines: { words: Token[] }[] }[];
+    };
+    document.fragments[0]!.lines.forEach((line, li) => {
+      const verses = new Map<number, string[]>();
+      line.words.forEach((word, wi) => {
+        const pointer = `/fragments/0/lines/${li}/words/${wi}`;
+        const verse = Number(word.vs);
+        (verses.get(verse) ?? verses.set(verse, []).get(verse)!).push(pointer);
+        readable.push({ slug, pointer, form: word.w });
+        const place = line.words.slice(0, wi).filter((other) => other.vs === word.vs).length;
+        const code = wordsOf("gen", 1, verse)[place]?.code ?? "";
+        const english = kjvOf("gen", 1, verse)
+          .words.filter((w) => code !== "" && w.code === code)
+          .map((w) => w.word)
+          .join(" ");
+        if (english !== "")
+          rosetta.push({
+            slug,
+            id: `${slug}-${li}-${wi}`,
+            sources: [pointer],
+            text: english,
+            word,
+          });
+      });
+      for (const [verse, sources] of verses)
+        updated.push({ slug, id: `gen-1-${verse}`, sources, text: kjvOf("gen", 1, verse).text });
+    });
+  }
+  return { rosetta, updated, readable };
+}
+
+/** Every packet of the sample ranges; chapters no witness reads get empty lists. */
+export function preparedEnglishPackets(wordsOf: WordsOf, kjvOf: KjvOf): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  const put = (key: string, items: ReturnType<typeof genesisItems> | null) =>
+    files.set(
+      `${PACKET_ROOT}/${key}.json.gz`,
+      packetFile({ schema: 1, key, rosetta: [], updated: [], ...items }),
+    );
+  put("passages/Gen/1", genesisItems(wordsOf, kjvOf, [GENESIS_SAMPLE_A, GENESIS_SAMPLE_B]));
+  for (const chapter of [2, 3, 4, 5]) put(`passages/Gen/${chapter}`, null);
+  for (let chapter = 1; chapter <= 150; chapter++) put(`passages/Ps/${chapter}`, null);
+  put("passages/Is/40", null);
+  const own = genesisItems(wordsOf, kjvOf, [GENESIS_SAMPLE_A]);
+  put(`manuscripts/${GENESIS_SAMPLE_A}/Gen/1`, own);
+  put(`native/${GENESIS_SAMPLE_A}/fragment-1`, own);
   return files;
 }

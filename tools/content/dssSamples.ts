@@ -7,7 +7,11 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { serializeDocument, type CreditEntry } from "./contentDocuments.ts";
 import { MORPHHB_DIR } from "./contentSources.ts";
-import { aleppoPlaceholderDocuments, immersiveSampleDocuments } from "./dssImmersiveSamples.ts";
+import {
+  aleppoPlaceholderDocuments,
+  immersiveSampleDocuments,
+  preparedEnglishPackets,
+} from "./dssImmersiveSamples.ts";
 import { writeDssLexicalSamples } from "./dssLexicalSamples.ts";
 import {
   dLexiconSamples,
@@ -43,7 +47,8 @@ export const DSS_SAMPLE_CREDITS: readonly CreditEntry[] = [
   {
     id: "dss-immersive-samples",
     name: "Immersive scroll reader samples (sample)",
-    fullTitle: "Sample Genesis witnesses and passage ranges of the immersive scroll reader (sample)",
+    fullTitle:
+      "Sample Genesis witnesses and passage ranges of the immersive scroll reader (sample)",
     author: "Velmara",
     year: "2026",
     language: "Hebrew",
@@ -66,7 +71,7 @@ export const DSS_SAMPLE_CREDITS: readonly CreditEntry[] = [
     licenseTier: "public-domain",
     usage: "Placeholder for a later import of the Aleppo text.",
     about:
-      "Sample content: no Aleppo text is reachable yet, so each verse the samples read says \"This witness is not yet in the collection.\" and carries no words, until a later import.",
+      'Sample content: no Aleppo text is reachable yet, so each verse the samples read says "This witness is not yet in the collection." and carries no words, until a later import.',
   },
 ];
 
@@ -422,6 +427,25 @@ export function dssSampleDocuments(
   );
   for (const [relative, document] of [...immersive.files, ...aleppoPlaceholderDocuments()])
     files.set(relative, document);
+  const kjvGenesis = editions
+    .find((e) => e.record.id === "kjv")
+    ?.books.find((b) => b.book.id === "gen");
+  const kjvOf = (_book: string, chapter: number, verse: number) => {
+    const row = kjvGenesis?.rows.find((r) => r.chapter === chapter && r.verse === verse);
+    const codes = kjvGenesis?.tokenRows.find((r) => r.chapter === chapter && r.verse === verse);
+    if (!row || !codes)
+      throw new Error(`KJV Genesis ${chapter}:${verse} is missing from the pack.`);
+    const words = row.text.split(/\s+/u).filter((word) => word !== "");
+    return {
+      text: row.text,
+      words: words.map((word, index) => ({ word, code: codes.tokens[index] ?? "" })),
+    };
+  };
+  for (const [relative, packet] of preparedEnglishPackets(
+    (book, chapter, verse) => verses.words(chapter, verse, book),
+    kjvOf,
+  ))
+    files.set(relative, packet);
   const biblical = samples.map((sample) => ({ sample, ...biblicalDocument(sample, verses) }));
   const community = chapterDocument(
     "sample-community",
