@@ -129,6 +129,8 @@ test("Psalms: a long strip whose window follows scrolling and stepping", async (
   // Back to chapter 11, then one step back: the window 6-10 with 10 active.
   await reader(page).getByLabel("Start chapter").selectOption("11");
   await expect(tabs(page).getByRole("button")).toHaveText(["11", "12", "13", "14", "15"]);
+  // The strip slides back to chapter 11 before the step.
+  await expect.poll(() => canvas(page).evaluate((e) => e.scrollLeft / e.clientWidth)).toBe(10);
   await page.getByRole("button", { name: "Previous chapter" }).click();
   await expect(tabs(page).getByRole("button")).toHaveText(["6", "7", "8", "9", "10"]);
   await expect(tabs(page).getByRole("button", { name: "Read Psalms 10" })).toHaveAttribute(
@@ -205,5 +207,68 @@ test("Info, the native manuscript and the way back with every choice kept", asyn
   );
   await expect(page.locator(".dss-immersive-status [role=status]")).toContainText(
     "verse-specific selection",
+  );
+});
+
+test("prepared English: the verses in English and the positions left unconnected", async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route("**/data/dss/translations/immersive/passages/Gen/1.json.gz", (route) =>
+    failing ? route.fulfill({ status: 404, body: "" }) : route.continue(),
+  );
+  await openImmersive(page);
+  await page.getByLabel("Passage language").selectOption({ label: "English (Rosetta)" });
+  const alert = page.getByRole("alert").filter({ hasText: "Prepared English failed to load." });
+  await expect(alert).toHaveText("Prepared English failed to load. Retry English");
+  failing = false;
+  await alert.getByRole("button", { name: "Retry English" }).click();
+  await expect(alert).toHaveCount(0);
+  const verse = page.locator('.dss-prepared-english .dss-prepared-verse[data-verse="1"]');
+  await expect(verse).toContainText("beginning");
+  await expect(verse.locator(".dss-prepared-word").first()).toHaveAttribute(
+    "title",
+    "Inspect this prepared rendering’s native source",
+  );
+  const summary = page.locator(".dss-immersive-prepared-summary > summary");
+  await expect(summary).toHaveText(
+    /^Prepared Rosetta English · Partial reading · \d+ source positions not connected$/,
+  );
+  const count = Number(/(\d+) source positions/.exec((await summary.textContent()) ?? "")![1]);
+  await summary.click();
+  const sheetIssues = page.locator(".dss-immersive-prepared-summary details > summary");
+  await expect(sheetIssues).toHaveText(`Gen:1 · ${count} source connections`);
+  await sheetIssues.click();
+  await expect(page.locator(".dss-immersive-prepared-summary details p")).toHaveCount(count);
+  await expect(page.locator(".dss-immersive-prepared-summary details p").first()).toContainText(
+    "The saved Rosetta evidence has no prepared rendering for this source position.",
+  );
+  // A prepared word opens the word panel.
+  await verse.locator(".dss-prepared-word").first().click();
+  await expect(page.getByRole("complementary", { name: "Selected source details" })).toBeVisible();
+});
+
+test("the Aleppo reference beside Isaiah 40:1, and what a missing file says", async ({ page }) => {
+  let failing = true;
+  await page.route("**/data/bible/alp/isa.json", (route) =>
+    failing ? route.fulfill({ status: 404, body: "" }) : route.continue(),
+  );
+  await openImmersive(page);
+  await chooseBook(page, "Isaiah");
+  await expect(page.getByText("Source at 40:1")).toBeVisible();
+  await page.getByRole("button", { name: "Aleppo reference", exact: true }).click();
+  await expect(page.getByRole("alert").filter({ hasText: "Aleppo unavailable" })).toHaveText(
+    " Aleppo unavailable: 404 /data/bible/alp/isa.json",
+    { useInnerText: false },
+  );
+  // The failure is forgotten: switching the reference off and on loads the book again.
+  failing = false;
+  await page.getByRole("button", { name: "Aleppo reference", exact: true }).click();
+  await page.getByRole("button", { name: "Aleppo reference", exact: true }).click();
+  await expect(page.getByRole("alert").filter({ hasText: "Aleppo unavailable" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Info", exact: true }).click();
+  const aside = page.getByRole("complementary", { name: "Selected source details" });
+  await expect(aside.locator(".dss-immersive-aleppo")).toHaveText(
+    "Aleppo reference — separate witnessThis witness is not yet in the collection.",
   );
 });

@@ -42,6 +42,8 @@ import {
   type PositionRange,
 } from "./sheetWindow.ts";
 import { WitnessPassageReading } from "./WitnessPassageReading.tsx";
+import { PreparedEnglishPassage, type PreparedState } from "./PreparedEnglishPassage.tsx";
+import { requestPreparedEnglish } from "./prepared/preparedEnglishQueue.ts";
 import {
   dssBookToBibleId,
   loadAleppoComparison,
@@ -69,6 +71,7 @@ export function ImmersiveScrollReader({
   const [aleppoEnabled, setAleppoEnabled] = useState(false);
   const [aleppoTexts, setAleppoTexts] = useState<Readonly<Record<string, AleppoComparison>>>({});
   const [aleppoError, setAleppoError] = useState("");
+  const [preparedStates, setPreparedStates] = useState<Readonly<Record<string, PreparedState>>>({});
 
   const passageMode = state.collection === "biblical" && state.readingView === "passage";
   const chapterMode = state.collection === "biblical" && state.readingView !== "native";
@@ -220,6 +223,31 @@ export function ImmersiveScrollReader({
       current = false;
     };
   }, [state.collection, state.book, state.windowStart, state.catalogRetry]);
+
+  // In English, the packets of the window and of the five chapters after it are asked for ahead.
+  const englishView = state.language !== "hebrew";
+  const windowChapters = window.map((sheet) => sheet.ch ?? 0).join(",");
+  useEffect(() => {
+    if (!passageMode || !englishView || !range || state.catalogLoading) return;
+    const ignore = () => undefined;
+    const key = (chapter: number) => `passages/${state.book}/${chapter}`;
+    if (active?.ch !== undefined) requestPreparedEnglish(key(active.ch), 0).catch(ignore);
+    for (const sheet of window)
+      if (sheet.ch !== undefined) requestPreparedEnglish(key(sheet.ch), 1).catch(ignore);
+    const after = window.length > 0 ? window[window.length - 1]!.position : state.windowStart;
+    for (let chapter = after + 1; chapter <= Math.min(after + 5, range.max); chapter++)
+      requestPreparedEnglish(key(chapter), 2).catch(ignore);
+    // The window's chapters and the active one name every change that matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    passageMode,
+    englishView,
+    state.book,
+    windowChapters,
+    active?.ch,
+    state.catalogLoading,
+    range?.max,
+  ]);
 
   // The Aleppo reference of the book, while it is switched on.
   useEffect(() => {
@@ -406,53 +434,79 @@ export function ImmersiveScrollReader({
           role="group"
           tabIndex={0}
           aria-label={`${sheet.label} text`}
-          dir="rtl"
-          style={{ fontFamily: scrollFontStack(state.displayMode) }}
+          dir={englishView ? "ltr" : "rtl"}
+          style={{
+            fontFamily: englishView
+              ? 'Georgia, "Times New Roman", serif'
+              : scrollFontStack(state.displayMode),
+          }}
         >
-          {sheet.verses.map((verse, verseIndex) => (
-            <div
-              key={verse.verse ?? `line-${verseIndex}`}
-              className="dss-immersive-verse"
-              dir="rtl"
-              lang="he"
-              data-verse={verse.verse ?? undefined}
-              onClick={() => selectVerse(sheet.ch, verse.verse)}
-              onFocus={() => selectVerse(sheet.ch, verse.verse)}
-            >
-              {verse.verse !== null ? (
-                <span className="dss-immersive-verse-number">{verse.verse}</span>
-              ) : null}
-              {passageMode ? (
-                <WitnessPassageReading
-                  book={state.book}
-                  chapter={sheet.ch}
-                  verse={verse.verse}
-                  readings={relationships?.verses[String(verse.verse)] ?? []}
-                  primarySlug={primarySlug}
-                  selectedReadingKey={state.overrides[`${state.book}:${sheet.ch}:${verse.verse}`]}
-                  evidenceRetry={state.evidenceRetry}
-                  displayMode={state.displayMode}
-                  scale={scale}
-                  onWord={selectWord}
-                  onResolution={(reading, result) =>
-                    dispatch({
-                      type: "resolution",
-                      key: `${sheet.key}:${verse.verse}:${witnessReadingKey(reading)}`,
-                      outcome: result,
-                    })
-                  }
-                />
-              ) : (
-                verse.words.map((word, wordIndex) => (
-                  <DssEvidenceToken
-                    key={word._native?.id ?? wordIndex}
-                    word={word}
-                    onWord={selectWord}
-                  />
-                ))
-              )}
-            </div>
-          ))}
+          {englishView ? (
+            <PreparedEnglishPassage
+              slot={sheet}
+              language={state.language === "updated" ? "updated" : "rosetta"}
+              passageView={passageMode}
+              relationships={relationships}
+              primarySlug={primarySlug}
+              overrides={state.overrides}
+              entry={state.entry}
+              active={sheetIndex === activeIndex}
+              onState={(key, prepared) =>
+                setPreparedStates((states) => ({ ...states, [key]: prepared }))
+              }
+              retryKey={state.evidenceRetry}
+              onWord={selectWord}
+              onVerse={(verse) => selectVerse(sheet.ch, verse)}
+            />
+          ) : null}
+          {englishView
+            ? null
+            : sheet.verses.map((verse, verseIndex) => (
+                <div
+                  key={verse.verse ?? `line-${verseIndex}`}
+                  className="dss-immersive-verse"
+                  dir="rtl"
+                  lang="he"
+                  data-verse={verse.verse ?? undefined}
+                  onClick={() => selectVerse(sheet.ch, verse.verse)}
+                  onFocus={() => selectVerse(sheet.ch, verse.verse)}
+                >
+                  {verse.verse !== null ? (
+                    <span className="dss-immersive-verse-number">{verse.verse}</span>
+                  ) : null}
+                  {passageMode ? (
+                    <WitnessPassageReading
+                      book={state.book}
+                      chapter={sheet.ch}
+                      verse={verse.verse}
+                      readings={relationships?.verses[String(verse.verse)] ?? []}
+                      primarySlug={primarySlug}
+                      selectedReadingKey={
+                        state.overrides[`${state.book}:${sheet.ch}:${verse.verse}`]
+                      }
+                      evidenceRetry={state.evidenceRetry}
+                      displayMode={state.displayMode}
+                      scale={scale}
+                      onWord={selectWord}
+                      onResolution={(reading, result) =>
+                        dispatch({
+                          type: "resolution",
+                          key: `${sheet.key}:${verse.verse}:${witnessReadingKey(reading)}`,
+                          outcome: result,
+                        })
+                      }
+                    />
+                  ) : (
+                    verse.words.map((word, wordIndex) => (
+                      <DssEvidenceToken
+                        key={word._native?.id ?? wordIndex}
+                        word={word}
+                        onWord={selectWord}
+                      />
+                    ))
+                  )}
+                </div>
+              ))}
         </div>
       </section>
     );
@@ -467,6 +521,14 @@ export function ImmersiveScrollReader({
         books: [state.book],
       })
     : state.entry;
+  const shownPrepared = sheets.map((sheet) => preparedStates[sheet.key]);
+  const preparedIssues = shownPrepared.reduce((n, p) => n + (p?.issues.length ?? 0), 0);
+  const preparedFailed = shownPrepared.some((p) => p?.status === "error");
+  const preparedSummary = shownPrepared.some((p) => !p || p.status === "loading")
+    ? "Loading chapters…"
+    : preparedIssues > 0
+      ? `Partial reading · ${preparedIssues} source positions not connected`
+      : "Ready";
   const aleppoTable = aleppoTexts[state.book];
   const aleppoLoading = aleppoEnabled && state.book !== "" && !aleppoTable && aleppoError === "";
   const aleppoLegend = aleppoEnabled && (aleppoLoading || aleppoError !== "");
@@ -722,6 +784,64 @@ export function ImmersiveScrollReader({
           {passageMode && selectedReading ? (
             <p role="status" aria-live="polite">
               {`${dssBookName(state.book)} ${activeChapter}:${state.selectedVerse} · ${witnessLabel(selectedReading)}${hasOverride ? " · verse-specific selection" : ""}`}
+            </p>
+          ) : null}
+          {englishView ? (
+            <details className="dss-immersive-prepared-summary">
+              <summary>
+                {`Prepared ${state.language === "updated" ? "English-Updated" : "Rosetta English"} · ${preparedSummary}`}
+              </summary>
+              <p>
+                Saved English is selected by manuscript and native source position; no live lemma
+                assembly is used.
+              </p>
+              <p>Connection problems below are not manuscript gaps.</p>
+              {sheets.map((sheet) => {
+                const prepared = preparedStates[sheet.key];
+                if (!prepared) return null;
+                return (
+                  <div key={sheet.key}>
+                    {prepared.status === "error" ? (
+                      <p role="alert">
+                        {`${prepared.error} `}
+                        <button
+                          type="button"
+                          className="dss-button"
+                          onClick={() => dispatch({ type: "retryEvidence" })}
+                        >
+                          Retry English
+                        </button>
+                      </p>
+                    ) : null}
+                    {prepared.issues.length > 0 ? (
+                      <details>
+                        <summary>{`${sheet.key} · ${prepared.issues.length} source connections`}</summary>
+                        {prepared.issues.map((issue, i) => (
+                          <p key={i}>
+                            {`${issue.slug} · ${issue.pointer} · `}
+                            <bdi lang="he" dir="rtl">
+                              {issue.form}
+                            </bdi>
+                            {` · ${issue.reason}`}
+                          </p>
+                        ))}
+                      </details>
+                    ) : null}
+                  </div>
+                );
+              })}
+            </details>
+          ) : null}
+          {englishView && preparedFailed ? (
+            <p role="alert">
+              {"Prepared English failed to load. "}
+              <button
+                type="button"
+                className="dss-button"
+                onClick={() => dispatch({ type: "retryEvidence" })}
+              >
+                Retry English
+              </button>
             </p>
           ) : null}
           {failedEvidence ? (
