@@ -272,3 +272,53 @@ test("the Aleppo reference beside Isaiah 40:1, and what a missing file says", as
     "Aleppo reference — separate witnessThis witness is not yet in the collection.",
   );
 });
+
+test("a manuscript's chapters, its native fragments, and the Non-Biblical collection", async ({
+  page,
+}) => {
+  await openImmersive(page);
+  const view = reader(page).getByLabel("Reading view");
+  await view.selectOption({ label: "Manuscript chapters" });
+  await expect(page.getByText("Choose a manuscript in the controls above.")).toBeVisible();
+  await expect(
+    page.getByText(
+      "Reference addresses group recorded spans; they are not native DSS versification.",
+    ),
+  ).toBeVisible();
+  const manuscript = reader(page).getByRole("combobox", { name: /^Manuscript/ });
+  await manuscript.selectOption({
+    label:
+      "Sample Genesis scroll A (sample) · Sample Genesis scroll A, Genesis 1:1-5 in fragment layout (sample)",
+  });
+  await expect(tabs(page).getByRole("button")).toHaveText(["1"]);
+  const sheet = reader(page).getByRole("region", { name: "Genesis 1", exact: true });
+  await expect(sheet.locator(".dss-immersive-verse")).toHaveCount(5);
+  await expect(
+    sheet.locator('.dss-immersive-verse[data-verse="1"] .dss-evidence-word'),
+  ).toHaveCount(7);
+  await expect(page.getByRole("button", { name: "← MS" })).toBeDisabled();
+
+  // The English of the manuscript's chapter is its own packet.
+  await page.getByLabel("Passage language").selectOption({ label: "English-Updated" });
+  await expect(sheet.locator('.dss-prepared-verse[data-verse="1"]')).toContainText(
+    "In the beginning God created the heaven and the earth.",
+  );
+  await expect(page.locator(".dss-immersive-prepared-summary > summary")).toHaveText(
+    "Prepared English-Updated · Ready",
+  );
+  await page.getByLabel("Passage language").selectOption({ label: "Hebrew" });
+
+  await view.selectOption({ label: "Native fragments" });
+  await expect(reader(page).getByRole("region", { name: "Col. 1", exact: true })).toBeVisible();
+  await expect(
+    page.getByRole("group", { name: "Chapters on this scroll" }).getByRole("button"),
+  ).toHaveText(["1"]);
+  await expect(page.getByText("On this scroll: Fragments 1–1")).toBeVisible();
+
+  await page.getByRole("button", { name: "Non-Biblical", exact: true }).click();
+  await expect(reader(page).getByLabel("Reading view")).toHaveCount(0);
+  await expect(reader(page).getByLabel("Book")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Aleppo reference", exact: true })).toHaveCount(0);
+  await expect(page.getByLabel("Passage language")).toBeVisible();
+  await expect(page.getByText("Choose a manuscript in the controls above.")).toBeVisible();
+});

@@ -802,16 +802,11 @@ export function ImmersiveScrollReader({
                 return (
                   <div key={sheet.key}>
                     {prepared.status === "error" ? (
-                      <p role="alert">
-                        {`${prepared.error} `}
-                        <button
-                          type="button"
-                          className="dss-button"
-                          onClick={() => dispatch({ type: "retryEvidence" })}
-                        >
-                          Retry English
-                        </button>
-                      </p>
+                      <RetryAlert
+                        message={`${prepared.error} `}
+                        retry="Retry English"
+                        onRetry={() => dispatch({ type: "retryEvidence" })}
+                      />
                     ) : null}
                     {prepared.issues.length > 0 ? (
                       <details>
@@ -833,28 +828,18 @@ export function ImmersiveScrollReader({
             </details>
           ) : null}
           {englishView && preparedFailed ? (
-            <p role="alert">
-              {"Prepared English failed to load. "}
-              <button
-                type="button"
-                className="dss-button"
-                onClick={() => dispatch({ type: "retryEvidence" })}
-              >
-                Retry English
-              </button>
-            </p>
+            <RetryAlert
+              message="Prepared English failed to load. "
+              retry="Retry English"
+              onRetry={() => dispatch({ type: "retryEvidence" })}
+            />
           ) : null}
           {failedEvidence ? (
-            <p role="alert">
-              {"Recorded source or English evidence failed to load. "}
-              <button
-                type="button"
-                className="dss-button"
-                onClick={() => dispatch({ type: "retryEvidence" })}
-              >
-                Retry evidence
-              </button>
-            </p>
+            <RetryAlert
+              message="Recorded source or English evidence failed to load. "
+              retry="Retry evidence"
+              onRetry={() => dispatch({ type: "retryEvidence" })}
+            />
           ) : null}
           {statusLine !== null ? <p className="dss-immersive-status-line">{statusLine}</p> : null}
           {state.collection === "biblical" && (!passageMode || aleppoLegend) ? (
@@ -972,5 +957,24 @@ export function ImmersiveScrollReader({
         }}
       />
     </div>
+  );
+}
+
+function RetryAlert({
+  message,
+  retry,
+  onRetry,
+}: {
+  message: string;
+  retry: string;
+  onRetry: () => void;
+}) {
+  return (
+    <p role="alert">
+      {message}
+      <button type="button" className="dss-button" onClick={onRetry}>
+        {retry}
+      </button>
+    </p>
   );
 }
