@@ -5,6 +5,8 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from "react";
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
 import { DssLexiconPanel } from "../viewer/panels/DssLexiconPanel.tsx";
+import { RosettaStudyPanel } from "../viewer/panels/RosettaStudyPanel.tsx";
+import type { RosettaStudySpan } from "../viewer/rosettaSpans.ts";
 import { wordLexicalKey } from "../wordLexicalKey.ts";
 import { DssEvidenceToken } from "../witness/DssEvidenceToken.tsx";
 import { nativeChapterMap } from "../witness/nativeChapterMap.ts";
@@ -71,6 +73,7 @@ export function ImmersiveScrollReader({
   const [aleppoEnabled, setAleppoEnabled] = useState(false);
   const [aleppoTexts, setAleppoTexts] = useState<Readonly<Record<string, AleppoComparison>>>({});
   const [aleppoError, setAleppoError] = useState("");
+  const [englishSpan, setEnglishSpan] = useState<RosettaStudySpan | null>(null);
   const [preparedStates, setPreparedStates] = useState<Readonly<Record<string, PreparedState>>>({});
 
   const passageMode = state.collection === "biblical" && state.readingView === "passage";
@@ -329,6 +332,7 @@ export function ImmersiveScrollReader({
     const opener = state.selectedWord?.element;
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Escape") return;
+      setEnglishSpan(null);
       dispatch({ type: "closeDetails" });
       opener?.focus({ preventScroll: true });
     };
@@ -338,6 +342,7 @@ export function ImmersiveScrollReader({
 
   const closeDetails = (returnFocus: boolean) => {
     const opener = state.selectedWord?.element;
+    setEnglishSpan(null);
     dispatch({ type: "closeDetails" });
     if (returnFocus) opener?.focus({ preventScroll: true });
   };
@@ -380,7 +385,9 @@ export function ImmersiveScrollReader({
     word: Parameters<typeof DssEvidenceToken>[0]["word"],
     element: HTMLElement,
   ) => {
-    if (word) dispatch({ type: "selectWord", word, element });
+    if (!word) return;
+    setEnglishSpan(null);
+    dispatch({ type: "selectWord", word, element });
   };
   const selectVerse = (chapter: number | undefined, verse: number | null) => {
     if (verse !== null && chapter === activeChapter) dispatch({ type: "selectVerse", verse });
@@ -533,7 +540,7 @@ export function ImmersiveScrollReader({
   const aleppoLoading = aleppoEnabled && state.book !== "" && !aleppoTable && aleppoError === "";
   const aleppoLegend = aleppoEnabled && (aleppoLoading || aleppoError !== "");
   const aleppoVerse = aleppoTable?.[`${activeChapter}:${state.selectedVerse}`]?.text ?? "";
-  const asideOpen = state.infoOpen || state.selectedWord !== null;
+  const asideOpen = state.infoOpen || state.selectedWord !== null || englishSpan !== null;
   const toggle = (pressed: boolean) => ({ "aria-pressed": pressed });
 
   return (
@@ -774,7 +781,10 @@ export function ImmersiveScrollReader({
               title="Scroll information"
               {...toggle(state.infoOpen)}
               disabled={loading || (!passageMode && !state.entry)}
-              onClick={() => dispatch({ type: "toggleInfo" })}
+              onClick={() => {
+                setEnglishSpan(null);
+                dispatch({ type: "toggleInfo" });
+              }}
             >
               Info
             </button>
@@ -929,11 +939,27 @@ export function ImmersiveScrollReader({
                 onClose={() => closeDetails(true)}
               />
             </>
+          ) : englishSpan ? (
+            <RosettaStudyPanel span={englishSpan} onClose={() => setEnglishSpan(null)} />
           ) : state.selectedWord ? (
             <DssLexiconPanel
               word={state.selectedWord.word}
               dIdentity={wordLexicalKey(state.selectedWord.word)}
               onClose={() => closeDetails(true)}
+              onEnglishClick={(code, clicked) => {
+                const english = clicked._english?.text;
+                const form =
+                  (typeof clicked.w === "string" && clicked.w) ||
+                  (typeof clicked.g === "string" && clicked.g) ||
+                  "";
+                setEnglishSpan({
+                  mode: "lexical",
+                  eid: code,
+                  display: typeof english === "string" ? english : "",
+                  sourceForms: form ? [form] : [],
+                  sources: ["DSS token E reference"],
+                });
+              }}
             />
           ) : null}
         </aside>
