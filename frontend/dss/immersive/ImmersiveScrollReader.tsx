@@ -499,7 +499,7 @@ export function ImmersiveScrollReader({
                         dispatch({
                           type: "resolution",
                           key: `${sheet.key}:${verse.verse}:${witnessReadingKey(reading)}`,
-                          outcome: result,
+                          outcome: "error" in result ? { error: result.error } : {},
                         })
                       }
                     />

@@ -13,6 +13,7 @@ import {
   type WitnessReadingRecord,
 } from "../witness/witnessReadings.ts";
 import { sortedReadings } from "./readingOrder.ts";
+import { EnglishEvidenceLine, type EvidenceResult } from "./EnglishEvidenceLine.tsx";
 import { scrollFontStack, type DisplayMode } from "./sheetWindow.ts";
 
 type LoadState =
@@ -27,11 +28,12 @@ export interface WitnessPassageReadingProps {
   readings?: readonly WitnessReadingRecord[];
   primarySlug: string;
   selectedReadingKey?: string | undefined;
+  englishView?: boolean;
   displayMode?: DisplayMode;
   scale?: unknown;
   evidenceRetry?: number;
   onWord?: (word: DssWordToken, element: HTMLElement) => void;
-  onResolution?: (reading: WitnessReadingRecord, result: { error: string; unresolved: [] }) => void;
+  onResolution?: (reading: WitnessReadingRecord, result: EvidenceResult) => void;
 }
 
 export function passageLabel(book?: string, chapter?: number, verse?: number | null): string {
@@ -74,6 +76,7 @@ export function WitnessPassageReading({
   readings = [],
   primarySlug,
   selectedReadingKey,
+  englishView = false,
   displayMode = "scroll",
   scale = 1,
   evidenceRetry = 0,
@@ -137,13 +140,15 @@ export function WitnessPassageReading({
   const numericScale = typeof scale === "number" && Number.isFinite(scale) ? scale : 1;
   const style = {
     "--dss-witness-scale": String(numericScale),
-    "--dss-witness-font": scrollFontStack(displayMode),
+    "--dss-witness-font": englishView
+      ? 'Georgia, "Times New Roman", serif'
+      : scrollFontStack(displayMode),
   } as CSSProperties;
   return (
     <section
       className="dss-witness-passage"
       data-verse={verse ?? ""}
-      data-language="hebrew"
+      data-language={englishView ? "english" : "hebrew"}
       dir="ltr"
       lang="en"
       aria-label={`Recorded Qumran readings for ${passageLabel(book, chapter, verse)}`}
@@ -154,7 +159,17 @@ export function WitnessPassageReading({
           className={`dss-witness-reading${chosen.slug === primarySlug ? " is-primary" : ""}`}
           data-slug={chosen.slug ?? ""}
         >
-          {state === undefined || state.status === "loading" ? (
+          {englishView ? (
+            state?.status === "loaded" ? (
+              <EnglishEvidenceLine
+                words={state.words}
+                suppressMessages
+                retryKey={evidenceRetry}
+                onWord={onWord}
+                onResolution={(result) => report.current?.(chosen, result)}
+              />
+            ) : null
+          ) : state === undefined || state.status === "loading" ? (
             <span
               className="dss-witness-skeleton"
               role="status"
