@@ -61,11 +61,11 @@ export function ImmersiveInfoBlock({
       <button type="button" className="dss-button" aria-label="Close scroll info" onClick={onClose}>
         ×
       </button>
-      <h3>Scroll information</h3>
+      <h2>Scroll information</h2>
       {cave ? <p>{`Cave: ${cave}`}</p> : null}
       <p>{`Collection: ${biblical ? "Biblical" : "Non-Biblical"}`}</p>
       {paleoHebrewManuscripts.includes(id) ? <p>𐤀 Paleo-Hebrew script</p> : null}
-      <h4>Other witnesses in visible range</h4>
+      <h3>Other witnesses in visible range</h3>
       {catalogError !== "" ? (
         <p role="alert">{`Witness information unavailable: ${catalogError}`}</p>
       ) : catalogLoading ? (

@@ -435,7 +435,7 @@ export function ImmersiveScrollReader({
         aria-label={sheet.label}
         data-chapter={sheet.ch}
       >
-        <h3 className="dss-immersive-sheet-title">{sheet.label}</h3>
+        <h2 className="dss-immersive-sheet-title">{sheet.label}</h2>
         <div
           className="dss-immersive-sheet-body"
           role="group"
