@@ -1,0 +1,107 @@
+// The body of a reading window, chosen by the kind of request: a passage, a research document, or
+// a note that the kind is not one this reader opens.
+import { useCallback } from "react";
+import { loadVoruvResearchDocument } from "../data/voruvDocuments.ts";
+import { loadReferenceVerses, verseRowText } from "../data/voruvPassageLoaders.ts";
+import { useKeyedLoader, type KeyedLoadState } from "../data/useKeyedLoader.ts";
+import { VoruvArticleBody } from "./VoruvArticleBody.tsx";
+import type { VoruvRequest } from "./VoruvReadingContext.ts";
+
+/** What an unfinished or failed source load shows in its reader. */
+export function VoruvSourceStatus({ state }: { state: KeyedLoadState<unknown> }) {
+  if (state.loading) return <p role="status">Opening the local source…</p>;
+  if (state.error) return <p role="alert">{state.error}</p>;
+  return null;
+}
+
+/** A keyed source load whose failure without a message reads as the reader's own sentence. */
+export function useVoruvSource<T>(loader: () => Promise<T>, key: string): KeyedLoadState<T> {
+  return useKeyedLoader(key, loader, "This source could not be opened.");
+}
+
+interface PassageReaderProps {
+  reference: string;
+  translation: string;
+  translationName?: string;
+}
+
+function PassageReader({ reference, translation, translationName }: PassageReaderProps) {
+  const load = useCallback(
+    () => loadReferenceVerses(reference, translation),
+    [reference, translation],
+  );
+  const state = useVoruvSource(load, `${translation}:${reference}`);
+  const passage = state.data;
+  return (
+    <div className="voruv-passage-reader">
+      <VoruvSourceStatus state={state} />
+      {passage ? (
+        <>
+          <p className="voruv-provenance">
+            {passage.bookName} · {translationName || translation}
+          </p>
+          <div className="voruv-verses">
+            {passage.verses.map((verse) => (
+              <p key={`${verse.chapter}:${verse.verse}`}>
+                <sup>
+                  {verse.chapter}:{verse.verse}
+                </sup>{" "}
+                {verseRowText(verse)}
+              </p>
+            ))}
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+const asText = (value: unknown) => (typeof value === "string" ? value : "");
+
+function DocumentReader({ path }: { path: string }) {
+  const load = useCallback(() => loadVoruvResearchDocument(path), [path]);
+  const state = useVoruvSource(load, path);
+  const document = state.data;
+  const contents = Array.isArray(document?.contents)
+    ? document.contents.filter((entry): entry is string => typeof entry === "string")
+    : [];
+  return (
+    <div className="voruv-document-reader">
+      <VoruvSourceStatus state={state} />
+      {document ? (
+        <>
+          <h3>{asText(document.title)}</h3>
+          <VoruvArticleBody text={asText(document.body)} contents={contents} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export interface VoruvSourceReaderProps {
+  request: VoruvRequest | null;
+  translation: string;
+  translationName?: string;
+}
+
+export function VoruvSourceReader({
+  request,
+  translation,
+  translationName,
+}: VoruvSourceReaderProps) {
+  if (!request) return null;
+  switch (request.kind) {
+    case "scripture":
+      return (
+        <PassageReader
+          reference={asText(request.reference)}
+          translation={translation}
+          translationName={translationName}
+        />
+      );
+    case "document":
+      return <DocumentReader path={asText(request.path)} />;
+    default:
+      return <p>This source type is not available in this reader.</p>;
+  }
+}
