@@ -4,6 +4,11 @@ import { waitForHandOver } from "./fixtures/handOver.ts";
 const study = "/zazez-ida-dadeved/life-of-christ/ministry-and-places";
 
 test.describe("Zazez ida Dadeved study", () => {
+  test.beforeEach(async ({ page }) => {
+    // The first-visit introduction would cover the page.
+    await page.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+  });
+
   test("an article shows its guide, bold passage buttons and place buttons", async ({ page }) => {
     await page.goto(study);
     await waitForHandOver(page);
