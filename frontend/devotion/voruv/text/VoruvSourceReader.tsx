@@ -1,8 +1,12 @@
-// The body of a reading window, chosen by the kind of request: a passage, a research document, or
-// a note that the kind is not one this reader opens.
+// The body of a reading window, chosen by the kind of request: a passage, a comparison of
+// passages, a research document, or a note that the kind is not one this reader opens.
 import { useCallback } from "react";
 import { loadVoruvResearchDocument } from "../data/voruvDocuments.ts";
-import { loadReferenceVerses, verseRowText } from "../data/voruvPassageLoaders.ts";
+import {
+  loadReferenceVerses,
+  verseRowText,
+  type ReferenceVerses,
+} from "../data/voruvPassageLoaders.ts";
 import { useKeyedLoader, type KeyedLoadState } from "../data/useKeyedLoader.ts";
 import { VoruvArticleBody } from "./VoruvArticleBody.tsx";
 import type { VoruvRequest } from "./VoruvReadingContext.ts";
@@ -17,6 +21,33 @@ export function VoruvSourceStatus({ state }: { state: KeyedLoadState<unknown> })
 /** A keyed source load whose failure without a message reads as the reader's own sentence. */
 export function useVoruvSource<T>(loader: () => Promise<T>, key: string): KeyedLoadState<T> {
   return useKeyedLoader(key, loader, "This source could not be opened.");
+}
+
+/** A passage's provenance line and its verses, each with "<chapter>:<verse>" raised before it. */
+function PassageVerses({
+  passage,
+  translationName,
+}: {
+  passage: ReferenceVerses;
+  translationName?: string;
+}) {
+  return (
+    <>
+      <p className="voruv-provenance">
+        {passage.bookName} · {translationName || passage.translation}
+      </p>
+      <div className="voruv-verses">
+        {passage.verses.map((verse) => (
+          <p key={`${verse.chapter}:${verse.verse}`}>
+            <sup>
+              {verse.chapter}:{verse.verse}
+            </sup>{" "}
+            {verseRowText(verse)}
+          </p>
+        ))}
+      </div>
+    </>
+  );
 }
 
 interface PassageReaderProps {
@@ -35,28 +66,66 @@ function PassageReader({ reference, translation, translationName }: PassageReade
   return (
     <div className="voruv-passage-reader">
       <VoruvSourceStatus state={state} />
-      {passage ? (
-        <>
-          <p className="voruv-provenance">
-            {passage.bookName} · {translationName || translation}
-          </p>
-          <div className="voruv-verses">
-            {passage.verses.map((verse) => (
-              <p key={`${verse.chapter}:${verse.verse}`}>
-                <sup>
-                  {verse.chapter}:{verse.verse}
-                </sup>{" "}
-                {verseRowText(verse)}
-              </p>
-            ))}
-          </div>
-        </>
-      ) : null}
+      {passage ? <PassageVerses passage={passage} translationName={translationName} /> : null}
     </div>
   );
 }
 
 const asText = (value: unknown) => (typeof value === "string" ? value : "");
+
+type ComparisonColumn =
+  | { reference: string; passage: ReferenceVerses; error: null }
+  | { reference: string; passage: null; error: string };
+
+interface ComparisonReaderProps {
+  references: readonly string[];
+  translation: string;
+  translationName?: string;
+}
+
+/** One column per passage; a passage that fails shows its own message beside the others. */
+function ComparisonReader({ references, translation, translationName }: ComparisonReaderProps) {
+  const joined = references.join("|");
+  const load = useCallback(
+    () =>
+      Promise.all(
+        joined.split("|").map((reference) =>
+          loadReferenceVerses(reference, translation).then(
+            (passage): ComparisonColumn => ({ reference, passage, error: null }),
+            (error: unknown): ComparisonColumn => ({
+              reference,
+              passage: null,
+              error:
+                error instanceof Error && error.message
+                  ? error.message
+                  : "This passage is unavailable.",
+            }),
+          ),
+        ),
+      ),
+    [joined, translation],
+  );
+  const state = useVoruvSource(load, `${translation}:${joined}`);
+  return (
+    <div className="voruv-comparison-reader">
+      <VoruvSourceStatus state={state} />
+      {state.data ? (
+        <div className="voruv-comparison-columns">
+          {state.data.map((column, index) => (
+            <section key={index} className="voruv-comparison-column">
+              <h3>{column.reference}</h3>
+              {column.passage ? (
+                <PassageVerses passage={column.passage} translationName={translationName} />
+              ) : (
+                <p role="alert">{column.error}</p>
+              )}
+            </section>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
 
 function DocumentReader({ path }: { path: string }) {
   const load = useCallback(() => loadVoruvResearchDocument(path), [path]);
@@ -95,6 +164,14 @@ export function VoruvSourceReader({
       return (
         <PassageReader
           reference={asText(request.reference)}
+          translation={translation}
+          translationName={translationName}
+        />
+      );
+    case "comparison":
+      return (
+        <ComparisonReader
+          references={Array.isArray(request.references) ? request.references.map(asText) : []}
           translation={translation}
           translationName={translationName}
         />
