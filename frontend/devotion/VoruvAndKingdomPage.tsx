@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
-import { portalPrefix } from "../shell/portalAddress.ts";
+import { portalPrefix, voruvAddress } from "../shell/portalAddress.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
 import { loadTranslationCatalog } from "../scripture/index.ts";
 import { loadVoruvIndex, loadVoruvPlaces } from "./voruv/data/voruvDocuments.ts";
@@ -22,7 +22,6 @@ import { useStudyPath } from "./voruv/useStudyPath.ts";
 import {
   readVoruvIndex,
   readVoruvPlaces,
-  studyAddress,
   studyAddressParts,
   type VoruvTheme,
 } from "./voruv/voruvStudyIndex.ts";
@@ -102,7 +101,11 @@ export function VoruvAndKingdomPage() {
                   {themes.map((entry) => (
                     <a
                       key={entry.id}
-                      href={studyAddress(entry.id, entry.topics[0]?.id ?? "")}
+                      href={
+                        entry.topics[0]
+                          ? voruvAddress(entry.id, entry.topics[0].id)
+                          : "/zazez-ida-dadeved"
+                      }
                       aria-current={entry.id === theme?.id ? "page" : undefined}
                     >
                       {entry.title}
@@ -121,7 +124,7 @@ export function VoruvAndKingdomPage() {
                   {shownTopics.map((entry) => (
                     <li key={entry.id}>
                       <a
-                        href={studyAddress(theme?.id ?? "", entry.id)}
+                        href={theme ? voruvAddress(theme.id, entry.id) : "/zazez-ida-dadeved"}
                         aria-current={entry.id === topic?.id ? "page" : undefined}
                       >
                         {entry.title}

@@ -58,9 +58,6 @@ export function studyAddressParts(route: string): { themeId: string; topicId: st
   return { themeId: decodeURIComponent(themeId), topicId: decodeURIComponent(topicId) };
 }
 
-export const studyAddress = (themeId: string, topicId: string) =>
-  `/zazez-ida-dadeved/${encodeURIComponent(themeId)}/${encodeURIComponent(topicId)}`;
-
 /** The places article names link to; a place without id or label is left out. */
 export function readVoruvPlaces(value: unknown): VoruvPlace[] {
   if (!Array.isArray(value)) return [];
