@@ -2,7 +2,9 @@
 // headings, paragraphs with their figures, lists, scrollable tables and quotations.
 import { Fragment, useId, useMemo } from "react";
 import { articleBodyId, parseArticleBlocks, type ArticleBlock } from "./articleBlocks.ts";
+import { ArticleFigure } from "./ArticleFigure.tsx";
 import { VoruvArticleText } from "./InlineMarkup.tsx";
+import { useVoruvReadingContext } from "./VoruvReadingContext.ts";
 
 export interface ArticleFigureSpec {
   anchor: string;
@@ -95,7 +97,8 @@ function Block({ block }: { block: ArticleBlock }) {
   }
 }
 
-export function VoruvArticleBody({ text, contents = [] }: VoruvArticleBodyProps) {
+export function VoruvArticleBody({ text, figures = [], contents = [] }: VoruvArticleBodyProps) {
+  const { artwork, onOpen } = useVoruvReadingContext();
   const bodyId = articleBodyId(`voruv-${useId()}`);
   const blocks = useMemo(() => parseArticleBlocks(text, bodyId), [text, bodyId]);
   // The first heading of a text is the one the guide scrolls to.
@@ -124,6 +127,22 @@ export function VoruvArticleBody({ text, contents = [] }: VoruvArticleBodyProps)
       ) : null}
       {blocks.map((block, index) => (
         <Fragment key={index}>
+          {block.kind === "paragraph"
+            ? figures
+                .filter((figure) => figure.anchor !== "" && block.text.startsWith(figure.anchor))
+                .map((figure, figureIndex) => {
+                  const image = artwork.find((entry) => entry.image.endsWith(`/${figure.image}`));
+                  return image ? (
+                    <ArticleFigure
+                      key={figureIndex}
+                      image={image}
+                      side={figure.side}
+                      layout={figure.layout}
+                      onOpen={onOpen}
+                    />
+                  ) : null;
+                })
+            : null}
           <Block block={block} />
         </Fragment>
       ))}

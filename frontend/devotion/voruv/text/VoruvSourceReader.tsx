@@ -8,8 +8,9 @@ import {
   type ReferenceVerses,
 } from "../data/voruvPassageLoaders.ts";
 import { useKeyedLoader, type KeyedLoadState } from "../data/useKeyedLoader.ts";
-import { VoruvArticleBody } from "./VoruvArticleBody.tsx";
-import type { VoruvRequest } from "./VoruvReadingContext.ts";
+import { ImageCreditDetails, ImageView } from "./ArticleFigure.tsx";
+import { VoruvArticleBody, type ArticleFigureSpec } from "./VoruvArticleBody.tsx";
+import type { VoruvArtwork, VoruvRequest } from "./VoruvReadingContext.ts";
 
 /** What an unfinished or failed source load shows in its reader. */
 export function VoruvSourceStatus({ state }: { state: KeyedLoadState<unknown> }) {
@@ -73,6 +74,30 @@ function PassageReader({ reference, translation, translationName }: PassageReade
 
 const asText = (value: unknown) => (typeof value === "string" ? value : "");
 
+/** An artwork record of a request, its texts kept only where they are texts. */
+function readArtwork(value: unknown): VoruvArtwork | null {
+  if (typeof value !== "object" || value === null) return null;
+  const fields = new Map(Object.entries(value));
+  const field = (name: string) => {
+    const entry = fields.get(name);
+    return typeof entry === "string" ? entry : undefined;
+  };
+  const image = field("image");
+  if (!image) return null;
+  return {
+    image,
+    title: field("title") ?? "",
+    alt: field("alt"),
+    caption: field("caption"),
+    sourceType: field("sourceType"),
+    author: field("author"),
+    date: field("date"),
+    license: field("license"),
+    adaptation: field("adaptation"),
+    url: field("url"),
+  };
+}
+
 type ComparisonColumn =
   | { reference: string; passage: ReferenceVerses; error: null }
   | { reference: string; passage: null; error: string };
@@ -127,6 +152,27 @@ function ComparisonReader({ references, translation, translationName }: Comparis
   );
 }
 
+/** A research document's figures; one without anchor or image is left out. */
+function readFigures(value: unknown): ArticleFigureSpec[] {
+  if (!Array.isArray(value)) return [];
+  const figures: ArticleFigureSpec[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== "object" || item === null) continue;
+    const fields = new Map(Object.entries(item));
+    const anchor = asText(fields.get("anchor"));
+    const image = asText(fields.get("image"));
+    if (!anchor || !image) continue;
+    const layout = asText(fields.get("layout"));
+    figures.push({
+      anchor,
+      image,
+      side: fields.get("side") === "left" ? "left" : "right",
+      ...(layout ? { layout } : {}),
+    });
+  }
+  return figures;
+}
+
 function DocumentReader({ path }: { path: string }) {
   const load = useCallback(() => loadVoruvResearchDocument(path), [path]);
   const state = useVoruvSource(load, path);
@@ -140,7 +186,11 @@ function DocumentReader({ path }: { path: string }) {
       {document ? (
         <>
           <h3>{asText(document.title)}</h3>
-          <VoruvArticleBody text={asText(document.body)} contents={contents} />
+          <VoruvArticleBody
+            text={asText(document.body)}
+            figures={readFigures(document.figures)}
+            contents={contents}
+          />
         </>
       ) : null}
     </div>
@@ -178,6 +228,16 @@ export function VoruvSourceReader({
       );
     case "document":
       return <DocumentReader path={asText(request.path)} />;
+    case "imageView":
+    case "imageCredit": {
+      const image = readArtwork(request.image);
+      if (!image) return null;
+      return request.kind === "imageView" ? (
+        <ImageView image={image} />
+      ) : (
+        <ImageCreditDetails image={image} />
+      );
+    }
     default:
       return <p>This source type is not available in this reader.</p>;
   }
