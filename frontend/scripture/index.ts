@@ -7,10 +7,18 @@ export {
 } from "./portalVerse/PortalVerse.tsx";
 export { loadPortalVerse } from "./portalVerse/loadPortalVerse.ts";
 export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portalVerseRefs.ts";
-export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
+export {
+  isBookAvailable,
+  loadBookVerses,
+  loadVerseFile,
+  loadWitnessBookVerses,
+  type VerseRow,
+} from "./bookVerses.ts";
+export { loadStrongsTokens, type StrongsTokenMap } from "./strongsTokens.ts";
 export {
   buildTranslationBooks,
   loadBookOrderMap,
+  loadManifestBooks,
   loadTranslationBooks,
   loadTranslationManifest,
   normalizeManifestBooks,
