@@ -62,11 +62,14 @@ describe("a sheet in prepared English", () => {
     expect(paragraph.hasAttribute("data-verse")).toBe(false);
     fireEvent.focus(paragraph);
     expect(props.onVerse).toHaveBeenCalledWith(null);
-    expect(props.onState).toHaveBeenLastCalledWith("frag-0", {
-      status: "loaded",
-      error: "",
-      issues: [],
-    });
+    // The sheet reports its state from an effect after the paint that shows it.
+    await waitFor(() =>
+      expect(props.onState).toHaveBeenLastCalledWith("frag-0", {
+        status: "loaded",
+        error: "",
+        issues: [],
+      }),
+    );
   });
 
   it("inspects a rendering that carries its native word", async () => {
