@@ -1,5 +1,6 @@
 // The study index and places read from /data/voruv/, and the study an address names.
 import type { VoruvPlace } from "./text/VoruvReadingContext.ts";
+import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface VoruvTopic {
   id: string;
@@ -14,11 +15,6 @@ export interface VoruvTheme {
   title: string;
   topics: VoruvTopic[];
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];

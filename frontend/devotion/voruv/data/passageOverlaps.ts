@@ -2,11 +2,9 @@
 // Positions compare as (chapter, verse), so "John 4:1" lies inside "John 3:16–4:2".
 import type { PassageReference } from "../../passages/passageReference.ts";
 import { normalizeVoruvBookName, parseVoruvReference } from "./voruvReference.ts";
+import { isRecord } from "../../../data/shared/isRecord.ts";
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const firstText = (record: Fields, ...keys: string[]) => {
   for (const key of keys) {

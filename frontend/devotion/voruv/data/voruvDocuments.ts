@@ -2,11 +2,9 @@
 // served page's data when it carries them), historical source packets and extra-biblical works.
 import { loadPublicJson } from "../../../data/publicData.ts";
 import { readPageData } from "../../../shell/pageData.ts";
+import { isRecord } from "../../../data/shared/isRecord.ts";
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const loadVoruvIndex = () => loadPublicJson("/data/voruv/index.json");
 export const loadVoruvRoyalTitles = () => loadPublicJson("/data/voruv/royal-titles.json");

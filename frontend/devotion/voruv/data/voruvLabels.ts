@@ -1,9 +1,6 @@
 // Labels of records the study panels list: a church record's category and a record's reference.
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../../data/shared/isRecord.ts";
 
 const CHURCH_CATEGORY_LABELS: Readonly<Record<string, string>> = {
   "jesus-evidence": "Jesus-related historical record",

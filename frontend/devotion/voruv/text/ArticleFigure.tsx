@@ -1,12 +1,11 @@
 // An article's illustration with its enlarge and credit buttons, and the credit of an image. Images
 // are shown only from this site's own paths; a credit links its original only over http(s).
+import { isSafeSitePath } from "../../../data/shared/sitePathProblem.ts";
 import type { VoruvArtwork, VoruvRequest } from "./VoruvReadingContext.ts";
 
 /** The image's path when it is one of this site's own, else null. */
 export function sameSiteImage(image: string): string | null {
-  if (!image.startsWith("/") || image.startsWith("//") || image.includes("\\")) return null;
-  if (image.split("/").some((segment) => segment === "..")) return null;
-  return image;
+  return isSafeSitePath(image) ? image : null;
 }
 
 /** The original's address when it is a web address, else null. */
