@@ -45,6 +45,9 @@ import {
 } from "./sheetWindow.ts";
 import { WitnessPassageReading } from "./WitnessPassageReading.tsx";
 import { PreparedEnglishPassage, type PreparedState } from "./PreparedEnglishPassage.tsx";
+import { PreparedEnglishSummary } from "./PreparedEnglishSummary.tsx";
+import { ImmersiveLegend } from "./ImmersiveLegend.tsx";
+import { RetryAlert } from "./RetryAlert.tsx";
 import { requestPreparedEnglish } from "./prepared/preparedEnglishQueue.ts";
 import {
   dssBookToBibleId,
@@ -797,45 +800,13 @@ export function ImmersiveScrollReader({
             </p>
           ) : null}
           {englishView ? (
-            <details className="dss-immersive-prepared-summary">
-              <summary>
-                {`Prepared ${state.language === "updated" ? "English-Updated" : "Rosetta English"} · ${preparedSummary}`}
-              </summary>
-              <p>
-                Saved English is selected by manuscript and native source position; no live lemma
-                assembly is used.
-              </p>
-              <p>Connection problems below are not manuscript gaps.</p>
-              {sheets.map((sheet) => {
-                const prepared = preparedStates[sheet.key];
-                if (!prepared) return null;
-                return (
-                  <div key={sheet.key}>
-                    {prepared.status === "error" ? (
-                      <RetryAlert
-                        message={`${prepared.error} `}
-                        retry="Retry English"
-                        onRetry={() => dispatch({ type: "retryEvidence" })}
-                      />
-                    ) : null}
-                    {prepared.issues.length > 0 ? (
-                      <details>
-                        <summary>{`${sheet.key} · ${prepared.issues.length} source connections`}</summary>
-                        {prepared.issues.map((issue, i) => (
-                          <p key={i}>
-                            {`${issue.slug} · ${issue.pointer} · `}
-                            <bdi lang="he" dir="rtl">
-                              {issue.form}
-                            </bdi>
-                            {` · ${issue.reason}`}
-                          </p>
-                        ))}
-                      </details>
-                    ) : null}
-                  </div>
-                );
-              })}
-            </details>
+            <PreparedEnglishSummary
+              language={state.language === "updated" ? "English-Updated" : "Rosetta English"}
+              summary={preparedSummary}
+              sheets={sheets}
+              states={preparedStates}
+              onRetry={() => dispatch({ type: "retryEvidence" })}
+            />
           ) : null}
           {englishView && preparedFailed ? (
             <RetryAlert
@@ -853,33 +824,13 @@ export function ImmersiveScrollReader({
           ) : null}
           {statusLine !== null ? <p className="dss-immersive-status-line">{statusLine}</p> : null}
           {state.collection === "biblical" && (!passageMode || aleppoLegend) ? (
-            <p className="dss-immersive-legend">
-              {!passageMode ? (
-                <>
-                  Reference addresses group recorded spans; they are not native DSS versification.{" "}
-                  <span className="is-reconstructed">Reconstructed</span>
-                  {" · "}
-                  <span className="is-damaged">Damaged</span>
-                  {" · unmarked ≠ verified physical preservation."}
-                </>
-              ) : null}
-              {aleppoLoading ? " Loading Aleppo reference…" : null}
-              {aleppoEnabled && aleppoError !== "" ? (
-                <span role="alert">{` Aleppo unavailable: ${aleppoError}`}</span>
-              ) : null}
-              {!passageMode && state.catalogError !== "" ? (
-                <span role="alert">
-                  {` Witness information unavailable: ${state.catalogError} `}
-                  <button
-                    type="button"
-                    className="dss-button"
-                    onClick={() => dispatch({ type: "retryCatalog" })}
-                  >
-                    Retry
-                  </button>
-                </span>
-              ) : null}
-            </p>
+            <ImmersiveLegend
+              chapterKeys={!passageMode}
+              aleppoLoading={aleppoLoading}
+              aleppoError={aleppoEnabled ? aleppoError : ""}
+              catalogError={passageMode ? "" : state.catalogError}
+              onRetryCatalog={() => dispatch({ type: "retryCatalog" })}
+            />
           ) : null}
         </div>
       </header>
@@ -983,24 +934,5 @@ export function ImmersiveScrollReader({
         }}
       />
     </div>
-  );
-}
-
-function RetryAlert({
-  message,
-  retry,
-  onRetry,
-}: {
-  message: string;
-  retry: string;
-  onRetry: () => void;
-}) {
-  return (
-    <p role="alert">
-      {message}
-      <button type="button" className="dss-button" onClick={onRetry}>
-        {retry}
-      </button>
-    </p>
   );
 }
