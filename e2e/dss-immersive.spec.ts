@@ -105,15 +105,19 @@ test("Psalms: a long strip whose window follows scrolling and stepping", async (
   await expect(reader(page).locator(".dss-immersive-sheet")).toHaveCount(5);
   // Scrolling the canvas to chapter 63 moves the window to 61-65. The strip's own moves are not
   // followed, so the swipe goes on (to chapter 58 and back) until the reader takes it as the user's.
+  // Each round first looks, and scrolls only when the window is not yet there: a look taken just
+  // after a scroll may still show the window of the scroll before it.
   await expect
-    .poll(async () => {
-      await canvas(page).evaluate((element) => {
+    .poll(() =>
+      canvas(page).evaluate((element) => {
         const page = element.clientWidth;
-        const left = element.scrollLeft === 62 * page ? 57 * page : 62 * page;
-        element.scrollTo({ left, behavior: "instant" });
-      });
-      return tabs(page).getByRole("button").first().textContent();
-    })
+        const first = document.querySelector(".dss-immersive-tabs button");
+        const at = Math.round(element.scrollLeft / page);
+        if (at === 62 && first?.textContent === "61") return "61";
+        element.scrollTo({ left: (at === 62 ? 57 : 62) * page, behavior: "instant" });
+        return "moved";
+      }),
+    )
     .toBe("61");
   await expect(tabs(page).getByRole("button")).toHaveText(["61", "62", "63", "64", "65"]);
   await expect(tabs(page).getByRole("button", { name: "Read Psalms 63" })).toHaveAttribute(
