@@ -111,6 +111,26 @@ test("the eras, the Apostolic Age's periods, a later era's fathers and the searc
   await expect(list(page).getByText("Nothing found.")).toBeVisible();
 });
 
+test("the Grand Tour's era step shows the era sidebar", async ({ page }) => {
+  await enterTimeline(page);
+  await page.getByRole("button", { name: "User's Guide" }).click();
+  await page.getByRole("button", { name: "Start Grand Tour" }).click();
+  const card = page.locator(".grand-tour-card");
+  const next = card.locator('[data-tour-action="next"]');
+  const title = card.locator(".grand-tour-card__title");
+  await expect
+    .poll(async () => {
+      const now = await title.textContent();
+      if (now !== "Era sidebar" && (await next.isEnabled())) await next.click();
+      return now;
+    })
+    .toBe("Era sidebar");
+  await expect(page.locator('nav[aria-label="Era sidebar"]')).toHaveAttribute(
+    "data-grand-tour-active",
+    "true",
+  );
+});
+
 test("a passage shows its King James verses and its language", async ({ page }) => {
   await enterTimeline(page);
   await era(page, "Apostolic Age").click();

@@ -6,6 +6,7 @@ import type { PortalGuide } from "../shell/portals/portalDescriptor.ts";
 import {
   choice,
   each,
+  label,
   pressedOrTab,
   searchField,
   tabOrButton,
@@ -73,7 +74,8 @@ export const churchHistoryGuide: PortalGuide = {
     selectors: {
       ...each(["Church Timeline", "Bible & Canon", "English Bible"], tabOrButton),
       Visual: pressedOrTab,
-      "Era sidebar": choice,
+      // The eras are a list of buttons, so the step shows the list itself.
+      "Era sidebar": label("Era sidebar"),
     },
   },
 };
