@@ -53,6 +53,26 @@ describe("reading-item export", () => {
     ]);
   });
 
+  it("credits a songbook that names itself as it describes itself, not Hymnary.org", async () => {
+    const collection = {
+      id: "pack-psalter",
+      title: "Psalms standing in for a hymnal",
+      description: "The 150 Psalms of this pack, one psalm an entry.",
+      license: "Public Domain",
+    };
+    stubExportData({ "/data/hymns/hymnary-pd/index.json": { collection } });
+    const document = await buildReadingItemExport("hymns", hymn, { ...noCredits, format: "pdf" });
+    expect(document.preface.credits).toEqual([
+      {
+        id: "pack-psalter",
+        name: "Psalms standing in for a hymnal",
+        license: "Public Domain",
+        about: "The 150 Psalms of this pack, one psalm an entry.",
+        sourceMetadata: collection,
+      },
+    ]);
+  });
+
   it("reads a section source shared by three sections once, reporting each section", async () => {
     const stub = stubExportData({
       "/data/library/pages/book.json": {

@@ -72,7 +72,30 @@ async function librarySections(
   return completed;
 }
 
+function text(value: unknown): string | null {
+  return typeof value === "string" && value.trim() !== "" ? value : null;
+}
+
+/**
+ * The songbook's credit. A collection that names itself (an id and a title) is credited as it
+ * describes itself, so a songbook drawn from elsewhere is never put down to Hymnary.org.
+ */
 function hymnCredit(collection: unknown): DataRecord {
+  if (isRecord(collection)) {
+    const id = text(collection.id);
+    const name = text(collection.title);
+    if (id && name) {
+      const license = text(collection.license);
+      const about = text(collection.description);
+      return {
+        id,
+        name,
+        ...(license ? { license } : {}),
+        ...(about ? { about } : {}),
+        sourceMetadata: collection,
+      };
+    }
+  }
   return {
     id: "hymnary-public-domain",
     name: "Hymnary.org",
