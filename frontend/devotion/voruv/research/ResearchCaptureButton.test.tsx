@@ -1,10 +1,15 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ResearchCaptureButton } from "./ResearchCaptureButton.tsx";
 import { VoruvStudyNotesCapture } from "../text/VoruvStudyNotesCapture.tsx";
 
 const on = { enabled: true };
+/** Waits until the answer beside the button reads `text`. */
+async function answered(text: string): Promise<void> {
+  await waitFor(() => expect(screen.getByRole("status").textContent).toBe(text));
+}
+
 const passage = {
   title: "Luke 2:1–7",
   sourceId: "kjv:luk:Luke 2:1–7",
@@ -24,15 +29,15 @@ describe("ResearchCaptureButton", () => {
     expect(container.innerHTML).toBe("");
   });
 
-  it("saves a reference capture, then says whether it was new", () => {
+  it("saves a reference capture, then says whether it was new", async () => {
     const answers = ["Saving capture…", "Already saved"];
     const save = vi.fn(() => answers.shift() ?? "");
     render(<ResearchCaptureButton research={on} {...passage} save={save} />);
     const button = screen.getByRole("button", { name: "Add to Study Notes" });
     fireEvent.click(button);
-    expect(screen.getByRole("status").textContent).toBe("Added to Study Notes");
+    await answered("Added to Study Notes");
     fireEvent.click(button);
-    expect(screen.getByRole("status").textContent).toBe("Already saved");
+    await answered("Already saved");
     expect(save).toHaveBeenCalledWith({
       kind: "reference",
       source: "Zazez ida Dadeved",
@@ -45,10 +50,11 @@ describe("ResearchCaptureButton", () => {
     });
   });
 
-  it("files the capture under the subject it is given", () => {
+  it("files the capture under the subject it is given", async () => {
     const save = vi.fn(() => "Saving capture…");
     render(<ResearchCaptureButton research={on} {...passage} subject="Jesus Christ" save={save} />);
     fireEvent.click(screen.getByRole("button", { name: "Add to Study Notes" }));
+    await answered("Added to Study Notes");
     expect(save).toHaveBeenCalledWith(expect.objectContaining({ subject: "Jesus Christ" }));
   });
 
@@ -61,21 +67,21 @@ describe("ResearchCaptureButton", () => {
     ],
     ["research", ResearchCaptureButton, new Error(""), "Unable to save this research."],
     ["a source", VoruvStudyNotesCapture, "refused", "Unable to save this source."],
-  ])("shows why saving %s failed", (_case, Button, failure, shown) => {
+  ])("shows why saving %s failed", async (_case, Button, failure, shown) => {
     const save = () => {
       throw failure;
     };
     render(<Button research={on} {...passage} save={save} />);
     fireEvent.click(screen.getByRole("button", { name: "Add to Study Notes" }));
-    expect(screen.getByRole("status").textContent).toBe(shown);
+    await answered(shown);
   });
 
-  it("forgets the answer when it is given another passage", () => {
+  it("forgets the answer when it is given another passage", async () => {
     const save = vi.fn(() => "Saving capture…");
     const { rerender } = render(<ResearchCaptureButton research={on} {...passage} save={save} />);
     fireEvent.click(screen.getByRole("button", { name: "Add to Study Notes" }));
-    expect(screen.getByRole("status").textContent).toBe("Added to Study Notes");
+    await answered("Added to Study Notes");
     rerender(<ResearchCaptureButton research={on} {...passage} title="John 2:1–11" save={save} />);
-    expect(screen.getByRole("status").textContent).toBe("");
+    await answered("");
   });
 });

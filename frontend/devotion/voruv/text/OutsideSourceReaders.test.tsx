@@ -21,9 +21,9 @@ afterEach(() => {
 });
 
 /** Presses "Add to Study Notes" and gives the capture it saved. */
-function savedCapture(): Record<string, unknown> | undefined {
+async function savedCapture(): Promise<Record<string, unknown> | undefined> {
   fireEvent.click(screen.getByRole("button", { name: "Add to Study Notes" }));
-  expect(screen.getByRole("status").textContent).toBe("Added to Study Notes");
+  expect(await screen.findByText("Added to Study Notes")).toBeTruthy();
   return saveCapture.mock.calls.at(-1)?.[0];
 }
 
@@ -67,7 +67,7 @@ describe("the historical reader", () => {
       "Second section",
     ]);
     expect(screen.getByText("Two.")).toBeTruthy();
-    expect(savedCapture()).toMatchObject({
+    expect(await savedCapture()).toMatchObject({
       title: "The decree",
       sourceId: "historical:census-decree::",
       text: "First section\n\nOne.\n\nTwo.\n\nSecond section\n\nThree.",
@@ -121,7 +121,7 @@ describe("the extra-biblical work reader", () => {
     expect(await screen.findByRole("heading", { name: "Prayer of Manasseh" })).toBeTruthy();
     const rows = [...document.querySelectorAll(".voruv-verses p")].map((row) => row.textContent);
     expect(rows).toEqual(["1:1 Prayer 1", "1:2 Prayer 2", "1:3 Prayer 3", "Unplaced", "4 "]);
-    expect(savedCapture()).toMatchObject({
+    expect(await savedCapture()).toMatchObject({
       title: "Prayer of Manasseh",
       sourceId: "extrabiblical:Prayer of Manasseh",
       text: "Prayer 1\n\nPrayer 2\n\nPrayer 3\n\nUnplaced",
