@@ -162,3 +162,18 @@ test("a served study is the study itself, and the live page adopts it without lo
   await expect(page.locator(".ck-supporting-passage .voruv-verses p")).toHaveCount(3);
   expect(indexRequests).toEqual([]);
 });
+
+test("the Credits page credits the study illustration under the study library", async ({
+  page,
+}) => {
+  await page.goto("/credits");
+  await waitForHandOver(page);
+  const card = page.locator("[data-credit-id='zazez-ida-dadeved']");
+  await expect(card).toContainText("Zazez ida Dadeved studies (sample)");
+  const disclosure = card.locator("summary");
+  await expect(disclosure).toHaveText("Individual artwork credits (1)");
+  await disclosure.click();
+  await expect(card.locator(".credit-artwork li")).toHaveText([
+    /Six stone water jars \(sample\).*Velmara/u,
+  ]);
+});
