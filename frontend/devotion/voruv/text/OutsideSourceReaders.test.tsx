@@ -75,6 +75,21 @@ describe("the historical reader", () => {
     });
   });
 
+  it("heads an untitled packet record with the packet's own citation", async () => {
+    stubPublicData({ "/data/voruv/sources/census-decree.json": packet });
+    const record = { citation: "Record citation", packet: "census-decree" };
+    render(
+      withNotemaker(
+        <VoruvSourceReader request={{ kind: "historical", record }} translation="kjv" />,
+      ),
+    );
+    expect(
+      await screen.findByRole("heading", { level: 3, name: "A packet citation" }),
+    ).toBeTruthy();
+    expect(document.querySelector(".voruv-provenance")?.textContent).toBe("A packet citation");
+    expect(await savedCapture()).toMatchObject({ title: "Record citation" });
+  });
+
   it("reads a record at a work's first verse with the verse after it", async () => {
     stubPublicData({ "/data/extrabiblical/prayer-of-manasseh.json": prayer });
     const record = {

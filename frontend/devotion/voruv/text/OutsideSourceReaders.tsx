@@ -45,7 +45,8 @@ export function HistoricalReader({ record }: { record: Fields }) {
   const load = useCallback(() => loadHistoricalSource(record), [record]);
   const state = useVoruvSource(load, key);
   const document = state.data;
-  const citation = text(record.citation) || (isRecord(document) ? text(document.citation) : "");
+  const citation = text(record.citation);
+  const documentCitation = (isRecord(document) ? text(document.citation) : "") || citation;
   const sections = packetSections(document);
   const rows = rowsOf(document);
   const captureText = sections
@@ -57,8 +58,8 @@ export function HistoricalReader({ record }: { record: Fields }) {
       <VoruvSourceStatus state={state} />
       {document ? (
         <>
-          <h3>{title}</h3>
-          <p className="voruv-provenance">{text(record.locator) || citation}</p>
+          <h3>{text(record.title) || documentCitation}</h3>
+          <p className="voruv-provenance">{text(record.locator) || documentCitation}</p>
           <VoruvStudyNotesCapture
             research={research}
             title={title}
