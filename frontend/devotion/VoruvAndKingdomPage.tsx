@@ -1,18 +1,24 @@
 // Zazez ida Dadeved at "/zazez-ida-dadeved/<theme>/<topic>": the themes, a title filter, the
 // studies of the chosen theme, and the chosen study with its passages, article and reading window.
-// The first render reads only the address; the index loads once the page is live.
+// The first render reads only the address and the served page's data, which carries the study
+// documents of a pre-rendered study; elsewhere they load once the page is live.
 import { useEffect, useMemo, useState } from "react";
 import { mainContentId } from "../shell/a11y/mainContent.ts";
 import { PortalFooter } from "../shell/chrome/PortalFooter.tsx";
 import { PortalHeader } from "../shell/chrome/PortalHeader.tsx";
 import { portalPrefix, voruvAddress } from "../shell/portalAddress.ts";
 import { useCurrentRoute } from "../shell/useCurrentRoute.ts";
+import { currentPageData } from "../shell/pageData.ts";
 import { loadTranslationCatalog } from "../scripture/index.ts";
-import { loadVoruvIndex, loadVoruvPlaces } from "./voruv/data/voruvDocuments.ts";
+import { useResearchWorkspace } from "../research/index.ts";
+import { loadVoruvArtwork, loadVoruvIndex, loadVoruvPlaces } from "./voruv/data/voruvDocuments.ts";
+import { readVoruvArtworkList } from "./voruv/text/voruvArtwork.ts";
+import { VoruvStudySources } from "./voruv/VoruvStudySources.tsx";
 import { VoruvReadingWindow, type VoruvWindow } from "./voruv/VoruvReadingWindow.tsx";
 import { VoruvArticleBody } from "./voruv/text/VoruvArticleBody.tsx";
 import {
   VoruvReadingContext,
+  type VoruvArtwork,
   type VoruvPlace,
   type VoruvReadingContextValue,
   type VoruvRequest,
@@ -22,6 +28,7 @@ import { useStudyPath } from "./voruv/useStudyPath.ts";
 import {
   readVoruvIndex,
   readVoruvPlaces,
+  servedStudyData,
   studyAddressParts,
   type VoruvTheme,
 } from "./voruv/voruvStudyIndex.ts";
@@ -33,32 +40,40 @@ const STUDY_TRANSLATION = "kjv";
 export function VoruvAndKingdomPage() {
   const route = useCurrentRoute();
   const { themeId, topicId } = studyAddressParts(useStudyPath());
-  const [themes, setThemes] = useState<VoruvTheme[] | null>(null);
+  const [served] = useState(() => servedStudyData(currentPageData()));
+  const [themes, setThemes] = useState<VoruvTheme[] | null>(served?.themes ?? null);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const [places, setPlaces] = useState<VoruvPlace[]>([]);
+  const [places, setPlaces] = useState<VoruvPlace[]>(served?.places ?? []);
+  const [artwork, setArtwork] = useState<VoruvArtwork[]>(served?.artwork ?? []);
+  const research = useResearchWorkspace();
   const [translationName, setTranslationName] = useState<string | undefined>(undefined);
   const [filter, setFilter] = useState("");
   const [openWindow, setWindow] = useState<VoruvWindow | null>(null);
 
   useEffect(() => {
     let live = true;
-    loadVoruvIndex().then(
-      (value) => {
+    const failed = (error: unknown) => {
+      if (live) setLoadError(error instanceof Error ? error.message : String(error));
+    };
+    // A served study carries its documents; any other address loads them now.
+    if (!served) {
+      loadVoruvIndex().then((value) => {
         if (!live) return;
         try {
           setThemes(readVoruvIndex(value));
         } catch (error) {
-          setLoadError(error instanceof Error ? error.message : String(error));
+          failed(error);
         }
-      },
-      (error: unknown) => {
-        if (live) setLoadError(error instanceof Error ? error.message : String(error));
-      },
-    );
-    loadVoruvPlaces().then(
-      (value) => live && setPlaces(readVoruvPlaces(value)),
-      () => undefined,
-    );
+      }, failed);
+      loadVoruvPlaces().then(
+        (value) => live && setPlaces(readVoruvPlaces(value)),
+        () => undefined,
+      );
+      loadVoruvArtwork().then(
+        (value) => live && setArtwork(readVoruvArtworkList(value)),
+        () => undefined,
+      );
+    }
     loadTranslationCatalog().then(
       (records) =>
         live && setTranslationName(records.find((record) => record.id === STUDY_TRANSLATION)?.name),
@@ -67,7 +82,7 @@ export function VoruvAndKingdomPage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [served]);
 
   const theme = themes?.find((entry) => entry.id === themeId) ?? themes?.[0];
   const topic = theme?.topics.find((entry) => entry.id === topicId) ?? theme?.topics[0];
@@ -79,11 +94,12 @@ export function VoruvAndKingdomPage() {
   const context = useMemo<VoruvReadingContextValue>(
     () => ({
       places,
-      artwork: [],
+      artwork,
       onOpen: (request: VoruvRequest, title: string) => setWindow({ request, title }),
+      research,
       topic: topic ? { id: topic.id, references: topic.references } : undefined,
     }),
-    [places, topic],
+    [places, artwork, research, topic],
   );
 
   return (
@@ -167,6 +183,10 @@ export function VoruvAndKingdomPage() {
                       />
                     </details>
                   ) : null}
+                  <VoruvStudySources
+                    topic={topic}
+                    onOpen={(request, title) => setWindow({ request, title })}
+                  />
                   <article className="ck-study-content">
                     <VoruvArticleBody text={topic.article} contents={topic.contents} />
                   </article>

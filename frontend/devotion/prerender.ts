@@ -1,6 +1,6 @@
 // The devotion folder's served pages: each portal's root address, drawn by its own page, and the
 // reading addresses of every hymn and sermon, each carrying its record so the reader opens it
-// with no request.
+// with no request, and every Zazez ida Dadeved study, carrying the study documents it draws.
 import { contentIdentitySegment } from "../shell/portalAddress.ts";
 import {
   portalRootPage,
@@ -30,6 +30,7 @@ import {
   sermonDataRoot,
   toSermonRecord,
 } from "./songbook-data/sermonRecords.ts";
+import { voruvStudyPages } from "./voruv/voruvPrerender.ts";
 
 function chunkRecord(content: PrerenderContent, path: string, key: string, id: string) {
   const chunk = content.readJson(path);
@@ -102,5 +103,9 @@ export const devotionPrerender: readonly PortalPrerender[] = [
   rootOnlyPrerender(prayerPortal, "frontend/devotion/devotionPages.tsx"),
   { portal: hymnsPortal, pageModule: "frontend/devotion/devotionPages.tsx", pages: hymnPages },
   { portal: sermonsPortal, pageModule: "frontend/devotion/devotionPages.tsx", pages: sermonPages },
-  rootOnlyPrerender(zazezIdaDadevedPortal, "frontend/devotion/VoruvAndKingdomPage.tsx"),
+  {
+    portal: zazezIdaDadevedPortal,
+    pageModule: "frontend/devotion/VoruvAndKingdomPage.tsx",
+    pages: voruvStudyPages,
+  },
 ];

@@ -1,11 +1,7 @@
-// Samples for the Credits page until their portals publish the real documents: the sermon index
-// with two collections and the Voruv artwork list. Every
-// title ends "(sample)". Also the descriptions of the categories the page's own records use.
-import type {
-  CreditCategory,
-  CreditEntry,
-  CreditImageAttribution,
-} from "../../frontend/data/credits/creditEntry.ts";
+// Samples for the Credits page until its portal publishes the real document: the sermon index with
+// two collections. Every title ends "(sample)". Also the descriptions of the categories the page's
+// own records use.
+import type { CreditCategory, CreditEntry } from "../../frontend/data/credits/creditEntry.ts";
 import { serializeDocument } from "./contentDocuments.ts";
 import { writeText } from "./writeContentPack.ts";
 
@@ -32,7 +28,7 @@ export const CREDITS_PAGE_SAMPLE_CREDITS: readonly CreditEntry[] = [
   {
     id: "credits-page-samples",
     name: "Credits page sample lists (sample)",
-    fullTitle: "Sample sermon collections and artwork credits (sample)",
+    fullTitle: "Sample sermon collections (sample)",
     author: "Velmara",
     year: "2026",
     language: "English",
@@ -40,13 +36,11 @@ export const CREDITS_PAGE_SAMPLE_CREDITS: readonly CreditEntry[] = [
     license: "Public Domain",
     licenseTier: "public-domain",
     usage:
-      "The Credits page's sermon collection credits and its Voruv image credits, until the Sermons and Voruv portals publish their own.",
+      "The Credits page's sermon collection credits, until the Sermons portal publishes its own.",
     about:
-      "Sample content: /data/sermons/index.json and /data/voruv/artwork.json are made up for Velmara. Their collections, preachers, contributors, painters and images, each marked (sample), are no real work or person; their links lead to example.org, and the pictures they name are not part of the site.",
+      "Sample content: /data/sermons/index.json is made up for Velmara. Its collections, preachers and contributors, each marked (sample), are no real work or person; their links lead to example.org.",
   },
 ];
-
-const CC_BY_4 = "https://creativecommons.org/licenses/by/4.0/";
 
 const sermonIndexSample = {
   version: "sample",
@@ -86,41 +80,8 @@ const sermonIndexSample = {
   stats: { collectionCounts: { "sample-gathered-sermons": 0, "sample-bare-collection": 0 } },
 };
 
-const voruvArtworkSample: readonly CreditImageAttribution[] = [
-  {
-    image: "/images/voruv/sample-garden.webp",
-    title: "Garden scene (sample)",
-    author: "Sample painter",
-    license: "Public domain",
-    adaptation: "Cropped and resized",
-    url: "https://example.org/artwork/garden",
-    sourceType: "historical-artwork",
-  },
-  {
-    image: "/images/voruv/sample-scroll.webp",
-    title: "Scroll study (sample)",
-    author: "Sample photographer",
-    license: "CC BY 4.0",
-    adaptation: "Colour balanced",
-    url: "https://example.org/artwork/scroll",
-    licenseUrl: CC_BY_4,
-    sourceType: "photograph",
-  },
-  {
-    image: "/images/voruv/sample-vision.webp",
-    title: "Interpretive vision (sample)",
-    author: "Velmara studio",
-    license: "Commissioned",
-    adaptation: "Original",
-    url: "https://example.org/artwork/vision",
-    sourceType: "ai-generated",
-  },
-];
-
-/** Writes the two samples. */
+/** Writes the sermon index sample. */
 export function writeCreditsPageSamples(dataDir: string): string {
-  const bytes =
-    writeText(dataDir, "sermons/index.json", serializeDocument(sermonIndexSample)) +
-    writeText(dataDir, "voruv/artwork.json", serializeDocument(voruvArtworkSample));
-  return `Credits samples: sermon index and artwork, ${bytes.toLocaleString("en-US")} bytes`;
+  const bytes = writeText(dataDir, "sermons/index.json", serializeDocument(sermonIndexSample));
+  return `Credits samples: sermon index, ${bytes.toLocaleString("en-US")} bytes`;
 }

@@ -100,10 +100,8 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     credits: ["prayer-samples"],
     paths: ["data/devotional/prayers.json", "data/modules/prayer-formats.json"],
   },
-  {
-    credits: ["credits-page-samples"],
-    paths: ["data/sermons/", "data/voruv/"],
-  },
+  { credits: ["credits-page-samples"], paths: ["data/sermons/"] },
+  { credits: ["zazez-ida-dadeved"], paths: ["data/voruv/"] },
   {
     credits: ["research-development-sample"],
     paths: ["research-development-data/"],

@@ -1,13 +1,19 @@
 // The Zazez ida Dadeved studies: no public source publishes them, so this is a small sample, every
 // title ending "(sample)". Its articles cite real passages and real places and state no dates,
-// counts or finds of their own; the verses they open are the pack's own editions.
+// counts or finds of their own; the verses they open are the pack's own editions. The source
+// packet and the Prayer of Manasseh the studies read are taken from the pack's own Bible files,
+// so no ancient text is typed here.
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import type { CreditEntry } from "../../frontend/data/credits/creditEntry.ts";
-import { serializeDocument } from "./contentDocuments.ts";
+import { isRecord } from "../../frontend/data/shared/isRecord.ts";
+import { serializeDocument, serializeRows } from "./contentDocuments.ts";
 import { writeText } from "./writeContentPack.ts";
 
 export const VORUV_SAMPLE_CREDITS: readonly CreditEntry[] = [
   {
-    id: "voruv-samples",
+    // The Credits page lists the study illustrations under this entry.
+    id: "zazez-ida-dadeved",
     name: "Zazez ida Dadeved studies (sample)",
     fullTitle: "Sample content: Zazez ida Dadeved studies",
     author: "Velmara",
@@ -16,9 +22,10 @@ export const VORUV_SAMPLE_CREDITS: readonly CreditEntry[] = [
     category: "reference",
     license: "Public Domain",
     licenseTier: "public-domain",
-    usage: "The themes, studies, places and research notes of Zazez ida Dadeved.",
+    usage:
+      "The themes, studies, places, research notes, source packet and illustration of Zazez ida Dadeved.",
     about:
-      "Sample content: Zazez ida Dadeved studies. /data/voruv/ holds one theme with two studies and one research note, each titled (sample), written for Velmara. They cite passages of Scripture and real places, and state no dates, counts or finds of their own.",
+      "Sample content: Zazez ida Dadeved studies. /data/voruv/ holds one theme with two studies, one research note, one source packet and one illustration, each titled (sample), written and drawn for Velmara. They cite passages of Scripture and real places, and state no dates, counts or finds of their own. The source packet quotes this pack's King James Version of Luke 2:1–3; /data/extrabiblical/prayer-of-manasseh.json is this pack's World English Bible text of the Prayer of Manasseh (public domain), row for row.",
   },
 ];
 
@@ -50,6 +57,29 @@ const EGYPT_ARTICLE = [
   "Matthew 2:13–15 tells of the flight into Egypt. Later Christian memory in Egypt keeps many places along that road; Saint Catherine's Monastery in Sinai keeps an ancient library.",
 ].join("\n");
 
+/** The packet of the census decree under /data/voruv/sources/. */
+const CENSUS_PACKET = "census-decree";
+/** The Prayer of Manasseh as the study readers read it: the rows of the pack's own edition. */
+const MANASSEH_FILE = "extrabiblical/prayer-of-manasseh.json";
+const MANASSEH_SOURCE = "bible/web/man.json";
+const CENSUS_SOURCE = "bible/kjv/luk.json";
+
+/** The study illustration, drawn for Velmara (public/images/zazez-ida-dadeved/). */
+const STONE_JARS = "stone-jars.svg";
+
+const voruvArtwork = [
+  {
+    image: `/images/zazez-ida-dadeved/${STONE_JARS}`,
+    title: "Six stone water jars (sample)",
+    alt: "Six stone water jars standing in a row",
+    caption: "Six waterpots of stone, as John 2:6 describes them (sample illustration).",
+    author: "Velmara",
+    license: "Public Domain",
+    adaptation: "Drawn for Velmara as a study illustration.",
+    sourceType: "illustration",
+  },
+];
+
 const voruvIndex = {
   themes: [
     {
@@ -65,6 +95,25 @@ const voruvIndex = {
           article: MINISTRY_ARTICLE,
           contents: ["Reading the accounts", "Places and passages", "Questions to carry"],
           mapLinks: ["bible", "church"],
+          historicalRecords: [
+            {
+              title: "The decree of Caesar Augustus (sample)",
+              citation: "Luke 2:1–3",
+              description: "The decree that Luke names before the journey to Bethlehem.",
+              locator: "Luke 2:1–3, King James Version",
+              packet: CENSUS_PACKET,
+            },
+            {
+              title: "The Prayer of Manasseh, its opening (sample)",
+              citation: "Prayer of Manasseh 1:1",
+              description: "A prayer of repentance that some Bibles print among the Apocrypha.",
+              locator: "Prayer of Manasseh 1:1, World English Bible",
+              work: "prayer-of-manasseh",
+              chapter: 1,
+              verse: 1,
+            },
+          ],
+          extraWorks: [{ name: "Prayer of Manasseh", path: `/data/${MANASSEH_FILE}` }],
         },
         {
           id: "egypt-and-coptic-memory",
@@ -97,6 +146,7 @@ const canaResearch = {
     "# Its setting",
     "Cana lies in Galilee; the account calls it the beginning of signs.",
   ].join("\n"),
+  figures: [{ anchor: "Cana lies in Galilee", image: STONE_JARS, side: "right" }],
   relationshipMap: {
     title: "Two beginnings (sample)",
     introduction: "How the two opening accounts of this study relate.",
@@ -123,11 +173,48 @@ const canaResearch = {
   },
 };
 
-/** Writes the study index, its places and its research note. */
+/** The rows of a pack Bible file under `dataDir`. */
+function bookRows(dataDir: string, file: string): Record<string, unknown>[] {
+  const rows: unknown = JSON.parse(readFileSync(path.join(dataDir, file), "utf8"));
+  if (!Array.isArray(rows)) throw new Error(`${file} is not a list of rows.`);
+  return rows.filter(isRecord);
+}
+
+/** The census packet: Luke's decree in the pack's King James text, and a note on reading it. */
+function censusPacket(lukeRows: readonly Record<string, unknown>[]) {
+  const decree = [1, 2, 3].map((verse) => {
+    const row = lukeRows.find((entry) => entry.chapter === 2 && entry.verse === verse);
+    if (typeof row?.text !== "string") throw new Error(`${CENSUS_SOURCE} lacks Luke 2:${verse}.`);
+    return row.text;
+  });
+  return {
+    citation: "Luke 2:1–3",
+    title: "The decree of Caesar Augustus (sample)",
+    sections: [
+      { heading: "Luke 2:1–3 (King James Version)", paragraphs: decree },
+      {
+        heading: "Reading the decree (sample)",
+        paragraphs: [
+          "Luke names the decree before he tells of the journey; read it with Luke 2:4–7, where the family comes to Bethlehem.",
+        ],
+      },
+    ],
+  };
+}
+
+/** Writes the study index, its places, artwork, research note and source packet, and the prayer. */
 export function writeVoruvSamples(dataDir: string): string {
+  const prayer = bookRows(dataDir, MANASSEH_SOURCE);
   const bytes =
     writeText(dataDir, "voruv/index.json", serializeDocument(voruvIndex)) +
     writeText(dataDir, "voruv/places.json", serializeDocument(voruvPlaces)) +
-    writeText(dataDir, "voruv/research/cana-wedding.json", serializeDocument(canaResearch));
+    writeText(dataDir, "voruv/artwork.json", serializeDocument(voruvArtwork)) +
+    writeText(dataDir, "voruv/research/cana-wedding.json", serializeDocument(canaResearch)) +
+    writeText(
+      dataDir,
+      `voruv/sources/${CENSUS_PACKET}.json`,
+      serializeDocument(censusPacket(bookRows(dataDir, CENSUS_SOURCE))),
+    ) +
+    writeText(dataDir, MANASSEH_FILE, serializeRows(prayer));
   return `Zazez ida Dadeved samples: ${bytes.toLocaleString("en-US")} bytes`;
 }

@@ -1,5 +1,7 @@
-// The study index and places read from /data/voruv/, and the study an address names.
-import type { VoruvPlace } from "./text/VoruvReadingContext.ts";
+// The study index, places and artwork read from /data/voruv/ or from a served page's data, and the
+// study an address names.
+import type { VoruvArtwork, VoruvPlace } from "./text/VoruvReadingContext.ts";
+import { readVoruvArtworkList } from "./text/voruvArtwork.ts";
 import { isRecord } from "../../data/shared/isRecord.ts";
 
 export interface VoruvTopic {
@@ -8,6 +10,12 @@ export interface VoruvTopic {
   references: string[];
   article: string;
   contents: string[];
+  /** "research/<slug>.json" names of the study's research documents. */
+  researchFiles: string[];
+  /** Historical records, each opened by the historical reader as it stands. */
+  historicalRecords: Record<string, unknown>[];
+  /** Ancient Christian writings {name, path} read whole. */
+  extraWorks: { name: string; path: string }[];
 }
 
 export interface VoruvTheme {
@@ -29,6 +37,15 @@ function readTopic(value: unknown): VoruvTopic | null {
     references: texts(value.references),
     article: text(value.article),
     contents: texts(value.contents),
+    researchFiles: texts(value.researchFiles),
+    historicalRecords: Array.isArray(value.historicalRecords)
+      ? value.historicalRecords.filter(isRecord)
+      : [],
+    extraWorks: (Array.isArray(value.extraWorks) ? value.extraWorks : []).flatMap((work) =>
+      isRecord(work) && text(work.name) && text(work.path)
+        ? [{ name: text(work.name), path: text(work.path) }]
+        : [],
+    ),
   };
 }
 
@@ -68,4 +85,27 @@ export function readVoruvPlaces(value: unknown): VoruvPlace[] {
     });
   }
   return places;
+}
+
+/** What a served study page carries, so that its first render draws the study with no request. */
+export interface ServedStudyData {
+  themes: VoruvTheme[];
+  places: VoruvPlace[];
+  artwork: VoruvArtwork[];
+}
+
+/** The study documents of the served page's data, when it describes this address and has them. */
+export function servedStudyData(pageData: unknown): ServedStudyData | null {
+  if (!isRecord(pageData) || !isRecord(pageData.voruv)) return null;
+  const { index, places, artwork } = pageData.voruv;
+  if (!isRecord(index)) return null;
+  try {
+    return {
+      themes: readVoruvIndex(index),
+      places: readVoruvPlaces(places),
+      artwork: readVoruvArtworkList(artwork),
+    };
+  } catch {
+    return null;
+  }
 }

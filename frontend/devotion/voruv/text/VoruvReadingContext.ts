@@ -1,6 +1,7 @@
 // What an article's links need from the page: the places its names match, the artwork its figures
 // show, the current study, and the way to open a request in the reading window.
 import { createContext, useContext } from "react";
+import type { VoruvResearchState } from "../research/index.ts";
 
 export interface VoruvPlace {
   id: string;
@@ -33,7 +34,8 @@ export interface VoruvReadingContextValue {
   places: readonly VoruvPlace[];
   artwork: readonly VoruvArtwork[];
   onOpen?: (request: VoruvRequest, title: string) => void;
-  research?: unknown;
+  /** The research workspace: its Notemaker switch offers the Study Notes buttons. */
+  research?: VoruvResearchState;
   topic?: { id: string; references?: readonly string[] };
 }
 

@@ -1,42 +1,66 @@
 // The body of a reading window, chosen by the kind of request: a passage, a comparison of
-// passages, a research document, or a note that the kind is not one this reader opens.
+// passages, a research document, a historical source, an extra-biblical work, an image or its
+// credit, or a note that the kind is not one this reader opens. Every reader offers its text to
+// the Study Notes.
 import { useCallback } from "react";
+import { isRecord } from "../../../data/shared/isRecord.ts";
 import { loadVoruvResearchDocument } from "../data/voruvDocuments.ts";
 import {
   loadReferenceVerses,
   verseRowText,
   type ReferenceVerses,
 } from "../data/voruvPassageLoaders.ts";
-import { useKeyedLoader, type KeyedLoadState } from "../data/useKeyedLoader.ts";
 import { ImageCreditDetails, ImageView } from "./ArticleFigure.tsx";
+import { readVoruvArtwork } from "./voruvArtwork.ts";
+import { ExtraWorkReader, HistoricalReader } from "./OutsideSourceReaders.tsx";
+import { RelationshipMap } from "./RelationshipMap.tsx";
 import { VoruvArticleBody, type ArticleFigureSpec } from "./VoruvArticleBody.tsx";
-import type { VoruvArtwork, VoruvRequest } from "./VoruvReadingContext.ts";
+import { useVoruvReadingContext, type VoruvRequest } from "./VoruvReadingContext.ts";
+import { useVoruvSource, VoruvSourceStatus } from "./voruvSourceState.tsx";
+import { VoruvStudyNotesCapture } from "./VoruvStudyNotesCapture.tsx";
 
-/** What an unfinished or failed source load shows in its reader. */
-export function VoruvSourceStatus({ state }: { state: KeyedLoadState<unknown> }) {
-  if (state.loading) return <p role="status">Opening the local source…</p>;
-  if (state.error) return <p role="alert">{state.error}</p>;
-  return null;
-}
+export { useVoruvSource, VoruvSourceStatus } from "./voruvSourceState.tsx";
 
-/** A keyed source load whose failure without a message reads as the reader's own sentence. */
-export function useVoruvSource<T>(loader: () => Promise<T>, key: string): KeyedLoadState<T> {
-  return useKeyedLoader(key, loader, "This source could not be opened.");
+/** Whom every reader files its captures under. */
+const CAPTURE_SUBJECT = "Jesus Christ";
+
+/** A passage's verses as the Study Notes keep them: one "<chapter>:<verse> <text>" line each. */
+const passageText = (passage: ReferenceVerses) =>
+  passage.verses
+    .map((verse) => `${verse.chapter}:${verse.verse} ${verseRowText(verse)}`)
+    .join("\n");
+
+/** The capture of one passage, titled `title`. */
+function PassageCapture({ passage, title }: { passage: ReferenceVerses; title: string }) {
+  const { research } = useVoruvReadingContext();
+  return (
+    <VoruvStudyNotesCapture
+      research={research}
+      title={title}
+      sourceId={`${passage.translation}:${passage.book}:${title}`}
+      sourceEdition={passage.translation}
+      text={passageText(passage)}
+      subject={CAPTURE_SUBJECT}
+    />
+  );
 }
 
 /** A passage's provenance line and its verses, each with "<chapter>:<verse>" raised before it. */
 function PassageVerses({
   passage,
   translationName,
+  captureTitle,
 }: {
   passage: ReferenceVerses;
   translationName?: string;
+  captureTitle: string;
 }) {
   return (
     <>
       <p className="voruv-provenance">
         {passage.bookName} · {translationName || passage.translation}
       </p>
+      <PassageCapture passage={passage} title={captureTitle} />
       <div className="voruv-verses">
         {passage.verses.map((verse) => (
           <p key={`${verse.chapter}:${verse.verse}`}>
@@ -67,36 +91,21 @@ function PassageReader({ reference, translation, translationName }: PassageReade
   return (
     <div className="voruv-passage-reader">
       <VoruvSourceStatus state={state} />
-      {passage ? <PassageVerses passage={passage} translationName={translationName} /> : null}
+      {passage ? (
+        <PassageVerses
+          passage={passage}
+          translationName={translationName}
+          captureTitle={passage.label}
+        />
+      ) : null}
     </div>
   );
 }
 
 const asText = (value: unknown) => (typeof value === "string" ? value : "");
 
-/** An artwork record of a request, its texts kept only where they are texts. */
-function readArtwork(value: unknown): VoruvArtwork | null {
-  if (typeof value !== "object" || value === null) return null;
-  const fields = new Map(Object.entries(value));
-  const field = (name: string) => {
-    const entry = fields.get(name);
-    return typeof entry === "string" ? entry : undefined;
-  };
-  const image = field("image");
-  if (!image) return null;
-  return {
-    image,
-    title: field("title") ?? "",
-    alt: field("alt"),
-    caption: field("caption"),
-    sourceType: field("sourceType"),
-    author: field("author"),
-    date: field("date"),
-    license: field("license"),
-    adaptation: field("adaptation"),
-    url: field("url"),
-  };
-}
+/** A request's record field, or no fields when it is none. */
+const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 type ComparisonColumn =
   | { reference: string; passage: ReferenceVerses; error: null }
@@ -140,7 +149,11 @@ function ComparisonReader({ references, translation, translationName }: Comparis
             <section key={index} className="voruv-comparison-column">
               <h3>{column.reference}</h3>
               {column.passage ? (
-                <PassageVerses passage={column.passage} translationName={translationName} />
+                <PassageVerses
+                  passage={column.passage}
+                  translationName={translationName}
+                  captureTitle={column.reference}
+                />
               ) : (
                 <p role="alert">{column.error}</p>
               )}
@@ -174,6 +187,7 @@ function readFigures(value: unknown): ArticleFigureSpec[] {
 }
 
 function DocumentReader({ path }: { path: string }) {
+  const { research } = useVoruvReadingContext();
   const load = useCallback(() => loadVoruvResearchDocument(path), [path]);
   const state = useVoruvSource(load, path);
   const document = state.data;
@@ -186,6 +200,14 @@ function DocumentReader({ path }: { path: string }) {
       {document ? (
         <>
           <h3>{asText(document.title)}</h3>
+          <VoruvStudyNotesCapture
+            research={research}
+            title={asText(document.title)}
+            sourceId={path}
+            text={asText(document.body)}
+            subject={CAPTURE_SUBJECT}
+          />
+          <RelationshipMap data={document.relationshipMap} />
           <VoruvArticleBody
             text={asText(document.body)}
             figures={readFigures(document.figures)}
@@ -228,9 +250,13 @@ export function VoruvSourceReader({
       );
     case "document":
       return <DocumentReader path={asText(request.path)} />;
+    case "historical":
+      return <HistoricalReader record={fieldsOf(request.record)} />;
+    case "extra":
+      return <ExtraWorkReader work={fieldsOf(request.work)} />;
     case "imageView":
     case "imageCredit": {
-      const image = readArtwork(request.image);
+      const image = readVoruvArtwork(request.image);
       if (!image) return null;
       return request.kind === "imageView" ? (
         <ImageView image={image} />
