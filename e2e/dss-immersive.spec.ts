@@ -326,3 +326,35 @@ test("a manuscript's chapters, its native fragments, and the Non-Biblical collec
   await expect(page.getByLabel("Passage language")).toBeVisible();
   await expect(page.getByText("Choose a manuscript in the controls above.")).toBeVisible();
 });
+
+test("a prepared word's E code opens its Lexical Rosetta entry, and closing it goes back to the word", async ({
+  page,
+}) => {
+  await openImmersive(page);
+  await page.getByLabel("Passage language").selectOption({ label: "English (Rosetta)" });
+  const said = page
+    .locator('.dss-prepared-english .dss-prepared-verse[data-verse="3"]')
+    .getByRole("button", { name: "said,", exact: true });
+  await said.click();
+  const aside = page.getByRole("complementary", { name: "Selected source details" });
+  const lexicon = aside.getByRole("dialog", { name: "DSS Lexicon" });
+  await expect(lexicon).toContainText("Selected English: said, · E1003");
+  await lexicon.getByRole("button", { name: "E1003", exact: true }).click();
+  const rosetta = aside.getByRole("dialog", { name: "Lexical Rosetta" });
+  await expect(rosetta).toContainText("E1003");
+  await expect(rosetta).toContainText("Lexical Englishsaid,");
+  const section = (title: string) =>
+    rosetta.locator("section", { has: page.getByRole("heading", { name: title, exact: true }) });
+  // The sample catalogue's unit: "say", linked to H0559.
+  await expect(section("Lexical evidence")).toContainText("say");
+  await expect(section("Linked source codes")).toContainText("H0559");
+  await expect(section("DSS source forms")).toContainText("ויאמר");
+  expect(
+    (await new AxeBuilder({ page }).include(".dss-immersive-aside").analyze()).violations.filter(
+      (v) => v.impact === "serious" || v.impact === "critical",
+    ),
+  ).toEqual([]);
+  await rosetta.getByRole("button", { name: "Close" }).click();
+  await expect(rosetta).toHaveCount(0);
+  await expect(lexicon).toBeVisible();
+});
