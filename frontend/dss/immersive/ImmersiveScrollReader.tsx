@@ -6,7 +6,6 @@ import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } 
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
 import { DssLexiconPanel } from "../viewer/panels/DssLexiconPanel.tsx";
 import { RosettaStudyPanel } from "../viewer/panels/RosettaStudyPanel.tsx";
-import type { RosettaStudySpan } from "../viewer/rosettaSpans.ts";
 import { wordLexicalKey } from "../wordLexicalKey.ts";
 import type { AnnotatedWord } from "../witness/nativeAnnotation.ts";
 import { nativeChapterMap } from "../witness/nativeChapterMap.ts";
@@ -76,7 +75,6 @@ export function ImmersiveScrollReader({
   const [aleppoEnabled, setAleppoEnabled] = useState(false);
   const [aleppoTexts, setAleppoTexts] = useState<Readonly<Record<string, AleppoComparison>>>({});
   const [aleppoError, setAleppoError] = useState("");
-  const [englishSpan, setEnglishSpan] = useState<RosettaStudySpan | null>(null);
   const [preparedStates, setPreparedStates] = useState<Readonly<Record<string, PreparedState>>>({});
 
   const passageMode = state.collection === "biblical" && state.readingView === "passage";
@@ -312,7 +310,6 @@ export function ImmersiveScrollReader({
     const opener = state.selectedWord?.element;
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Escape") return;
-      setEnglishSpan(null);
       dispatch({ type: "closeDetails" });
       opener?.focus({ preventScroll: true });
     };
@@ -322,7 +319,6 @@ export function ImmersiveScrollReader({
 
   const closeDetails = (returnFocus: boolean) => {
     const opener = state.selectedWord?.element;
-    setEnglishSpan(null);
     dispatch({ type: "closeDetails" });
     if (returnFocus) opener?.focus({ preventScroll: true });
   };
@@ -363,7 +359,6 @@ export function ImmersiveScrollReader({
   };
   const selectWord = (word: AnnotatedWord | null | undefined, element: HTMLElement) => {
     if (!word) return;
-    setEnglishSpan(null);
     dispatch({ type: "selectWord", word, element });
   };
   const selectVerse = (chapter: number | undefined, verse: number | null) => {
@@ -448,7 +443,7 @@ export function ImmersiveScrollReader({
   const aleppoLoading = aleppoEnabled && state.book !== "" && !aleppoTable && aleppoError === "";
   const aleppoLegend = aleppoEnabled && (aleppoLoading || aleppoError !== "");
   const aleppoVerse = aleppoTable?.[`${activeChapter}:${state.selectedVerse}`]?.text ?? "";
-  const asideOpen = state.infoOpen || state.selectedWord !== null || englishSpan !== null;
+  const asideOpen = state.infoOpen || state.selectedWord !== null || state.englishSpan !== null;
 
   return (
     <div
@@ -475,10 +470,7 @@ export function ImmersiveScrollReader({
           aleppoEnabled={aleppoEnabled}
           onToggleAleppo={() => setAleppoEnabled((on) => !on)}
           onChooseBook={chooseBook}
-          onInfo={() => {
-            setEnglishSpan(null);
-            dispatch({ type: "toggleInfo" });
-          }}
+          onInfo={() => dispatch({ type: "toggleInfo" })}
           onExit={onExit}
         />
         <div className="dss-immersive-status">
@@ -578,8 +570,11 @@ export function ImmersiveScrollReader({
                 onClose={() => closeDetails(true)}
               />
             </>
-          ) : englishSpan ? (
-            <RosettaStudyPanel span={englishSpan} onClose={() => setEnglishSpan(null)} />
+          ) : state.englishSpan ? (
+            <RosettaStudyPanel
+              span={state.englishSpan}
+              onClose={() => dispatch({ type: "closeEnglishSpan" })}
+            />
           ) : state.selectedWord ? (
             <DssLexiconPanel
               word={state.selectedWord.word}
@@ -591,12 +586,15 @@ export function ImmersiveScrollReader({
                   (typeof clicked.w === "string" && clicked.w) ||
                   (typeof clicked.g === "string" && clicked.g) ||
                   "";
-                setEnglishSpan({
-                  mode: "lexical",
-                  eid: code,
-                  display: typeof english === "string" ? english : "",
-                  sourceForms: form ? [form] : [],
-                  sources: ["DSS token E reference"],
+                dispatch({
+                  type: "openEnglishSpan",
+                  span: {
+                    mode: "lexical",
+                    eid: code,
+                    display: typeof english === "string" ? english : "",
+                    sourceForms: form ? [form] : [],
+                    sources: ["DSS token E reference"],
+                  },
                 });
               }}
             />

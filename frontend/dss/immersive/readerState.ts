@@ -4,6 +4,7 @@
 import type { DssIndexEntry } from "../data/dssRecords.ts";
 import type { DssPassageCatalog, DssChapterRelationships } from "../witness/witnessEvidence.ts";
 import type { AnnotatedDocument, AnnotatedWord } from "../witness/nativeAnnotation.ts";
+import type { RosettaStudySpan } from "../viewer/rosettaSpans.ts";
 import type { DisplayMode } from "./sheetWindow.ts";
 import { sheetsPerWindow, type PositionRange } from "./sheetWindow.ts";
 
@@ -37,6 +38,8 @@ export interface ReaderState {
   catalogRetry: number;
   relationships: Readonly<Record<string, DssChapterRelationships>>;
   selectedWord: { word: AnnotatedWord; element: HTMLElement } | null;
+  /** The English rendering whose Rosetta study panel is open over the word panel. */
+  englishSpan: RosettaStudySpan | null;
   infoOpen: boolean;
   activeSheetIndex: number;
   pendingSheetOffset: number;
@@ -65,6 +68,7 @@ export const initialReaderState: ReaderState = {
   catalogRetry: 0,
   relationships: {},
   selectedWord: null,
+  englishSpan: null,
   infoOpen: false,
   activeSheetIndex: 0,
   pendingSheetOffset: 0,
@@ -84,6 +88,8 @@ export type ReaderAction =
   | { type: "setLanguage"; language: Language }
   | { type: "setDisplayMode"; mode: DisplayMode }
   | { type: "toggleInfo" }
+  | { type: "openEnglishSpan"; span: RosettaStudySpan }
+  | { type: "closeEnglishSpan" }
   | { type: "selectWord"; word: AnnotatedWord; element: HTMLElement }
   | { type: "selectVerse"; verse: number }
   | { type: "override"; key: string; reading: string }
@@ -101,9 +107,9 @@ export type ReaderAction =
   | { type: "retryEvidence" }; // prettier-ignore
 
 const closed = (state: ReaderState): ReaderState =>
-  state.selectedWord === null && !state.infoOpen
+  state.selectedWord === null && !state.infoOpen && state.englishSpan === null
     ? state
-    : { ...state, selectedWord: null, infoOpen: false };
+    : { ...state, selectedWord: null, infoOpen: false, englishSpan: null };
 
 const passage = (state: ReaderState) =>
   state.collection === "biblical" && state.readingView === "passage";
@@ -191,13 +197,18 @@ export function readerReducer(state: ReaderState, action: ReaderAction): ReaderS
     case "setDisplayMode":
       return { ...state, displayMode: action.mode };
     case "toggleInfo":
-      return { ...state, selectedWord: null, infoOpen: !state.infoOpen };
+      return { ...state, selectedWord: null, englishSpan: null, infoOpen: !state.infoOpen };
     case "selectWord":
       return {
         ...state,
         selectedWord: { word: action.word, element: action.element },
+        englishSpan: null,
         infoOpen: false,
       };
+    case "openEnglishSpan":
+      return { ...state, englishSpan: action.span };
+    case "closeEnglishSpan":
+      return { ...state, englishSpan: null };
     case "selectVerse":
       return state.selectedVerse === action.verse
         ? state
