@@ -154,12 +154,21 @@ test("ArrowRight steps only while the canvas has the focus", async ({ page }) =>
     .getByRole("region", { name: "Recorded Qumran readings for Gen 1:1" })
     .locator(".dss-evidence-word")
     .first();
+  // Whether the last arrow key was left to the browser, which would scroll the canvas on to the
+  // next sheet once the key is handled.
+  await page.evaluate(() => {
+    window.addEventListener("keydown", (event) => {
+      document.body.dataset.arrowLeftToBrowser = String(!event.defaultPrevented);
+    });
+  });
   await word.focus();
   await page.keyboard.press("ArrowRight");
+  await expect(page.locator("body")).toHaveAttribute("data-arrow-left-to-browser", "false");
   await expect(tabs(page).getByRole("button", { name: "Read Genesis 1" })).toHaveAttribute(
     "aria-current",
     "true",
   );
+  expect(await canvas(page).evaluate((e) => e.scrollLeft)).toBe(0);
   await canvas(page).focus();
   await page.keyboard.press("ArrowRight");
   await expect(tabs(page).getByRole("button", { name: "Read Genesis 2" })).toHaveAttribute(
@@ -357,4 +366,9 @@ test("a prepared word's E code opens its Lexical Rosetta entry, and closing it g
   await rosetta.getByRole("button", { name: "Close" }).click();
   await expect(rosetta).toHaveCount(0);
   await expect(lexicon).toBeVisible();
+  // A new window closes the details, the Rosetta study panel with them.
+  await lexicon.getByRole("button", { name: "E1003", exact: true }).click();
+  await expect(rosetta).toBeVisible();
+  await reader(page).getByLabel("Start chapter").selectOption("2");
+  await expect(aside).toHaveCount(0);
 });
