@@ -284,6 +284,12 @@ test("the Aleppo reference beside Isaiah 40:1, and what a missing file says", as
   await expect(aside.locator(".dss-immersive-aleppo")).toHaveText(
     "Aleppo reference — separate witnessThis witness is not yet in the collection.",
   );
+  // In English the toggle is gone, but the reference stays on beside the verse.
+  await page.getByLabel("Passage language").selectOption({ label: "English-Updated" });
+  await expect(page.getByRole("button", { name: "Aleppo reference", exact: true })).toHaveCount(0);
+  await expect(aside.locator(".dss-immersive-aleppo")).toContainText(
+    "This witness is not yet in the collection.",
+  );
 });
 
 test("a manuscript's chapters, its native fragments, and the Non-Biblical collection", async ({
