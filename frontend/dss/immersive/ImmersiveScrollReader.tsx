@@ -40,7 +40,6 @@ import {
   type ImmersiveSheet,
   type PositionRange,
 } from "./sheetWindow.ts";
-import type { PreparedState } from "./PreparedEnglishPassage.tsx";
 import { ImmersiveSheetView } from "./ImmersiveSheetView.tsx";
 import { ImmersiveToolbar } from "./ImmersiveToolbar.tsx";
 import { useBoundLoad } from "./useBoundLoad.ts";
@@ -52,7 +51,6 @@ import {
   dssBookToBibleId,
   loadAleppoComparison,
   noAleppoComparator,
-  type AleppoComparison,
 } from "./aleppo/aleppoComparison.ts";
 import "./immersive.css";
 
@@ -72,10 +70,7 @@ export function ImmersiveScrollReader({
   const scale = magnification / 100;
   const [goTo, setGoTo] = useState({ index: 0, serial: 0 });
   const lastGood = useRef<ImmersiveSheet[]>([]);
-  const [aleppoEnabled, setAleppoEnabled] = useState(false);
-  const [aleppoTexts, setAleppoTexts] = useState<Readonly<Record<string, AleppoComparison>>>({});
-  const [aleppoError, setAleppoError] = useState("");
-  const [preparedStates, setPreparedStates] = useState<Readonly<Record<string, PreparedState>>>({});
+  const { aleppoEnabled, aleppoTexts, aleppoError, preparedStates } = state;
 
   const passageMode = state.collection === "biblical" && state.readingView === "passage";
   const chapterMode = state.collection === "biblical" && state.readingView !== "native";
@@ -253,15 +248,15 @@ export function ImmersiveScrollReader({
   useBoundLoad(
     state.collection === "biblical" && aleppoEnabled && aleppoBook !== "" ? aleppoBook : null,
     {
-      start: () => setAleppoError(""),
+      start: () => dispatch({ type: "aleppoLoading" }),
       load: () => {
         if (!Object.hasOwn(dssBookToBibleId, aleppoBook)) throw new Error(noAleppoComparator);
         return loadAleppoComparison(aleppoBook);
       },
       loaded: (table) => {
-        if (table) setAleppoTexts((texts) => ({ ...texts, [aleppoBook]: table }));
+        if (table) dispatch({ type: "aleppoLoaded", book: aleppoBook, table });
       },
-      failed: setAleppoError,
+      failed: (message) => dispatch({ type: "aleppoFailed", message }),
     },
   );
 
@@ -413,9 +408,7 @@ export function ImmersiveScrollReader({
       entry={state.entry}
       scale={scale}
       evidenceRetry={state.evidenceRetry}
-      onPreparedState={(key, prepared) =>
-        setPreparedStates((states) => ({ ...states, [key]: prepared }))
-      }
+      onPreparedState={(key, prepared) => dispatch({ type: "preparedState", key, state: prepared })}
       onResolution={(key, outcome) => dispatch({ type: "resolution", key, outcome })}
       onWord={selectWord}
       onVerse={selectVerse}
@@ -468,7 +461,7 @@ export function ImmersiveScrollReader({
           selectedReading={selectedReading}
           overrideKey={overrideKey}
           aleppoEnabled={aleppoEnabled}
-          onToggleAleppo={() => setAleppoEnabled((on) => !on)}
+          onToggleAleppo={() => dispatch({ type: "toggleAleppo" })}
           onChooseBook={chooseBook}
           onInfo={() => dispatch({ type: "toggleInfo" })}
           onExit={onExit}

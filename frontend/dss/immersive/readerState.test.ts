@@ -110,4 +110,16 @@ describe("the reader's operations", () => {
     state = readerReducer(state, { type: "closeEnglishSpan" });
     expect([state.englishSpan, state.selectedWord?.word.w]).toEqual([null, "a"]);
   }); // prettier-ignore
+
+  it("keeps the Aleppo reference on across language and collection, and loaded tables across a failure", () => {
+    let state = readerReducer(initialReaderState, { type: "toggleAleppo" });
+    state = readerReducer(state, { type: "setLanguage", language: "english" });
+    state = readerReducer(state, { type: "chooseCollection", collection: "nonbiblical" });
+    expect(state.aleppoEnabled).toBe(true);
+    state = readerReducer(state, { type: "aleppoLoaded", book: "Gen", table: { "1:1": { text: "T", tokens: [] } } });
+    state = readerReducer(state, { type: "aleppoFailed", message: "404 /data/bible/alp/isa.json" });
+    expect(Object.keys(state.aleppoTexts)).toEqual(["Gen"]);
+    expect(readerReducer(state, { type: "aleppoLoading" }).aleppoError).toBe("");
+    expect(readerReducer(state, { type: "toggleAleppo" }).aleppoEnabled).toBe(false);
+  }); // prettier-ignore
 });

@@ -5,6 +5,8 @@ import type { DssIndexEntry } from "../data/dssRecords.ts";
 import type { DssPassageCatalog, DssChapterRelationships } from "../witness/witnessEvidence.ts";
 import type { AnnotatedDocument, AnnotatedWord } from "../witness/nativeAnnotation.ts";
 import type { RosettaStudySpan } from "../viewer/rosettaSpans.ts";
+import type { AleppoComparison } from "./aleppo/aleppoComparison.ts";
+import type { PreparedState } from "./PreparedEnglishPassage.tsx";
 import type { DisplayMode } from "./sheetWindow.ts";
 import { sheetsPerWindow, type PositionRange } from "./sheetWindow.ts";
 
@@ -48,6 +50,12 @@ export interface ReaderState {
   resolutions: Readonly<Record<string, ReadingOutcome>>;
   evidenceRetry: number;
   lastBook: string;
+  /** Prepared English state reported by each sheet, by sheet key. */
+  preparedStates: Readonly<Record<string, PreparedState>>;
+  aleppoEnabled: boolean;
+  /** Loaded Aleppo tables by DSS book code; they stay for the reader's life. */
+  aleppoTexts: Readonly<Record<string, AleppoComparison>>;
+  aleppoError: string;
 }
 
 export const initialReaderState: ReaderState = {
@@ -77,6 +85,10 @@ export const initialReaderState: ReaderState = {
   resolutions: {},
   evidenceRetry: 0,
   lastBook: "",
+  preparedStates: {},
+  aleppoEnabled: false,
+  aleppoTexts: {},
+  aleppoError: "",
 };
 
 export type ReaderAction =
@@ -104,7 +116,12 @@ export type ReaderAction =
   | { type: "documentFailed"; message: string }
   | { type: "placeDocument"; book: string; start: number }
   | { type: "resolution"; key: string; outcome: ReadingOutcome }
-  | { type: "retryEvidence" }; // prettier-ignore
+  | { type: "retryEvidence" }
+  | { type: "preparedState"; key: string; state: PreparedState }
+  | { type: "toggleAleppo" }
+  | { type: "aleppoLoading" }
+  | { type: "aleppoLoaded"; book: string; table: AleppoComparison }
+  | { type: "aleppoFailed"; message: string }; // prettier-ignore
 
 const closed = (state: ReaderState): ReaderState =>
   state.selectedWord === null && !state.infoOpen && state.englishSpan === null
@@ -261,6 +278,16 @@ export function readerReducer(state: ReaderState, action: ReaderAction): ReaderS
         pendingSheetOffset: 0,
         activeSheetIndex: 0,
       };
+    case "preparedState":
+      return { ...state, preparedStates: { ...state.preparedStates, [action.key]: action.state } };
+    case "toggleAleppo":
+      return { ...state, aleppoEnabled: !state.aleppoEnabled };
+    case "aleppoLoading":
+      return state.aleppoError === "" ? state : { ...state, aleppoError: "" };
+    case "aleppoLoaded":
+      return { ...state, aleppoTexts: { ...state.aleppoTexts, [action.book]: action.table } };
+    case "aleppoFailed":
+      return { ...state, aleppoError: action.message };
     case "resolution":
       return { ...state, resolutions: { ...state.resolutions, [action.key]: action.outcome } };
     case "retryEvidence":
