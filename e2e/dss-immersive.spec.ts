@@ -154,12 +154,21 @@ test("ArrowRight steps only while the canvas has the focus", async ({ page }) =>
     .getByRole("region", { name: "Recorded Qumran readings for Gen 1:1" })
     .locator(".dss-evidence-word")
     .first();
+  // Whether the last arrow key was left to the browser, which would scroll the canvas on to the
+  // next sheet once the key is handled.
+  await page.evaluate(() => {
+    window.addEventListener("keydown", (event) => {
+      document.body.dataset.arrowLeftToBrowser = String(!event.defaultPrevented);
+    });
+  });
   await word.focus();
   await page.keyboard.press("ArrowRight");
+  await expect(page.locator("body")).toHaveAttribute("data-arrow-left-to-browser", "false");
   await expect(tabs(page).getByRole("button", { name: "Read Genesis 1" })).toHaveAttribute(
     "aria-current",
     "true",
   );
+  expect(await canvas(page).evaluate((e) => e.scrollLeft)).toBe(0);
   await canvas(page).focus();
   await page.keyboard.press("ArrowRight");
   await expect(tabs(page).getByRole("button", { name: "Read Genesis 2" })).toHaveAttribute(
@@ -275,6 +284,12 @@ test("the Aleppo reference beside Isaiah 40:1, and what a missing file says", as
   await expect(aside.locator(".dss-immersive-aleppo")).toHaveText(
     "Aleppo reference — separate witnessThis witness is not yet in the collection.",
   );
+  // In English the toggle is gone, but the reference stays on beside the verse.
+  await page.getByLabel("Passage language").selectOption({ label: "English-Updated" });
+  await expect(page.getByRole("button", { name: "Aleppo reference", exact: true })).toHaveCount(0);
+  await expect(aside.locator(".dss-immersive-aleppo")).toContainText(
+    "This witness is not yet in the collection.",
+  );
 });
 
 test("a manuscript's chapters, its native fragments, and the Non-Biblical collection", async ({
@@ -325,4 +340,41 @@ test("a manuscript's chapters, its native fragments, and the Non-Biblical collec
   await expect(page.getByRole("button", { name: "Aleppo reference", exact: true })).toHaveCount(0);
   await expect(page.getByLabel("Passage language")).toBeVisible();
   await expect(page.getByText("Choose a manuscript in the controls above.")).toBeVisible();
+});
+
+test("a prepared word's E code opens its Lexical Rosetta entry, and closing it goes back to the word", async ({
+  page,
+}) => {
+  await openImmersive(page);
+  await page.getByLabel("Passage language").selectOption({ label: "English (Rosetta)" });
+  const said = page
+    .locator('.dss-prepared-english .dss-prepared-verse[data-verse="3"]')
+    .getByRole("button", { name: "said,", exact: true });
+  await said.click();
+  const aside = page.getByRole("complementary", { name: "Selected source details" });
+  const lexicon = aside.getByRole("dialog", { name: "DSS Lexicon" });
+  await expect(lexicon).toContainText("Selected English: said, · E1003");
+  await lexicon.getByRole("button", { name: "E1003", exact: true }).click();
+  const rosetta = aside.getByRole("dialog", { name: "Lexical Rosetta" });
+  await expect(rosetta).toContainText("E1003");
+  await expect(rosetta).toContainText("Lexical Englishsaid,");
+  const section = (title: string) =>
+    rosetta.locator("section", { has: page.getByRole("heading", { name: title, exact: true }) });
+  // The sample catalogue's unit: "say", linked to H0559.
+  await expect(section("Lexical evidence")).toContainText("say");
+  await expect(section("Linked source codes")).toContainText("H0559");
+  await expect(section("DSS source forms")).toContainText("ויאמר");
+  expect(
+    (await new AxeBuilder({ page }).include(".dss-immersive-aside").analyze()).violations.filter(
+      (v) => v.impact === "serious" || v.impact === "critical",
+    ),
+  ).toEqual([]);
+  await rosetta.getByRole("button", { name: "Close" }).click();
+  await expect(rosetta).toHaveCount(0);
+  await expect(lexicon).toBeVisible();
+  // A new window closes the details, the Rosetta study panel with them.
+  await lexicon.getByRole("button", { name: "E1003", exact: true }).click();
+  await expect(rosetta).toBeVisible();
+  await reader(page).getByLabel("Start chapter").selectOption("2");
+  await expect(aside).toHaveCount(0);
 });

@@ -3,6 +3,7 @@
 // Genesis and Psalms ranges with their chapter relationship documents, and the placeholder rows
 // of the Aleppo reference, which no reachable source carries yet. Every name says it is a sample.
 import { gzipSync } from "node:zlib";
+import { sampleEnglishUnitsOf } from "./dssViewerSamples.ts";
 import type { MasoreticWord } from "./masoreticWords.ts";
 
 type Token = Record<string, unknown>;
@@ -152,7 +153,8 @@ const packetFile = (packet: unknown) =>
  * The prepared English of Genesis 1 over the words of the sample witnesses: a Rosetta item per
  * native word (the KJV words of its Strong's number in the verse), an English-Updated item per
  * verse (the KJV verse) and every native word as a readable position, so a word no KJV word
- * renders is listed as unconnected.
+ * renders is listed as unconnected. An item whose Strong's number has a unit in the sample English
+ * catalogue names it among its E codes, so the word panel can open that unit.
  */
 function genesisItems(wordsOf: WordsOf, kjvOf: KjvOf, slugs: readonly string[]) {
   const rosetta: unknown[] = [];
@@ -176,12 +178,14 @@ function genesisItems(wordsOf: WordsOf, kjvOf: KjvOf, slugs: readonly string[]) 
           .words.filter((w) => code !== "" && w.code === code)
           .map((w) => w.word)
           .join(" ");
+        const eids = code === "" ? [] : sampleEnglishUnitsOf(code);
         if (english !== "")
           rosetta.push({
             slug,
             id: `${slug}-${li}-${wi}`,
             sources: [pointer],
             text: english,
+            ...(eids.length > 0 ? { eids } : {}),
             word,
           });
       });

@@ -44,6 +44,12 @@ const englishUnits: readonly { id: string; lemma: string; hnum: string; verse: n
   { id: "E1008", lemma: "valley", hnum: "H1516", verse: 4 },
   { id: "E1009", lemma: "glory", hnum: "H3519", verse: 5 },
 ];
+/** The sample English units that render a Strong's number, written with or without leading zeros. */
+export function sampleEnglishUnitsOf(hnum: string): string[] {
+  const number = (code: string) => (/^H\d+$/.test(code) ? Number(code.slice(1)) : NaN);
+  return englishUnits.filter((unit) => number(unit.hnum) === number(hnum)).map((unit) => unit.id);
+}
+
 /** A legacy code of the catalogue that now names "say". */
 const LEGACY_E = "E0999";
 const legacyAliases = { [LEGACY_E]: "E1003" };

@@ -6,9 +6,8 @@ import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } 
 import { useTextMagnification } from "../../shell/appearance/TextMagnificationProvider.tsx";
 import { DssLexiconPanel } from "../viewer/panels/DssLexiconPanel.tsx";
 import { RosettaStudyPanel } from "../viewer/panels/RosettaStudyPanel.tsx";
-import type { RosettaStudySpan } from "../viewer/rosettaSpans.ts";
 import { wordLexicalKey } from "../wordLexicalKey.ts";
-import { DssEvidenceToken } from "../witness/DssEvidenceToken.tsx";
+import type { AnnotatedWord } from "../witness/nativeAnnotation.ts";
 import { nativeChapterMap } from "../witness/nativeChapterMap.ts";
 import {
   loadChapterRelationships,
@@ -19,7 +18,6 @@ import {
 import {
   pickWitnessReading,
   witnessLabel,
-  witnessReadingKey,
   type WitnessReadingRecord,
 } from "../witness/witnessReadings.ts";
 import type { ImmersiveScrollReaderProps } from "./immersiveProps.ts";
@@ -39,12 +37,12 @@ import {
   dssBookName,
   fragmentWindow,
   orderedDssBooks,
-  scrollFontStack,
   type ImmersiveSheet,
   type PositionRange,
 } from "./sheetWindow.ts";
-import { WitnessPassageReading } from "./WitnessPassageReading.tsx";
-import { PreparedEnglishPassage, type PreparedState } from "./PreparedEnglishPassage.tsx";
+import { ImmersiveSheetView } from "./ImmersiveSheetView.tsx";
+import { ImmersiveToolbar } from "./ImmersiveToolbar.tsx";
+import { useBoundLoad } from "./useBoundLoad.ts";
 import { PreparedEnglishSummary } from "./PreparedEnglishSummary.tsx";
 import { ImmersiveLegend } from "./ImmersiveLegend.tsx";
 import { RetryAlert } from "./RetryAlert.tsx";
@@ -53,7 +51,6 @@ import {
   dssBookToBibleId,
   loadAleppoComparison,
   noAleppoComparator,
-  type AleppoComparison,
 } from "./aleppo/aleppoComparison.ts";
 import "./immersive.css";
 
@@ -73,11 +70,7 @@ export function ImmersiveScrollReader({
   const scale = magnification / 100;
   const [goTo, setGoTo] = useState({ index: 0, serial: 0 });
   const lastGood = useRef<ImmersiveSheet[]>([]);
-  const [aleppoEnabled, setAleppoEnabled] = useState(false);
-  const [aleppoTexts, setAleppoTexts] = useState<Readonly<Record<string, AleppoComparison>>>({});
-  const [aleppoError, setAleppoError] = useState("");
-  const [englishSpan, setEnglishSpan] = useState<RosettaStudySpan | null>(null);
-  const [preparedStates, setPreparedStates] = useState<Readonly<Record<string, PreparedState>>>({});
+  const { aleppoEnabled, aleppoTexts, aleppoError, preparedStates } = state;
 
   const passageMode = state.collection === "biblical" && state.readingView === "passage";
   const chapterMode = state.collection === "biblical" && state.readingView !== "native";
@@ -191,12 +184,13 @@ export function ImmersiveScrollReader({
   const primarySlug = passageMode ? state.passageSlug : (state.entry?.slug ?? "");
 
   // The passage catalogue and the relationship documents of the window's chapters.
-  useEffect(() => {
-    if (state.collection !== "biblical") return;
-    let current = true;
-    dispatch({ type: "catalogLoading" });
-    (async () => {
-      try {
+  useBoundLoad(
+    state.collection === "biblical"
+      ? JSON.stringify([state.book, state.windowStart, state.catalogRetry])
+      : null,
+    {
+      start: () => dispatch({ type: "catalogLoading" }),
+      load: async () => {
         const catalog = await loadDssPassageCatalog();
         let relationships: Record<string, DssChapterRelationships> | null = null;
         if (state.book !== "") {
@@ -216,19 +210,13 @@ export function ImmersiveScrollReader({
             documents.map((document, i) => [`${state.book}:${chapters[i]}`, document]),
           );
         }
-        if (current) dispatch({ type: "catalogLoaded", catalog, relationships });
-      } catch (failure) {
-        if (current)
-          dispatch({
-            type: "catalogFailed",
-            message: failure instanceof Error ? failure.message : String(failure),
-          });
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [state.collection, state.book, state.windowStart, state.catalogRetry]);
+        return { catalog, relationships };
+      },
+      loaded: ({ catalog, relationships }) =>
+        dispatch({ type: "catalogLoaded", catalog, relationships }),
+      failed: (message) => dispatch({ type: "catalogFailed", message }),
+    },
+  );
 
   // In English, the packets of the window and of the five chapters after it are asked for ahead.
   const englishView = state.language !== "hebrew";
@@ -256,53 +244,35 @@ export function ImmersiveScrollReader({
   ]);
 
   // The Aleppo reference of the book, while it is switched on.
-  useEffect(() => {
-    if (state.collection !== "biblical" || !aleppoEnabled || state.book === "") return;
-    const book = state.book;
-    setAleppoError("");
-    if (!Object.hasOwn(dssBookToBibleId, book)) {
-      setAleppoError(noAleppoComparator);
-      return;
-    }
-    let current = true;
-    loadAleppoComparison(book).then(
-      (table) => {
-        if (current && table) setAleppoTexts((texts) => ({ ...texts, [book]: table }));
+  const aleppoBook = state.book;
+  useBoundLoad(
+    state.collection === "biblical" && aleppoEnabled && aleppoBook !== "" ? aleppoBook : null,
+    {
+      start: () => dispatch({ type: "aleppoLoading" }),
+      load: () => {
+        if (!Object.hasOwn(dssBookToBibleId, aleppoBook)) throw new Error(noAleppoComparator);
+        return loadAleppoComparison(aleppoBook);
       },
-      (failure: unknown) => {
-        if (current) setAleppoError(failure instanceof Error ? failure.message : String(failure));
+      loaded: (table) => {
+        if (table) dispatch({ type: "aleppoLoaded", book: aleppoBook, table });
       },
-    );
-    return () => {
-      current = false;
-    };
-  }, [state.collection, state.book, aleppoEnabled]);
+      failed: (message) => dispatch({ type: "aleppoFailed", message }),
+    },
+  );
 
   // The chosen manuscript's document.
-  useEffect(() => {
-    const entry = state.entry;
-    if (!entry) return;
-    let current = true;
-    loadDssWitnessDocument({
-      id: entry.id,
-      slug: entry.slug,
-      isExtra: entry.isExtra === true,
-    }).then(
-      (document) => {
-        if (current) dispatch({ type: "documentLoaded", document });
-      },
-      (failure: unknown) => {
-        if (current)
-          dispatch({
-            type: "documentFailed",
-            message: failure instanceof Error ? failure.message : String(failure),
-          });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [state.entry]);
+  useBoundLoad(state.entry, {
+    load: () => {
+      const entry = state.entry!;
+      return loadDssWitnessDocument({
+        id: entry.id,
+        slug: entry.slug,
+        isExtra: entry.isExtra === true,
+      });
+    },
+    loaded: (document) => dispatch({ type: "documentLoaded", document }),
+    failed: (message) => dispatch({ type: "documentFailed", message }),
+  });
 
   // A new document puts its first book or fragment in place.
   useEffect(() => {
@@ -335,7 +305,6 @@ export function ImmersiveScrollReader({
     const opener = state.selectedWord?.element;
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Escape") return;
-      setEnglishSpan(null);
       dispatch({ type: "closeDetails" });
       opener?.focus({ preventScroll: true });
     };
@@ -345,7 +314,6 @@ export function ImmersiveScrollReader({
 
   const closeDetails = (returnFocus: boolean) => {
     const opener = state.selectedWord?.element;
-    setEnglishSpan(null);
     dispatch({ type: "closeDetails" });
     if (returnFocus) opener?.focus({ preventScroll: true });
   };
@@ -384,12 +352,8 @@ export function ImmersiveScrollReader({
         (state.catalog?.books[book]?.witnesses.includes(entry.slug) ?? false));
     dispatch({ type: "chooseBook", book, keepsManuscript: keeps, firstChapter });
   };
-  const selectWord = (
-    word: Parameters<typeof DssEvidenceToken>[0]["word"],
-    element: HTMLElement,
-  ) => {
+  const selectWord = (word: AnnotatedWord | null | undefined, element: HTMLElement) => {
     if (!word) return;
-    setEnglishSpan(null);
     dispatch({ type: "selectWord", word, element });
   };
   const selectVerse = (chapter: number | undefined, verse: number | null) => {
@@ -429,98 +393,27 @@ export function ImmersiveScrollReader({
   else if (!passageMode && !state.entry) statusLine = "Choose a manuscript in the controls above.";
   else if (window.length === 0) statusLine = "No recorded source spans at this position.";
 
-  const renderSheet = (sheet: ImmersiveSheet, sheetIndex: number) => {
-    const relationships = sheet.key ? state.relationships[sheet.key] : undefined;
-    return (
-      <section
-        key={sheet.key}
-        className={`dss-immersive-sheet${sheetIndex === activeIndex ? " is-active" : ""}`}
-        aria-label={sheet.label}
-        data-chapter={sheet.ch}
-      >
-        <h2 className="dss-immersive-sheet-title">{sheet.label}</h2>
-        <div
-          className="dss-immersive-sheet-body"
-          role="group"
-          tabIndex={0}
-          aria-label={`${sheet.label} text`}
-          dir={englishView ? "ltr" : "rtl"}
-          style={{
-            fontFamily: englishView
-              ? 'Georgia, "Times New Roman", serif'
-              : scrollFontStack(state.displayMode),
-          }}
-        >
-          {englishView ? (
-            <PreparedEnglishPassage
-              slot={sheet}
-              language={state.language === "updated" ? "updated" : "rosetta"}
-              passageView={passageMode}
-              relationships={relationships}
-              primarySlug={primarySlug}
-              overrides={state.overrides}
-              entry={state.entry}
-              active={sheetIndex === activeIndex}
-              onState={(key, prepared) =>
-                setPreparedStates((states) => ({ ...states, [key]: prepared }))
-              }
-              retryKey={state.evidenceRetry}
-              onWord={selectWord}
-              onVerse={(verse) => selectVerse(sheet.ch, verse)}
-            />
-          ) : null}
-          {englishView
-            ? null
-            : sheet.verses.map((verse, verseIndex) => (
-                <div
-                  key={verse.verse ?? `line-${verseIndex}`}
-                  className="dss-immersive-verse"
-                  dir="rtl"
-                  lang="he"
-                  data-verse={verse.verse ?? undefined}
-                  onClick={() => selectVerse(sheet.ch, verse.verse)}
-                  onFocus={() => selectVerse(sheet.ch, verse.verse)}
-                >
-                  {verse.verse !== null ? (
-                    <span className="dss-immersive-verse-number">{verse.verse}</span>
-                  ) : null}
-                  {passageMode ? (
-                    <WitnessPassageReading
-                      book={state.book}
-                      chapter={sheet.ch}
-                      verse={verse.verse}
-                      readings={relationships?.verses[String(verse.verse)] ?? []}
-                      primarySlug={primarySlug}
-                      selectedReadingKey={
-                        state.overrides[`${state.book}:${sheet.ch}:${verse.verse}`]
-                      }
-                      evidenceRetry={state.evidenceRetry}
-                      displayMode={state.displayMode}
-                      scale={scale}
-                      onWord={selectWord}
-                      onResolution={(reading, result) =>
-                        dispatch({
-                          type: "resolution",
-                          key: `${sheet.key}:${verse.verse}:${witnessReadingKey(reading)}`,
-                          outcome: "error" in result ? { error: result.error } : {},
-                        })
-                      }
-                    />
-                  ) : (
-                    verse.words.map((word, wordIndex) => (
-                      <DssEvidenceToken
-                        key={word._native?.id ?? wordIndex}
-                        word={word}
-                        onWord={selectWord}
-                      />
-                    ))
-                  )}
-                </div>
-              ))}
-        </div>
-      </section>
-    );
-  };
+  const renderSheet = (sheet: ImmersiveSheet, sheetIndex: number) => (
+    <ImmersiveSheetView
+      key={sheet.key}
+      sheet={sheet}
+      active={sheetIndex === activeIndex}
+      passageMode={passageMode}
+      language={state.language}
+      displayMode={state.displayMode}
+      book={state.book}
+      relationships={sheet.key ? state.relationships[sheet.key] : undefined}
+      primarySlug={primarySlug}
+      overrides={state.overrides}
+      entry={state.entry}
+      scale={scale}
+      evidenceRetry={state.evidenceRetry}
+      onPreparedState={(key, prepared) => dispatch({ type: "preparedState", key, state: prepared })}
+      onResolution={(key, outcome) => dispatch({ type: "resolution", key, outcome })}
+      onWord={selectWord}
+      onVerse={selectVerse}
+    />
+  );
 
   const infoEntry: ReaderEntry | null = passageMode
     ? (biblicalList.find((e) => e.slug === selectedReading?.slug) ?? {
@@ -543,8 +436,7 @@ export function ImmersiveScrollReader({
   const aleppoLoading = aleppoEnabled && state.book !== "" && !aleppoTable && aleppoError === "";
   const aleppoLegend = aleppoEnabled && (aleppoLoading || aleppoError !== "");
   const aleppoVerse = aleppoTable?.[`${activeChapter}:${state.selectedVerse}`]?.text ?? "";
-  const asideOpen = state.infoOpen || state.selectedWord !== null || englishSpan !== null;
-  const toggle = (pressed: boolean) => ({ "aria-pressed": pressed });
+  const asideOpen = state.infoOpen || state.selectedWord !== null || state.englishSpan !== null;
 
   return (
     <div
@@ -553,246 +445,27 @@ export function ImmersiveScrollReader({
       style={{ "--dss-text-scale": String(scale) } as CSSProperties}
     >
       <header className="dss-immersive-header" onClick={(event) => event.stopPropagation()}>
-        <div className="dss-immersive-controls">
-          <div
-            role="group"
-            aria-label="Collection and reading mode"
-            className="dss-immersive-group"
-          >
-            <span className="dss-immersive-brand">DSS · IMMERSIVE</span>
-            <button
-              type="button"
-              className="dss-button"
-              title="Back to scroll browser"
-              onClick={onExit}
-            >
-              ← Browse
-            </button>
-            <button
-              type="button"
-              className="dss-button"
-              {...toggle(state.collection === "biblical")}
-              onClick={() => dispatch({ type: "chooseCollection", collection: "biblical" })}
-            >
-              Biblical
-            </button>
-            <button
-              type="button"
-              className="dss-button"
-              {...toggle(state.collection === "nonbiblical")}
-              onClick={() => dispatch({ type: "chooseCollection", collection: "nonbiblical" })}
-            >
-              Non-Biblical
-            </button>
-            {state.collection === "biblical" ? (
-              <label>
-                Reading view{" "}
-                <select
-                  value={state.readingView}
-                  onChange={(event) => {
-                    const view = event.target.value as "passage" | "manuscript" | "native";
-                    dispatch({
-                      type: "chooseReadingView",
-                      view,
-                      biblicalEntry: biblicalList.find((e) => e.slug === state.passageSlug) ?? null,
-                    });
-                  }}
-                >
-                  <option value="passage">Passage witnesses</option>
-                  <option value="manuscript">Manuscript chapters</option>
-                  <option value="native">Native fragments</option>
-                </select>
-              </label>
-            ) : null}
-            <label>
-              Language{" "}
-              <select
-                aria-label="Passage language"
-                value={state.language}
-                onChange={(event) =>
-                  dispatch({ type: "setLanguage", language: event.target.value as "hebrew" })
-                }
-              >
-                <option value="hebrew">Hebrew</option>
-                <option value="english">English (Rosetta)</option>
-                <option value="updated">English-Updated</option>
-              </select>
-            </label>
-          </div>
-          <div
-            role="group"
-            aria-label="Passage and source navigation"
-            className="dss-immersive-group"
-          >
-            {chapterMode ? (
-              <label>
-                Book{" "}
-                <select value={state.book} onChange={(event) => chooseBook(event.target.value)}>
-                  <option value="">Choose a book</option>
-                  {bookChoices.map((code) => (
-                    <option key={code} value={code}>
-                      {dssBookName(code)}
-                    </option>
-                  ))}
-                </select>
-              </label>
-            ) : null}
-            {!passageMode ? (
-              <>
-                <label>
-                  Manuscript{" "}
-                  <select
-                    value={state.entry?.slug ?? ""}
-                    onChange={(event) =>
-                      dispatch({
-                        type: "selectEntry",
-                        entry: manuscriptChoices.find((e) => e.slug === event.target.value) ?? null,
-                      })
-                    }
-                  >
-                    <option value="">Choose a manuscript</option>
-                    {manuscriptChoices.map((e) => (
-                      <option key={`${e.isExtra ? "x" : "s"}:${e.slug}`} value={e.slug}>
-                        {e.fullName && e.fullName !== e.name ? `${e.name} · ${e.fullName}` : e.name}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-                {(() => {
-                  const at = manuscriptChoices.findIndex((e) => e.slug === state.entry?.slug);
-                  const step = (delta: number) => {
-                    const next = manuscriptChoices[at + delta];
-                    if (at >= 0 && next) dispatch({ type: "selectEntry", entry: next });
-                  };
-                  return (
-                    <>
-                      <button
-                        type="button"
-                        className="dss-button"
-                        title="Previous manuscript"
-                        disabled={at <= 0}
-                        onClick={() => step(-1)}
-                      >
-                        ← MS
-                      </button>
-                      <button
-                        type="button"
-                        className="dss-button"
-                        title="Next manuscript"
-                        disabled={at < 0 || at >= manuscriptChoices.length - 1}
-                        onClick={() => step(1)}
-                      >
-                        MS →
-                      </button>
-                    </>
-                  );
-                })()}
-              </>
-            ) : null}
-            {chapterMode && range ? (
-              <label>
-                Start chapter{" "}
-                <select
-                  value={state.windowStart}
-                  disabled={loading}
-                  onChange={(event) =>
-                    dispatch({ type: "moveWindow", start: Number(event.target.value), offset: 0 })
-                  }
-                >
-                  {Array.from({ length: range.max - range.min + 1 }, (_, i) => range.min + i).map(
-                    (c) => (
-                      <option key={c} value={c}>
-                        {c}
-                      </option>
-                    ),
-                  )}
-                </select>
-              </label>
-            ) : null}
-            {passageMode ? (
-              <>
-                <label>
-                  Verse{" "}
-                  <select
-                    value={state.selectedVerse}
-                    onChange={(event) => {
-                      const verse = Number(event.target.value);
-                      dispatch({ type: "selectVerse", verse });
-                      document
-                        .querySelector(
-                          `.dss-immersive-sheet[data-chapter="${activeChapter}"] .dss-immersive-verse[data-verse="${verse}"]`,
-                        )
-                        ?.scrollIntoView({
-                          block: "nearest",
-                          inline: "nearest",
-                          behavior: "instant",
-                        });
-                    }}
-                  >
-                    {verseChoices.map((v) => (
-                      <option key={v} value={v}>
-                        {v}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-                <label>
-                  {`Source at ${activeChapter}:${state.selectedVerse}`}{" "}
-                  <select
-                    aria-label="Witness at selected verse"
-                    value={selectedReading ? witnessReadingKey(selectedReading) : ""}
-                    onChange={(event) =>
-                      dispatch({ type: "override", key: overrideKey, reading: event.target.value })
-                    }
-                  >
-                    {readingsAtVerse.map((reading) => (
-                      <option key={witnessReadingKey(reading)} value={witnessReadingKey(reading)}>
-                        {witnessLabel(reading)}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-              </>
-            ) : null}
-          </div>
-          <div role="group" aria-label="Script and research tools" className="dss-immersive-group">
-            {(["scroll", "paleo", "modern"] as const).map((mode) => (
-              <button
-                key={mode}
-                type="button"
-                className="dss-button"
-                {...toggle(state.displayMode === mode)}
-                onClick={() => dispatch({ type: "setDisplayMode", mode })}
-              >
-                {mode === "scroll" ? "Written" : mode === "paleo" ? "Faded" : "Modern"}
-              </button>
-            ))}
-            {state.collection === "biblical" && state.language === "hebrew" ? (
-              <button
-                type="button"
-                className="dss-button"
-                title="Aleppo reference"
-                {...toggle(aleppoEnabled)}
-                onClick={() => setAleppoEnabled((on) => !on)}
-              >
-                Aleppo reference
-              </button>
-            ) : null}
-            <button
-              type="button"
-              className="dss-button"
-              title="Scroll information"
-              {...toggle(state.infoOpen)}
-              disabled={loading || (!passageMode && !state.entry)}
-              onClick={() => {
-                setEnglishSpan(null);
-                dispatch({ type: "toggleInfo" });
-              }}
-            >
-              Info
-            </button>
-          </div>
-        </div>
+        <ImmersiveToolbar
+          state={state}
+          dispatch={dispatch}
+          passageMode={passageMode}
+          chapterMode={chapterMode}
+          loading={loading}
+          range={range}
+          biblicalList={biblicalList}
+          manuscriptChoices={manuscriptChoices}
+          bookChoices={bookChoices}
+          verseChoices={verseChoices}
+          activeChapter={activeChapter}
+          readingsAtVerse={readingsAtVerse}
+          selectedReading={selectedReading}
+          overrideKey={overrideKey}
+          aleppoEnabled={aleppoEnabled}
+          onToggleAleppo={() => dispatch({ type: "toggleAleppo" })}
+          onChooseBook={chooseBook}
+          onInfo={() => dispatch({ type: "toggleInfo" })}
+          onExit={onExit}
+        />
         <div className="dss-immersive-status">
           {passageMode && selectedReading ? (
             <p role="status" aria-live="polite">
@@ -890,8 +563,11 @@ export function ImmersiveScrollReader({
                 onClose={() => closeDetails(true)}
               />
             </>
-          ) : englishSpan ? (
-            <RosettaStudyPanel span={englishSpan} onClose={() => setEnglishSpan(null)} />
+          ) : state.englishSpan ? (
+            <RosettaStudyPanel
+              span={state.englishSpan}
+              onClose={() => dispatch({ type: "closeEnglishSpan" })}
+            />
           ) : state.selectedWord ? (
             <DssLexiconPanel
               word={state.selectedWord.word}
@@ -903,12 +579,15 @@ export function ImmersiveScrollReader({
                   (typeof clicked.w === "string" && clicked.w) ||
                   (typeof clicked.g === "string" && clicked.g) ||
                   "";
-                setEnglishSpan({
-                  mode: "lexical",
-                  eid: code,
-                  display: typeof english === "string" ? english : "",
-                  sourceForms: form ? [form] : [],
-                  sources: ["DSS token E reference"],
+                dispatch({
+                  type: "openEnglishSpan",
+                  span: {
+                    mode: "lexical",
+                    eid: code,
+                    display: typeof english === "string" ? english : "",
+                    sourceForms: form ? [form] : [],
+                    sources: ["DSS token E reference"],
+                  },
                 });
               }}
             />

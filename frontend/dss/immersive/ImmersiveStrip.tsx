@@ -181,11 +181,13 @@ export function ImmersiveStrip({
     onWindow(next.start, next.offset);
   };
 
+  // The arrows step only from the canvas itself. From a sheet body, verse or word inside it they
+  // do nothing: left to the browser they would scroll the canvas, and the snapping would carry it
+  // on to the next sheet.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
     if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
     event.preventDefault();
-    onStep(event.key === "ArrowRight" ? 1 : -1);
+    if (event.target === event.currentTarget) onStep(event.key === "ArrowRight" ? 1 : -1);
   };
 
   return (

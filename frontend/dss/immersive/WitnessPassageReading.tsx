@@ -1,25 +1,26 @@
 // One verse of the passage view: the words of the recorded witness reading chosen for it, as word
-// evidence tokens, with the words marked in which the readings loaded here differ. Load states
-// are kept per reading for the view's whole life, so an earlier choice shows again at once.
+// evidence tokens or, in English, as the English evidence line built from them and the witness's
+// saved translation words, with the words marked in which the readings loaded here differ. Load
+// states are kept per reading for the view's whole life, so an earlier choice shows again at once.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import type { DssWordToken } from "../data/dssRecords.ts";
-import { DssEvidenceToken } from "../witness/DssEvidenceToken.tsx";
-import { divergentTokenIds, type AnnotatedWord } from "../witness/nativeAnnotation.ts";
-import { loadWitnessWords } from "../witness/witnessEvidence.ts";
+import { divergentTokenIds } from "../witness/nativeAnnotation.ts";
+import type { SavedAidWord } from "../engine/index.ts";
+import { loadWitnessTranslation, loadWitnessWords } from "../witness/witnessEvidence.ts";
 import {
   pickWitnessReading,
-  witnessLabel,
   witnessReadingKey,
   type WitnessReadingRecord,
 } from "../witness/witnessReadings.ts";
 import { sortedReadings } from "./readingOrder.ts";
-import { EnglishEvidenceLine, type EvidenceResult } from "./EnglishEvidenceLine.tsx";
+import type { EvidenceResult } from "./EnglishEvidenceLine.tsx";
+import { sliceTranslationWords } from "./readingTranslation.ts";
 import { scrollFontStack, type DisplayMode } from "./sheetWindow.ts";
-
-type LoadState =
-  | { status: "loading" }
-  | { status: "loaded"; words: AnnotatedWord[] }
-  | { status: "failed"; message: string };
+import {
+  WitnessReadingView,
+  type NativeLoadState,
+  type TranslationState,
+} from "./WitnessReadingView.tsx";
 
 export interface WitnessPassageReadingProps {
   book?: string;
@@ -46,7 +47,7 @@ export function passageLabel(book?: string, chapter?: number, verse?: number | n
 /** The marks of each loaded reading against the base reading, by reading key. */
 export function divergenceMarks(
   sorted: readonly WitnessReadingRecord[],
-  states: ReadonlyMap<string, LoadState>,
+  states: ReadonlyMap<string, NativeLoadState>,
   primarySlug: string,
 ): Map<string, Set<string>> {
   const wordsOf = (reading: WitnessReadingRecord) => {
@@ -86,7 +87,7 @@ export function WitnessPassageReading({
   const sorted = useMemo(() => sortedReadings(readings), [readings]);
   const chosen = pickWitnessReading(sorted, primarySlug, selectedReadingKey);
   const chosenKey = chosen ? witnessReadingKey(chosen) : null;
-  const [states, setStates] = useState<ReadonlyMap<string, LoadState>>(new Map());
+  const [states, setStates] = useState<ReadonlyMap<string, NativeLoadState>>(new Map());
   const report = useRef(onResolution);
   report.current = onResolution;
   const live = useRef(true);
@@ -130,6 +131,25 @@ export function WitnessPassageReading({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenKey, evidenceRetry]);
 
+  // The saved translation words, in English only; a failed load counts as none, for good.
+  const [translations, setTranslations] = useState<ReadonlyMap<string, TranslationState>>(
+    new Map(),
+  );
+  useEffect(() => {
+    if (!englishView || !chosen || chosenKey === null || translations.has(chosenKey)) return;
+    setTranslations((map) => new Map(map).set(chosenKey, { status: "loading" }));
+    const settle = (words: readonly (SavedAidWord | null)[]) => {
+      if (live.current)
+        setTranslations((map) => new Map(map).set(chosenKey, { status: "loaded", words }));
+    };
+    loadWitnessTranslation(chosen).then(
+      (translation) => settle(sliceTranslationWords(translation, chosen)),
+      () => settle([]),
+    );
+    // Loads follow the chosen reading and the language only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenKey, englishView]);
+
   const marks = useMemo(
     () => divergenceMarks(sorted, states, primarySlug),
     [sorted, states, primarySlug],
@@ -155,44 +175,17 @@ export function WitnessPassageReading({
       style={style}
     >
       <div className="dss-witness-list">
-        <article
-          className={`dss-witness-reading${chosen.slug === primarySlug ? " is-primary" : ""}`}
-          data-slug={chosen.slug ?? ""}
-        >
-          {englishView ? (
-            state?.status === "loaded" ? (
-              <EnglishEvidenceLine
-                words={state.words}
-                suppressMessages
-                retryKey={evidenceRetry}
-                onWord={onWord}
-                onResolution={(result) => report.current?.(chosen, result)}
-              />
-            ) : null
-          ) : state === undefined || state.status === "loading" ? (
-            <span
-              className="dss-witness-skeleton"
-              role="status"
-              aria-label={`Loading ${witnessLabel(chosen)}`}
-            >
-              <span />
-              <span />
-              <span />
-              <span />
-            </span>
-          ) : state.status === "loaded" && state.words.length > 0 ? (
-            <div className="dss-witness-text" dir="rtl" lang="he">
-              {state.words.map((word, index) => (
-                <DssEvidenceToken
-                  key={word._native?.id ?? index}
-                  word={word}
-                  onWord={onWord}
-                  different={word._native?.id !== undefined && different.has(word._native.id)}
-                />
-              ))}
-            </div>
-          ) : null}
-        </article>
+        <WitnessReadingView
+          reading={chosen}
+          state={state}
+          different={different}
+          primary={chosen.slug === primarySlug}
+          englishView={englishView}
+          translation={translations.get(chosenKey)}
+          onWord={onWord}
+          onResolution={(result) => report.current?.(chosen, result)}
+          evidenceRetry={evidenceRetry}
+        />
       </div>
     </section>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   initialReaderState,
   readerReducer,
+  type ReaderAction,
   scrolledWindow,
   shiftedStart,
   stepTarget,
@@ -83,5 +84,42 @@ describe("the reader's operations", () => {
     state = readerReducer(state, { type: "selectEntry", entry });
     state = readerReducer(state, { type: "chooseReadingView", view: "passage", biblicalEntry: null });
     expect(state.passageSlug).toBe("m");
+  }); // prettier-ignore
+
+  // An open Rosetta study panel sits over the word panel: whatever closes the details closes it.
+  it.each<[string, ReaderAction]>([
+    ["closing the details", { type: "closeDetails" }],
+    ["another witness for the verse", { type: "override", key: "Gen:1:1", reading: "x" }],
+    ["a new window", { type: "moveWindow", start: 3, offset: 0 }],
+    ["another book", { type: "chooseBook", book: "Ps", keepsManuscript: false, firstChapter: null }],
+    ["another manuscript", { type: "selectEntry", entry: null }],
+    ["another reading view", { type: "chooseReadingView", view: "native", biblicalEntry: null }],
+    ["the information block", { type: "toggleInfo" }],
+    ["another word", { type: "selectWord", word: { w: "b" }, element: {} as HTMLElement }],
+  ])("%s closes the Rosetta study panel", (_case, action) => {
+    const word = { word: { w: "a" }, element: {} as HTMLElement };
+    let state = readerReducer(initialReaderState, { type: "selectWord", ...word });
+    state = readerReducer(state, { type: "openEnglishSpan", span: { mode: "lexical", eid: "E1" } });
+    expect(state.englishSpan).toEqual({ mode: "lexical", eid: "E1" });
+    expect(readerReducer(state, action).englishSpan).toBeNull();
+  }); // prettier-ignore
+
+  it("closing the Rosetta study panel shows the word panel again", () => {
+    let state = readerReducer(initialReaderState, { type: "selectWord", word: { w: "a" }, element: {} as HTMLElement });
+    state = readerReducer(state, { type: "openEnglishSpan", span: { mode: "lexical", eid: "E1" } });
+    state = readerReducer(state, { type: "closeEnglishSpan" });
+    expect([state.englishSpan, state.selectedWord?.word.w]).toEqual([null, "a"]);
+  }); // prettier-ignore
+
+  it("keeps the Aleppo reference on across language and collection, and loaded tables across a failure", () => {
+    let state = readerReducer(initialReaderState, { type: "toggleAleppo" });
+    state = readerReducer(state, { type: "setLanguage", language: "english" });
+    state = readerReducer(state, { type: "chooseCollection", collection: "nonbiblical" });
+    expect(state.aleppoEnabled).toBe(true);
+    state = readerReducer(state, { type: "aleppoLoaded", book: "Gen", table: { "1:1": { text: "T", tokens: [] } } });
+    state = readerReducer(state, { type: "aleppoFailed", message: "404 /data/bible/alp/isa.json" });
+    expect(Object.keys(state.aleppoTexts)).toEqual(["Gen"]);
+    expect(readerReducer(state, { type: "aleppoLoading" }).aleppoError).toBe("");
+    expect(readerReducer(state, { type: "toggleAleppo" }).aleppoEnabled).toBe(false);
   }); // prettier-ignore
 });

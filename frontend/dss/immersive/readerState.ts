@@ -4,6 +4,9 @@
 import type { DssIndexEntry } from "../data/dssRecords.ts";
 import type { DssPassageCatalog, DssChapterRelationships } from "../witness/witnessEvidence.ts";
 import type { AnnotatedDocument, AnnotatedWord } from "../witness/nativeAnnotation.ts";
+import type { RosettaStudySpan } from "../viewer/rosettaSpans.ts";
+import type { AleppoComparison } from "./aleppo/aleppoComparison.ts";
+import type { PreparedState } from "./PreparedEnglishPassage.tsx";
 import type { DisplayMode } from "./sheetWindow.ts";
 import { sheetsPerWindow, type PositionRange } from "./sheetWindow.ts";
 
@@ -37,6 +40,8 @@ export interface ReaderState {
   catalogRetry: number;
   relationships: Readonly<Record<string, DssChapterRelationships>>;
   selectedWord: { word: AnnotatedWord; element: HTMLElement } | null;
+  /** The English rendering whose Rosetta study panel is open over the word panel. */
+  englishSpan: RosettaStudySpan | null;
   infoOpen: boolean;
   activeSheetIndex: number;
   pendingSheetOffset: number;
@@ -45,6 +50,12 @@ export interface ReaderState {
   resolutions: Readonly<Record<string, ReadingOutcome>>;
   evidenceRetry: number;
   lastBook: string;
+  /** Prepared English state reported by each sheet, by sheet key. */
+  preparedStates: Readonly<Record<string, PreparedState>>;
+  aleppoEnabled: boolean;
+  /** Loaded Aleppo tables by DSS book code; they stay for the reader's life. */
+  aleppoTexts: Readonly<Record<string, AleppoComparison>>;
+  aleppoError: string;
 }
 
 export const initialReaderState: ReaderState = {
@@ -65,6 +76,7 @@ export const initialReaderState: ReaderState = {
   catalogRetry: 0,
   relationships: {},
   selectedWord: null,
+  englishSpan: null,
   infoOpen: false,
   activeSheetIndex: 0,
   pendingSheetOffset: 0,
@@ -73,6 +85,10 @@ export const initialReaderState: ReaderState = {
   resolutions: {},
   evidenceRetry: 0,
   lastBook: "",
+  preparedStates: {},
+  aleppoEnabled: false,
+  aleppoTexts: {},
+  aleppoError: "",
 };
 
 export type ReaderAction =
@@ -84,6 +100,8 @@ export type ReaderAction =
   | { type: "setLanguage"; language: Language }
   | { type: "setDisplayMode"; mode: DisplayMode }
   | { type: "toggleInfo" }
+  | { type: "openEnglishSpan"; span: RosettaStudySpan }
+  | { type: "closeEnglishSpan" }
   | { type: "selectWord"; word: AnnotatedWord; element: HTMLElement }
   | { type: "selectVerse"; verse: number }
   | { type: "override"; key: string; reading: string }
@@ -98,12 +116,17 @@ export type ReaderAction =
   | { type: "documentFailed"; message: string }
   | { type: "placeDocument"; book: string; start: number }
   | { type: "resolution"; key: string; outcome: ReadingOutcome }
-  | { type: "retryEvidence" }; // prettier-ignore
+  | { type: "retryEvidence" }
+  | { type: "preparedState"; key: string; state: PreparedState }
+  | { type: "toggleAleppo" }
+  | { type: "aleppoLoading" }
+  | { type: "aleppoLoaded"; book: string; table: AleppoComparison }
+  | { type: "aleppoFailed"; message: string }; // prettier-ignore
 
 const closed = (state: ReaderState): ReaderState =>
-  state.selectedWord === null && !state.infoOpen
+  state.selectedWord === null && !state.infoOpen && state.englishSpan === null
     ? state
-    : { ...state, selectedWord: null, infoOpen: false };
+    : { ...state, selectedWord: null, infoOpen: false, englishSpan: null };
 
 const passage = (state: ReaderState) =>
   state.collection === "biblical" && state.readingView === "passage";
@@ -191,13 +214,18 @@ export function readerReducer(state: ReaderState, action: ReaderAction): ReaderS
     case "setDisplayMode":
       return { ...state, displayMode: action.mode };
     case "toggleInfo":
-      return { ...state, selectedWord: null, infoOpen: !state.infoOpen };
+      return { ...state, selectedWord: null, englishSpan: null, infoOpen: !state.infoOpen };
     case "selectWord":
       return {
         ...state,
         selectedWord: { word: action.word, element: action.element },
+        englishSpan: null,
         infoOpen: false,
       };
+    case "openEnglishSpan":
+      return { ...state, englishSpan: action.span };
+    case "closeEnglishSpan":
+      return { ...state, englishSpan: null };
     case "selectVerse":
       return state.selectedVerse === action.verse
         ? state
@@ -250,6 +278,16 @@ export function readerReducer(state: ReaderState, action: ReaderAction): ReaderS
         pendingSheetOffset: 0,
         activeSheetIndex: 0,
       };
+    case "preparedState":
+      return { ...state, preparedStates: { ...state.preparedStates, [action.key]: action.state } };
+    case "toggleAleppo":
+      return { ...state, aleppoEnabled: !state.aleppoEnabled };
+    case "aleppoLoading":
+      return state.aleppoError === "" ? state : { ...state, aleppoError: "" };
+    case "aleppoLoaded":
+      return { ...state, aleppoTexts: { ...state.aleppoTexts, [action.book]: action.table } };
+    case "aleppoFailed":
+      return { ...state, aleppoError: action.message };
     case "resolution":
       return { ...state, resolutions: { ...state.resolutions, [action.key]: action.outcome } };
     case "retryEvidence":
