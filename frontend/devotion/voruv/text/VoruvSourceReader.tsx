@@ -1,6 +1,6 @@
 // The body of a reading window, chosen by the kind of request: a passage, a comparison of
 // passages, a research document, or a note that the kind is not one this reader opens.
-import { useCallback } from "react";
+import { lazy, Suspense, useCallback } from "react";
 import { loadVoruvResearchDocument } from "../data/voruvDocuments.ts";
 import {
   loadReferenceVerses,
@@ -8,9 +8,13 @@ import {
   type ReferenceVerses,
 } from "../data/voruvPassageLoaders.ts";
 import { useKeyedLoader, type KeyedLoadState } from "../data/useKeyedLoader.ts";
+import { researchPanelModule } from "../research/index.ts";
 import { ImageCreditDetails, ImageView } from "./ArticleFigure.tsx";
 import { VoruvArticleBody, type ArticleFigureSpec } from "./VoruvArticleBody.tsx";
 import type { VoruvArtwork, VoruvRequest } from "./VoruvReadingContext.ts";
+
+/** The supporting-research panels, in a chunk of their own. */
+const VoruvResearchRequestPanel = lazy(researchPanelModule);
 
 /** What an unfinished or failed source load shows in its reader. */
 export function VoruvSourceStatus({ state }: { state: KeyedLoadState<unknown> }) {
@@ -210,6 +214,15 @@ export function VoruvSourceReader({
 }: VoruvSourceReaderProps) {
   if (!request) return null;
   switch (request.kind) {
+    case "mapResearch":
+    case "timelineResearch":
+    case "commentaryResearch":
+    case "languageResearch":
+      return (
+        <Suspense fallback={<p role="status">Opening the local collection…</p>}>
+          <VoruvResearchRequestPanel request={request} translation={translation} />
+        </Suspense>
+      );
     case "scripture":
       return (
         <PassageReader
