@@ -23,7 +23,8 @@ export function TimelineResearchPanel({ request }: { request: ResearchRequest })
   const { reference, research } = request;
   const state = useKeyedLoader("timeline", loadVoruvTimeline);
   const [mode, setMode] = useState("gregorian");
-  const modeId = useId();
+  const ids = useId();
+  const modeId = `${ids}-mode`;
   const passage = useMemo(() => parseVoruvReference(reference), [reference]);
   const events = useMemo(
     () => (state.data ? chapterEvents(state.data.events, passage) : []),
@@ -59,8 +60,8 @@ export function TimelineResearchPanel({ request }: { request: ResearchRequest })
             The event chronology and the Timeline’s passage-date labels are shown separately;
             selecting a calendar changes the displayed year, not the source’s event precision.
           </p>
-          <section className="voruv-timeline-section">
-            <h4>Event chronology · {modeLabel}</h4>
+          <section className="voruv-timeline-section" aria-labelledby={`${ids}-events`}>
+            <h4 id={`${ids}-events`}>Event chronology · {modeLabel}</h4>
             {events.length === 0 ? <p>No timeline event is indexed to this chapter.</p> : null}
             <ul className="voruv-research-list">
               {events.map((event, index) => {
@@ -80,8 +81,8 @@ export function TimelineResearchPanel({ request }: { request: ResearchRequest })
               })}
             </ul>
           </section>
-          <section className="voruv-timeline-section">
-            <h4>Passage placement · {modeLabel}</h4>
+          <section className="voruv-timeline-section" aria-labelledby={`${ids}-placements`}>
+            <h4 id={`${ids}-placements`}>Passage placement · {modeLabel}</h4>
             {placements.length === 0 ? (
               <p>No separate pericope date label is supplied for this passage.</p>
             ) : null}
