@@ -15,7 +15,14 @@ import { VoruvCollectionStatus } from "./VoruvCollectionStatus.tsx";
 import type { OriginalLanguagePassage } from "../data/voruvPassageLoaders.ts";
 
 /** What the capture of a witness passage saves: each verse, then its English on the next line. */
-export function languageCaptureText(passage: OriginalLanguagePassage): string {
+export function languageCaptureText(
+  passage: Pick<OriginalLanguagePassage, "translation"> & {
+    verses: readonly Pick<
+      OriginalLanguagePassage["verses"][number],
+      "chapter" | "verse" | "originalText" | "englishText"
+    >[];
+  },
+): string {
   return passage.verses
     .map(
       (verse) =>
