@@ -1,8 +1,10 @@
 // The reader's commentary for the chapter where a study passage starts, without a close action.
-import { Suspense, useMemo } from "react";
-import { CommentaryPanel } from "../../../reader-panels/index.ts";
+import { lazy, Suspense, useMemo } from "react";
+import { commentaryPanelModule } from "../../../reader-panels/index.ts";
 import { parseVoruvReference } from "../data/voruvReference.ts";
 import type { ResearchRequest } from "./researchRequest.ts";
+
+const CommentaryPanel = lazy(commentaryPanelModule);
 
 export function CommentaryResearchPanel({ request }: { request: ResearchRequest }) {
   const passage = useMemo(() => parseVoruvReference(request.reference), [request.reference]);
