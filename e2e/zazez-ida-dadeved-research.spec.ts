@@ -76,6 +76,19 @@ test.describe("Zazez ida Dadeved supporting research", () => {
     await expect(dialog).toContainText("No Bible Map event is indexed to this exact passage.");
     await expect(map).toHaveCount(0);
 
+    // A search reaches every mapped event; clearing it returns to the passage's own.
+    const search = dialog.getByRole("searchbox", { name: "Search Bible map events" });
+    await search.fill("capernaum");
+    await expect(dialog).toContainText("1 mapped event · 1 place");
+    await expect(places).toHaveText([/Capernaum/]);
+    await search.fill("zzz");
+    await expect(dialog).toContainText("No mapped event matches “zzz”.");
+    await search.fill("");
+    await expect(dialog).toContainText("No Bible Map event is indexed to this exact passage.");
+    await expect(
+      dialog.getByRole("button", { name: "Browse Jesus’s mapped journey" }),
+    ).toBeVisible();
+
     await tabs.nth(1).click();
     await expect(dialog.getByRole("heading", { name: "Luke 2:1–7", exact: true })).toBeVisible();
     await expect(dialog).toContainText("3 related Church Map records · 2 located");
