@@ -122,6 +122,7 @@ describe("LanguageResearchPanel", () => {
     loaders.editions.mockResolvedValue([]);
     render(<LanguageResearchPanel request={request} translation="kjv" />);
     await screen.findByText("No local original-language witness is indexed for this book.");
+    expect((screen.getByLabelText("Source witness") as HTMLSelectElement).disabled).toBe(true);
     expect(loaders.passage).not.toHaveBeenCalled();
   });
 

@@ -112,27 +112,25 @@ export function LanguageResearchPanel({
             Choose among witnesses that contain this book. Word-level Strong’s links appear only
             when the source alignment is exact.
           </p>
-          {witnesses.data.length > 0 ? (
-            <>
-              <label htmlFor={selectId}>Source witness</label>
-              <select
-                id={selectId}
-                value={witnessId}
-                onChange={(event) => {
-                  setWitnessId(event.target.value);
-                  setCode("");
-                }}
-              >
-                {witnesses.data.map((entry) => (
-                  <option key={entry.id} value={entry.id}>
-                    {entry.name} · {entry.language}
-                  </option>
-                ))}
-              </select>
-            </>
-          ) : (
-            <p>No local original-language witness is indexed for this book.</p>
-          )}
+          <label htmlFor={selectId}>Source witness</label>
+          <select
+            id={selectId}
+            value={witnessId}
+            disabled={witnesses.data.length === 0}
+            onChange={(event) => {
+              setWitnessId(event.target.value);
+              setCode("");
+            }}
+          >
+            {witnesses.data.length === 0 ? (
+              <option value="">No local original-language witness is indexed for this book.</option>
+            ) : null}
+            {witnesses.data.map((entry) => (
+              <option key={entry.id} value={entry.id}>
+                {entry.name} · {entry.language}
+              </option>
+            ))}
+          </select>
         </>
       ) : null}
       <VoruvCollectionStatus state={verses} />
