@@ -123,6 +123,32 @@ test.describe("Zazez ida Dadeved supporting research", () => {
     await expect(popup.locator("strong")).toHaveText("Bethlehem");
   });
 
+  test("a church place in the article opens the Church map on its record", async ({ page }) => {
+    await page.goto("/zazez-ida-dadeved/life-of-christ/egypt-and-coptic-memory");
+    await waitForHandOver(page);
+    await page
+      .locator(".ck-study-content")
+      .getByTitle("Explore Saint Catherine's Monastery on the map")
+      .click();
+    const dialog = page.getByRole("dialog", { name: "Saint Catherine's Monastery" });
+    await expect(dialog.getByRole("tab", { name: "Map of the Church" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(dialog).toContainText("1 related Church Map record · 1 located");
+    await expect(
+      dialog.getByRole("button", { name: "Saint Catherine's Monastery (sample)" }),
+    ).toHaveAttribute("aria-pressed", "true");
+    await expect(dialog.locator(".maplibregl-popup strong")).toHaveText(
+      "Saint Catherine's Monastery (sample)",
+    );
+    // Search-all is on for a focused record; turning it off keeps this topic's Egyptian memory.
+    await dialog.getByRole("button", { name: "Show Jesus-related records" }).click();
+    await expect(
+      dialog.getByRole("button", { name: "Search all Church Map records" }),
+    ).toBeVisible();
+  });
+
   test("the timeline lists the chapter's events and the passage's placement", async ({ page }) => {
     const dialog = await openResearch(page, "Luke 2:1–7", "Timeline");
     const events = dialog.getByRole("region", { name: "Event chronology · Gregorian BC/AD" });
