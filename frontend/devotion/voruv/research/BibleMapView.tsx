@@ -13,6 +13,7 @@ import {
 } from "./bibleMapModel.ts";
 import { counted } from "./researchFields.ts";
 import { ResearchCapturePlace } from "./ResearchCapturePlace.tsx";
+import { ResearchSearch } from "./ResearchSearch.tsx";
 import type { ResearchRequest } from "./researchRequest.ts";
 import { VoruvAtlasMap } from "./VoruvAtlasMap.tsx";
 import { VoruvCollectionStatus } from "./VoruvCollectionStatus.tsx";
@@ -55,13 +56,12 @@ export function BibleMapView({ request }: { request: ResearchRequest }) {
       <VoruvCollectionStatus state={state} />
       {document && selection ? (
         <>
-          <input
-            type="search"
-            aria-label="Search Bible map events"
+          <ResearchSearch
+            label="Search Bible map events"
             placeholder="Search places or events"
             value={search}
-            onChange={(event) => {
-              setSearch(event.target.value);
+            onChange={(value) => {
+              setSearch(value);
               setJourney(false);
               setShowAll(false);
             }}

@@ -14,6 +14,7 @@ import {
 import { isLocated } from "./atlasFrame.ts";
 import { counted } from "./researchFields.ts";
 import { ResearchCapturePlace } from "./ResearchCapturePlace.tsx";
+import { ResearchSearch } from "./ResearchSearch.tsx";
 import type { ResearchRequest } from "./researchRequest.ts";
 import { VoruvAtlasMap } from "./VoruvAtlasMap.tsx";
 import { VoruvCollectionStatus } from "./VoruvCollectionStatus.tsx";
@@ -51,13 +52,12 @@ export function ChurchMapView({ request }: { request: ResearchRequest }) {
       <VoruvCollectionStatus state={state} />
       {state.data ? (
         <>
-          <input
-            type="search"
-            aria-label="Search Church Map records"
+          <ResearchSearch
+            label="Search Church Map records"
             placeholder="Search evidence, places, or traditions"
             value={search}
-            onChange={(event) => {
-              setSearch(event.target.value);
+            onChange={(value) => {
+              setSearch(value);
               setShowAll(false);
             }}
           />
