@@ -24,6 +24,7 @@ import {
   type VoruvRequest,
 } from "./voruv/text/VoruvReadingContext.ts";
 import { VoruvSourceReader } from "./voruv/text/VoruvSourceReader.tsx";
+import { VoruvStudyTools } from "./voruv/research/index.ts";
 import { useStudyPath } from "./voruv/useStudyPath.ts";
 import {
   readVoruvIndex,
@@ -49,6 +50,7 @@ export function VoruvAndKingdomPage() {
   const [translationName, setTranslationName] = useState<string | undefined>(undefined);
   const [filter, setFilter] = useState("");
   const [openWindow, setWindow] = useState<VoruvWindow | null>(null);
+  const [toolReference, setToolReference] = useState("");
 
   useEffect(() => {
     let live = true;
@@ -172,7 +174,16 @@ export function VoruvAndKingdomPage() {
                       </li>
                     ))}
                   </ul>
-                  <div className="ck-study-tools" />
+                  <div className="ck-study-tools">
+                    <VoruvStudyTools
+                      topic={topic}
+                      references={topic.references}
+                      reference={toolReference}
+                      onReferenceChange={setToolReference}
+                      onOpen={(request, title) => setWindow({ request, title })}
+                      research={context.research}
+                    />
+                  </div>
                   {topic.references[0] ? (
                     <details className="ck-supporting-passage">
                       <summary>{topic.references[0]}</summary>

@@ -55,6 +55,7 @@ export const zazezIdaDadeved: PortalResources = {
     prefixes: [
       "/data/voruv/",
       "/data/map/map.json",
+      "/data/map/places.json",
       "/data/church_map/",
       "/data/timeline/",
       "/data/extrabiblical/",

@@ -5,4 +5,7 @@ export { createBasemapLayer } from "./basemap/createBasemapLayer.ts";
 export { MapTypeSelect } from "./basemap/MapTypeSelect.tsx";
 export { useMapStylePreference } from "./basemap/useMapStylePreference.ts";
 export { loadMapData } from "./basemap/loadMapData.ts";
+export { loadMapView } from "./basemap/loadMapView.ts";
+export { basemapTileSources } from "./basemap/mapStyles.ts";
+export { placesPath } from "./bible-map/mapDocuments.ts";
 export { placeTypeColors } from "./basemap/mapStyles.ts";

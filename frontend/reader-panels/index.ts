@@ -21,6 +21,7 @@ export { useTheologyReferenceCount } from "./theology-references/useTheologyRefe
 // reader's first load, since the reader imports this index for its panel registry.
 export { CommentaryPanelSlot as CommentaryPanel } from "./panelSlots.ts";
 export { ReaderHeaderSearchesSlot, warmPanelBodies } from "./panelSlots.ts";
+export { commentaryPanelModule } from "./commentaryPanelModule.ts";
 // For other portals (see portalShares.ts for why the large ones are lazy).
 export {
   CommentaryAuthorCard,

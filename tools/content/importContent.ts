@@ -55,6 +55,7 @@ import { CHURCH_MAP_SAMPLE_CREDITS, writeChurchMapSamples } from "./churchMapSam
 import { BIBLE_MAP_SAMPLE_CREDITS, writeBibleMapSamples } from "./bibleMapSamples.ts";
 import { JOURNEY_SAMPLE_CREDITS, writeJourneySamples } from "./journeySamples.ts";
 import { VORUV_SAMPLE_CREDITS, writeVoruvSamples } from "./voruvSamples.ts";
+import { STUDY_TIMELINE_CREDITS, writeStudyTimelineEvents } from "./studyTimelineEvents.ts";
 import {
   EXTRABIBLICAL_SAMPLE_CREDITS,
   formatExtraBiblicalSummary,
@@ -226,6 +227,7 @@ function main(): void {
         ...BIBLE_MAP_SAMPLE_CREDITS,
         ...JOURNEY_SAMPLE_CREDITS,
         ...VORUV_SAMPLE_CREDITS,
+        ...STUDY_TIMELINE_CREDITS,
         ...DEVOTIONAL_CREDITS,
         SBLGNT_CREDIT,
       ],
@@ -326,6 +328,8 @@ function main(): void {
   console.log(writeJourneySamples(dataDir));
   // The Zazez ida Dadeved studies cite passages of the editions above.
   console.log(writeVoruvSamples(dataDir));
+  // The studies' chapter events, beside the Bible timeline's documents.
+  console.log(writeStudyTimelineEvents(dataDir));
   // The devotionals portal quotes the KJV book files written above.
   console.log(writeDevotionals(dataDir));
   // After the reader panels' patristic commentary, whose entries the profiles count.

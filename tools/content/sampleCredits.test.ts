@@ -88,6 +88,7 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     credits: ["hexapla-samples"],
     paths: ["data/mtlxx/", "data/verscomp/", "data/bible/vrl-data/"],
   },
+  { credits: ["study-timeline-samples"], paths: ["data/timeline/events.json"] },
   {
     credits: ["bible-timeline-samples"],
     paths: ["data/timeline/", "data/modules/timeline-events.json"],

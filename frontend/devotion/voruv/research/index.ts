@@ -4,3 +4,8 @@ export {
   type ResearchCaptureButtonProps,
   type VoruvResearchState,
 } from "./ResearchCaptureButton.tsx";
+export { VoruvStudyTools, type VoruvStudyToolsProps } from "./VoruvStudyTools.tsx";
+export { VoruvCollectionStatus } from "./VoruvCollectionStatus.tsx";
+export { definitionHtmlToText } from "./definitionHtmlToText.ts";
+/** The supporting-research panels, in a chunk of their own. */
+export const researchPanelModule = () => import("./VoruvResearchRequestPanel.tsx");

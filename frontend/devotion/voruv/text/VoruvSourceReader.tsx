@@ -1,8 +1,8 @@
 // The body of a reading window, chosen by the kind of request: a passage, a comparison of
 // passages, a research document, a historical source, an extra-biblical work, an image or its
-// credit, or a note that the kind is not one this reader opens. Every reader offers its text to
-// the Study Notes.
-import { useCallback } from "react";
+// credit, a supporting-research panel, or a note that the kind is not one this reader opens.
+// Every reader offers its text to the Study Notes.
+import { lazy, Suspense, useCallback } from "react";
 import { isRecord } from "../../../data/shared/isRecord.ts";
 import { loadVoruvResearchDocument } from "../data/voruvDocuments.ts";
 import {
@@ -10,6 +10,7 @@ import {
   verseRowText,
   type ReferenceVerses,
 } from "../data/voruvPassageLoaders.ts";
+import { researchPanelModule } from "../research/index.ts";
 import { ImageCreditDetails, ImageView } from "./ArticleFigure.tsx";
 import { readVoruvArtwork } from "./voruvArtwork.ts";
 import { ExtraWorkReader, HistoricalReader } from "./OutsideSourceReaders.tsx";
@@ -20,6 +21,9 @@ import { useVoruvSource, VoruvSourceStatus } from "./voruvSourceState.tsx";
 import { VoruvStudyNotesCapture } from "./VoruvStudyNotesCapture.tsx";
 
 export { useVoruvSource, VoruvSourceStatus } from "./voruvSourceState.tsx";
+
+/** The supporting-research panels, in a chunk of their own. */
+const VoruvResearchRequestPanel = lazy(researchPanelModule);
 
 /** Whom every reader files its captures under. */
 const CAPTURE_SUBJECT = "Jesus Christ";
@@ -232,6 +236,15 @@ export function VoruvSourceReader({
 }: VoruvSourceReaderProps) {
   if (!request) return null;
   switch (request.kind) {
+    case "mapResearch":
+    case "timelineResearch":
+    case "commentaryResearch":
+    case "languageResearch":
+      return (
+        <Suspense fallback={<p role="status">Opening the local collection…</p>}>
+          <VoruvResearchRequestPanel request={request} translation={translation} />
+        </Suspense>
+      );
     case "scripture":
       return (
         <PassageReader
