@@ -7,6 +7,8 @@ import {
 } from "./tools/build/bootModulePlugin.ts";
 import { realAppPackageFiles } from "./tools/build/appPackageFiles.ts";
 import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
+import { globalRequireProbesPlugin } from "./tools/build/globalRequireProbes.ts";
+import { namedReactImportsPlugin } from "./tools/build/namedReactImports.ts";
 import { preloadListPlugin } from "./tools/build/preloadListPlugin.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
@@ -22,7 +24,15 @@ const outDir = process.env.VELMARA_DIST ?? "dist";
 const appPackages = { __VESRO_APP_PACKAGES__: JSON.stringify(realAppPackageFiles("public")) };
 
 const site: UserConfig = {
-  plugins: [react(), bootModulePlugin(), preloadListPlugin()],
+  plugins: [
+    react(),
+    // Library code that would put the bundler's CommonJS helpers in every chunk, or grow the
+    // runtime chunk every page fetches, is written so that it does not.
+    namedReactImportsPlugin(),
+    globalRequireProbesPlugin(),
+    bootModulePlugin(),
+    preloadListPlugin(),
+  ],
   publicDir: "public",
   define: appPackages,
   build: {
