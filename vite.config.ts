@@ -43,6 +43,11 @@ const site: UserConfig = {
     // The publishing step reads which style sheets each page's chunk needs (a dot folder: unpublished).
     manifest: true,
     modulePreload: {
+      // No stand-in for browsers without module preloads (Firefox before 115, Safari before 17):
+      // they skip the document's preload links and fetch those modules when the main module
+      // imports them, and lazy imports fall back to plain preloads there. Each first load is
+      // the lighter for it.
+      polyfill: false,
       // The tour's overlay is fetched when a tour starts, and a tour leaves the document as it found
       // it: no preload links are added to the head for it (its one shared chunk follows its import).
       resolveDependencies: (file, deps) => (/GrandTourOverlay-/.test(file) ? [] : deps),
