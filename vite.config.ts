@@ -61,6 +61,10 @@ const site: UserConfig = {
         moduleSideEffects: (id: string) => (folderIndex.test(id) ? false : undefined),
       },
       output: {
+        // Hashed names fill every import and preload list of the first load: seven base64
+        // characters (the least the bundler takes for this many chunks) are plenty against
+        // collisions, and one character shorter than its default.
+        chunkFileNames: "assets/[name]-[hash:7].js",
         // The page guides are small and the landing page's tour reads nearly all of them: one lazy
         // chunk, fetched once after the first page, rather than a dozen requests beside its fonts.
         codeSplitting: {
