@@ -7,6 +7,8 @@ import {
 } from "./tools/build/bootModulePlugin.ts";
 import { realAppPackageFiles } from "./tools/build/appPackageFiles.ts";
 import { CHUNK_GROUPS, chunkGroupTest } from "./tools/build/chunkGroups.ts";
+import { globalRequireProbesPlugin } from "./tools/build/globalRequireProbes.ts";
+import { namedReactImportsPlugin } from "./tools/build/namedReactImports.ts";
 import { preloadListPlugin } from "./tools/build/preloadListPlugin.ts";
 import { RELEASE_PLACEHOLDER, WORKER_FILE } from "./tools/publish/releasePlaceholder.ts";
 import { PRERENDER_INPUTS, prerenderOutDir } from "./tools/publish/prerenderBuild.ts";
@@ -22,7 +24,15 @@ const outDir = process.env.VELMARA_DIST ?? "dist";
 const appPackages = { __VESRO_APP_PACKAGES__: JSON.stringify(realAppPackageFiles("public")) };
 
 const site: UserConfig = {
-  plugins: [react(), bootModulePlugin(), preloadListPlugin()],
+  plugins: [
+    react(),
+    // Library code that would put the bundler's CommonJS helpers in every chunk, or grow the
+    // runtime chunk every page fetches, is written so that it does not.
+    namedReactImportsPlugin(),
+    globalRequireProbesPlugin(),
+    bootModulePlugin(),
+    preloadListPlugin(),
+  ],
   publicDir: "public",
   define: appPackages,
   build: {
@@ -33,6 +43,11 @@ const site: UserConfig = {
     // The publishing step reads which style sheets each page's chunk needs (a dot folder: unpublished).
     manifest: true,
     modulePreload: {
+      // No stand-in for browsers without module preloads (Firefox before 115, Safari before 17):
+      // they skip the document's preload links and fetch those modules when the main module
+      // imports them, and lazy imports fall back to plain preloads there. Each first load is
+      // the lighter for it.
+      polyfill: false,
       // The tour's overlay is fetched when a tour starts, and a tour leaves the document as it found
       // it: no preload links are added to the head for it (its one shared chunk follows its import).
       resolveDependencies: (file, deps) => (/GrandTourOverlay-/.test(file) ? [] : deps),
@@ -46,6 +61,10 @@ const site: UserConfig = {
         moduleSideEffects: (id: string) => (folderIndex.test(id) ? false : undefined),
       },
       output: {
+        // Hashed names fill every import and preload list of the first load: seven base64
+        // characters (the least the bundler takes for this many chunks) are plenty against
+        // collisions, and one character shorter than its default.
+        chunkFileNames: "assets/[name]-[hash:7].js",
         // The page guides are small and the landing page's tour reads nearly all of them: one lazy
         // chunk, fetched once after the first page, rather than a dozen requests beside its fonts.
         codeSplitting: {

@@ -82,6 +82,9 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "scripture/documentShapes",
       "scripture/redLetterMatch",
       "scripture/chapterNavigation",
+      // The chapter's buttons that mark it read and save the reading place, which the daily
+      // devotional draws too: on their own they were one more file before the chapter is live.
+      "shell/favorites/ReadingActions",
       // The reader's media query hook, shared with the scroll viewer: on its own it would be one
       // more file before the chapter is live.
       "shell/useMediaQuery",

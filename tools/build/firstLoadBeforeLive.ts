@@ -8,8 +8,8 @@ import { isRecord } from "../../frontend/data/shared/isRecord.ts";
  * The pages measured, and the script in bytes as sent that each may fetch before it is live. The
  * first render of a served page imports only what it draws; everything else (the data road, the
  * reader's loads, page turns, panels and dialogs, the menus' lists, the warm-up, the offline
- * editions) arrives once the page is live or on use. Measured so: landing page 99.8 KiB in 8 files,
- * reader chapter 99.9 KiB in 7 files, React and react-dom 57.5 KiB of each: a few hundred bytes to
+ * editions) arrives once the page is live or on use. Measured so: landing page 99.1 KiB in 8 files,
+ * reader chapter 99.0 KiB in 7 files, React and react-dom 57.5 KiB of each: about a kilobyte to
  * spare, so anything new a served page draws needs something else to leave its first load.
  */
 export const FIRST_LOAD_PAGES = [

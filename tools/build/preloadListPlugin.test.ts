@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OutputBundle } from "rolldown";
-import { dropPreloads, loadedWithEntry } from "./preloadListPlugin.ts";
+import { dropPreloads, loadedWithChunk, loadedWithEntry } from "./preloadListPlugin.ts";
 
 const table = (files: string[]) =>
   `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);\n`;
@@ -48,6 +48,35 @@ describe("preload lists", () => {
     } as unknown as OutputBundle;
     expect([...loadedWithEntry(bundle, "index")].sort()).toEqual(
       ["core.css", "core.js", "index.css", "index.js", "react.js"].sort(),
+    );
+  });
+});
+
+describe("what a chunk has loaded before its lazy imports run", () => {
+  it("is the chunk with its static imports and their styles, not what it imports lazily", () => {
+    const piece = (
+      fileName: string,
+      imports: string[],
+      css: string[],
+      dynamicImports: string[] = [],
+    ) => ({
+      type: "chunk",
+      fileName,
+      name: fileName.replace(/\.js$/, ""),
+      isEntry: false,
+      imports,
+      dynamicImports,
+      code: "",
+      viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+    });
+    const bundle = {
+      "page.js": piece("page.js", ["pageCore.js"], ["page.css"], ["dialog.js"]),
+      "pageCore.js": piece("pageCore.js", ["shared.js"], ["pageCore.css"]),
+      "shared.js": piece("shared.js", [], []),
+      "dialog.js": piece("dialog.js", ["shared.js"], ["dialog.css"]),
+    } as unknown as OutputBundle;
+    expect([...loadedWithChunk(bundle, "page.js")].sort()).toEqual(
+      ["page.css", "page.js", "pageCore.css", "pageCore.js", "shared.js"].sort(),
     );
   });
 });

@@ -1,6 +1,7 @@
 // Trims the preload lists the bundler writes beside each lazy import. Every list named the files the
-// main module imports, and their style sheets, which are always loaded before any lazy import runs:
-// the browser skips them at run time, yet each chunk carried their names and numbers.
+// main module imports, and their style sheets, which are always loaded before any lazy import runs,
+// and a chunk's lists named what the chunk itself imports: the browser skips them at run time, yet
+// each chunk carried their names and numbers.
 import type { Plugin } from "vite";
 import type { OutputBundle } from "rolldown";
 
@@ -30,22 +31,26 @@ export function dropPreloads(code: string, loaded: ReadonlySet<string>): string 
   return lists.replace(table[1], () => JSON.stringify(kept));
 }
 
+/** The files a chunk loads before its code runs: itself, its static imports and their styles. */
+export function loadedWithChunk(bundle: OutputBundle, fileName: string): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (name: string): void => {
+    const chunk = bundle[name];
+    if (!chunk || chunk.type !== "chunk" || loaded.has(name)) return;
+    loaded.add(name);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) loaded.add(css);
+    chunk.imports.forEach(visit);
+  };
+  visit(fileName);
+  return loaded;
+}
+
 /** The files the entry chunk loads before its code runs: its static imports and their styles. */
 export function loadedWithEntry(bundle: OutputBundle, entryName: string): Set<string> {
   const entry = Object.values(bundle).find(
     (item) => item.type === "chunk" && item.isEntry && item.name === entryName,
   );
-  const loaded = new Set<string>();
-  if (!entry || entry.type !== "chunk") return loaded;
-  const visit = (fileName: string): void => {
-    const chunk = bundle[fileName];
-    if (!chunk || chunk.type !== "chunk" || loaded.has(fileName)) return;
-    loaded.add(fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) loaded.add(css);
-    chunk.imports.forEach(visit);
-  };
-  visit(entry.fileName);
-  return loaded;
+  return entry ? loadedWithChunk(bundle, entry.fileName) : new Set();
 }
 
 export function preloadListPlugin(entryName = "index"): Plugin {
@@ -56,9 +61,13 @@ export function preloadListPlugin(entryName = "index"): Plugin {
       // After the bundler has written the lists.
       order: "post",
       handler(_options, bundle) {
-        const loaded = loadedWithEntry(bundle, entryName);
+        const withEntry = loadedWithEntry(bundle, entryName);
         for (const item of Object.values(bundle)) {
-          if (item.type === "chunk") item.code = dropPreloads(item.code, loaded);
+          if (item.type !== "chunk") continue;
+          // A chunk's lazy imports run after its own static imports have loaded, with their
+          // styles (whoever imported it waited for those), so its lists need not name them.
+          const loaded = new Set([...withEntry, ...loadedWithChunk(bundle, item.fileName)]);
+          item.code = dropPreloads(item.code, loaded);
         }
       },
     },
