@@ -1,0 +1,165 @@
+// The Research Station on the built site: a first visit writes at once in an "Untitled paper" that
+// survives a reload, seven papers fill every slot, a DOCX opens as a paper with its import notes,
+// find and replace works inside the paper, and pictures are embedded from a file or the site.
+import { writeFileSync } from "node:fs";
+import path from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/test.ts";
+import { openPage, storeResearch } from "./fixtures/studyNotes.ts";
+import {
+  largePng,
+  paperDocx,
+  TINY_BMP,
+} from "../frontend/research/station/import/paperDocuments.test-support.ts";
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
+});
+
+const writingArea = (page: Page) => page.getByRole("textbox", { name: "Research writing area" });
+const saveState = (page: Page) => page.locator(".rs-save-state");
+
+async function openFileMenu(page: Page) {
+  await page.locator('[data-research-menu="file"] > summary').click();
+}
+
+function paper(id: string, name: string, html = "") {
+  return { id, name, html, items: [], notes: "", cover: "", layout: "docked" };
+}
+
+async function openStation(page: Page) {
+  await openPage(page, "/research");
+  await expect(writingArea(page)).toBeVisible();
+}
+
+test("a first visit writes at once in an untitled paper that a reload keeps", async ({ page }) => {
+  await openStation(page);
+  await expect(page.getByRole("heading", { name: "Untitled paper" })).toBeVisible();
+  await expect(writingArea(page)).toBeFocused();
+  await page.keyboard.type("Grace upon grace");
+  await expect(saveState(page)).toContainText("Saved on this device");
+  await expect(saveState(page)).toContainText("Private to this browser");
+  await page.reload();
+  await expect(writingArea(page)).toHaveText("Grace upon grace");
+});
+
+test("seven papers fill every slot, and deleting the only paper starts a new one", async ({
+  page,
+}) => {
+  await openPage(page, "/research");
+  const projects = Array.from({ length: 7 }, (_, index) =>
+    paper(`p${index}`, `Paper ${index + 1}`),
+  );
+  await storeResearch(page, { version: 1, items: [], projects, activeId: "p0", enabled: true });
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Paper 1" })).toBeVisible();
+  await openFileMenu(page);
+  await expect(page.getByRole("button", { name: "New paper" })).toBeDisabled();
+  await expect(page.getByRole("button", { name: "Open a document…" })).toBeDisabled();
+  await page.locator('[data-tour-target="Open saved paper"] > summary').click();
+  await expect(
+    page.getByText(
+      "All seven slots are in use. Export and remove a paper before starting another.",
+    ),
+  ).toBeVisible();
+
+  await storeResearch(page, {
+    version: 1,
+    items: [],
+    projects: [paper("only", "Only paper", "<p>text</p>")],
+    activeId: "only",
+    enabled: true,
+  });
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Only paper" })).toBeVisible();
+  await openFileMenu(page);
+  await page.locator('[data-tour-target="Rename & paper settings"] > summary').click();
+  let question = "";
+  page.once("dialog", (dialog) => {
+    question = dialog.message();
+    void dialog.accept();
+  });
+  await page.getByRole("button", { name: "Delete paper" }).click();
+  await expect(page.getByRole("heading", { name: "Untitled paper" })).toBeVisible();
+  expect(question).toContain("Permanently remove “Only paper” from this browser?");
+  await expect(writingArea(page)).toHaveText("");
+});
+
+test("a DOCX opens as a new paper with its import notes", async ({ page }, testInfo) => {
+  const docxPath = testInfo.outputPath("Sermon.docx");
+  writeFileSync(docxPath, await paperDocx([{ type: "bmp", data: TINY_BMP }]));
+  await openStation(page);
+  await openFileMenu(page);
+  await page.getByLabel("Open DOCX or TXT paper").setInputFiles(docxPath);
+  await expect(page.locator(".rs-notice")).toHaveText(
+    "Opened Sermon.docx. Review import notes in File; some Word features could not be reproduced.",
+  );
+  await expect(page.getByRole("heading", { name: "Sermon" })).toBeVisible();
+  await expect(writingArea(page).locator("strong")).toHaveText("shines");
+  await expect(writingArea(page).locator("u")).toHaveText("darkness");
+  await expect(writingArea(page).locator("table td").filter({ hasText: "John" })).toBeVisible();
+  await openFileMenu(page);
+  await expect(page.getByText(`Import notes: ${path.basename(docxPath)}`)).toBeVisible();
+});
+
+test("Ctrl+F finds in the paper, and Replace all is undone in one step", async ({ page }) => {
+  await openStation(page);
+  await page.keyboard.type("lamp and lamp, lamp; lamp. A lamp");
+  await page.keyboard.press("Control+f");
+  const panel = page.getByRole("region", { name: "Find and replace in paper" });
+  await expect(panel).toBeVisible();
+  await expect(panel.getByRole("searchbox", { name: "Find in paper" })).toBeFocused();
+  await page.keyboard.type("lamp");
+  await expect(panel.getByRole("status")).toHaveText("1 of 5 matches");
+  await page.keyboard.press("Enter");
+  await expect(panel.getByRole("status")).toHaveText("2 of 5 matches");
+  await expect(page.locator(".re-find-current")).toHaveCount(1);
+  await panel.getByLabel("Replace with").fill("light");
+  await panel.getByRole("button", { name: "Replace all" }).click();
+  await expect(panel).toContainText(
+    "Replaced 5 matches. Undo is available in the writing toolbar.",
+  );
+  await expect(writingArea(page)).toHaveText("light and light, light; light. A light");
+  await page.getByRole("button", { name: "Undo", exact: true }).click();
+  await expect(writingArea(page)).toHaveText("lamp and lamp, lamp; lamp. A lamp");
+});
+
+test("pictures are embedded from a file or a site path, within the size limit", async ({
+  page,
+}, testInfo) => {
+  const bigPath = testInfo.outputPath("big.png");
+  writeFileSync(bigPath, largePng(9 * 1000 * 1000));
+  await openStation(page);
+  await page.getByRole("button", { name: "Add or change image" }).click();
+  const popover = page.getByRole("dialog", { name: "Add an image" });
+  await popover.getByLabel("Choose PNG, JPEG, WebP, or GIF image").setInputFiles(bigPath);
+  await expect(popover.getByRole("alert")).toHaveText(
+    "Image is too large. The maximum size is 8 MB.",
+  );
+
+  await popover.getByPlaceholder("/images/your-image.png").fill("/images/../data/x.png");
+  await popover.getByRole("button", { name: "Embed" }).click();
+  await expect(popover.getByRole("alert")).toHaveText(
+    "That path is not a valid same-site /images/ location.",
+  );
+  await popover.getByPlaceholder("/images/your-image.png").fill("/images/ui/magnifying-glass.png");
+  await popover.getByRole("button", { name: "Embed" }).click();
+  await expect(page.locator(".re-feedback")).toHaveText(
+    "Site image embedded for portable writing.",
+  );
+  await expect(popover).toBeHidden();
+  const picture = writingArea(page).locator("img");
+  await expect(picture).toHaveAttribute("src", /^data:image\/png;base64,/);
+  await expect(saveState(page)).toContainText("Saved on this device");
+  await page.reload();
+  await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
+});
+
+test("the station has no serious accessibility fault with a menu open", async ({ page }) => {
+  await openStation(page);
+  await openFileMenu(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const grave = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+});
