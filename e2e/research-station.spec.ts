@@ -28,6 +28,13 @@ function paper(id: string, name: string, html = "") {
   return { id, name, html, items: [], notes: "", cover: "", layout: "docked" };
 }
 
+/** Replaces the stored workspace once the page's own first paper is stored, then reloads. */
+async function seedWorkspace(page: Page, record: unknown) {
+  await expect(saveState(page)).toContainText("Saved on this device");
+  await storeResearch(page, record);
+  await page.reload();
+}
+
 async function openStation(page: Page) {
   await openPage(page, "/research");
   await expect(writingArea(page)).toBeVisible();
@@ -47,12 +54,11 @@ test("a first visit writes at once in an untitled paper that a reload keeps", as
 test("seven papers fill every slot, and deleting the only paper starts a new one", async ({
   page,
 }) => {
-  await openPage(page, "/research");
+  await openStation(page);
   const projects = Array.from({ length: 7 }, (_, index) =>
     paper(`p${index}`, `Paper ${index + 1}`),
   );
-  await storeResearch(page, { version: 1, items: [], projects, activeId: "p0", enabled: true });
-  await page.reload();
+  await seedWorkspace(page, { version: 1, items: [], projects, activeId: "p0", enabled: true });
   await expect(page.getByRole("heading", { name: "Paper 1" })).toBeVisible();
   await openFileMenu(page);
   await expect(page.getByRole("button", { name: "New paper" })).toBeDisabled();
@@ -64,14 +70,13 @@ test("seven papers fill every slot, and deleting the only paper starts a new one
     ),
   ).toBeVisible();
 
-  await storeResearch(page, {
+  await seedWorkspace(page, {
     version: 1,
     items: [],
     projects: [paper("only", "Only paper", "<p>text</p>")],
     activeId: "only",
     enabled: true,
   });
-  await page.reload();
   await expect(page.getByRole("heading", { name: "Only paper" })).toBeVisible();
   await openFileMenu(page);
   await page.locator('[data-tour-target="Rename & paper settings"] > summary').click();

@@ -114,3 +114,14 @@ describe("paper search commands", () => {
     });
   });
 });
+
+describe("replacing right after typing", () => {
+  it("undoes the replacement alone", () => {
+    const target = paper("<p></p>");
+    target.commands.insertContent("tea and tea");
+    target.commands.setPaperSearch("tea");
+    target.commands.replacePaperMatch("bread", true);
+    target.commands.undo();
+    expect(target.getText()).toBe("tea and tea");
+  });
+});

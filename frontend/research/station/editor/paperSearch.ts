@@ -1,6 +1,7 @@
 // Find and replace inside the paper being edited: the search state lives in a plugin, every match
 // is highlighted, and three commands set the search, move between matches and replace them.
 import { Extension } from "@tiptap/core";
+import { closeHistory } from "@tiptap/pm/history";
 import { Plugin, PluginKey, TextSelection } from "@tiptap/pm/state";
 import type { EditorState, Transaction } from "@tiptap/pm/state";
 import { Decoration, DecorationSet } from "@tiptap/pm/view";
@@ -95,6 +96,8 @@ export const paperSearch = Extension.create<PaperSearchOptions>({
           const { matches, index } = paperSearchState(state);
           if (matches.length === 0) return false;
           if (dispatch) {
+            // A step of its own in the history, however soon it follows the typing before it.
+            closeHistory(tr);
             // Last first, so the earlier positions still hold.
             const chosen = all ? [...matches].reverse() : [matches[index]!];
             for (const match of chosen) {

@@ -7,6 +7,7 @@ import {
   useResearchWorkspace,
 } from "../../workspace/useResearchWorkspace.ts";
 import type { ResearchWorkspaceStore } from "../../workspace/researchWorkspaceStore.ts";
+import { OpenDocumentControl } from "../import/OpenDocumentControl.tsx";
 import { PaperMenus } from "./PaperMenus.tsx";
 import type { Arrangement } from "./PaperMenus.tsx";
 import { SaveIndicator } from "./SaveIndicator.tsx";
@@ -16,12 +17,6 @@ import "./researchStation.css";
 
 const ResearchEditor = lazy(() =>
   import("../editor/ResearchEditor.tsx").then((module) => ({ default: module.ResearchEditor })),
-);
-
-const OpenDocumentControl = lazy(() =>
-  import("../import/OpenDocumentControl.tsx").then((module) => ({
-    default: module.OpenDocumentControl,
-  })),
 );
 
 export function ResearchStationPage() {
@@ -98,17 +93,15 @@ export function ResearchStationPage() {
         arrangement={arrangement}
         onArrangement={setArrangement}
         openDocument={(disabled, closeMenus) => (
-          <Suspense fallback={null}>
-            <OpenDocumentControl
-              disabled={disabled || store === null}
-              createProject={(name, html) => store?.createProject(name, html)}
-              onOpened={(message) => {
-                notify(message);
-                closeMenus();
-              }}
-              onError={reportError}
-            />
-          </Suspense>
+          <OpenDocumentControl
+            disabled={disabled || store === null}
+            createProject={(name, html) => store?.createProject(name, html)}
+            onOpened={(message) => {
+              notify(message);
+              closeMenus();
+            }}
+            onError={reportError}
+          />
         )}
       />
       <main className="rs-main">
