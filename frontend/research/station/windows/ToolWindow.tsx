@@ -89,14 +89,12 @@ export function ToolWindow({
     if (minimized) return;
     setPosition((current) => inside(current));
     frame.current?.focus({ preventScroll: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these changes only
   }, [minimized, floating]);
 
   useEffect(() => {
     const onResize = () => setPosition((current) => inside(current));
     addEventListener("resize", onResize);
     return () => removeEventListener("resize", onResize);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the window's own measure
   }, []);
 
   function onHandleKey(event: KeyboardEvent<HTMLButtonElement>) {
