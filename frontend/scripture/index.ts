@@ -11,6 +11,7 @@ export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
 export {
   buildTranslationBooks,
   loadBookOrderMap,
+  loadBooksCatalog,
   loadTranslationBooks,
   loadTranslationManifest,
   normalizeManifestBooks,

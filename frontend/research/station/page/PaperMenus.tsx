@@ -39,6 +39,8 @@ interface PaperMenusProps {
   onToggleWindow: (id: ToolWindowId) => void;
   arrangement: Arrangement;
   onArrangement: (value: Arrangement) => void;
+  scholar: boolean;
+  onScholar: (on: boolean) => void;
   /** The "Open a document…" control, given whether it is disabled and how to close the menus. */
   openDocument: (disabled: boolean, closeMenus: () => void) => ReactNode;
 }
@@ -60,6 +62,8 @@ export function PaperMenus({
   onToggleWindow,
   arrangement,
   onArrangement,
+  scholar,
+  onScholar,
   openDocument,
 }: PaperMenusProps) {
   const [open, setOpen] = useState<MenuId | null>(null);
@@ -172,6 +176,14 @@ export function PaperMenus({
           {name}
         </label>
       ))}
+      <label>
+        <input
+          type="checkbox"
+          checked={scholar}
+          onChange={(event) => onScholar(event.target.checked)}
+        />
+        Scholar Edit {scholar ? "On" : "Off"}
+      </label>
       {active && (
         <label>
           <span>Workspace arrangement</span>

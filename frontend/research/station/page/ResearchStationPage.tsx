@@ -11,6 +11,8 @@ import { OpenDocumentControl } from "../import/OpenDocumentControl.tsx";
 import { PaperMenus } from "./PaperMenus.tsx";
 import type { Arrangement } from "./PaperMenus.tsx";
 import { SaveIndicator } from "./SaveIndicator.tsx";
+import { StationWindows } from "./StationWindows.tsx";
+import type { ResearchRequest } from "../../thisPanel/ResearchThisPanel.tsx";
 import { useStationOperations } from "./stationOperations.ts";
 import type { ToolWindowId, WindowState } from "./toolWindowList.ts";
 import "./researchStation.css";
@@ -26,6 +28,10 @@ export function ResearchStationPage() {
   const [windows, setWindows] = useState<Partial<Record<ToolWindowId, WindowState>>>({});
   const [arrangement, setArrangement] = useState<Arrangement>("windows");
   const [findRequest, setFindRequest] = useState(0);
+  const [docked, setDocked] = useState<Partial<Record<ToolWindowId, boolean>>>({});
+  const [selection, setSelection] = useState<string[]>([]);
+  const [request, setRequest] = useState<ResearchRequest | null>(null);
+  const [scholar, setScholar] = useState(false);
 
   const active =
     workspace.projects.find((project) => project.id === workspace.activeId) ??
@@ -53,6 +59,9 @@ export function ResearchStationPage() {
   useEffect(() => {
     setWindows({});
     setFindRequest(0);
+    setSelection([]);
+    setRequest(null);
+    setScholar(false);
   }, [activeId]);
 
   useEffect(() => {
@@ -65,6 +74,20 @@ export function ResearchStationPage() {
     setWindows((current) => ({ ...current, [id]: current[id] === "open" ? "minimized" : "open" }));
   }
 
+  function minimizeWindow(id: ToolWindowId) {
+    setWindows((current) => ({ ...current, [id]: "minimized" }));
+    document.getElementById(`rs-tool-${id}`)?.focus({ preventScroll: true });
+  }
+
+  function arrange(value: Arrangement) {
+    setArrangement(value);
+    const dock = value !== "windows";
+    setDocked({ research: dock, "reference-1": dock, "reference-2": dock });
+  }
+
+  const openDocked = Object.entries(windows).some(
+    ([id, state]) => state === "open" && docked[id as ToolWindowId] === true,
+  );
   const shownError = workspace.error || error;
 
   return (
@@ -91,7 +114,9 @@ export function ResearchStationPage() {
         windows={windows}
         onToggleWindow={toggleWindow}
         arrangement={arrangement}
-        onArrangement={setArrangement}
+        onArrangement={arrange}
+        scholar={scholar}
+        onScholar={setScholar}
         openDocument={(disabled, closeMenus) => (
           <OpenDocumentControl
             disabled={disabled || store === null}
@@ -118,7 +143,7 @@ export function ResearchStationPage() {
         </p>
         {!workspace.ready && <p>Opening your saved workspace…</p>}
         {workspace.ready && active && store && (
-          <div className="rs-workbench">
+          <div className={`rs-workbench${openDocked ? " rs-workbench--docked" : ""}`}>
             <section className="rs-paper" aria-labelledby="rs-paper-title">
               <h2 id="rs-paper-title">{active.name}</h2>
               <p className="rs-paper-line">
@@ -134,6 +159,22 @@ export function ResearchStationPage() {
                 />
               </Suspense>
             </section>
+            <StationWindows
+              project={active}
+              store={store}
+              act={act}
+              notify={notify}
+              reportError={reportError}
+              windows={windows}
+              docked={docked}
+              onMinimize={minimizeWindow}
+              onDock={(id, floating) => setDocked((current) => ({ ...current, [id]: floating }))}
+              selection={selection}
+              onSelection={setSelection}
+              request={request}
+              onResearch={setRequest}
+              scholar={scholar}
+            />
           </div>
         )}
       </main>
