@@ -161,8 +161,66 @@ test("pictures are embedded from a file or a site path, within the size limit", 
   await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
 });
 
-test("the station has no serious accessibility fault with a menu open", async ({ page }) => {
+test("tool windows dock, float, move and keep their place per paper", async ({ page }) => {
   await openStation(page);
+  await seedWorkspace(page, {
+    version: 1,
+    items: [],
+    projects: [paper("a", "First paper"), paper("b", "Second paper")],
+    activeId: "a",
+    enabled: true,
+  });
+  await expect(page.getByRole("heading", { name: "First paper" })).toBeVisible();
+  await page.locator("#rs-tool-reference-1").click();
+  const reference = page.getByRole("dialog", { name: "Reference 1" });
+  await expect(reference).toBeVisible();
+  await expect(reference.getByLabel("Reference 1 edition")).toHaveValue("kjv");
+  await expect(reference.getByLabel("Reference 1 chapter")).toHaveValue("1");
+  await expect(
+    reference.getByRole("button", { name: "Research Genesis 1:1", exact: true }),
+  ).toContainText("In the beginning");
+
+  await page.locator("#rs-tool-research").click();
+  await page.locator('[data-research-menu="view"] > summary').click();
+  await page.getByLabel("Workspace arrangement").selectOption("Adjustable docked panels");
+  await expect(page.getByRole("region", { name: "Reference 1" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Research & sources" })).toBeVisible();
+  await page.getByRole("button", { name: "Float Reference 1" }).click();
+  await expect(reference).toBeVisible();
+  await expect(page.getByRole("region", { name: "Research & sources" })).toBeVisible();
+
+  const before = await reference.boundingBox();
+  await page.getByRole("button", { name: "Move Reference 1" }).focus();
+  await page.keyboard.press("ArrowRight");
+  await expect
+    .poll(async () => ((await reference.boundingBox())?.x ?? 0) - (before?.x ?? 0))
+    .toBe(20);
+  await expect(saveState(page)).toContainText("Saved on this device");
+  const moved = await reference.boundingBox();
+
+  await page.locator('[data-research-menu="file"] > summary').click();
+  await page.locator('[data-tour-target="Open saved paper"] > summary').click();
+  await page.getByRole("button", { name: /Second paper/ }).click();
+  await expect(page.getByRole("heading", { name: "Second paper", level: 2 })).toBeVisible();
+  await expect(reference).toHaveCount(0);
+  await page.locator('[data-research-menu="file"] > summary').click();
+  await page.getByRole("button", { name: /First paper/ }).click();
+  await expect(page.getByRole("heading", { name: "First paper", level: 2 })).toBeVisible();
+  await page.locator("#rs-tool-reference-1").click();
+  await expect.poll(async () => (await reference.boundingBox())?.x).toBe(moved?.x);
+
+  const add = reference.getByRole("button", { name: "Add to project" }).first();
+  await add.click();
+  await add.click();
+  await expect(page.locator(".rs-notice")).toHaveText("Already saved");
+});
+
+test("the station has no serious accessibility fault with a menu and a window open", async ({
+  page,
+}) => {
+  await openStation(page);
+  await page.locator("#rs-tool-reference-1").click();
+  await expect(page.getByRole("dialog", { name: "Reference 1" })).toBeVisible();
   await openFileMenu(page);
   const results = await new AxeBuilder({ page }).analyze();
   const grave = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
