@@ -1,7 +1,7 @@
 // The station's menu bar: File, Edit, View and Introduction, and the launchers of the tool windows.
 // One menu is open at a time; a press outside the bar closes them all, and Escape closes the open
 // one and returns focus to its title.
-import { useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { maxResearchProjects } from "../../workspace/workspaceRecord.ts";
 import type { ResearchProject } from "../../workspace/workspaceRecord.ts";
@@ -9,6 +9,8 @@ import type {
   ResearchWorkspaceState,
   ResearchWorkspaceStore,
 } from "../../workspace/researchWorkspaceStore.ts";
+import { CopyAndDownloadPanel } from "../../researchPanelsOnDemand.ts";
+import { SiteImagePicker } from "../tools/SiteImagePicker.tsx";
 import { PaperSettings } from "./PaperSettings.tsx";
 import type { Act } from "./stationOperations.ts";
 import { StationIntroduction } from "./StationIntroduction.tsx";
@@ -41,6 +43,10 @@ interface PaperMenusProps {
   onArrangement: (value: Arrangement) => void;
   scholar: boolean;
   onScholar: (on: boolean) => void;
+  notes: string;
+  onAppendNotes: (text: string) => void;
+  notify: (text: string) => void;
+  selection: readonly string[];
   /** The "Open a document…" control, given whether it is disabled and how to close the menus. */
   openDocument: (disabled: boolean, closeMenus: () => void) => ReactNode;
 }
@@ -64,6 +70,10 @@ export function PaperMenus({
   onArrangement,
   scholar,
   onScholar,
+  notes,
+  onAppendNotes,
+  notify,
+  selection,
   openDocument,
 }: PaperMenusProps) {
   const [open, setOpen] = useState<MenuId | null>(null);
@@ -125,6 +135,20 @@ export function PaperMenus({
       >
         New paper
       </button>
+      <button
+        type="button"
+        data-tour-target="Insert Notepad Notes"
+        disabled={active === null || notes.trim() === ""}
+        onClick={() =>
+          void command(async () => {
+            const { addResearchToProject } = await import("../../workspace/researchWorkspace.ts");
+            await addResearchToProject(active?.id, [], notes);
+            notify("Notes inserted into your paper; Notepad unchanged");
+          })
+        }
+      >
+        Insert Notepad Notes
+      </button>
       {openDocument(!canCreate, closeMenus)}
       <details className="rs-section" data-tour-target="Open saved paper">
         <summary>
@@ -153,6 +177,29 @@ export function PaperMenus({
         <details className="rs-section" data-tour-target="Rename & paper settings">
           <summary>Rename &amp; paper settings</summary>
           <PaperSettings project={active} store={store} act={act} reportError={reportError} />
+        </details>
+      )}
+      {active && store && (
+        <details className="rs-section">
+          <summary>Choose a site image for this paper’s cover</summary>
+          <SiteImagePicker
+            onSelect={(cover) => void act(() => store.updateProject(active.id, { cover }))}
+          />
+        </details>
+      )}
+      {active && (
+        <details className="rs-section" data-tour-target="Export & restore">
+          <summary>Export &amp; restore</summary>
+          <Suspense fallback={<p>Opening Export &amp; restore…</p>}>
+            <CopyAndDownloadPanel
+              items={active.items}
+              selected={selection}
+              notes={notes}
+              onAppendNotes={onAppendNotes}
+              project={active}
+              notify={notify}
+            />
+          </Suspense>
         </details>
       )}
     </>

@@ -2,6 +2,8 @@
 // and the tool windows beside it. Every edit goes through the research workspace, which stores it.
 import { lazy, Suspense, useEffect, useState } from "react";
 import { PortalHeader } from "../../../shell/chrome/PortalHeader.tsx";
+import { useGlobalNotes } from "../../notes/globalNotesContext.ts";
+import { SiteImagePicker } from "../tools/SiteImagePicker.tsx";
 import {
   loadResearchWorkspace,
   useResearchWorkspace,
@@ -23,6 +25,7 @@ const ResearchEditor = lazy(() =>
 
 export function ResearchStationPage() {
   const workspace = useResearchWorkspace();
+  const { note, updateNote } = useGlobalNotes();
   const [store, setStore] = useState<ResearchWorkspaceStore | null>(null);
   const { notice, setNotice, error, setError, notify, act, reportError } = useStationOperations();
   const [windows, setWindows] = useState<Partial<Record<ToolWindowId, WindowState>>>({});
@@ -117,6 +120,12 @@ export function ResearchStationPage() {
         onArrangement={arrange}
         scholar={scholar}
         onScholar={setScholar}
+        notes={note}
+        onAppendNotes={(text) =>
+          updateNote([note, text].filter((part) => part !== "").join("\n\n"))
+        }
+        notify={notify}
+        selection={selection}
         openDocument={(disabled, closeMenus) => (
           <OpenDocumentControl
             disabled={disabled || store === null}
@@ -155,6 +164,7 @@ export function ResearchStationPage() {
                   html={active.html}
                   autoFocus={active.html === ""}
                   findRequest={findRequest}
+                  sitePicker={(insertImage) => <SiteImagePicker onSelect={insertImage} />}
                   onChange={(html) => void act(() => store.updateProject(active.id, { html }))}
                 />
               </Suspense>
