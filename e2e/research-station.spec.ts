@@ -161,6 +161,31 @@ test("pictures are embedded from a file or a site path, within the size limit", 
   await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
 });
 
+test("the site picture browser embeds a picture into the paper and as the cover", async ({
+  page,
+}) => {
+  await openStation(page);
+  await page.getByRole("button", { name: "Add or change image" }).click();
+  const popover = page.getByRole("dialog", { name: "Add an image" });
+  await popover.getByText("Browse existing site images").click();
+  await popover.getByLabel("Filter site images").fill("MAGNIFYING");
+  await popover.getByRole("button", { name: "Magnifying glass" }).click();
+  await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
+
+  await openFileMenu(page);
+  const coverSection = page.locator("details", {
+    has: page.getByText("Choose a site image for this paper’s cover"),
+  });
+  await coverSection.getByText("Choose a site image for this paper’s cover").click();
+  await coverSection.getByText("Browse existing site images").click();
+  await coverSection.getByLabel("Filter site images").fill("ui/magnifying");
+  await coverSection.getByRole("button", { name: "Magnifying glass" }).click();
+  await page.locator('[data-tour-target="Open saved paper"] > summary').click();
+  await expect(
+    page.locator('[data-tour-target="Open saved paper"] img[src^="data:image/png;base64,"]'),
+  ).toHaveCount(1);
+});
+
 test("tool windows dock, float, move and keep their place per paper", async ({ page }) => {
   await openStation(page);
   await seedWorkspace(page, {
