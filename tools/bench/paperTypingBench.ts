@@ -7,6 +7,7 @@ import path from "node:path";
 import type { Browser } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { openBenchSite } from "./benchSite.ts";
+import { storeBenchWorkspace } from "./storeBenchWorkspace.ts";
 import { judgeRatio, median } from "./benchRatio.ts";
 
 const KEYSTROKES = 200;
@@ -61,23 +62,7 @@ async function measure(browser: Browser, origin: string, pages: number): Promise
   await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
   const page = await context.newPage();
   await page.goto(`${origin}/hymns`);
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("velmara-research", 1);
-        request.onupgradeneeded = () => request.result.createObjectStore("workspace");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction("workspace", "readwrite");
-          transaction.objectStore("workspace").put(record, "current");
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-        };
-      }),
-    workspaceRecord(paperHtml(pages)),
-  );
+  await storeBenchWorkspace(page, workspaceRecord(paperHtml(pages)));
   await page.goto(`${origin}/research`);
   const area = page.getByRole("textbox", { name: "Research writing area" });
   await area.waitFor();

@@ -2,6 +2,7 @@
 // UTF-16, one paragraph per line, or a DOCX converted to HTML by the DOCX reader, loaded on demand,
 // with its pictures embedded within the editor's limits.
 import { isEmbeddableImageSource, MAX_IMAGE_BYTES } from "../../../shell/markup/embeddedImage.ts";
+import { escapeHtml } from "../../export/passageHtml.ts";
 import { SITE_IMAGE_TYPES } from "../tools/siteImage.ts";
 
 export interface ImportedPaper {
@@ -39,18 +40,6 @@ export function paperNameOf(fileName: string): string {
   return name === "" ? "Untitled paper" : name;
 }
 
-const ESCAPES: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]!);
-}
-
 /** The text of a plain-text file, decoded strictly; throws the reader's sentence. */
 export function decodePaperText(bytes: Uint8Array): string {
   const encoding =
@@ -75,7 +64,7 @@ export function textToPaperHtml(text: string): string {
   return text
     .replace(/\r\n?/g, "\n")
     .split("\n")
-    .map((line) => `<p>${escapeText(line)}</p>`)
+    .map((line) => `<p>${escapeHtml(line)}</p>`)
     .join("");
 }
 
