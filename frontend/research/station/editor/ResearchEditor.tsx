@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { MouseEvent as ReactMouseEvent, ReactNode } from "react";
 import { EditorContent, useEditor } from "@tiptap/react";
+import { getHTMLFromFragment } from "@tiptap/core";
 import type { ChainedCommands, Editor } from "@tiptap/core";
 import { NodeSelection } from "@tiptap/pm/state";
 import { isEmbeddableImageSource } from "../../../shell/markup/embeddedImage.ts";
@@ -35,6 +36,8 @@ interface ContextTools {
 }
 
 const WHOLE_WHITE_SPACE = { preserveWhitespace: "full" } as const;
+/** How many of its latest hand-overs the editor recognises when the host echoes them. */
+const ECHO_MEMORY = 32;
 const EMBED_REFUSED = "This image could not be embedded. Choose a supported image under 8 MB.";
 
 function clamp(value: number, low: number, high: number): number {
@@ -57,6 +60,11 @@ export function ResearchEditor({
   const pendingPaths = useRef(new Set<string>());
   const changeReport = useRef(onChange);
   changeReport.current = onChange;
+  /**
+   * The HTML handed to the host lately, newest last, each with its sanitised copy once asked for:
+   * the host's copy of an earlier change can arrive after later changes were handed over.
+   */
+  const emitted = useRef<{ html: string; sanitised: string | null }[]>([]);
   const [imageOpen, setImageOpen] = useState(false);
   const [imageError, setImageError] = useState("");
   const [written, setWritten] = useState(
@@ -71,12 +79,36 @@ export function ResearchEditor({
   const contextGroup = useRef<HTMLDivElement>(null);
   const popover = useRef<HTMLDivElement>(null);
 
-  const editor = useEditor({
+  // Serialising a long paper takes longer than a frame: the HTML is taken once the frame that
+  // shows a change is painted, once for all the changes of that frame, and handed over then.
+  const changePending = useRef<Editor["state"] | null>(null);
+  const handOver = useRef(() => {
+    const changed = changePending.current;
+    changePending.current = null;
+    if (changed === null) return;
+    // From the document itself, which outlives a closed editor.
+    const own = getHTMLFromFragment(changed.doc.content, changed.schema);
+    emitted.current = [
+      ...emitted.current.slice(-(ECHO_MEMORY - 1)),
+      { html: own, sanitised: null },
+    ];
+    changeReport.current(own);
+  });
+
+  const scheduleChange = (changed: Editor) => {
+    const scheduled = changePending.current !== null;
+    changePending.current = changed.state;
+    if (!scheduled) requestAnimationFrame(() => setTimeout(handOver.current, 0));
+  };
+
+  // The options stay the same object from render to render: the editor re-applies changed
+  // options to its view, which on a long paper costs a redraw at every keystroke.
+  const [options] = useState(() => ({
     extensions: paperExtensions(() => setFindOpen(true)),
     content: html,
     parseOptions: WHOLE_WHITE_SPACE,
     shouldRerenderOnTransaction: true,
-    autofocus: autoFocus && matchMedia("(pointer: fine)").matches ? "start" : false,
+    autofocus: autoFocus && matchMedia("(pointer: fine)").matches ? ("start" as const) : false,
     editorProps: {
       attributes: {
         role: "textbox",
@@ -85,28 +117,45 @@ export function ResearchEditor({
         spellcheck: "true",
         class: "re-content",
       },
-      transformPastedHTML: (pasted) => sanitizePastedHtml(pasted),
+      transformPastedHTML: (pasted: string) => sanitizePastedHtml(pasted),
     },
-    onCreate: ({ editor: created }) => setWritten(hasText(created)),
-    onUpdate: ({ editor: changed }) => {
+    onCreate: ({ editor: created }: { editor: Editor }) => setWritten(hasText(created)),
+    onUpdate: ({ editor: changed }: { editor: Editor }) => {
       setWritten(hasText(changed));
-      changeReport.current(changed.getHTML());
+      scheduleChange(changed);
       embedPastedImages(changed, pendingPaths.current, setFeedback);
     },
-    onSelectionUpdate: ({ editor: changed }) => {
+    onSelectionUpdate: ({ editor: changed }: { editor: Editor }) => {
       const { from, to } = changed.state.selection;
       remembered.current = { from, to };
     },
-  });
+  }));
+  const editor = useEditor(options);
 
   // The host's HTML replaces the paper only when it is neither the paper's own nor its stored copy.
   useEffect(() => {
     if (editor === null || editor.isDestroyed) return;
-    const own = editor.getHTML();
-    if (html === own || html === sanitizeResearchHtml(own)) return;
+    // An echo of the paper's own HTML, as handed over or as the host stored it, is not applied.
+    const recent =
+      emitted.current.length > 0 ? emitted.current : [{ html: editor.getHTML(), sanitised: null }];
+    if (recent.some((entry) => entry.html === html)) return;
+    for (const entry of [...recent].reverse()) {
+      entry.sanitised ??= sanitizeResearchHtml(entry.html);
+      if (entry.sanitised === html) return;
+    }
     editor.commands.setContent(html, { emitUpdate: false, parseOptions: WHOLE_WHITE_SPACE });
     setWritten(hasText(editor));
   }, [editor, html]);
+
+  // A change not yet handed over goes to the host before the paper closes or the page goes.
+  useEffect(() => {
+    const flush = handOver.current;
+    addEventListener("pagehide", flush);
+    return () => {
+      removeEventListener("pagehide", flush);
+      flush();
+    };
+  }, []);
 
   useEffect(() => {
     setFindOpen(findRequest !== 0);
