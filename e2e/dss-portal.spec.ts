@@ -46,7 +46,7 @@ test("the hero counts 1,006 manuscripts while the index loads, then the sample's
   await expect(page.locator(".dss-hero__number").first()).toHaveText("1,006");
   await expect(panel(page).getByText("Loading manuscripts…")).toBeVisible();
   release();
-  await expect(page.locator(".dss-hero__number").first()).toHaveText("8");
+  await expect(page.locator(".dss-hero__number").first()).toHaveText("10");
   await expect(panel(page).getByText("Loading manuscripts…")).toHaveCount(0);
   await expect(panel(page).getByRole("button", { name: "By Type" })).toHaveAttribute(
     "aria-pressed",

@@ -141,6 +141,7 @@ describe("the portal registry", () => {
       ["hymns", "Hymns"],
       ["sermons", "Sermons"],
       ["credits", "Velmara Credits"],
+      ["zazez-ida-dadeved", "Zazez ida Dadeved"],
     ]);
   });
 

@@ -48,3 +48,16 @@ export const hymns: PortalResources = {
 export const sermons: PortalResources = {
   offline: { rank: 21, prefixes: ["/data/sermons/"] },
 };
+
+export const zazezIdaDadeved: PortalResources = {
+  offline: {
+    rank: 23,
+    prefixes: [
+      "/data/voruv/",
+      "/data/map/map.json",
+      "/data/church_map/",
+      "/data/timeline/",
+      "/data/extrabiblical/",
+    ],
+  },
+};

@@ -57,4 +57,5 @@ export const zazezIdaDadevedPortal: PortalDescriptor = {
   pagesMenu: { label: "Zazez ida Dadeved", rank: 1 },
   landingTourText:
     "Studies arranged by theme, read with their Scripture passages and art alongside.",
+  resources: () => import("./portalResources.ts").then((m) => m.zazezIdaDadeved),
 };

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { statusReply, stubPublicData } from "../data/publicDataStub.test-support.ts";
-import type { ImmersiveScrollReaderProps } from "./immersive/ImmersiveScrollPlaceholder.tsx";
+import type { ImmersiveScrollReaderProps } from "./immersive/immersiveProps.ts";
 
 // The immersive region as a stub that hands over one reading record, as the reader will.
-vi.mock("./immersive/ImmersiveScrollPlaceholder.tsx", () => ({
-  ImmersiveScrollPlaceholder: ({ onNative }: ImmersiveScrollReaderProps) => (
+vi.mock("./immersive/ImmersiveScrollReader.tsx", () => ({
+  ImmersiveScrollReader: ({ onNative }: ImmersiveScrollReaderProps) => (
     <button
       type="button"
       onClick={(event) =>

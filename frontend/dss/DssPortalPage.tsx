@@ -14,7 +14,7 @@ import { DssAboutDialog } from "./about/DssAboutDialog.tsx";
 import { loadDssIndex, loadDssSiteIndex } from "./data/dssLoaders.ts";
 import { dssPageQuery } from "./data/dssPageQuery.ts";
 import type { DssIndex, DssIndexEntry, DssSiteIndex } from "./data/dssRecords.ts";
-import { ImmersiveScrollPlaceholder } from "./immersive/ImmersiveScrollPlaceholder.tsx";
+import { ImmersiveScrollReader } from "./immersive/ImmersiveScrollReader.tsx";
 import { DssLibraryReader } from "./library/DssLibraryReader.tsx";
 import { DssLibraryShelf } from "./library/DssLibraryShelf.tsx";
 import { libraryWorkTitle } from "./library/dssLibraryWorks.ts";
@@ -208,7 +208,7 @@ export function DssPortalPage() {
         ) : null}
         {immersive || nativeLocation ? (
           <div className="dss-immersive-region" hidden={!immersive}>
-            <ImmersiveScrollPlaceholder
+            <ImmersiveScrollReader
               index={index}
               isDark={isDark}
               onExit={() => setView("category")}

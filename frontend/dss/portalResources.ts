@@ -16,6 +16,7 @@ export const dss: PortalResources = {
       "/data/strongs/dss/",
       "/data/strongs/english/",
       "/data/rosetta/",
+      "/fonts/dss/",
     ],
   },
   warmup: {

@@ -7,11 +7,19 @@ export {
 } from "./portalVerse/PortalVerse.tsx";
 export { loadPortalVerse } from "./portalVerse/loadPortalVerse.ts";
 export { portalVerseRefs, type PortalVerseReference } from "./portalVerse/portalVerseRefs.ts";
-export { loadBookVerses, loadVerseFile, type VerseRow } from "./bookVerses.ts";
+export {
+  isBookAvailable,
+  loadBookVerses,
+  loadVerseFile,
+  loadWitnessBookVerses,
+  type VerseRow,
+} from "./bookVerses.ts";
+export { loadStrongsTokens, type StrongsTokenMap } from "./strongsTokens.ts";
 export {
   buildTranslationBooks,
   loadBookOrderMap,
   loadBooksCatalog,
+  loadManifestBooks,
   loadTranslationBooks,
   loadTranslationManifest,
   normalizeManifestBooks,

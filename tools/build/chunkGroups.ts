@@ -87,6 +87,17 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/useMediaQuery",
     ],
   },
+  // The calendar arithmetic that the landing page's calendar card and the Sacred Calendar both
+  // draw with: one file, rather than one per module once both import them.
+  {
+    name: "calendar-core",
+    modules: [
+      "calendar/civilDate",
+      "calendar/calendarConversions",
+      "calendar/assyrianDate",
+      "calendar/moonPhase",
+    ],
+  },
 ];
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -53,7 +53,7 @@ export const CALENDAR_CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage:
       "The commemorations each church tradition of the sacred calendar and its calendar export read, one file per tradition.",
     about:
-      "Sample content: the files under /data/traditions/, written for Velmara. Each holds only a few feasts, on the day of the tradition's own calendar that keeps them every year: the Byzantine churches' Theophany, Dormition, Saint Nicholas and Nativity; the Coptic and Ethiopian New Year and Feast of the Cross in the first month of their calendars; the Armenian Nativity and Theophany of 6 January; the Nativity and Epiphany of the Syriac churches and the Church of the East. No tradition's full list of saints is in this pack.",
+      "Sample content: the files under /data/traditions/, written for Velmara. Each holds only a few feasts, on the day of the tradition's own calendar that keeps them every year: the Byzantine churches' nine fixed Great Feasts and six well-known saints; the Coptic and Ethiopian New Year and Feast of the Cross in the first month of their calendars; the Armenian Nativity and Theophany of 6 January; the Nativity and Epiphany of the Syriac churches and the Church of the East. No tradition's full list of saints is in this pack.",
   },
   // People profiles, Daily Saints, the saint finder and the Orthodox day pages' lists.
   {
@@ -128,5 +128,22 @@ export const CALENDAR_CREDIT_ENTRIES: readonly CreditEntry[] = [
     usage: "The Hebrew day page's portion meaning and the sacred calendar's portion list.",
     about:
       "/data/modules/parsha.json: each portion's number, name in Latin letters and in Hebrew, Torah reading and Haftarah from @hebcal/core and @hebcal/leyning, and the English sense of its name from a table written for Velmara.",
+  },
+  // The sacred calendar page's sefirot, feast icons, practices and curated feast names.
+  {
+    id: "calendar-page-samples",
+    name: "Sacred calendar page samples (sample)",
+    fullTitle:
+      "Sefirot of the Tree of Life, feast icons, practices and curated feast names (sample)",
+    author: "Velmara",
+    year: "2027",
+    language: "English and Hebrew",
+    category: "calendar",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage:
+      "The sacred calendar page's Tree of Life drawer and the icon, practice and curated feast name of a few days.",
+    about:
+      "Sample content: /data/modules/kabbalah-mappings.json holds the ten sefirot with their Hebrew names, transliterations, meanings, worlds and the gematria of their names; their colours and the notes marked (sample) are written for Velmara. /data/daily-orthodox/icons.json (two icons drawn for Velmara), practices.json (two sample practices) and fixed-calendar.json (two curated feast names) are sample text.",
   },
 ];

@@ -470,4 +470,34 @@ export const CREDIT_ENTRIES: readonly CreditEntry[] = [
     about:
       "Embedded from Debian's fonts-hosny-amiri package (Amiri-Regular.ttf), shipped with its licence at /fonts/resources/Amiri-LICENSE.txt. It is fetched only when a PDF holds Arabic.",
   },
+  {
+    id: "font-culmus-dss",
+    name: "Stam Sefarad CLM and Keter YG (Culmus)",
+    fullTitle: "Stam Sefarad CLM and Keter YG Medium, from the Culmus Project",
+    author: "Yoram Gnat, for the Culmus Project",
+    year: "2008-2010",
+    category: "typography",
+    license: "GNU General Public License 2, with the font exception",
+    licenseTier: "open-source",
+    url: "https://sourceforge.net/culmus",
+    usage:
+      'The Dead Sea Scrolls immersive reader\'s scroll faces: Stam Sefarad as "DSS Scroll", and Keter YG standing in for "DSS Paleo", since no Paleo-Hebrew face is packaged.',
+    about:
+      "Copied unmodified from Debian's culmus package (StamSefaradCLM.ttf as /fonts/dss/X_Petel-Regular.ttf, KeterYG-Medium.ttf as /fonts/dss/X_Latet-Regular.ttf), shipped with the package's copyright file at /fonts/dss/culmus-LICENSE.txt. They are fetched only by the immersive reader.",
+  },
+  {
+    id: "font-ezra-sil",
+    name: "Ezra SIL",
+    fullTitle: "Ezra SIL (SILEOT)",
+    author: "SIL International; Hebrew layout by Ralph Hancock and John Hudson",
+    year: "1997-2007",
+    category: "typography",
+    license: "SIL Open Font License 1.1; its Hebrew layout under the MIT/X11 License",
+    licenseTier: "open-source",
+    licenseUrl: "https://openfontlicense.org/",
+    url: "http://scripts.sil.org/EzraSIL_Home",
+    usage: 'The Dead Sea Scrolls immersive reader\'s modern Hebrew face, "DSS Modern".',
+    about:
+      "Copied unmodified from Debian's fonts-sil-ezra package (SILEOT.ttf as /fonts/dss/Lin-Regular.ttf), shipped with the package's copyright file at /fonts/dss/fonts-sil-ezra-LICENSE.txt. It is fetched only by the immersive reader.",
+  },
 ];

@@ -6,7 +6,13 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { ensurePackages } from "./debianPackages.ts";
 import { fontRanges } from "./fontCharacterMap.ts";
-import { FONT_SITE_FOLDER, FONT_SOURCES, type FontSource } from "./fontSources.ts";
+import {
+  DSS_FONT_FOLDER,
+  DSS_FONT_SOURCES,
+  FONT_SITE_FOLDER,
+  FONT_SOURCES,
+  type FontSource,
+} from "./fontSources.ts";
 
 export interface FontManifestEntry {
   id: string;
@@ -62,6 +68,19 @@ function main(): void {
   }
   writeFileSync(path.join(folder, "manifest.json"), manifestText(fontManifest(folder)));
   console.log(`Wrote ${FONT_SOURCES.length} fonts and their manifest to ${folder}`);
+  copyDssFonts(publicFolder);
+}
+
+/** The scroll reader's faces, unmodified, each with its package's licence. */
+function copyDssFonts(publicFolder: string): void {
+  const folder = path.join(publicFolder, DSS_FONT_FOLDER);
+  ensurePackages([...new Set(DSS_FONT_SOURCES.map((source) => source.package))]);
+  mkdirSync(folder, { recursive: true });
+  for (const source of DSS_FONT_SOURCES) {
+    copyFileSync(source.file, path.join(folder, source.name));
+    copyFileSync(source.copyright, path.join(folder, `${source.package}-LICENSE.txt`));
+  }
+  console.log(`Wrote ${DSS_FONT_SOURCES.length} scroll faces to ${folder}`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) main();

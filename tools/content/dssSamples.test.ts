@@ -22,7 +22,7 @@ describe("the committed Dead Sea Scrolls samples", () => {
 
   it("label every entry as a sample", () => {
     const entries = [...index.scrolls, ...index.extrabiblical];
-    expect(entries).toHaveLength(8);
+    expect(entries).toHaveLength(10);
     for (const entry of entries) {
       expect(entry.name).toMatch(/\(sample\)$/);
       expect(entry.description).toMatch(/^Sample content:/);

@@ -7,6 +7,11 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { serializeDocument, type CreditEntry } from "./contentDocuments.ts";
 import { MORPHHB_DIR } from "./contentSources.ts";
+import {
+  aleppoPlaceholderDocuments,
+  immersiveSampleDocuments,
+  preparedEnglishPackets,
+} from "./dssImmersiveSamples.ts";
 import { writeDssLexicalSamples } from "./dssLexicalSamples.ts";
 import {
   dLexiconSamples,
@@ -38,6 +43,35 @@ export const DSS_SAMPLE_CREDITS: readonly CreditEntry[] = [
     usage: "Sample content of the Dead Sea Scrolls portal.",
     about:
       "Sample content: the scroll entries, their records and witness readings are made up for Velmara; the words are this pack's Westminster Leningrad Codex consonants with editorial marks set by hand, and the English lines are this pack's King James Version. No real scroll reads them, and the ids are no real manuscript's siglum, but for 4Q394, a witness of 4QMMT listed without its text.",
+  },
+  {
+    id: "dss-immersive-samples",
+    name: "Immersive scroll reader samples (sample)",
+    fullTitle:
+      "Sample Genesis witnesses and passage ranges of the immersive scroll reader (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "Hebrew",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "Sample content of the immersive scroll reader.",
+    about:
+      "Sample content: two made-up Genesis witnesses carrying this pack's Westminster Leningrad Codex consonants of Genesis 1:1-5, and passage ranges for Genesis and Psalms; no real scroll reads them and their ids are no real manuscript's siglum. The parchment and the scroll rods are drawn for Velmara.",
+  },
+  {
+    id: "aleppo-placeholder",
+    name: "Aleppo reference placeholder (sample)",
+    fullTitle: "Placeholder rows of the Aleppo reference for Genesis, Isaiah and Psalms (sample)",
+    author: "Velmara",
+    year: "2026",
+    language: "Hebrew",
+    category: "reference",
+    license: "Public Domain",
+    licenseTier: "public-domain",
+    usage: "Placeholder for a later import of the Aleppo text.",
+    about:
+      'Sample content: no Aleppo text is reachable yet, so each verse the samples read says "This witness is not yet in the collection." and carries no words, until a later import.',
   },
 ];
 
@@ -388,6 +422,30 @@ export function dssSampleDocuments(
     },
   };
   const files = new Map<string, unknown>();
+  const immersive = immersiveSampleDocuments((book, chapter, verse) =>
+    verses.words(chapter, verse, book),
+  );
+  for (const [relative, document] of [...immersive.files, ...aleppoPlaceholderDocuments()])
+    files.set(relative, document);
+  const kjvGenesis = editions
+    .find((e) => e.record.id === "kjv")
+    ?.books.find((b) => b.book.id === "gen");
+  const kjvOf = (_book: string, chapter: number, verse: number) => {
+    const row = kjvGenesis?.rows.find((r) => r.chapter === chapter && r.verse === verse);
+    const codes = kjvGenesis?.tokenRows.find((r) => r.chapter === chapter && r.verse === verse);
+    if (!row || !codes)
+      throw new Error(`KJV Genesis ${chapter}:${verse} is missing from the pack.`);
+    const words = row.text.split(/\s+/u).filter((word) => word !== "");
+    return {
+      text: row.text,
+      words: words.map((word, index) => ({ word, code: codes.tokens[index] ?? "" })),
+    };
+  };
+  for (const [relative, packet] of preparedEnglishPackets(
+    (book, chapter, verse) => verses.words(chapter, verse, book),
+    kjvOf,
+  ))
+    files.set(relative, packet);
   const biblical = samples.map((sample) => ({ sample, ...biblicalDocument(sample, verses) }));
   const community = chapterDocument(
     "sample-community",
@@ -429,6 +487,7 @@ export function dssSampleDocuments(
     ...biblical.map(({ document, sample }) =>
       sampleEntry(sample.id, sample.name, sample.fullName, "biblical", wordCount(document), sample.fragments.length, ["Is"]),
     ),
+    ...immersive.scrolls,
     sampleEntry(community.id, community.name, "Sample community text in chapter layout, Psalm 1:1-3 consonants (sample)", "community", wordCount(community), 0),
     { ...sampleEntry(halakhah.id, halakhah.name, `${MMT_WITNESS}, a witness of 4QMMT listed without its text (sample)`, "halakhah", wordCount(halakhah), 1), slug: "sample-halakhah" },
     sampleEntry(misc.id, misc.name, "Sample cryptic text, Proverbs 1:1 consonants (sample)", "misc", wordCount(misc), 1),
@@ -510,7 +569,10 @@ export function dssSampleDocuments(
   files.set("dss/witness-index/catalog.json", {
     schema: 1,
     sample: true,
-    books: { Is: { min: 40, max: 40, chapters: [40], witnesses: samples.map((s) => s.id) } },
+    books: {
+      ...immersive.catalogBooks,
+      Is: { min: 40, max: 40, chapters: [40], witnesses: samples.map((s) => s.id) },
+    },
   });
   files.set("dss/witness-index/Is/40.json", {
     schema: 1,

@@ -43,3 +43,40 @@ export const FONT_SOURCES: readonly FontSource[] = [
 
 /** Where the fonts are published: the site path and the folder under public/. */
 export const FONT_SITE_FOLDER = "/fonts/resources/";
+
+/** The immersive scroll reader's three script faces, published under the names its styles load. */
+export interface DssFontSource {
+  /** The published file name under /fonts/dss/. */
+  name: string;
+  face: string;
+  package: string;
+  file: string;
+  copyright: string;
+}
+
+export const DSS_FONT_FOLDER = "/fonts/dss/";
+
+export const DSS_FONT_SOURCES: readonly DssFontSource[] = [
+  {
+    name: "X_Petel-Regular.ttf",
+    face: "DSS Scroll",
+    package: "culmus",
+    file: "/usr/share/fonts/truetype/culmus/StamSefaradCLM.ttf",
+    copyright: "/usr/share/doc/culmus/copyright",
+  },
+  {
+    // No Paleo-Hebrew face is packaged: Keter YG stands in for it until one is.
+    name: "X_Latet-Regular.ttf",
+    face: "DSS Paleo",
+    package: "culmus",
+    file: "/usr/share/fonts/truetype/culmus/KeterYG-Medium.ttf",
+    copyright: "/usr/share/doc/culmus/copyright",
+  },
+  {
+    name: "Lin-Regular.ttf",
+    face: "DSS Modern",
+    package: "fonts-sil-ezra",
+    file: "/usr/share/fonts/truetype/ezra/SILEOT.ttf",
+    copyright: "/usr/share/doc/fonts-sil-ezra/copyright",
+  },
+];

@@ -54,6 +54,7 @@ import { writeCalendarDocuments } from "./calendarDocuments.ts";
 import { CHURCH_MAP_SAMPLE_CREDITS, writeChurchMapSamples } from "./churchMapSamples.ts";
 import { BIBLE_MAP_SAMPLE_CREDITS, writeBibleMapSamples } from "./bibleMapSamples.ts";
 import { JOURNEY_SAMPLE_CREDITS, writeJourneySamples } from "./journeySamples.ts";
+import { VORUV_SAMPLE_CREDITS, writeVoruvSamples } from "./voruvSamples.ts";
 import {
   EXTRABIBLICAL_SAMPLE_CREDITS,
   formatExtraBiblicalSummary,
@@ -224,6 +225,7 @@ function main(): void {
         ...CHURCH_MAP_SAMPLE_CREDITS,
         ...BIBLE_MAP_SAMPLE_CREDITS,
         ...JOURNEY_SAMPLE_CREDITS,
+        ...VORUV_SAMPLE_CREDITS,
         ...DEVOTIONAL_CREDITS,
         SBLGNT_CREDIT,
       ],
@@ -322,6 +324,8 @@ function main(): void {
   // The Bible map and the journeys quote the King James edition too.
   console.log(writeBibleMapSamples(dataDir));
   console.log(writeJourneySamples(dataDir));
+  // The Zazez ida Dadeved studies cite passages of the editions above.
+  console.log(writeVoruvSamples(dataDir));
   // The devotionals portal quotes the KJV book files written above.
   console.log(writeDevotionals(dataDir));
   // After the reader panels' patristic commentary, whose entries the profiles count.

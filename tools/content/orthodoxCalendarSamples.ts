@@ -93,6 +93,12 @@ const SAMPLE_FASTING: ReadonlyMap<number, { level: string; reason: string }> = n
   [0, { level: "Fast-free", reason: "Sample: Bright Week." }],
 ]);
 
+/** The days whose record points into the sample practices list (/data/daily-orthodox/practices.json). */
+const SAMPLE_PRACTICE: ReadonlyMap<number, number> = new Map([
+  [-48, 0],
+  [-2, 1],
+]);
+
 function isoDay(time: number): string {
   return new Date(time).toISOString().slice(0, 10);
 }
@@ -110,6 +116,8 @@ export function orthodoxYearDocument(year: number): {
     const day: Record<string, unknown> = { pascha, daysFromPascha };
     const fasting = SAMPLE_FASTING.get(daysFromPascha);
     if (fasting) day.fasting = fasting;
+    const practiceIndex = SAMPLE_PRACTICE.get(daysFromPascha);
+    if (practiceIndex !== undefined) day.practiceIndex = practiceIndex;
     const feast = GREAT_MOVABLE_FEASTS.get(daysFromPascha);
     if (feast) day.movable = [feast];
     days[isoDay(time)] = day;

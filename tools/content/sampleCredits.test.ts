@@ -41,6 +41,7 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     credits: ["calendar-orthodox-day-samples"],
     paths: ["data/orthodox_martyrs.json", "data/orthodox_glossary.json"],
   },
+  { credits: ["calendar-page-samples"], paths: ["data/modules/kabbalah-mappings.json"] },
   { credits: ["red-letter-sample"], paths: ["data/modules/red-letter-reviewed.json"] },
   {
     credits: ["commentary-panel-samples"],
@@ -108,6 +109,7 @@ const SAMPLE_FAMILIES: readonly { credits: readonly string[]; paths: readonly st
     paths: ["research-development-data/"],
   },
   { credits: ["church-map-samples"], paths: ["data/church_map/"] },
+  { credits: ["bible-map-samples"], paths: ["data/map/"] },
 ];
 
 /** "Sample:", "Sample content:", "Sample topic:" … at the start of a text. */

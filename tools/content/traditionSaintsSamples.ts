@@ -30,11 +30,30 @@ function commemoration(month_day: string, title: string): SampleSaintsRow {
   return { month_day, saints: [{ title: `${title} (sample)` }] };
 }
 
-/** The Byzantine churches keep these on the same day of their own (Julian or Revised) calendar. */
+function saint(month_day: string, name: string): SampleSaintsRow {
+  return { month_day, saints: [{ name: `${name} (sample)` }] };
+}
+
+/**
+ * The Byzantine churches keep these on the same day of their own (Julian or Revised) calendar: the
+ * nine fixed of the Twelve Great Feasts (Palm Sunday, the Ascension and Pentecost move with Pascha
+ * and come from the year documents) and a few well-known saints.
+ */
 const BYZANTINE: readonly SampleSaintsRow[] = [
+  saint("01-01", "Basil the Great"),
   feast("01-06", "Theophany of Our Lord"),
+  feast("02-02", "Meeting of Our Lord in the Temple"),
+  feast("03-25", "Annunciation of the Theotokos"),
+  saint("04-23", "George the Great Martyr"),
+  saint("06-29", "Apostles Peter and Paul"),
+  feast("08-06", "Transfiguration of Our Lord"),
   feast("08-15", "Dormition of the Theotokos"),
-  { month_day: "12-06", saints: [{ name: "Nicholas of Myra (sample)" }] },
+  feast("09-08", "Nativity of the Theotokos"),
+  feast("09-14", "Exaltation of the Holy Cross"),
+  saint("10-26", "Demetrius of Thessalonica"),
+  saint("11-13", "John Chrysostom"),
+  feast("11-21", "Entry of the Theotokos into the Temple"),
+  saint("12-06", "Nicholas of Myra"),
   feast("12-25", "Nativity of Our Lord"),
 ];
 

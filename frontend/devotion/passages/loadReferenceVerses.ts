@@ -10,7 +10,7 @@ export interface ReferenceVerses extends PassageReference {
 const asNumber = (value: number | string) => Number(value);
 
 /** Whether `row` lies inside the passage: chapters from first to end, verses bounded at each end. */
-function withinPassage(row: VerseRow, reference: PassageReference): boolean {
+export function withinPassage(row: VerseRow, reference: PassageReference): boolean {
   const chapter = asNumber(row.chapter);
   const verse = asNumber(row.verse);
   if (chapter < reference.chapter || chapter > reference.endChapter) return false;
