@@ -4,9 +4,15 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/test.ts";
-import { openPage, storeResearch } from "./fixtures/studyNotes.ts";
+import {
+  openFileMenu,
+  openStation,
+  paper,
+  saveState,
+  seedWorkspace,
+  writingArea,
+} from "./fixtures/researchStation.ts";
 import {
   largePng,
   paperDocx,
@@ -16,29 +22,6 @@ import {
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem("vesro:first-visit-guide-seen", "1"));
 });
-
-const writingArea = (page: Page) => page.getByRole("textbox", { name: "Research writing area" });
-const saveState = (page: Page) => page.locator(".rs-save-state");
-
-async function openFileMenu(page: Page) {
-  await page.locator('[data-research-menu="file"] > summary').click();
-}
-
-function paper(id: string, name: string, html = "") {
-  return { id, name, html, items: [], notes: "", cover: "", layout: "docked" };
-}
-
-/** Replaces the stored workspace once the page's own first paper is stored, then reloads. */
-async function seedWorkspace(page: Page, record: unknown) {
-  await expect(saveState(page)).toContainText("Saved on this device");
-  await storeResearch(page, record);
-  await page.reload();
-}
-
-async function openStation(page: Page) {
-  await openPage(page, "/research");
-  await expect(writingArea(page)).toBeVisible();
-}
 
 test("a first visit writes at once in an untitled paper that a reload keeps", async ({ page }) => {
   await openStation(page);
