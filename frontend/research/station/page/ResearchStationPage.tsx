@@ -88,9 +88,6 @@ export function ResearchStationPage() {
     setDocked({ research: dock, "reference-1": dock, "reference-2": dock });
   }
 
-  const openDocked = Object.entries(windows).some(
-    ([id, state]) => state === "open" && docked[id as ToolWindowId] === true,
-  );
   const shownError = workspace.error || error;
 
   return (
@@ -152,7 +149,7 @@ export function ResearchStationPage() {
         </p>
         {!workspace.ready && <p>Opening your saved workspace…</p>}
         {workspace.ready && active && store && (
-          <div className={`rs-workbench${openDocked ? " rs-workbench--docked" : ""}`}>
+          <div className="rs-workbench">
             <section className="rs-paper" aria-labelledby="rs-paper-title">
               <h2 id="rs-paper-title">{active.name}</h2>
               <p className="rs-paper-line">

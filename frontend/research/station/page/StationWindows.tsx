@@ -38,7 +38,6 @@ export function StationWindows(props: StationWindowsProps) {
   const created = TOOL_WINDOWS.filter(({ id }) => windows[id] !== undefined);
   const open = created.filter(({ id }) => windows[id] === "open");
   if (created.length === 0) return null;
-  const dockedOnes = created.filter(({ id }) => docked[id] === true);
 
   function contents(id: ToolWindowId) {
     if (id === "research") {
@@ -94,12 +93,15 @@ export function StationWindows(props: StationWindowsProps) {
     </ToolWindow>
   );
 
+  // Every window keeps its place among its siblings whether docked or floating, so moving between
+  // the two never remounts its panels: a reference reader keeps its scroll and its choices.
+  const column = open.some(({ id }) => docked[id] === true);
   return (
-    <div className="rs-tool-area" hidden={open.length === 0}>
-      {dockedOnes.length > 0 && (
-        <div className="rs-dock-column">{dockedOnes.map(({ id, name }) => frame(id, name))}</div>
-      )}
-      {created.filter(({ id }) => docked[id] !== true).map(({ id, name }) => frame(id, name))}
+    <div
+      className={`rs-tool-area${column ? " rs-tool-area--docked" : ""}`}
+      hidden={open.length === 0}
+    >
+      {created.map(({ id, name }) => frame(id, name))}
     </div>
   );
 }
