@@ -1,7 +1,7 @@
 // A Bible reader beside the paper: an edition, a book and a chapter, each verse ready to research
 // or to add to the paper, or one of the paper's captures read in its place. Each of the two
 // readers keeps its own place in the paper.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { KeyboardEvent } from "react";
 import {
   loadBooksCatalog,
@@ -15,6 +15,7 @@ import { saveCapture } from "../../workspace/saveToWorkspace.ts";
 import type { ResearchProject } from "../../workspace/workspaceRecord.ts";
 import { readerPositionOf, verseCandidate } from "./referenceReaderPosition.ts";
 import type { ReferenceReaderPosition, VerseCandidate } from "./referenceReaderPosition.ts";
+import "./referenceReader.css";
 
 const UNAVAILABLE =
   "This native book/chapter is unavailable for the selected edition. Choose another, or retry.";
@@ -60,6 +61,8 @@ export function ReferenceReaderPanel({
   const [material, setMaterial] = useState("bible");
   const list = useRef<HTMLDivElement>(null);
   const firstLoad = useRef(true);
+  /** The saved offset, applied once the first loaded verses are on screen. */
+  const pendingScroll = useRef<number | null>(null);
   const scrollTimer = useRef<number | undefined>(undefined);
   const readers = useRef(project.readers);
   readers.current = project.readers;
@@ -95,10 +98,7 @@ export function ReferenceReaderPanel({
         setRows(loaded as VerseRow[]);
         if (firstLoad.current) {
           firstLoad.current = false;
-          const offset = position.scroll;
-          requestAnimationFrame(() => {
-            if (list.current) list.current.scrollTop = offset;
-          });
+          pendingScroll.current = position.scroll;
         }
       },
       () => {
@@ -116,6 +116,15 @@ export function ReferenceReaderPanel({
   }, [position.edition, position.book, position.chapter, retries]);
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  // After the render that puts the verses in the list, before it is painted: a frame later could
+  // come before React has drawn them, and the list would still be too short to scroll.
+  useLayoutEffect(() => {
+    const offset = pendingScroll.current;
+    if (offset === null || list.current === null || rows.length === 0) return;
+    pendingScroll.current = null;
+    list.current.scrollTop = offset;
+  }, [rows]);
 
   function move(change: Partial<ReferenceReaderPosition>) {
     const next = { ...position, ...change };
