@@ -144,6 +144,37 @@ test("pictures are embedded from a file or a site path, within the size limit", 
   await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
 });
 
+test("a pasted site picture is embedded at once, and one that cannot be is removed", async ({
+  page,
+}) => {
+  await openStation(page);
+  const paste = (html: string) =>
+    writingArea(page).evaluate((area, pasted) => {
+      const data = new DataTransfer();
+      data.setData("text/html", pasted);
+      data.setData("text/plain", "");
+      area.dispatchEvent(
+        new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    }, html);
+  await paste('<p>Seen</p><img src="/images/no-such-picture.png">');
+  await expect(page.locator(".re-feedback")).toContainText(
+    "A pasted image could not be embedded and was removed.",
+  );
+  await expect(writingArea(page)).toContainText("Seen");
+  await expect(writingArea(page).locator("img")).toHaveCount(0);
+
+  await paste('<img src="/images/ui/magnifying-glass.png">');
+  await expect(page.locator(".re-feedback")).toHaveText(
+    "Pasted site image embedded for portable writing.",
+  );
+  await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  await expect(saveState(page)).toContainText("Saved on this device");
+  await page.reload();
+  await expect(writingArea(page).locator("img")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  await expect(writingArea(page)).toContainText("Seen");
+});
+
 test("the site picture browser embeds a picture into the paper and as the cover", async ({
   page,
 }) => {

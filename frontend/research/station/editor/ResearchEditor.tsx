@@ -4,16 +4,18 @@
 import { useEffect, useRef, useState } from "react";
 import type { MouseEvent as ReactMouseEvent, ReactNode } from "react";
 import { EditorContent, useEditor } from "@tiptap/react";
-import { getHTMLFromFragment } from "@tiptap/core";
 import type { ChainedCommands, Editor } from "@tiptap/core";
 import { NodeSelection } from "@tiptap/pm/state";
+import type { Transaction } from "@tiptap/pm/state";
 import { isEmbeddableImageSource } from "../../../shell/markup/embeddedImage.ts";
 import { sanitizePastedHtml } from "../../../shell/markup/sanitizePastedHtml.ts";
 import { sanitizeResearchHtml } from "../../../shell/markup/sanitizeResearchHtml.ts";
-import { embedPastedImages } from "./embedPastedImages.ts";
+import { sanitizePaperHtml } from "../../workspace/sanitizePaperHtml.ts";
+import { bringPathPictures, embedPastedImages } from "./embedPastedImages.ts";
 import { FindReplacePanel } from "./FindReplacePanel.tsx";
 import { ImagePopover } from "./ImagePopover.tsx";
 import { paperExtensions } from "./paperExtensions.ts";
+import { paperHtmlOf } from "./paperHtml.ts";
 import { WritingToolbar } from "./WritingToolbar.tsx";
 import "./researchEditor.css";
 
@@ -44,8 +46,14 @@ function clamp(value: number, low: number, high: number): number {
   return Math.max(low, Math.min(value, high));
 }
 
+/** Whether the paper holds text other than white space; it looks no further than the first. */
 function hasText(editor: Editor): boolean {
-  return editor.state.doc.textContent.trim() !== "";
+  let found = false;
+  editor.state.doc.descendants((node) => {
+    if (!found && node.isText && (node.text ?? "").trim() !== "") found = true;
+    return !found;
+  });
+  return found;
 }
 
 export function ResearchEditor({
@@ -87,7 +95,7 @@ export function ResearchEditor({
     changePending.current = null;
     if (changed === null) return;
     // From the document itself, which outlives a closed editor.
-    const own = getHTMLFromFragment(changed.doc.content, changed.schema);
+    const own = paperHtmlOf(changed.doc, changed.schema);
     emitted.current = [
       ...emitted.current.slice(-(ECHO_MEMORY - 1)),
       { html: own, sanitised: null },
@@ -120,10 +128,20 @@ export function ResearchEditor({
       transformPastedHTML: (pasted: string) => sanitizePastedHtml(pasted),
     },
     onCreate: ({ editor: created }: { editor: Editor }) => setWritten(hasText(created)),
-    onUpdate: ({ editor: changed }: { editor: Editor }) => {
+    onUpdate: ({
+      editor: changed,
+      transaction,
+      appendedTransactions,
+    }: {
+      editor: Editor;
+      transaction: Transaction;
+      appendedTransactions: Transaction[];
+    }) => {
       setWritten(hasText(changed));
       scheduleChange(changed);
-      embedPastedImages(changed, pendingPaths.current, setFeedback);
+      if (bringPathPictures([transaction, ...appendedTransactions])) {
+        embedPastedImages(changed, pendingPaths.current, setFeedback);
+      }
     },
     onSelectionUpdate: ({ editor: changed }: { editor: Editor }) => {
       const { from, to } = changed.state.selection;
@@ -140,7 +158,7 @@ export function ResearchEditor({
       emitted.current.length > 0 ? emitted.current : [{ html: editor.getHTML(), sanitised: null }];
     if (recent.some((entry) => entry.html === html)) return;
     for (const entry of [...recent].reverse()) {
-      entry.sanitised ??= sanitizeResearchHtml(entry.html);
+      entry.sanitised ??= sanitizePaperHtml(entry.html);
       if (entry.sanitised === html) return;
     }
     editor.commands.setContent(html, { emitUpdate: false, parseOptions: WHOLE_WHITE_SPACE });

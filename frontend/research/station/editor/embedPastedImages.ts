@@ -1,17 +1,39 @@
 // A picture pasted from the site's own /images/ folder arrives as a path, which a stored paper does
 // not keep: it is fetched and embedded at once, and one that cannot be embedded is taken out.
 import type { Editor } from "@tiptap/core";
+import type { Node as ProseMirrorNode, Slice } from "@tiptap/pm/model";
+import type { Transaction } from "@tiptap/pm/state";
 import { isEmbeddedImageSource } from "../../../shell/markup/embeddedImage.ts";
 import { EDITOR_SITE_IMAGE_MESSAGES, fetchSiteImage, readAsDataUrl } from "../tools/siteImage.ts";
+
+function isPathPicture(node: ProseMirrorNode): boolean {
+  const src: unknown = node.attrs.src;
+  return node.type.name === "image" && typeof src === "string" && !isEmbeddedImageSource(src);
+}
+
+/**
+ * Whether `transactions` put in a picture that is not embedded yet. Only what they insert is
+ * looked at, so that a keystroke costs the same in a long paper as in a short one.
+ */
+export function bringPathPictures(transactions: readonly Transaction[]): boolean {
+  return transactions.some((transaction) =>
+    transaction.steps.some((step) => {
+      const slice = (step as { slice?: Slice }).slice;
+      let found = false;
+      slice?.content.descendants((node) => {
+        if (!found && isPathPicture(node)) found = true;
+        return !found;
+      });
+      return found;
+    }),
+  );
+}
 
 /** The positions and sources of the paper's pictures that are not embedded yet. */
 function pathPictures(editor: Editor): { pos: number; src: string }[] {
   const found: { pos: number; src: string }[] = [];
   editor.state.doc.descendants((node, pos) => {
-    const src: unknown = node.attrs.src;
-    if (node.type.name === "image" && typeof src === "string" && !isEmbeddedImageSource(src)) {
-      found.push({ pos, src });
-    }
+    if (isPathPicture(node)) found.push({ pos, src: node.attrs.src as string });
   });
   return found;
 }
