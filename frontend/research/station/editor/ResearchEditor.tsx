@@ -154,10 +154,13 @@ export function ResearchEditor({
   useEffect(() => {
     if (editor === null || editor.isDestroyed) return;
     // An echo of the paper's own HTML, as handed over or as the host stored it, is not applied.
-    const recent =
-      emitted.current.length > 0 ? emitted.current : [{ html: editor.getHTML(), sanitised: null }];
+    // Newest first: the host's copy is nearly always of the latest change, and two copies of a
+    // long paper that differ only near its end take a whole paper's reading to tell apart.
+    const recent = (
+      emitted.current.length > 0 ? emitted.current : [{ html: editor.getHTML(), sanitised: null }]
+    ).toReversed();
     if (recent.some((entry) => entry.html === html)) return;
-    for (const entry of [...recent].reverse()) {
+    for (const entry of recent) {
       entry.sanitised ??= sanitizePaperHtml(entry.html);
       if (entry.sanitised === html) return;
     }
