@@ -27,6 +27,14 @@ describe("writeResearchImages", () => {
     ]);
   });
 
+  it("writes an empty list for a site without an images folder", () => {
+    const root = mkdtempSync(path.join(tmpdir(), "research-images-"));
+    expect(writeResearchImages(root)).toBe(0);
+    expect(
+      JSON.parse(readFileSync(path.join(root, "data/study/research-images.json"), "utf8")),
+    ).toEqual([]);
+  });
+
   it.each([
     ["research-station-dark.webp", "Research station dark"],
     ["moses_on_sinai.jpeg", "Moses on sinai"],

@@ -1,7 +1,7 @@
 // The list of the site's own pictures that the Research Station offers for papers and covers,
 // written from the built /images/ tree as /data/study/research-images.json: {title, path} per
 // picture of a type a paper can embed, in path order.
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 const EMBEDDABLE = /\.(?:png|jpe?g|webp|gif)$/i;
@@ -17,9 +17,10 @@ export function imageTitle(fileName: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-/** The embeddable pictures under `root`/images, as site paths with titles, in path order. */
+/** The embeddable pictures under `root`/images, as site paths with titles, in path order; none without the folder. */
 export function researchImages(root: string): ResearchSiteImage[] {
   const folder = path.join(root, "images");
+  if (!existsSync(folder)) return [];
   const entries = readdirSync(folder, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile() && EMBEDDABLE.test(entry.name))

@@ -1,6 +1,7 @@
 // Pictures taken from the site's own /images/ folder and embedded into a paper or a cover: the path
 // must be a safe same-site path under the folder, the answer must stay there after redirects, and
 // the picture must be of a supported type and size.
+import { abortError } from "../../../data/shared/isAbortError.ts";
 import { isSafeSitePath } from "../../../data/shared/sitePathProblem.ts";
 import { MAX_IMAGE_BYTES } from "../../../shell/markup/embeddedImage.ts";
 
@@ -83,7 +84,7 @@ export function readAsDataUrl(blob: Blob): Promise<string> {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error ?? new Error("read failed"));
-    reader.onabort = () => reject(new DOMException("Image reading was cancelled.", "AbortError"));
+    reader.onabort = () => reject(abortError("Image reading was cancelled."));
     reader.readAsDataURL(blob);
   });
 }
