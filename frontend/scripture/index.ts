@@ -18,6 +18,7 @@ export { loadStrongsTokens, type StrongsTokenMap } from "./strongsTokens.ts";
 export {
   buildTranslationBooks,
   loadBookOrderMap,
+  loadBooksCatalog,
   loadManifestBooks,
   loadTranslationBooks,
   loadTranslationManifest,

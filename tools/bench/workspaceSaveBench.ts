@@ -8,6 +8,7 @@ import path from "node:path";
 import type { Browser } from "@playwright/test";
 import { firstVisitSeenKey } from "../../frontend/data/shared/storageNames.ts";
 import { openBenchSite } from "./benchSite.ts";
+import { storeBenchWorkspace } from "./storeBenchWorkspace.ts";
 import { judgeRatio } from "./benchRatio.ts";
 
 const EDITS = 200;
@@ -74,23 +75,7 @@ async function measure(browser: Browser, origin: string, papers: number): Promis
   await context.addInitScript((key) => localStorage.setItem(key, "1"), firstVisitSeenKey);
   const page = await context.newPage();
   await page.goto(`${origin}/hymns`);
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open("velmara-research", 1);
-        request.onupgradeneeded = () => request.result.createObjectStore("workspace");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction("workspace", "readwrite");
-          transaction.objectStore("workspace").put(record, "current");
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-        };
-      }),
-    workspaceRecord(papers),
-  );
+  await storeBenchWorkspace(page, workspaceRecord(papers));
   // Noted on the window when the reloaded page says it is live.
   await page.addInitScript(
     'addEventListener("vesro:enhanced", () => { window.__benchLive = true; });',

@@ -9,6 +9,7 @@ import type { PrerenderOptions } from "./prerenderPages.ts";
 import { publishBuiltSite, type PublishedSite } from "./publishRelease.ts";
 import type { ServedPageSettings } from "./servedPageSettings.ts";
 import { writeResearch } from "./researchIndex/writeResearch.ts";
+import { writeResearchImages } from "./researchImages.ts";
 import { writeSiteSearch } from "./writeSiteSearch.ts";
 
 export interface FinishOptions {
@@ -27,6 +28,7 @@ export async function finishBuiltSite(
 ): Promise<FinishedSite> {
   await writeSiteSearch(root);
   writeResearch(root);
+  writeResearchImages(root);
   const published = await publishBuiltSite(root, settings, options.prerender);
   const compressed = await compressSite(root, options.compression);
   return { ...published, compressed };

@@ -6,8 +6,8 @@
 import { openDB } from "idb";
 import type { IDBPDatabase } from "idb";
 import { isRecord } from "../../data/shared/isRecord.ts";
-import { sanitizeResearchHtml } from "../../shell/markup/sanitizeResearchHtml.ts";
 import { mergeWorkspaces } from "./mergeWorkspaces.ts";
+import { sanitizePaperHtml } from "./sanitizePaperHtml.ts";
 import {
   checkStoredWorkspace,
   defaultResearchWorkspace,
@@ -317,7 +317,7 @@ export function createResearchWorkspaceStore(
       const project: ResearchProject = {
         id,
         name: trimmed === "" ? nextUntitledName(current.projects) : trimmed,
-        html: sanitizeResearchHtml(html),
+        html: sanitizePaperHtml(html),
         items: [],
         notes: "",
         cover: "",
@@ -343,7 +343,7 @@ export function createResearchWorkspaceStore(
         if (project.id !== id) return project;
         const fields = typeof patch === "function" ? patch(project) : patch;
         const next = { ...project, ...fields };
-        if ("html" in fields) next.html = sanitizeResearchHtml(fields.html);
+        if ("html" in fields) next.html = sanitizePaperHtml(fields.html);
         return next;
       }),
     }));
