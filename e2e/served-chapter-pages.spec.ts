@@ -249,7 +249,9 @@ test.describe("a verse whose text tries to close the page data's script element"
       await expect(verse).toBeVisible();
       expect(await verse.textContent()).toBe(hostileVerseText);
       await expect(served.locator("b")).toHaveCount(0);
-      await expect(page.locator("script")).toHaveCount(2);
+      // The page's own: its page data, the boot script and the one that waits for the style sheets.
+      await expect(page.locator("script")).toHaveCount(3);
+      await expect(served.locator("script")).toHaveCount(0);
       const data = await page.locator("#vesro-page-data").textContent();
       expect(
         (JSON.parse(data ?? "null") as { bible: { verses: { text: string }[] } }).bible.verses[0]!

@@ -29,6 +29,8 @@ const PRESS_AIM = 1.5;
 const COLD_PAINT_AIM = 1.2;
 /** ...and on the visit after it, with the browser's caches warm. */
 const WARM_PAINT_AIM = 1.1;
+/** How long a visit may take to paint its first verse row before the bench gives up. */
+const PAINT_LIMIT_MS = 30_000;
 const readerAddress = "/read/kjv/psalms/119";
 const floorAddress = "/__bench/psalm-119-floor.html";
 
@@ -72,13 +74,19 @@ async function visitTwice(
     const times: number[] = [];
     for (let visit = 0; visit < 2; visit += 1) {
       await page.goto(`${base}${address}`, { waitUntil: "commit" });
-      await page.waitForFunction(
-        () => typeof (window as { __firstVerseMs?: number }).__firstVerseMs === "number",
-        undefined,
-        { timeout: 30_000 },
-      );
+      // One evaluation that waits for the probe: polling would have the page compile the driver's
+      // polling script while it loads, on the main thread the page paints from.
       times.push(
-        await page.evaluate(() => (window as { __firstVerseMs?: number }).__firstVerseMs ?? 0),
+        await page.evaluate(
+          (limitMs) =>
+            Promise.race([
+              (window as { __firstVerse?: Promise<number> }).__firstVerse ?? Number.NaN,
+              new Promise<number>((_resolve, reject) =>
+                setTimeout(() => reject(new Error("No verse row was painted.")), limitMs),
+              ),
+            ]),
+          PAINT_LIMIT_MS,
+        ),
       );
       // Let the page settle (retention writes, warm-up) before the next visit.
       await page.waitForTimeout(1_500);

@@ -120,6 +120,13 @@ describe("servedPageDocument", () => {
     );
   });
 
+  it("ends the body with a script that holds the end of parsing until the style sheets are in", () => {
+    expect(html).toMatch(
+      /<div id="root"><main>[\s\S]*<\/main><\/div>\s*<script>[^<\s]+<\/script>\s*<\/body>/,
+    );
+    expect(html.match(/<\/body>/g)).toHaveLength(1);
+  });
+
   it("leaves the shell page's own head in place", () => {
     expect(html).toContain('<script async src="/vesro-enhance.js"></script>');
     expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/index-a.css">');
@@ -138,6 +145,7 @@ describe("checkShellTemplate", () => {
       template.replace('"root"></div>', '"root"><p>x</p></div>'),
       /<div id="root"><\/div>/,
     ],
+    ["no end of its body", template.replace("</body>", ""), /<\/body>/],
     [
       "two page data elements",
       template.replace(

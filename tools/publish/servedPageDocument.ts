@@ -62,6 +62,17 @@ export function servedPageFile(address: string): string {
 const TITLE = /<title>[^<]*<\/title>/;
 const PAGE_DATA = /(<script id="vesro-page-data" type="application\/json">)[\s\S]*?(<\/script>)/;
 const ROOT_ELEMENT = '<div id="root"></div>';
+const BODY_END = "</body>";
+
+/**
+ * Put after the markup, this holds the end of parsing (and DOMContentLoaded) until the style sheets
+ * have arrived: a parser-inserted script waits for the style sheets before it. Once a document is
+ * parsed the browser looks over its forms, to offer autofill, and that lays the page out; on a first
+ * visit, before the style sheets arrive, that is a layout of the unstyled markup, done again once they
+ * are in, while the main thread it keeps busy holds up the style sheets' own processing. It must not
+ * be empty: an empty script is skipped without waiting.
+ */
+export const AFTER_STYLE_SHEETS_SCRIPT = "<script>;</script>";
 
 /** Checks that the built shell page has the places a served page fills, once each. */
 export function checkShellTemplate(template: string): void {
@@ -75,6 +86,9 @@ export function checkShellTemplate(template: string): void {
     throw new Error(`The shell page must hold exactly one empty ${ROOT_ELEMENT}.`);
   }
   if (!template.includes("</head>")) throw new Error("The shell page has no </head>.");
+  if (template.split(BODY_END).length !== 2) {
+    throw new Error(`The shell page must hold exactly one ${BODY_END}.`);
+  }
 }
 
 export function servedPageDocument(template: string, page: ServedPage): string {
@@ -97,5 +111,6 @@ export function servedPageDocument(template: string, page: ServedPage): string {
       return `${open}${pageDataScriptText(page.pageData)}${close}`;
     })
     .replace("</head>", () => `${links.map((link) => `  ${link}\n`).join("")}</head>`)
+    .replace(BODY_END, () => `  ${AFTER_STYLE_SHEETS_SCRIPT}\n  ${BODY_END}`)
     .replace(ROOT_ELEMENT, () => `<div id="root">${page.markup}</div>`);
 }
