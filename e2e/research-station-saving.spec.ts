@@ -29,6 +29,7 @@ test("the indicator reads Saving… while a write runs, and a verse added then i
   await openStation(page);
   await expect(saveStatus(page)).toHaveText("Saved on this device");
   const release = await holdResearchWrites(page);
+  await expect(writingArea(page)).toBeFocused();
   await page.keyboard.type("Grace");
   await expect(saveStatus(page)).toHaveText("Saving…");
 

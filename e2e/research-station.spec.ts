@@ -93,6 +93,8 @@ test("a DOCX opens as a new paper with its import notes", async ({ page }, testI
 
 test("Ctrl+F finds in the paper, and Replace all is undone in one step", async ({ page }) => {
   await openStation(page);
+  // The editor takes the focus a moment after it is drawn; keys pressed before that go elsewhere.
+  await expect(writingArea(page)).toBeFocused();
   await page.keyboard.type("lamp and lamp, lamp; lamp. A lamp");
   await page.keyboard.press("Control+f");
   const panel = page.getByRole("region", { name: "Find and replace in paper" });
