@@ -512,7 +512,12 @@ describe("searchSite: deep text search", () => {
     ["takes no turn while it holds the page's thread briefly", 0, 0],
     ["takes its turns through the platform's prioritised yield once it holds it long", 20, 2],
   ])("a names scan of 2,000 records %s", async (_case, msPerSlice, turns) => {
-    const records = range(2_000, (i) => ["encyclopedia", `m${i}`, `Moses ${i}`, ""]);
+    const records = Array.from({ length: 2_000 }, (_, i) => [
+      "encyclopedia",
+      `m${i}`,
+      `Moses ${i}`,
+      "",
+    ]);
     stubPublicData(
       site(discoveryIndex({ prefixes: { mo: records } }) as Record<string, StubDocument>),
     );
