@@ -173,6 +173,36 @@ test("a document read once is answered from browser storage with the network gon
   expect(missing).toBe("Unable to load public data (404): /data/_core/does-not-exist.json");
 });
 
+test("a tab that began with nothing kept skips the look-up, yet reads a copy another tab keeps meanwhile from it", async ({
+  context,
+}) => {
+  const { dataRequests } = await serveHarness(context);
+  const cannotHold = (page: Page, address: string) =>
+    page.evaluate((path) => window.vesroDataRoad!.retentionStore.cannotHold(path), address);
+  const waiting = await openHarness(context);
+  expect(await cannotHold(waiting, translationPath)).toBe(true);
+
+  const keeping = await openHarness(context);
+  expect(
+    await keeping.evaluate((path) => window.vesroDataRoad!.loadPublicJson(path), translationPath),
+  ).toEqual(translationDocument);
+  await keeping.evaluate(() => window.vesroDataRoad!.retentionStore.settle());
+  expect(dataRequests).toHaveLength(1);
+
+  // The keeping tab named the path to the waiting one, which now looks it up and finds the copy.
+  await expect.poll(() => cannotHold(waiting, translationPath)).toBe(false);
+  expect(await cannotHold(waiting, "/data/_core/other.json")).toBe(true);
+  const answer = await waiting.evaluate(async (path) => {
+    const response = await window.vesroDataRoad!.fetchPublicData(path);
+    return { online: navigator.onLine, body: (await response.json()) as unknown };
+  }, translationPath);
+  expect(answer).toEqual({ online: true, body: translationDocument });
+  expect(dataRequests).toHaveLength(1);
+
+  // A tab opened once a copy is kept looks every path up.
+  expect(await cannotHold(await openHarness(context), "/data/_core/other.json")).toBe(false);
+});
+
 test("large documents are checked as they stream: a sound one is answered and kept, a broken one fails", async ({
   context,
 }) => {

@@ -314,6 +314,32 @@ describe("freshness and revalidation", () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each([
+    ["online: the network at once, without a look-up", false, 0, 1],
+    ["offline: the look-up and its copy, as ever", true, 1, 0],
+  ])(
+    "reads a path the store says it cannot hold %s",
+    async (_case, offline, lookUps, requestCount) => {
+      const { store, requests, state, fetch, scheduler } = setup();
+      await store.put(key, jsonReply("[3]", { "X-Vesro-Expires": String(state.now - 1) }));
+      const match = vi.fn(store.match);
+      const layer = createPublicDataLayer({
+        fetch,
+        store: { ...store, match, cannotHold: () => true },
+        scheduler,
+        now: () => state.now,
+        origin: () => origin,
+        offline: () => offline,
+        transferSize: () => null,
+      });
+      expect(await layer.loadPublicJson(key)).toEqual(offline ? [3] : {});
+      expect(match).toHaveBeenCalledTimes(lookUps);
+      expect(requests).toHaveLength(requestCount);
+      // Without a look-up the request is a plain one, with nothing to revalidate.
+      if (!offline) expect(requests[0]?.headers.has("If-None-Match")).toBe(false);
+    },
+  );
+
   it("revalidates a stale copy and answers a 304 with the stored body and merged headers", async () => {
     const { layer, store, requests, serve, state, index } = setup();
     await store.put(

@@ -53,7 +53,8 @@ export interface PublicDataOptions extends RequestInit {
 export type PublicDataStore = Pick<
   RetentionStore,
   "match" | "put" | "touch" | "block" | "revalidate"
->;
+> &
+  Partial<Pick<RetentionStore, "cannotHold">>;
 /** The parts of the scheduler this layer uses. */
 export type PublicDataScheduler = Pick<DownloadScheduler, "beginForeground" | "observeTransfer">;
 
@@ -287,6 +288,9 @@ export function createPublicDataLayer(
         { bytes: memory.bytes },
       );
     }
+    // A path the store cannot hold goes to the network without waiting for the store; offline,
+    // every path is looked up.
+    if (!deps.offline() && deps.store.cannotHold?.(key) === true) return null;
     let stored: Response | null = null;
     try {
       stored = await deps.store.match(key, { retain: true });

@@ -19,6 +19,8 @@ export interface LegacyCopiesOptions {
   now: () => number;
   /** Told how many bytes an adoption added to the index's total. */
   onAdopted: (addedBytes: number) => void;
+  /** Told of a path about to be given an entry by adoption. */
+  willAdopt?: (path: string) => void;
 }
 
 export interface LegacyCopies {
@@ -51,7 +53,7 @@ function sizeOfLegacyCopy(response: Response): number {
 }
 
 export function createLegacyCopies(options: LegacyCopiesOptions): LegacyCopies {
-  const { caches, getCaches, index, withWriteLock, now, onAdopted } = options;
+  const { caches, getCaches, index, withWriteLock, now, onAdopted, willAdopt } = options;
   // Nothing creates a legacy cache any more: once none is left, none comes back, and a read of a
   // path the index lacks goes on without asking Cache Storage for its names again.
   let noneLeft = false;
@@ -117,6 +119,7 @@ export function createLegacyCopies(options: LegacyCopiesOptions): LegacyCopies {
       await withWriteLock(async () => {
         if (await index.get(path)) return;
         const before = (await index.totals()).bytes;
+        willAdopt?.(path);
         const totals = await index.replace(path, entry);
         onAdopted(Math.max(0, totals.bytes - before));
         await dropDuplicates(entry, response);

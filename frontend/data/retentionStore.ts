@@ -10,6 +10,13 @@ import { BodyHints } from "./retentionBodyHints.ts";
 import { createRetentionBudget, type StorageEstimateLike } from "./retentionBudget.ts";
 import { createRetentionCaches } from "./retentionCaches.ts";
 import { discardUnread, guardedBody, type GuardedBody } from "./retentionGuardedBody.ts";
+import {
+  createHeldPaths,
+  platformHeldPathsPlatform,
+  unknownHeldPaths,
+  type HeldPaths,
+  type HeldPathsPlatform,
+} from "./retentionHeldPaths.ts";
 import { createLegacyCopies } from "./retentionLegacyCopies.ts";
 import {
   busyMessage,
@@ -112,6 +119,11 @@ export interface RetentionStoreOptions {
   locks?: () => WriteLockManager | null | undefined;
   persistenceManager?: () => PersistenceManager | null | undefined;
   now?: () => number;
+  /**
+   * The cross-tab means by which the store tells, without reading the index, the paths it cannot
+   * hold; without them (the default) every path may be held.
+   */
+  heldPathsPlatform?: () => HeldPathsPlatform | null;
 }
 
 export interface MatchOptions {
@@ -138,6 +150,11 @@ export interface PutOptions {
 
 export interface RetentionStore {
   match(path: string, options?: MatchOptions): Promise<Response | null>;
+  /**
+   * True only when the store knows, without reading anything, that `match` would answer null:
+   * on a visit that began with nothing kept, for a path no tab has given an entry since.
+   */
+  cannotHold(path: string): boolean;
   /**
    * For each path, whether `match` could answer it: false only where the index holds no entry
    * and no legacy cache is left. One read for all of them.
@@ -243,7 +260,20 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
     withWriteLock,
     now,
     onAdopted: budgets.grow,
+    willAdopt: (path) => heldPaths().willHold([path]),
   });
+  let heldPathsMade: HeldPaths | null = null;
+  function heldPaths(): HeldPaths {
+    if (heldPathsMade) return heldPathsMade;
+    const platform = options.heldPathsPlatform?.() ?? null;
+    heldPathsMade = platform
+      ? createHeldPaths(
+          platform,
+          async () => (await index.totals()).count === 0 && !(await legacyCopies.present()),
+        )
+      : unknownHeldPaths;
+    return heldPathsMade;
+  }
 
   // ---- snapshot and budget ----------------------------------------------------------------------
 
@@ -487,6 +517,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
               time: now(),
             }))
           : [];
+      heldPaths().willHold([...new Set(batch.map((stored) => stored.path))]);
       const written = await index.commitWrites(batch.map(commitRequest), {
         staleBefore,
         stages: ahead,
@@ -929,6 +960,7 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 
   return {
     match,
+    cannotHold: (path) => heldPaths().cannotHold(path),
     mayHold,
     put,
     protect,
@@ -957,4 +989,6 @@ export function createRetentionStore(options: RetentionStoreOptions = {}): Reten
 }
 
 /** The application's one retention store. Creating it touches nothing until first use. */
-export const retentionStore: RetentionStore = createRetentionStore();
+export const retentionStore: RetentionStore = createRetentionStore({
+  heldPathsPlatform: platformHeldPathsPlatform,
+});

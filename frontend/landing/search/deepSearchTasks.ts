@@ -1,8 +1,10 @@
 // The three text searches of a deep site search: the house edition's verses, the content
 // collections and every other indexed edition. Each turns its own failures into one warning; a
-// cancellation ends the whole search. They start once the discovery manifest is read, so that
-// their documents load beside the names files and while names are matched, and wait at their
-// first step until discovery has been reported.
+// cancellation ends the whole search. The house verses start once the discovery manifest is
+// read, so that their small word files load beside the names files; the collections and the
+// other editions, whose documents are many and large, start once the names files have come, so
+// that the first group does not share the network and the page's thread with them. Every task
+// waits at its first step until discovery has been reported.
 // Each group is reported as soon as it is known, and every task waits at its next step for the
 // page to draw what was reported.
 import { searchCollections } from "./collectionSearch.ts";
@@ -41,6 +43,8 @@ interface DeepSearch {
   readonly run: SearchRun;
   /** The discovery manifest, once the search has read it. */
   readonly discovery: Promise<DiscoveryManifest>;
+  /** Settles once the names files have come (or the search read none). */
+  readonly namesIn: Promise<void>;
   /** Reports a partial response. */
   readonly report: () => void;
   /**
@@ -115,7 +119,7 @@ async function houseVerseText(search: DeepSearch): Promise<void> {
 
 async function collectionText(search: DeepSearch): Promise<void> {
   const { run, signal } = search;
-  await search.discovery;
+  await search.namesIn;
   const found = await searchCollections(search.query, signal, search.scope);
   await search.checkpoint();
   run.manifest = found.manifest;
@@ -170,7 +174,7 @@ async function searchOneEdition(
 
 async function editionText(search: DeepSearch): Promise<void> {
   const { run, signal } = search;
-  await search.discovery;
+  await search.namesIn;
   const manifest = await loadSearchContentManifest(signal);
   const editions = manifest.editions.filter((entry) =>
     search.edition === "all" ? entry.id !== "vrl" : entry.id === search.edition,
@@ -279,8 +283,10 @@ export interface DeepPhaseOptions {
 }
 
 export interface DeepPhase {
-  /** Lets the tasks start: the search has read the discovery manifest. */
+  /** Lets the house verses start: the search has read the discovery manifest. */
   discoveryRead(manifest: DiscoveryManifest): void;
+  /** Lets the other tasks start: the names files have come. */
+  namesRead(): void;
   /** Reports discovery, lets the tasks go on and waits for them. */
   finish(): Promise<void>;
   /** Stops whatever the tasks still do; a search calls it however it ends. */
@@ -305,6 +311,14 @@ export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
   });
   // A search that ends before reading it leaves it unread.
   discovery.catch(() => undefined);
+  let namesCame: () => void = () => {};
+  let namesMissing: (error: unknown) => void = () => {};
+  const namesIn = new Promise<void>((resolve, reject) => {
+    namesCame = resolve;
+    namesMissing = reject;
+  });
+  const namesAfterManifest = discovery.then(() => namesIn);
+  namesAfterManifest.catch(() => undefined);
   // After a partial response that shows a new or changed group the page gets a turn to draw it;
   // every task waits for that turn at its next step, so that no group waits for the rest of the
   // search to be shown.
@@ -338,6 +352,7 @@ export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
     signal,
     run,
     discovery,
+    namesIn: namesAfterManifest,
     report,
     checkpoint,
   });
@@ -345,6 +360,7 @@ export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
   tasks.catch(() => undefined);
   return {
     discoveryRead: readManifest,
+    namesRead: () => namesCame(),
     async finish() {
       report();
       open();
@@ -355,6 +371,7 @@ export function startDeepPhase(options: DeepPhaseOptions): DeepPhase {
     end() {
       ending.abort();
       manifestMissing(searchCancelled());
+      namesMissing(searchCancelled());
       open();
     },
   };

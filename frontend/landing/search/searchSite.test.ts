@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { stubPublicData, type StubDocument } from "../../data/publicDataStub.test-support.ts";
+import {
+  statusReply,
+  stubPublicData,
+  type StubDocument,
+} from "../../data/publicDataStub.test-support.ts";
 import type { SearchResponse } from "./searchResults.ts";
 import { wordShard } from "./searchText.ts";
 import {
@@ -456,7 +460,7 @@ describe("searchSite: deep text search", () => {
     ]);
   });
 
-  it("asks for the text indexes while the names file is on its way, and reports the names first", async () => {
+  it("asks for the house verses while the names file is on its way, the larger text indexes once it has come, and reports the names first", async () => {
     const documents = site();
     const prefixFile = `${discoveryRoot}/discovery/mo.json`;
     const names = heldDocument(documents[prefixFile]);
@@ -467,20 +471,22 @@ describe("searchSite: deep text search", () => {
       deep: true,
       onProgress: (partial) => partials.push(partial),
     });
-    // The text indexes are asked for, and may have come, before the names file has.
+    // The house verses' word file is asked for, and may have come, before the names file has.
     await vi.waitFor(() =>
       expect(stub.requests).toEqual(
-        expect.arrayContaining([
-          prefixFile,
-          `${contentRoot}/editions/kjv.json`,
-          `${discoveryRoot}/scripture/mo.json`,
-        ]),
+        expect.arrayContaining([prefixFile, `${discoveryRoot}/scripture/mo.json`]),
       ),
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(partials).toEqual([]);
+    // The collections and the other editions wait for the names file, whose first group they
+    // would otherwise share the network and the page's thread with.
+    expect(stub.requests.filter((address) => address.startsWith(contentRoot))).toEqual([]);
     names.release();
     const response = await search;
+    expect(stub.requests).toEqual(
+      expect.arrayContaining([`${contentRoot}/manifest.json`, `${contentRoot}/editions/kjv.json`]),
+    );
     // The first partial response holds the names found, and nothing the text search found.
     expect(partials[0]!.groups.map((group) => group.id)).toEqual([
       "portal",
@@ -490,6 +496,43 @@ describe("searchSite: deep text search", () => {
       "hymns",
     ]);
     expect(response.groups.map((group) => group.id)).toContain("scripture");
+  });
+
+  it("ends the text searches when the names file cannot load", async () => {
+    const documents = site();
+    const prefixFile = `${discoveryRoot}/discovery/mo.json`;
+    const stub = stubPublicData({ ...documents, [prefixFile]: statusReply(500) });
+    const { searchSite } = await engine();
+    await expect(searchSite("Moses", { deep: true })).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stub.requests.filter((address) => address.startsWith(contentRoot))).toEqual([]);
+  });
+
+  it.each([
+    ["takes no turn while it holds the page's thread briefly", 0, 0],
+    ["takes its turns through the platform's prioritised yield once it holds it long", 20, 2],
+  ])("a names scan of 2,000 records %s", async (_case, msPerSlice, turns) => {
+    const records = Array.from({ length: 2_000 }, (_, i) => [
+      "encyclopedia",
+      `m${i}`,
+      `Moses ${i}`,
+      "",
+    ]);
+    stubPublicData(
+      site(discoveryIndex({ prefixes: { mo: records } }) as Record<string, StubDocument>),
+    );
+    const yieldSpy = vi.fn(() => Promise.resolve());
+    vi.stubGlobal("scheduler", { yield: yieldSpy });
+    let clock = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += msPerSlice / 2));
+    const { searchSite } = await engine();
+    try {
+      const response = await searchSite("Moses");
+      expect(response.groups.find((group) => group.id === "encyclopedia")?.total).toBe(2_000);
+    } finally {
+      now.mockRestore();
+    }
+    expect(yieldSpy).toHaveBeenCalledTimes(turns);
   });
 
   it("hands a group that has not changed since the last partial response out as the same record", async () => {

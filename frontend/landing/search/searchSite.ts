@@ -24,7 +24,7 @@ import { checkSiteSearchAbort, endsSearch, searchCancelled } from "./searchAbort
 import type { SearchResponse } from "./searchResults.ts";
 import { isHouseOrAll, SearchRun } from "./searchRun.ts";
 import { foldText, searchTokens } from "./searchText.ts";
-import { yieldToPage } from "./yieldToPage.ts";
+import { matchingStretchMs, yieldAndResume } from "./yieldToPage.ts";
 
 export interface SiteSearchOptions {
   readonly signal?: AbortSignal | null;
@@ -39,7 +39,7 @@ export interface SiteSearchOptions {
 
 /** Most meaningful words a query may hold. */
 const MAX_TOKENS = 8;
-/** Discovery records matched between two yields to the page. */
+/** Discovery records matched between two looks at the time spent. */
 const RECORDS_PER_SLICE = 750;
 
 /** A discovery record of a group no portal receives is left out, with this warning once. */
@@ -53,6 +53,10 @@ async function scanDiscovery(
   foldedQuery: string,
   signal: AbortSignal | null,
 ): Promise<void> {
+  // The page gets a turn only once matching has held its thread for a while: a names file of a
+  // thousand records is matched at once, and a turn queued behind a deep search's loads would
+  // cost far more than the matching itself.
+  let stretchBegan = performance.now();
   for (let start = 0; start < records.length; start += RECORDS_PER_SLICE) {
     for (const record of records.slice(start, start + RECORDS_PER_SLICE)) {
       if (!run.allows(record.group) || !tokensBeginWordsOf(tokens, recordText(record))) continue;
@@ -66,7 +70,11 @@ async function scanDiscovery(
       }
       run.addResult(record.group, { ...result, score: titleScore(record.title, foldedQuery) });
     }
-    if (start + RECORDS_PER_SLICE < records.length) await yieldToPage();
+    const more = start + RECORDS_PER_SLICE < records.length;
+    if (more && performance.now() - stretchBegan >= matchingStretchMs) {
+      await yieldAndResume();
+      stretchBegan = performance.now();
+    }
     checkSiteSearchAbort(signal);
   }
 }
@@ -143,8 +151,8 @@ async function discoverNames(
           discoveryManifestPath,
         );
   run.discoveryManifest = manifest;
-  // The text indexes load beside the names files, as the manifest names what both need: a search
-  // then waits for one round of loads, not for the names and after them for the text.
+  // The house verses' word files load beside the names files, as the manifest names what both
+  // need; the larger text indexes wait for the names files, which the first group comes from.
   deepPhase?.discoveryRead(manifest);
 
   const prefix = cheapestPrefix(
@@ -157,6 +165,7 @@ async function discoverNames(
       : (ownEntry(manifest.prefixes, prefix)?.files ?? []);
   const paths = files.map((name) => indexFilePath(siteSearchRoot, name));
   const documents = await Promise.all(paths.map((path) => loadIndexDocument(path, signal)));
+  deepPhase?.namesRead();
   checkSiteSearchAbort(signal);
   const records = documents.flatMap((document, index) =>
     readDiscoveryFile(document, paths[index]!),

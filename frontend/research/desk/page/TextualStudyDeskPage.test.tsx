@@ -58,9 +58,26 @@ function deskDocuments() {
 }
 
 let stopNavigation = () => {};
+let served: ReturnType<typeof stubPublicData> | null = null;
+
+/**
+ * Waits until the stub has answered a read of the English renderings of each bucket, so that no
+ * read a test began reaches the network after the test has ended.
+ */
+async function renderingsRead(...buckets: string[]) {
+  await waitFor(() =>
+    expect(
+      buckets.filter((bucket) =>
+        served?.requests.some((address) =>
+          address.startsWith(`/data/strongs/english/e-by-h/${bucket}.json`),
+        ),
+      ),
+    ).toEqual(buckets),
+  );
+}
 
 async function openDesk(address: string) {
-  stubPublicData(deskDocuments());
+  served = stubPublicData(deskDocuments());
   const navigation = await import("../../../shell/navigationStore.test-support.ts");
   navigation.startPageNavigationAt(address);
   stopNavigation = navigation.stopPageNavigation;
@@ -185,6 +202,7 @@ describe("TextualStudyDeskPage", () => {
     fireEvent.click(within(panel).getByRole("button", { name: "Close study panel" }));
     expect(document.querySelector(".desk-word--locked")).toBeNull();
     expect(document.querySelector(".desk-verse--active")).toBeNull();
+    await renderingsRead("H72");
   });
   it("a word's study lists the book's verses with its code and bookmarks its verse", async () => {
     window.localStorage.removeItem("vesro.desk.bookmarks");
@@ -241,6 +259,7 @@ describe("TextualStudyDeskPage", () => {
     } finally {
       vi.useRealTimers();
     }
+    await renderingsRead("H72", "H12");
   });
   it("a held Space toggles a row once; a row without the book ignores clicks and keys", async () => {
     await openDesk("/desk/gen/1?witnesses=masoretic");
