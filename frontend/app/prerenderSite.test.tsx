@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { servedPageDocument } from "../../tools/publish/servedPageDocument.ts";
+import {
+  AFTER_STYLE_SHEETS_SCRIPT,
+  servedPageDocument,
+} from "../../tools/publish/servedPageDocument.ts";
 import type { PrerenderContent } from "../shell/portals/portalPrerender.ts";
 import {
   fixtureEditionContent,
@@ -40,8 +43,10 @@ describe("the served pages", () => {
   it("write a verse that tries to close its script element as text, and its page data parses", async () => {
     const page = (await servedPages()).get("/read/fx/ruth/1")!;
     const html = servedPageDocument(template, { ...page, styleSheets: [] });
-    expect(html.match(/<\/script>/g)).toHaveLength(1);
-    const document = parse(html);
+    // The page data's script is the only one the page's own text could have closed.
+    const pageText = html.replace(AFTER_STYLE_SHEETS_SCRIPT, "");
+    expect(pageText.match(/<\/script>/g)).toHaveLength(1);
+    const document = parse(pageText);
     expect(document.querySelectorAll("script")).toHaveLength(1);
     const verse = document.querySelector('#root [data-reader-verse="rut.1.1"] p');
     expect(verse?.textContent).toBe(hostileVerseText);
