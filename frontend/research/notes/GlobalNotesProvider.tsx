@@ -37,9 +37,12 @@ export function GlobalNotesProvider({
   readInitialNote = readStoredNote,
 }: GlobalNotesProviderProps) {
   const [open, setOpen] = useState(false);
-  const [initialNote] = useState(readInitialNote);
-  const [notes, setNotes] = useState<NotesSnapshot>({ note: initialNote, error: "", status: "" });
-  const [armed, setArmed] = useState(readArmed);
+  // The first render draws what the served page drew, so the stored text and the Note it switch
+  // are read once the page has hydrated, before anything can show or change them.
+  const initialNote = useRef<string | null>(null);
+  const readNote = useRef(readInitialNote);
+  const [notes, setNotes] = useState<NotesSnapshot>({ note: "", error: "", status: "" });
+  const [armed, setArmed] = useState(false);
   const [notice, setNotice] = useState("");
   const workspace = useResearchWorkspace();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -51,11 +54,22 @@ export function GlobalNotesProvider({
 
   // Keeping the notes in step with other tabs is nothing the first render needs: it loads once the
   // page is live, or at the first keystroke if that comes sooner.
+  const storedNote = useCallback((): string => {
+    initialNote.current ??= readNote.current();
+    return initialNote.current;
+  }, []);
+
+  useEffect(() => {
+    const stored = storedNote();
+    if (typedEarly.current === null) setNotes((current) => ({ ...current, note: stored }));
+    if (readArmed()) setArmed(true);
+  }, [storedNote]);
+
   const loadSync = useCallback((): void => {
     syncLoading.current ??= import("./studyNotesSync.ts").then(
       ({ startStudyNotesSync }) => {
         if (unmounted.current) return;
-        const started = startStudyNotesSync(initialNote, typedEarly.current);
+        const started = startStudyNotesSync(storedNote(), typedEarly.current);
         sync.current = started;
         started.subscribe(() => setNotes(started.snapshot()));
         setNotes(started.snapshot());
@@ -68,7 +82,7 @@ export function GlobalNotesProvider({
         }
       },
     );
-  }, [initialNote]);
+  }, [storedNote]);
 
   useEffect(() => afterPageLive(loadSync), [loadSync]);
   useEffect(
