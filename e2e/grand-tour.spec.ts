@@ -19,22 +19,36 @@ const trigger = (page: Page) => page.locator("header.portal-header .user-guide-t
 // The page is hidden from assistive technology while the tour runs, so it is found by its label.
 const switchPortal = (page: Page) => page.locator('header [aria-label="Switch portal"]');
 
-/**
- * Adds controls that the Research Station's guide names, below a tall spacer, outside the page's
- * own tree (the station's page does not draw them yet, so the tour finds only these).
- */
-async function addResearchControls(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const fixture = document.createElement("div");
-    fixture.id = "tour-fixture";
-    fixture.innerHTML = `
-      <div style="height: 2500px"></div>
-      <textarea aria-label="Research writing area"></textarea>
-      <div id="writing-tools" aria-label="Writing tools"><button type="button">Bold</button></div>
-      <div style="height: 600px"></div>`;
-    document.body.append(fixture);
-  });
-}
+// The Research Station's tour: its own tools in the guide's order, then the Pages menu and the
+// shared header tools.
+const stationSteps = [
+  "Your paper",
+  "Writing tools",
+  "File",
+  "Insert Notepad Notes",
+  "Open saved paper",
+  "Rename & paper settings",
+  "Export & restore",
+  "Edit",
+  "View",
+  "Research",
+  "Reference 1",
+  "Reference 2",
+  "Introduction",
+  "Local save status",
+];
+const headerSteps = [
+  "Back",
+  "Favorites",
+  "Notes",
+  "Reading font",
+  "Text magnification",
+  "Theme",
+  "Home",
+];
+const total = stationSteps.length + 1 + headerSteps.length;
+const step = (at: number) => `Grand Tour · ${at} of ${total}`;
+const pagesMenuStep = stationSteps.length + 1;
 
 async function startTour(page: Page): Promise<void> {
   // Opened from the keyboard: a pointer click would first scroll the sticky header's button into
@@ -49,46 +63,50 @@ async function waitUntilReady(page: Page): Promise<void> {
   await expect(nextButton(page)).toBeEnabled();
 }
 
+/** Presses Next until the step titled `wanted` is shown. */
+async function advanceTo(page: Page, wanted: string): Promise<void> {
+  for (;;) {
+    await waitUntilReady(page);
+    if ((await title(page).textContent()) === wanted) return;
+    await nextButton(page).click();
+  }
+}
+
 test.describe("on a portal page", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto("/research");
     await waitForHandOver(page);
     await expect(trigger(page)).toBeVisible();
+    // The paper takes the focus a moment after it is drawn, scrolling to it: the tests start after.
+    await expect(page.getByRole("textbox", { name: "Research writing area" })).toBeFocused();
   });
 
-  test("walks the page switcher and the header tools, counting every step", async ({ page }) => {
+  test("walks the page's tools, the page switcher and the header tools, counting every step", async ({
+    page,
+  }) => {
     await startTour(page);
-    await expect(counter(page)).toHaveText("Grand Tour · 1 of 8");
-    await expect(title(page)).toHaveText("Pages menu");
-    await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
-    const spotlit = page.locator('[data-grand-tour-active="true"]');
-    await expect(spotlit).toHaveCount(1);
-    // The spotlight moves into the menu once it has opened.
-    await expect
-      .poll(() => spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null))
-      .toBe(true);
-    await expect(page.locator(".grand-tour-spotlight")).toBeVisible();
+    await expect(counter(page)).toHaveText(step(1));
     await expect(page.getByRole("progressbar", { name: "Tour progress" })).toHaveAttribute(
       "aria-valuenow",
       "1",
     );
-
-    const titles: string[] = [];
-    for (let step = 2; step <= 8; step += 1) {
+    const titles = [(await title(page).textContent()) ?? ""];
+    for (let at = 2; at <= total; at += 1) {
       await waitUntilReady(page);
       await nextButton(page).click();
-      await expect(counter(page)).toHaveText(`Grand Tour · ${step} of 8`);
+      await expect(counter(page)).toHaveText(step(at));
       titles.push((await title(page).textContent()) ?? "");
+      if (at !== pagesMenuStep) continue;
+      await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
+      const spotlit = page.locator('[data-grand-tour-active="true"]');
+      await expect(spotlit).toHaveCount(1);
+      // The spotlight moves into the menu once it has opened.
+      await expect
+        .poll(() => spotlit.evaluate((element) => element.closest("[data-portal-menu]") !== null))
+        .toBe(true);
+      await expect(page.locator(".grand-tour-spotlight")).toBeVisible();
     }
-    expect(titles).toEqual([
-      "Back",
-      "Favorites",
-      "Notes",
-      "Reading font",
-      "Text magnification",
-      "Theme",
-      "Home",
-    ]);
+    expect(titles).toEqual([...stationSteps, "Pages menu", ...headerSteps]);
     // Leaving the Pages menu step closed the switcher again.
     await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "false");
     await expect(nextButton(page)).toHaveText("Finish");
@@ -102,8 +120,7 @@ test.describe("on a portal page", () => {
     page,
   }) => {
     await startTour(page);
-    await expect(title(page)).toHaveText("Pages menu");
-    await waitUntilReady(page);
+    await advanceTo(page, "Pages menu");
     const box = await nextButton(page).boundingBox();
     if (!box) throw new Error("Next has no box");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -113,7 +130,7 @@ test.describe("on a portal page", () => {
     await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
     expect(await nextButton(page).boundingBox()).toEqual(box);
     await page.mouse.up();
-    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
+    await expect(counter(page)).toHaveText(step(pagesMenuStep + 1));
     await expect(title(page)).toHaveText("Back");
   });
 
@@ -121,7 +138,7 @@ test.describe("on a portal page", () => {
     page,
   }) => {
     await startTour(page);
-    await waitUntilReady(page);
+    await advanceTo(page, "Pages menu");
     // From here the page's timers and frames run only as the test runs its clock, so the hold is
     // measured exactly.
     await page.clock.install();
@@ -144,7 +161,7 @@ test.describe("on a portal page", () => {
     });
     await nextButton(page).click();
     const backButton = card(page).getByRole("button", { name: "Back", exact: true });
-    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
+    await expect(counter(page)).toHaveText(step(pagesMenuStep + 1));
     await expect(nextButton(page)).toBeDisabled();
     await expect(backButton).toBeDisabled();
     // The next step looks for its target after two frames.
@@ -169,29 +186,30 @@ test.describe("on a portal page", () => {
     await startTour(page);
     await waitUntilReady(page);
     await page.keyboard.press("Alt+ArrowRight");
-    await expect(counter(page)).toHaveText("Grand Tour · 2 of 8");
-    await expect(title(page)).toHaveText("Back");
+    await expect(counter(page)).toHaveText(step(2));
+    await expect(title(page)).toHaveText("Writing tools");
     await waitUntilReady(page);
     await page.keyboard.press("Alt+ArrowLeft");
-    await expect(counter(page)).toHaveText("Grand Tour · 1 of 8");
-    await expect(title(page)).toHaveText("Pages menu");
+    await expect(counter(page)).toHaveText(step(1));
+    await expect(title(page)).toHaveText("Your paper");
   });
 
   test("Escape closes the tour, undoes the step and restores scroll and focus", async ({
     page,
   }) => {
-    await addResearchControls(page);
-    await page.evaluate(() => window.scrollTo(0, 300));
+    // A tall block above the page, outside its tree, puts the paper far below the first screen.
+    await page.evaluate(() => {
+      const spacer = document.createElement("div");
+      spacer.style.height = "2500px";
+      document.body.prepend(spacer);
+      window.scrollTo(0, 300);
+    });
     await startTour(page);
-    await expect(counter(page)).toHaveText("Grand Tour · 1 of 10");
+    await expect(counter(page)).toHaveText(step(1));
     await expect(title(page)).toHaveText("Your paper");
     await waitUntilReady(page);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1500);
-    await nextButton(page).click();
-    await waitUntilReady(page);
-    await nextButton(page).click();
-    await expect(title(page)).toHaveText("Pages menu");
-    await waitUntilReady(page);
+    await advanceTo(page, "Pages menu");
     await expect(switchPortal(page)).toHaveAttribute("aria-expanded", "true");
 
     await page.keyboard.press("Escape");
@@ -213,12 +231,8 @@ test.describe("on a portal page", () => {
     page,
   }) => {
     await startTour(page);
-    await waitUntilReady(page);
-    await nextButton(page).click();
-    await waitUntilReady(page);
-    await nextButton(page).click();
-    await expect(title(page)).toHaveText("Favorites");
-    await waitUntilReady(page);
+    await advanceTo(page, "Favorites");
+    const scrolled = await page.evaluate(() => window.scrollY);
     const favorites = page.locator('header [aria-label="Favorites"]');
     const box = await favorites.boundingBox();
     if (!box) throw new Error("Favorites link has no box");
@@ -228,8 +242,8 @@ test.describe("on a portal page", () => {
     // next frames: once the page has settled, either would show.
     await pageSettled(page);
     expect(new URL(page.url()).pathname).toBe("/research");
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    await expect(counter(page)).toHaveText("Grand Tour · 3 of 8");
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await expect(counter(page)).toHaveText(step(pagesMenuStep + 2));
     expect(await page.evaluate(() => document.querySelector("#root")?.hasAttribute("inert"))).toBe(
       true,
     );
@@ -238,19 +252,22 @@ test.describe("on a portal page", () => {
   test("Back passes over a step whose control has gone, so the reader can go back past it", async ({
     page,
   }) => {
-    await addResearchControls(page);
     await startTour(page);
     await expect(title(page)).toHaveText("Your paper");
-    await waitUntilReady(page);
+    await advanceTo(page, "Writing tools");
+    // The step's control, as the tour found it, is hidden once the tour has moved past it.
+    await page.evaluate(() =>
+      document.querySelector('[data-grand-tour-active="true"]')?.setAttribute("data-gone", ""),
+    );
     await nextButton(page).click();
-    await expect(title(page)).toHaveText("Writing tools");
+    await expect(title(page)).toHaveText("File");
     await waitUntilReady(page);
-    await nextButton(page).click();
-    await expect(title(page)).toHaveText("Pages menu");
-    await waitUntilReady(page);
-    await page.evaluate(() => document.getElementById("writing-tools")?.remove());
+    await page.evaluate(() => {
+      const gone = document.querySelector<HTMLElement>("[data-gone]");
+      if (gone) gone.style.display = "none";
+    });
     await card(page).getByRole("button", { name: "Back", exact: true }).click();
-    await expect(counter(page)).toHaveText("Grand Tour · 1 of 10");
+    await expect(counter(page)).toHaveText(step(1));
     await expect(title(page)).toHaveText("Your paper");
   });
 

@@ -1,6 +1,7 @@
 // The Research Station at "/research": a paper to write in at once, the menus that manage papers,
 // and the tool windows beside it. Every edit goes through the research workspace, which stores it.
 import { lazy, Suspense, useEffect, useState } from "react";
+import { mainContentId } from "../../../shell/a11y/mainContent.ts";
 import { PortalHeader } from "../../../shell/chrome/PortalHeader.tsx";
 import { useGlobalNotes } from "../../notes/globalNotesContext.ts";
 import { SiteImagePicker } from "../tools/SiteImagePicker.tsx";
@@ -93,97 +94,99 @@ export function ResearchStationPage() {
   return (
     <div className="rs-page">
       <PortalHeader current="/research" inverted />
-      <div className="rs-titlebar">
-        <div>
-          <h1>Research Station</h1>
-          <p className="rs-paper-name">{active?.name ?? "Your writing workspace"}</p>
-        </div>
-        <SaveIndicator
-          status={workspace.status}
-          failed={workspace.error !== ""}
-          onRetry={() => void act(() => store?.retryResearchSave())}
-        />
-      </div>
-      <PaperMenus
-        workspace={workspace}
-        store={store}
-        active={active}
-        act={act}
-        reportError={reportError}
-        onFind={() => setFindRequest((value) => value + 1)}
-        windows={windows}
-        onToggleWindow={toggleWindow}
-        arrangement={arrangement}
-        onArrangement={arrange}
-        scholar={scholar}
-        onScholar={setScholar}
-        notes={note}
-        onAppendNotes={(text) =>
-          updateNote([note, text].filter((part) => part !== "").join("\n\n"))
-        }
-        notify={notify}
-        selection={selection}
-        openDocument={(disabled, closeMenus) => (
-          <OpenDocumentControl
-            disabled={disabled || store === null}
-            createProject={(name, html) => store?.createProject(name, html)}
-            onOpened={(message) => {
-              notify(message);
-              closeMenus();
-            }}
-            onError={reportError}
+      <main id={mainContentId} className="rs-station">
+        <div className="rs-titlebar">
+          <div>
+            <h1>Research Station</h1>
+            <p className="rs-paper-name">{active?.name ?? "Your writing workspace"}</p>
+          </div>
+          <SaveIndicator
+            status={workspace.status}
+            failed={workspace.error !== ""}
+            onRetry={() => void act(() => store?.retryResearchSave())}
           />
-        )}
-      />
-      <main className="rs-main">
-        {shownError && (
-          <div className="rs-error" role="alert">
-            <p>{shownError}</p>
-            <button type="button" onClick={() => setError("")}>
-              Dismiss
-            </button>
-          </div>
-        )}
-        <p className="rs-notice" role="status">
-          {notice}
-        </p>
-        {!workspace.ready && <p>Opening your saved workspace…</p>}
-        {workspace.ready && active && store && (
-          <div className="rs-workbench">
-            <section className="rs-paper" aria-labelledby="rs-paper-title">
-              <h2 id="rs-paper-title">{active.name}</h2>
-              <p className="rs-paper-line">
-                Your paper · editable writing, separate from preserved sources
-              </p>
-              <Suspense fallback={<p>Preparing the paper editor…</p>}>
-                <ResearchEditor
-                  key={active.id}
-                  html={active.html}
-                  autoFocus={active.html === ""}
-                  findRequest={findRequest}
-                  sitePicker={(insertImage) => <SiteImagePicker onSelect={insertImage} />}
-                  onChange={(html) => void act(() => store.updateProject(active.id, { html }))}
-                />
-              </Suspense>
-            </section>
-            <StationWindows
-              project={active}
-              store={store}
-              act={act}
-              notify={notify}
-              reportError={reportError}
-              windows={windows}
-              docked={docked}
-              onMinimize={minimizeWindow}
-              onDock={(id, floating) => setDocked((current) => ({ ...current, [id]: floating }))}
-              selection={selection}
-              onSelection={setSelection}
-              request={request}
-              onResearch={setRequest}
-              scholar={scholar}
+        </div>
+        <PaperMenus
+          workspace={workspace}
+          store={store}
+          active={active}
+          act={act}
+          reportError={reportError}
+          onFind={() => setFindRequest((value) => value + 1)}
+          windows={windows}
+          onToggleWindow={toggleWindow}
+          arrangement={arrangement}
+          onArrangement={arrange}
+          scholar={scholar}
+          onScholar={setScholar}
+          notes={note}
+          onAppendNotes={(text) =>
+            updateNote([note, text].filter((part) => part !== "").join("\n\n"))
+          }
+          notify={notify}
+          selection={selection}
+          openDocument={(disabled, closeMenus) => (
+            <OpenDocumentControl
+              disabled={disabled || store === null}
+              createProject={(name, html) => store?.createProject(name, html)}
+              onOpened={(message) => {
+                notify(message);
+                closeMenus();
+              }}
+              onError={reportError}
             />
-          </div>
-        )}
+          )}
+        />
+        <div className="rs-main">
+          {shownError && (
+            <div className="rs-error" role="alert">
+              <p>{shownError}</p>
+              <button type="button" onClick={() => setError("")}>
+                Dismiss
+              </button>
+            </div>
+          )}
+          <p className="rs-notice" role="status">
+            {notice}
+          </p>
+          {!workspace.ready && <p>Opening your saved workspace…</p>}
+          {workspace.ready && active && store && (
+            <div className="rs-workbench">
+              <section className="rs-paper" aria-labelledby="rs-paper-title">
+                <h2 id="rs-paper-title">{active.name}</h2>
+                <p className="rs-paper-line">
+                  Your paper · editable writing, separate from preserved sources
+                </p>
+                <Suspense fallback={<p>Preparing the paper editor…</p>}>
+                  <ResearchEditor
+                    key={active.id}
+                    html={active.html}
+                    autoFocus={active.html === ""}
+                    findRequest={findRequest}
+                    sitePicker={(insertImage) => <SiteImagePicker onSelect={insertImage} />}
+                    onChange={(html) => void act(() => store.updateProject(active.id, { html }))}
+                  />
+                </Suspense>
+              </section>
+              <StationWindows
+                project={active}
+                store={store}
+                act={act}
+                notify={notify}
+                reportError={reportError}
+                windows={windows}
+                docked={docked}
+                onMinimize={minimizeWindow}
+                onDock={(id, floating) => setDocked((current) => ({ ...current, [id]: floating }))}
+                selection={selection}
+                onSelection={setSelection}
+                request={request}
+                onResearch={setRequest}
+                scholar={scholar}
+              />
+            </div>
+          )}
+        </div>
       </main>
     </div>
   );
