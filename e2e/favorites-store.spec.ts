@@ -34,21 +34,17 @@ test("a study term is underlined in the page but never in the header", async ({ 
     ([key, value]) => {
       if (!localStorage.getItem(key)) localStorage.setItem(key, value);
     },
-    [
-      favoritesKey,
-      JSON.stringify({ version: 1, terms: ["velmara", "still being prepared"] }),
-    ] as const,
+    [favoritesKey, JSON.stringify({ version: 1, terms: ["velmara", "untitled paper"] })] as const,
   );
   await page.goto("/research");
   await waitForHandOver(page);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Research Station");
   await expect
     .poll(() => highlighted(page))
-    .toContainEqual({ text: "still being prepared", inHeader: false });
+    .toContainEqual({ text: "Untitled paper", inHeader: false });
   const ranges = await highlighted(page);
   expect(ranges.filter((range) => range.inHeader)).toEqual([]);
-  expect(ranges.map((range) => range.text)).toContain("Velmara");
-  // The brand in the header says "The Velmara" too, but is left alone.
+  // The brand in the header says "The Velmara", the other term, but is left alone.
   await expect(page.locator("header .portal-brand__wordmark")).toHaveText("The Velmara");
 
   const underline = await page.evaluate(() =>

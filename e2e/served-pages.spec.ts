@@ -27,15 +27,20 @@ test.describe("without scripts", () => {
           (await page.locator("#vesro-page-data").textContent()) ?? "null",
         ) as Record<string, unknown>;
         expect([data.url, data.route], address).toEqual([portal.address, portal.address]);
-        // Only the reader's root carries more, the state of the default chapter it draws, and the
-        // desk's, the first chapter of its columns. Every page ends with the build's day.
-        expect(Object.keys(data), address).toEqual(
-          portal.address === "/read"
-            ? ["url", "route", "reader", "bible", "today"]
-            : portal.address === "/desk"
-              ? ["url", "route", "desk", "today"]
-              : ["url", "route", "today"],
-        );
+        // Only three roots carry more: the reader's, the state of the default chapter it draws; the
+        // desk's, the first chapter of its columns; the study library's, its studies and places.
+        // Every page ends with the build's day.
+        const own: Record<string, string[]> = {
+          "/read": ["reader", "bible"],
+          "/desk": ["desk"],
+          "/zazez-ida-dadeved": ["voruv"],
+        };
+        expect(Object.keys(data), address).toEqual([
+          "url",
+          "route",
+          ...(own[portal.address] ?? []),
+          "today",
+        ]);
       }
     });
   }
