@@ -204,12 +204,10 @@ export function replayEarlyActions(
   for (const action of collapseRepeats(actions)) {
     if (action.kind === "press") {
       const control = liveControl(action.target, root);
+      // The press's handlers run inside click(), which reports their errors instead of throwing.
       replayingPress = true;
-      try {
-        control?.click();
-      } finally {
-        replayingPress = false;
-      }
+      control?.click();
+      replayingPress = false;
     } else if (action.kind === "submit" && action.form.isConnected) {
       const submitter =
         action.submitter && action.form.contains(action.submitter) ? action.submitter : null;
