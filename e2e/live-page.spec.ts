@@ -130,6 +130,34 @@ test("a chapter link pressed before the page is live is followed without a reloa
   expect(await sameDocument(page)).toBe(true);
 });
 
+test("a chapter link pressed before the page is live moves the page at once, while one pressed on the live page turns it", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { staged: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector(".pf-staging")) seen.staged = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const staged = () =>
+    page.evaluate(() => (window as unknown as { seen: { staged: boolean } }).seen.staged);
+  const release = await holdMainModule(page);
+  await page.goto("/read/kjv/john/3", { waitUntil: "domcontentloaded" });
+  await page.getByRole("link", { name: "Chapter 4", exact: true }).click();
+  release();
+  const slow = { timeout: SLOW_LOAD_TIMEOUT_MS };
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/4$/, slow);
+  await expect(page.locator('[data-reader-verse="jhn.4.1"]')).toBeVisible(slow);
+  // The reader waited for the page already: no turn was staged before the move.
+  expect(await staged()).toBe(false);
+  // A press on the live page turns it as ever.
+  await page.getByRole("link", { name: "Chapter 5", exact: true }).click();
+  await expect.poll(staged, slow).toBe(true);
+  await expect(page).toHaveURL(/\/read\/kjv\/john\/5$/, slow);
+  await expect(page.locator('[data-reader-verse="jhn.5.1"]')).toBeVisible(slow);
+});
+
 for (const [control, opened, name] of [
   ["Book info", "complementary", "Book info"],
   ["Change translation", "dialog", "Select translation"],

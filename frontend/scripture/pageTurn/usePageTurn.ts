@@ -2,7 +2,8 @@
 // parts drawing it read through useSyncExternalStore, and the handlers the page hands to its
 // buttons, corner handles and left page. The page's own state reaches the engine through the latest `host` given here. The engine
 // draws nothing of the served page, so it arrives as a chunk of its own once the page is live; a
-// press before then fetches it at once and turns when it is in.
+// press before then fetches it at once and turns when it is in. A press made before the page was
+// live, replayed once it is, moves the page at once.
 import {
   useCallback,
   useEffect,
@@ -12,9 +13,11 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
+import { isReplayingEarlyPress } from "../../shell/livePage/earlyInput.ts";
 import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { spreadLayoutQuery } from "../reader/readerLayoutQueries.ts";
 import type {
+  ChapterTarget,
   PageTurnController,
   PageTurnHost,
   PageTurnState,
@@ -163,21 +166,28 @@ export function usePageTurn<C>(
   }, []);
   const prepareFlip = useCallback(
     (direction: TurnDirection) => {
+      // A press made before the page was live has waited for it already: the page moves at once,
+      // as it does for a reader who asked for reduced motion, rather than after a turn is staged.
+      if (isReplayingEarlyPress()) {
+        moveAtOnce(hostRef.current, direction);
+        return;
+      }
       const ready = controllerRef.current;
       if (ready) {
         ready.prepareFlip(direction);
         return;
       }
-      // Pressed before the engine is in: the turn follows as soon as it is; without it, the page
-      // moves at once, as it does for a reader who asked for reduced motion.
+      // Pressed before the engine is in: the turn follows as soon as it is, unless the page has
+      // moved meanwhile (the press was for the chapter it was made on); without the engine, the
+      // page moves at once.
+      const pressedFor = targetNow(hostRef.current, direction);
       startEngine().then(
-        (arrived) => arrived.prepareFlip(direction),
-        () => {
-          const current = hostRef.current;
-          const isSpread = window.matchMedia(spreadLayoutQuery).matches && !current.isComparative();
-          const target = current.target(direction, isSpread);
-          if (target) flushSync(() => current.moveTo(target));
+        (arrived) => {
+          if (sameTarget(pressedFor, targetNow(hostRef.current, direction))) {
+            arrived.prepareFlip(direction);
+          }
         },
+        () => moveAtOnce(hostRef.current, direction),
       );
     },
     [startEngine],
@@ -217,6 +227,22 @@ export function usePageTurn<C>(
 /** The turn's state, for a part of the page that draws it. */
 export function usePageTurnState<C>(turn: Pick<PageTurn<C>, "subscribe" | "getSnapshot">) {
   return useSyncExternalStore(turn.subscribe, turn.getSnapshot, turn.getSnapshot);
+}
+
+/** Where a turn in `direction` would go from the page as it stands now. */
+function targetNow<C>(host: ReaderPageTurnHost<C>, direction: TurnDirection): ChapterTarget | null {
+  const isSpread = window.matchMedia(spreadLayoutQuery).matches && !host.isComparative();
+  return host.target(direction, isSpread);
+}
+
+function sameTarget(a: ChapterTarget | null, b: ChapterTarget | null): boolean {
+  return a?.bookId === b?.bookId && a?.chapter === b?.chapter;
+}
+
+/** The page's plain chapter change, with no turn. */
+function moveAtOnce<C>(host: ReaderPageTurnHost<C>, direction: TurnDirection): void {
+  const target = targetNow(host, direction);
+  if (target) flushSync(() => host.moveTo(target));
 }
 
 function pointerInput(event: React.PointerEvent<HTMLElement>): PointerInput {

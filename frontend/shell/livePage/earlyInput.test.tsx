@@ -6,6 +6,7 @@ import {
   PRESSABLE_SELECTOR,
   collapseRepeats,
   installEarlyInputRecorder,
+  isReplayingEarlyPress,
   liveControl,
   replayEarlyActions,
   replayTypedText,
@@ -168,5 +169,44 @@ describe("on a hydrated page", () => {
     act(() => replayEarlyActions(actions, root));
     expect(root.querySelector("#shown")?.textContent).toBe("Looking for !");
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("tells a replayed press from a press on the live page, even when its handler throws", async () => {
+    const seen: string[] = [];
+    function Controls() {
+      return (
+        <>
+          <button id="turn" onClick={() => seen.push(`turn ${isReplayingEarlyPress()}`)}>
+            Next chapter
+          </button>
+          <button
+            id="broken"
+            onClick={() => {
+              seen.push(`broken ${isReplayingEarlyPress()}`);
+              throw new Error("broken handler");
+            }}
+          >
+            Broken
+          </button>
+        </>
+      );
+    }
+    const root = serve(renderToString(<Controls />));
+    click(root.querySelector("#broken")!);
+    click(root.querySelector("#turn")!);
+    const actions = takeEarlyInput();
+    await act(async () => {
+      hydrated = hydrateRoot(root, <Controls />);
+    });
+    // The browser reports a handler's error and goes on with the next press.
+    const reported = vi.fn((event: ErrorEvent) => event.preventDefault());
+    window.addEventListener("error", reported);
+    try {
+      act(() => replayEarlyActions(actions, root));
+    } finally {
+      window.removeEventListener("error", reported);
+    }
+    act(() => click(root.querySelector("#turn")!));
+    expect(seen).toEqual(["broken true", "turn true", "turn false"]);
   });
 });

@@ -185,6 +185,17 @@ export function liveControl(pressed: Element, root: ParentNode): HTMLElement | n
   return null;
 }
 
+let replayingPress = false;
+
+/**
+ * Whether the press being handled now is one the reader made before the page was live, replayed:
+ * a control whose answer takes a while to prepare (a page turn) can answer it at once instead, for
+ * the reader has waited already.
+ */
+export function isReplayingEarlyPress(): boolean {
+  return replayingPress;
+}
+
 /** Replays the recorded presses and submissions on the live page, in the order they came. */
 export function replayEarlyActions(
   actions: readonly EarlyAction[],
@@ -192,7 +203,11 @@ export function replayEarlyActions(
 ): void {
   for (const action of collapseRepeats(actions)) {
     if (action.kind === "press") {
-      liveControl(action.target, root)?.click();
+      const control = liveControl(action.target, root);
+      // The press's handlers run inside click(), which reports their errors instead of throwing.
+      replayingPress = true;
+      control?.click();
+      replayingPress = false;
     } else if (action.kind === "submit" && action.form.isConnected) {
       const submitter =
         action.submitter && action.form.contains(action.submitter) ? action.submitter : null;
