@@ -17,6 +17,7 @@ export const CHUNK_GROUPS: readonly ChunkGroup[] = [
       "shell/livePage/livePageNames",
       "shell/livePage/LiveSuspense",
       "shell/livePage/preloadable",
+      "shell/livePage/replayingPress",
       "shell/navigationStore",
       "shell/createNavigationStore",
       "shell/portalNavigation",

@@ -25,7 +25,7 @@ vi.mock("./PageTurnController.ts", () => ({
   },
 }));
 const replaying = vi.hoisted(() => ({ now: false }));
-vi.mock("../../shell/livePage/earlyInput.ts", () => ({
+vi.mock("../../shell/livePage/replayingPress.ts", () => ({
   isReplayingEarlyPress: () => replaying.now,
 }));
 

@@ -13,7 +13,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
-import { isReplayingEarlyPress } from "../../shell/livePage/earlyInput.ts";
+import { isReplayingEarlyPress } from "../../shell/livePage/replayingPress.ts";
 import { whenPageLive } from "../../shell/livePage/pageLive.ts";
 import { spreadLayoutQuery } from "../reader/readerLayoutQueries.ts";
 import type {

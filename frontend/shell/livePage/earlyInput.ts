@@ -5,6 +5,9 @@
 // elements, which hydration adopts. Text typed into a served field is already in the field; the live
 // page is told about it with an input event, as if the reader had just typed it.
 import { EARLY_INPUT_GLOBAL } from "./livePageNames.ts";
+import { whileReplayingPress } from "./replayingPress.ts";
+
+export { isReplayingEarlyPress } from "./replayingPress.ts";
 
 export type EarlyAction =
   | { kind: "press"; target: Element }
@@ -185,17 +188,6 @@ export function liveControl(pressed: Element, root: ParentNode): HTMLElement | n
   return null;
 }
 
-let replayingPress = false;
-
-/**
- * Whether the press being handled now is one the reader made before the page was live, replayed:
- * a control whose answer takes a while to prepare (a page turn) can answer it at once instead, for
- * the reader has waited already.
- */
-export function isReplayingEarlyPress(): boolean {
-  return replayingPress;
-}
-
 /** Replays the recorded presses and submissions on the live page, in the order they came. */
 export function replayEarlyActions(
   actions: readonly EarlyAction[],
@@ -205,9 +197,7 @@ export function replayEarlyActions(
     if (action.kind === "press") {
       const control = liveControl(action.target, root);
       // The press's handlers run inside click(), which reports their errors instead of throwing.
-      replayingPress = true;
-      control?.click();
-      replayingPress = false;
+      whileReplayingPress(() => control?.click());
     } else if (action.kind === "submit" && action.form.isConnected) {
       const submitter =
         action.submitter && action.form.contains(action.submitter) ? action.submitter : null;
