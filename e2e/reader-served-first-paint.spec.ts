@@ -36,7 +36,10 @@ test("a served chapter is parsed to its end only once its style sheets are in", 
 }) => {
   await page.addInitScript(() => {
     document.addEventListener("DOMContentLoaded", () => {
-      const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+      // A disabled link is never fetched: it only names a sheet the combined one holds.
+      const sheets = [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]:not([disabled])'),
+      ];
       Object.assign(window, { __sheetsWhenParsed: sheets.map((link) => link.sheet !== null) });
     });
   });
@@ -56,6 +59,34 @@ test("a served chapter is parsed to its end only once its style sheets are in", 
   expect(loaded, "every style sheet was in when parsing ended").not.toContain(false);
   await expect(row(page, 1)).toContainText("Blessed are the undefiled in the way");
   await waitForHandOver(page);
+});
+
+test("a served chapter fetches one style sheet, and none of the sheets it holds once it is live", async ({
+  page,
+}) => {
+  const sheets: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(".css")) sheets.push(url.pathname);
+  });
+  await page.goto(chapter);
+  await waitForHandOver(page);
+  // The reader's own sheet, last in the combined one, still sets the verse text's family.
+  await expect(row(page, 1).locator(".reader-verse__text")).toHaveCSS("font-family", /^Georgia/);
+  const held = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(held.length).toBeGreaterThan(1);
+  expect(sheets.filter((sheet) => held.includes(sheet))).toEqual([]);
+  expect(sheets[0]).toMatch(/^\/assets\/served-BibleReaderPage-[0-9a-f]{8}\.css$/);
+  const enabled = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]:not([disabled])')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(enabled.filter((sheet) => held.includes(sheet))).toEqual([]);
 });
 
 for (const [name, viewport, address, verse] of [

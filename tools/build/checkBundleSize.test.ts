@@ -63,6 +63,25 @@ describe("the first load of a page", () => {
     expect(load.bytes).toBeLessThan(2_000);
   });
 
+  it("counts a combined style sheet once and no disabled link of the sheets it holds", () => {
+    const combined = {
+      ...files,
+      "read/index.html": files["read/index.html"]
+        .replace(
+          '<link rel="stylesheet" crossorigin href="/assets/index-1.css">',
+          '<link rel="stylesheet" crossorigin href="/assets/served-1.css">' +
+            '<link rel="stylesheet" crossorigin disabled href="/assets/index-1.css">',
+        )
+        .replace(
+          'crossorigin href="/assets/Reader-1.css"',
+          'crossorigin disabled href="/assets/Reader-1.css"',
+        ),
+      "assets/served-1.css": "body{}\n.reader{}",
+    };
+    const load = measureFirstLoad(site(combined), page, manifest);
+    expect(load.files.filter((file) => file.endsWith(".css"))).toEqual(["assets/served-1.css"]);
+  });
+
   it("fails on a file the page names but the build lacks", () => {
     const root = site(files);
     rmSync(path.join(root, "assets/menu-1.js"));

@@ -92,7 +92,11 @@ function addressesIn(html: string, tag: RegExp): string[] {
 export function documentFiles(dist: string, html: string, read = readText): string[] {
   const scripts = addressesIn(html, /<script\b[^>]*\btype="module"[^>]*\bsrc="(\/[^"]+)"/g);
   const preloads = addressesIn(html, /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="(\/[^"]+)"/g);
-  const sheets = addressesIn(html, /<link\b[^>]*\brel="stylesheet"[^>]*\bhref="(\/[^"]+)"/g);
+  // A disabled style sheet link is never fetched.
+  const sheets = addressesIn(
+    html,
+    /<link\b(?![^>]*\bdisabled\b)[^>]*\brel="stylesheet"[^>]*\bhref="(\/[^"]+)"/g,
+  );
   const modules = [...scripts, ...preloads].flatMap((file) => staticClosure(dist, file, read));
   return [...new Set([...modules, ...sheets])];
 }

@@ -54,11 +54,16 @@ function builtSite(entrySource: string = chapterEntry): string {
     "index.html": shellPage,
     "assets/index-a.css": "body{}",
     "assets/page-b.css": ".page{}",
+    "assets/reader-c.css": ".reader{}",
     "assets/inter-latin-400-normal-x1.woff2": "font",
     "assets/inter-latin-600-normal-x2.woff2": "font",
     ".vite/manifest.json": JSON.stringify({
       "index.html": { file: "assets/index-a.js", css: ["assets/index-a.css"] },
       "frontend/page.tsx": { file: "assets/page-b.js", css: ["assets/page-b.css"] },
+      "frontend/scripture/BibleReaderPage.tsx": {
+        file: "assets/reader-c.js",
+        css: ["assets/reader-c.css"],
+      },
     }),
     "data/chapters.json": JSON.stringify(
       Array.from({ length: 10 }, (_, index) => `Verse of chapter ${index + 1} & <more>`),
@@ -131,6 +136,41 @@ describe("prerenderPages", () => {
     );
     const landing = readFileSync(path.join(root, "index.html"), "utf8");
     expect(landing).toContain('<div id="root"><p>Welcome</p></div>');
+  });
+
+  it("links a reader chapter to one sheet holding the shell page's and the reader's, in order", async () => {
+    const root = builtSite(
+      chapterEntry.replace(
+        'pageModule: "frontend/page.tsx"',
+        'pageModule: address === "/" ? "frontend/page.tsx" : "frontend/scripture/BibleReaderPage.tsx"',
+      ),
+    );
+    await prerenderPages(root, settings, {
+      workers: 2,
+      workerModule: sourceWorkerModule("prerender"),
+    });
+    const sheets = (file: string) =>
+      readFileSync(path.join(root, file), "utf8").match(/<link rel="stylesheet"[^>]*>/g);
+    const [combined, ...held] = sheets("read/fx/ruth/3/index.html")!;
+    const href = /href="\/(assets\/served-BibleReaderPage-[0-9a-f]{8}\.css)"/.exec(combined!)![1]!;
+    expect(combined).not.toContain("disabled");
+    expect(readFileSync(path.join(root, href), "utf8")).toBe("body{}\n.reader{}");
+    expect(held).toEqual([
+      '<link rel="stylesheet" crossorigin disabled href="/assets/index-a.css">',
+      '<link rel="stylesheet" crossorigin disabled href="/assets/reader-c.css">',
+    ]);
+    expect(sheets("read/fx/ruth/7/index.html")![0]).toBe(combined);
+    // The landing page is also the shell page of every address without a page of its own.
+    expect(sheets("index.html")).toEqual([
+      '<link rel="stylesheet" crossorigin href="/assets/index-a.css">',
+      '<link rel="stylesheet" crossorigin href="/assets/page-b.css">',
+    ]);
+    const written = fingerprints(root);
+    await prerenderPages(root, settings, {
+      workers: 1,
+      workerModule: sourceWorkerModule("prerender"),
+    });
+    expect(fingerprints(root)).toEqual(written);
   });
 
   it("gives every page the build's day and, on a public origin, its absolute canonical link", async () => {

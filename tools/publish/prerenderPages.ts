@@ -2,7 +2,15 @@
 // entry, draw their share of the served pages and write each as its own document, made from the
 // shell page. It runs before the shell list and the offline inventory, so both see the landing page
 // written over the shell page (the pages below the root are left out of both).
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from "node:fs";
 import { mkdir, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { availableParallelism } from "node:os";
@@ -10,7 +18,12 @@ import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 import { isRecord } from "../../frontend/data/shared/isRecord.ts";
 import { PRERENDER_ENTRY_FILE, PRERENDER_WORKER_FILE, prerenderOutDir } from "./prerenderBuild.ts";
-import { checkShellTemplate, servedPageDocument, servedPageFile } from "./servedPageDocument.ts";
+import {
+  type CombinedStyleSheet,
+  checkShellTemplate,
+  servedPageDocument,
+  servedPageFile,
+} from "./servedPageDocument.ts";
 import type { ServedPageSettings } from "./servedPageSettings.ts";
 
 export interface PrerenderStats {
@@ -115,6 +128,43 @@ export function styleSheetsOf(manifest: BuildManifest, module: string): string[]
   return sheets;
 }
 
+/**
+ * Pages whose documents link one combined style sheet instead of the shell page's and their own.
+ * Each sheet a document links holds up its first paint, and a reader chapter's are six: on a first
+ * visit the six requests queue for the browser's few connections to the site ahead of the fonts
+ * and modules, and each is parsed and matched on its own.
+ */
+const COMBINED_SHEET_PAGES: ReadonlySet<string> = new Set([
+  "frontend/scripture/BibleReaderPage.tsx",
+]);
+
+/** The style sheets the shell page links, in its order. */
+export function shellStyleSheets(template: string): string[] {
+  return [...template.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map(
+    (match) => match[1]!,
+  );
+}
+
+/**
+ * Writes the sheets, in order, as one file in the built assets and returns its address; its name
+ * carries a hash of its content, as the bundler's own files do, so a build that changes no sheet
+ * writes the same file.
+ */
+export function writeCombinedStyleSheet(
+  root: string,
+  module: string,
+  sheets: readonly string[],
+): CombinedStyleSheet {
+  const text = sheets
+    .map((sheet) => readFileSync(path.join(root, sheet.replace(/^\//, "")), "utf8"))
+    .join("\n");
+  const hash = createHash("sha256").update(text).digest("hex").slice(0, 8);
+  const href = `/assets/served-${path.basename(module).replace(/\.[^.]+$/, "")}-${hash}.css`;
+  const file = path.join(root, href.slice(1));
+  if (!existsSync(file)) writeFileSync(file, text);
+  return { href, holds: [...sheets] };
+}
+
 /** The published content below `root`, read the way the pages would fetch it. */
 export function siteContent(root: string): PrerenderContent {
   const fileOf = (dataPath: string): string => {
@@ -165,6 +215,7 @@ export function servedPageWriter(
   const manifest = readBuildManifest(root);
   const shellSheets = new Set(styleSheetsOf(manifest, "index.html"));
   const sheetsByModule = new Map<string, string[]>();
+  const combinedByModule = new Map<string, CombinedStyleSheet>();
   const fonts = preloadedFonts(
     readdirSync(path.join(root, "assets")).map((name) => `assets/${name}`),
   );
@@ -174,7 +225,21 @@ export function servedPageWriter(
       styleSheets = styleSheetsOf(manifest, page.pageModule).filter((s) => !shellSheets.has(s));
       sheetsByModule.set(page.pageModule, styleSheets);
     }
-    return servedPageDocument(template, { ...page, styleSheets, fonts, publicOrigin });
+    let combinedStyleSheet = combinedByModule.get(page.pageModule);
+    if (!combinedStyleSheet && COMBINED_SHEET_PAGES.has(page.pageModule)) {
+      combinedStyleSheet = writeCombinedStyleSheet(root, page.pageModule, [
+        ...shellStyleSheets(template),
+        ...styleSheets,
+      ]);
+      combinedByModule.set(page.pageModule, combinedStyleSheet);
+    }
+    return servedPageDocument(template, {
+      ...page,
+      styleSheets,
+      fonts,
+      publicOrigin,
+      combinedStyleSheet,
+    });
   };
 }
 

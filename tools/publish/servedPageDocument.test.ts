@@ -133,6 +133,48 @@ describe("servedPageDocument", () => {
   });
 });
 
+describe("servedPageDocument with a combined style sheet", () => {
+  const page = {
+    address: "/read/fx/gen/1",
+    title: "Genesis 1",
+    pageData: {},
+    markup: "<main></main>",
+    styleSheets: ["/assets/BibleReaderPage-b.css"],
+  };
+  const combinedStyleSheet = {
+    href: "/assets/served-BibleReaderPage-c.css",
+    holds: ["/assets/index-a.css", "/assets/BibleReaderPage-b.css"],
+  };
+
+  it("links the combined sheet alone, in the place of the shell page's, and each sheet it holds as disabled", () => {
+    const html = servedPageDocument(template, { ...page, combinedStyleSheet });
+    const links = html.match(/<link rel="stylesheet"[^>]*>/g);
+    expect(links).toEqual([
+      '<link rel="stylesheet" crossorigin href="/assets/served-BibleReaderPage-c.css">',
+      '<link rel="stylesheet" crossorigin disabled href="/assets/index-a.css">',
+      '<link rel="stylesheet" crossorigin disabled href="/assets/BibleReaderPage-b.css">',
+    ]);
+    expect(html.indexOf("served-BibleReaderPage-c.css")).toBeLessThan(html.indexOf("</head>"));
+  });
+
+  it.each([
+    ["leaves out a shell sheet", ["/assets/BibleReaderPage-b.css"]],
+    ["holds the page's sheet first", ["/assets/BibleReaderPage-b.css", "/assets/index-a.css"]],
+    ["lacks the page's sheet", ["/assets/index-a.css"]],
+    [
+      "holds a sheet neither links",
+      ["/assets/other.css", "/assets/index-a.css", "/assets/BibleReaderPage-b.css"],
+    ],
+  ])("refuses a combined sheet that %s", (_case, holds) => {
+    expect(() =>
+      servedPageDocument(template, {
+        ...page,
+        combinedStyleSheet: { ...combinedStyleSheet, holds },
+      }),
+    ).toThrow(/combined style sheet/);
+  });
+});
+
 describe("checkShellTemplate", () => {
   it("accepts the built shell page", () => {
     expect(() => checkShellTemplate(template)).not.toThrow();

@@ -18,8 +18,20 @@ export interface ServedPage {
   styleSheets: readonly string[];
   /** Font files the first paint draws with, preloaded. */
   fonts?: readonly string[];
+  /**
+   * One sheet holding, in order, every sheet the page links (the shell page's and its own): the
+   * document links it alone, and keeps each sheet it holds as a disabled link that is never fetched
+   * but tells the application's module loader that the sheet is in, so it is not loaded twice.
+   */
+  combinedStyleSheet?: CombinedStyleSheet;
   /** The site's public origin: the canonical link is absolute on it, and left out without one. */
   publicOrigin?: string | null;
+}
+
+export interface CombinedStyleSheet {
+  href: string;
+  /** The sheets it holds, in the order it holds them: the shell page's first, then the page's. */
+  holds: readonly string[];
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -91,7 +103,47 @@ export function checkShellTemplate(template: string): void {
   }
 }
 
+const styleSheetLink = (href: string) =>
+  `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`;
+const heldStyleSheetLink = (href: string) =>
+  `<link rel="stylesheet" crossorigin disabled href="${escapeHtml(href)}">`;
+
+/**
+ * The shell page with its style sheet links made disabled links of the combined sheet, which is
+ * linked in place of the first of them. Each must be one the combined sheet holds, in its order.
+ */
+function withCombinedStyleSheet(
+  template: string,
+  combined: CombinedStyleSheet,
+  shellSheets: number,
+): string {
+  let held = 0;
+  const document = template.replace(
+    /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+    (_link, href: string) => {
+      if (combined.holds[held] !== href) {
+        throw new Error(
+          `The combined style sheet ${combined.href} does not hold ${href} in its place.`,
+        );
+      }
+      held += 1;
+      return `${held === 1 ? styleSheetLink(combined.href) : ""}${heldStyleSheetLink(href)}`;
+    },
+  );
+  if (held === 0 || held !== shellSheets) {
+    throw new Error(
+      `The combined style sheet ${combined.href} holds other sheets than the page links.`,
+    );
+  }
+  return document;
+}
+
 export function servedPageDocument(template: string, page: ServedPage): string {
+  const combined = page.combinedStyleSheet;
+  const shellSheets = combined ? combined.holds.length - page.styleSheets.length : 0;
+  if (combined && combined.holds.slice(shellSheets).join("\n") !== page.styleSheets.join("\n")) {
+    throw new Error(`The combined style sheet ${combined.href} does not end with the page's own.`);
+  }
   const canonical = page.publicOrigin
     ? `\n    <link rel="canonical" href="${escapeHtml(canonicalAddress(page.publicOrigin, page.address))}">`
     : "";
@@ -100,12 +152,10 @@ export function servedPageDocument(template: string, page: ServedPage): string {
       (href) =>
         `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(href)}">`,
     ),
-    ...page.styleSheets.map(
-      (href) => `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`,
-    ),
+    ...page.styleSheets.map(combined ? heldStyleSheetLink : styleSheetLink),
   ];
   // Replacement functions, so that "$" in a page's text is never read as a replacement pattern.
-  return template
+  return (combined ? withCombinedStyleSheet(template, combined, shellSheets) : template)
     .replace(TITLE, () => `<title>${escapeHtml(page.title)}</title>${canonical}`)
     .replace(PAGE_DATA, (_match, open: string, close: string) => {
       return `${open}${pageDataScriptText(page.pageData)}${close}`;
