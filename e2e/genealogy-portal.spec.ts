@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { waitForHandOver } from "./fixtures/handOver.ts";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 import { reloadWithValues } from "./fixtures/reloadWithValues.ts";
 import { expect, test } from "./fixtures/test.ts";
 
@@ -395,6 +396,64 @@ test("after a resize the map puts the chosen person at its centre", async ({ pag
   await page.setViewportSize({ width: 1100, height: 900 });
   await expect.poll(() => bufferFitsBox(canvas)).toBe(true);
   await expect.poll(() => discAtCentre(canvas, "#DC2626")).toBe(true);
+});
+
+/** Every eighth pixel of every eighth row of the canvas's picture: enough to compare two views. */
+async function sparsePicture(canvas: Locator): Promise<{ data: number[] }> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const { width, height } = element;
+    const all = element.getContext("2d")?.getImageData(0, 0, width, height).data ?? [];
+    const data: number[] = [];
+    for (let y = 0; y < height; y += 8) {
+      for (let x = 0; x < width; x += 8) {
+        const at = (y * width + x) * 4;
+        data.push(all[at] ?? 0, all[at + 1] ?? 0, all[at + 2] ?? 0, all[at + 3] ?? 0);
+      }
+    }
+    return { data };
+  });
+}
+
+/** The canvas's picture once it has stopped moving: two pictures some frames apart that agree. */
+async function restingPicture(canvas: Locator): Promise<{ data: number[] }> {
+  let last = await sparsePicture(canvas);
+  await expect
+    .poll(async () => {
+      await pageSettled(canvas.page());
+      const next = await sparsePicture(canvas);
+      const share = changedShare(last, next);
+      last = next;
+      return share;
+    })
+    .toBe(0);
+  return last;
+}
+
+test("zoom presses made in quick succession each count, as when made one at a time", async ({
+  page,
+}) => {
+  const zoomIn = () => page.getByRole("button", { name: "Zoom in" });
+  const canvas = page.locator('canvas[aria-label="Genealogy map"]');
+  const openMap = async () => {
+    await openPortal(page);
+    await viewButton(page, "Genealogy Map").click();
+    await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "true");
+    await restingPicture(canvas);
+  };
+  await openMap();
+  // Three presses within one task, each while the one before has not moved the view yet.
+  await zoomIn().evaluate((button: HTMLButtonElement) => {
+    for (let press = 0; press < 3; press += 1) button.click();
+  });
+  const quick = await restingPicture(canvas);
+
+  await openMap();
+  for (let press = 0; press < 3; press += 1) {
+    await zoomIn().click();
+    await restingPicture(canvas);
+  }
+  const oneAtATime = await restingPicture(canvas);
+  expect(changedShare(quick, oneAtATime)).toBeLessThan(0.01);
 });
 
 test("the shell list carries the map's layout worker", async ({ request }) => {

@@ -59,6 +59,9 @@ export function GenealogyGraphCanvas(props: GenealogyGraphCanvasProps) {
   const frame = useRef(0);
   const focusFrame = useRef(0);
   const animation = useRef<() => void>(() => undefined);
+  // Where the animation under way ends: a zoom press made while an earlier one still moves scales
+  // from there, so every press counts in full.
+  const goal = useRef<{ k: number; x: number; y: number } | null>(null);
 
   /** Sets the view through the zoom behaviour, at once or over a duration. */
   const setView = (to: { k: number; x: number; y: number }, duration = 0) => {
@@ -66,6 +69,7 @@ export function GenealogyGraphCanvas(props: GenealogyGraphCanvasProps) {
     const behaviour = zoomRef.current;
     if (!canvas || !behaviour) return;
     animation.current();
+    goal.current = duration > 0 ? to : null;
     const chosen = select(canvas);
     animation.current = animateView(transform.current, to, duration, (view) =>
       behaviour.transform(chosen, zoomIdentity.translate(view.x, view.y).scale(view.k)),
@@ -220,8 +224,10 @@ export function GenealogyGraphCanvas(props: GenealogyGraphCanvasProps) {
     if (!canvas) return;
     const behaviour: ZoomOnCanvas = zoom<HTMLCanvasElement, unknown>()
       .scaleExtent([0.05, 12])
-      .on("zoom", (event: { transform: ZoomTransform }) => {
+      .on("zoom", (event: { transform: ZoomTransform; sourceEvent: unknown }) => {
         transform.current = event.transform;
+        // The reader's own wheel or drag: the next press starts from the view it left.
+        if (event.sourceEvent) goal.current = null;
         requestDraw();
       });
     zoomRef.current = behaviour;
@@ -333,7 +339,14 @@ export function GenealogyGraphCanvas(props: GenealogyGraphCanvasProps) {
     const canvas = canvasRef.current;
     if (!canvas) return;
     setView(
-      scaledAbout(transform.current, factor, canvas.width / 2, canvas.height / 2, 0.05, 12),
+      scaledAbout(
+        goal.current ?? transform.current,
+        factor,
+        canvas.width / 2,
+        canvas.height / 2,
+        0.05,
+        12,
+      ),
       300,
     );
   };

@@ -72,6 +72,9 @@ export function GenealogyMapCanvas(props: GenealogyMapCanvasProps) {
   const fitted = useRef(false);
   const frame = useRef(0);
   const animation = useRef<() => void>(() => undefined);
+  // Where the animation under way ends: a zoom press made while an earlier one still moves scales
+  // from there, so every press counts in full.
+  const goal = useRef<{ k: number; x: number; y: number } | null>(null);
   const placed = useMemo(() => placeMap(layout, nodes, edges), [layout, nodes, edges]);
   const latest = useRef({ placed, props });
   useEffect(() => {
@@ -204,6 +207,7 @@ export function GenealogyMapCanvas(props: GenealogyMapCanvasProps) {
     const behaviour = zoomRef.current;
     if (!canvas || !behaviour) return;
     animation.current();
+    goal.current = duration > 0 ? to : null;
     const chosen = select(canvas);
     animation.current = animateView(transform.current, to, duration, (view) =>
       behaviour.transform(chosen, zoomIdentity.translate(view.x, view.y).scale(view.k)),
@@ -230,8 +234,10 @@ export function GenealogyMapCanvas(props: GenealogyMapCanvasProps) {
     if (!canvas) return;
     const behaviour: ZoomOnCanvas = zoom<HTMLCanvasElement, unknown>()
       .scaleExtent([0.08, 10])
-      .on("zoom", (event: { transform: ZoomTransform }) => {
+      .on("zoom", (event: { transform: ZoomTransform; sourceEvent: unknown }) => {
         transform.current = event.transform;
+        // The reader's own wheel or drag: the next press starts from the view it left.
+        if (event.sourceEvent) goal.current = null;
         requestDraw();
       });
     zoomRef.current = behaviour;
@@ -297,7 +303,14 @@ export function GenealogyMapCanvas(props: GenealogyMapCanvasProps) {
     const canvas = canvasRef.current;
     if (!canvas) return;
     setView(
-      scaledAbout(transform.current, factor, canvas.width / 2, canvas.height / 2, 0.08, 10),
+      scaledAbout(
+        goal.current ?? transform.current,
+        factor,
+        canvas.width / 2,
+        canvas.height / 2,
+        0.08,
+        10,
+      ),
       250,
     );
   };
