@@ -43,7 +43,7 @@ export async function publishSite(
     entries.push([path, bytes.length, [await sha256Hex(bytes)]]);
   }
   const shardTexts = new Map<string, string>();
-  const shards = [];
+  const shards: { url: string; sha256: string; first: string; last: string }[] = [];
   for (let at = 0; at < entries.length; at += shardSize) {
     const listed = entries.slice(at, at + shardSize);
     const text = JSON.stringify(listed);
