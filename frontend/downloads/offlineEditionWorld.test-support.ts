@@ -29,28 +29,40 @@ export interface FakeSite {
   version: string;
 }
 
-/** Publishes the files with their inventory (one shard) and stubs the global fetch to serve them. */
-export async function publishSite(files: Record<string, string>): Promise<FakeSite> {
+/**
+ * Publishes the files with their inventory, one shard unless `shardSize` says how many files each
+ * shard lists, and stubs the global fetch to serve them.
+ */
+export async function publishSite(
+  files: Record<string, string>,
+  { shardSize = Number.POSITIVE_INFINITY }: { shardSize?: number } = {},
+): Promise<FakeSite> {
   const entries: [string, number, string[]][] = [];
   for (const path of Object.keys(files).sort()) {
     const bytes = encoder.encode(files[path]);
     entries.push([path, bytes.length, [await sha256Hex(bytes)]]);
   }
-  const shardText = JSON.stringify(entries);
-  const version = await sha256Hex(encoder.encode(shardText));
+  const shardTexts = new Map<string, string>();
+  const shards: { url: string; sha256: string; first: string; last: string }[] = [];
+  for (let at = 0; at < entries.length; at += shardSize) {
+    const listed = entries.slice(at, at + shardSize);
+    const text = JSON.stringify(listed);
+    const url = `/data/_core/app-offline-${shards.length}.json`;
+    shardTexts.set(url, text);
+    shards.push({
+      url,
+      sha256: await sha256Hex(encoder.encode(text)),
+      first: listed[0]![0],
+      last: listed.at(-1)![0],
+    });
+  }
+  const version = await sha256Hex(encoder.encode(JSON.stringify(entries)));
   const index = {
     schema: 1,
     version,
     bytes: entries.reduce((sum, entry) => sum + entry[1], 0),
     files: entries.length,
-    shards: [
-      {
-        url: "/data/_core/app-offline-0.json",
-        sha256: await sha256Hex(encoder.encode(shardText)),
-        first: entries[0]![0],
-        last: entries.at(-1)![0],
-      },
-    ],
+    shards,
   };
   const site: FakeSite = { requests: [], serve: new Map(), hold: new Map(), version };
   vi.stubGlobal("fetch", async (input: string, init: RequestInit = {}) => {
@@ -60,8 +72,8 @@ export async function publishSite(files: Record<string, string>): Promise<FakeSi
     if (path === "/data/_core/app-offline-index.json") {
       return new Response(JSON.stringify(index), { headers: json });
     }
-    if (path === "/data/_core/app-offline-0.json")
-      return new Response(shardText, { headers: json });
+    const shardText = shardTexts.get(path);
+    if (shardText !== undefined) return new Response(shardText, { headers: json });
     const text = site.serve.get(path) ?? files[path];
     if (text === undefined) return new Response("missing", { status: 404 });
     const held = site.hold.get(path);

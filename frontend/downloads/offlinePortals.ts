@@ -23,9 +23,16 @@ export function findOfflinePortal(id: string): OfflinePortal | undefined {
  * prefix ending in "/" takes every path below it, any other prefix only the equal path.
  */
 export function portalOwnsPath(portalId: string, path: string): boolean {
-  const found = findOfflinePortal(portalId);
-  if (!found) return false;
-  return found.prefixes.some((prefix) =>
-    prefix.endsWith("/") ? path.startsWith(prefix) : path === prefix,
-  );
+  return portalPathTest(portalId)(path);
+}
+
+/**
+ * `portalOwnsPath` for one portal, with the portal looked up once: a save asks it of every listed
+ * path. A portal that does not exist owns no path.
+ */
+export function portalPathTest(portalId: string): (path: string) => boolean {
+  const prefixes = findOfflinePortal(portalId)?.prefixes ?? [];
+  const folders = prefixes.filter((prefix) => prefix.endsWith("/"));
+  const files = new Set(prefixes.filter((prefix) => !prefix.endsWith("/")));
+  return (path) => files.has(path) || folders.some((folder) => path.startsWith(folder));
 }

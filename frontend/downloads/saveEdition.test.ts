@@ -19,11 +19,11 @@ import {
   until,
   type EditionWorld,
 } from "./offlineEditionWorld.test-support.ts";
-import { createEditionSave } from "./saveEdition.ts";
+import { createEditionSave, type EditionSaveDeps } from "./saveEdition.ts";
 import { createTransferSlot } from "./transferSlot.ts";
 import { loadOfflinePortals } from "./offlinePortals.ts";
 
-function setup(options: { clearing?: boolean } = {}) {
+function setup(options: { clearing?: boolean; worker?: EditionSaveDeps["worker"] } = {}) {
   const world = createEditionWorld();
   const state = createEditionSnapshotStore();
   const slot = createTransferSlot(() => world.scheduler.cancelOwner(appDownloadOwner));
@@ -39,7 +39,8 @@ function setup(options: { clearing?: boolean } = {}) {
     online: () => world.environment.online,
     now: () => Date.now(),
     state,
-    worker: createAppWorker(world.platform, () => state.publish({ reloadReady: true })),
+    worker:
+      options.worker ?? createAppWorker(world.platform, () => state.publish({ reloadReady: true })),
     slot,
     clearing: () => options.clearing === true,
   });
@@ -47,6 +48,27 @@ function setup(options: { clearing?: boolean } = {}) {
 }
 
 type Harness = ReturnType<typeof setup>;
+
+/** A service worker whose install ends only when the test says how. */
+function installingWorker() {
+  let settle!: { done: () => void; fail: (error: Error) => void };
+  const installed = new Promise<ServiceWorkerRegistration>((resolve, reject) => {
+    settle = {
+      done: () => resolve({} as ServiceWorkerRegistration),
+      fail: reject,
+    };
+  });
+  return { worker: { register: () => installed, hasWaitingWorker: () => false }, ...settle };
+}
+
+/** How often each shard of the inventory was requested, by shard address. */
+function shardLoads(requests: readonly string[]): Record<string, number> {
+  const loads: Record<string, number> = {};
+  for (const path of requests) {
+    if (/^\/data\/_core\/app-offline-\d+\.json$/.test(path)) loads[path] = (loads[path] ?? 0) + 1;
+  }
+  return loads;
+}
 
 beforeEach(() => {
   vi.unstubAllGlobals();
@@ -286,6 +308,141 @@ describe("saving an edition", () => {
     await clearing.save("full");
     expect(clearing.state.getSnapshot().phase).toBe("idle");
     expect(site.requests).toEqual([]);
+  });
+});
+
+describe("a portal's share of a many-shard inventory", () => {
+  // One file a shard: 0 "/app-sw.js", 1 "/data/_core/books.json", 2 "/data/bible/kjv/gen.json",
+  // 3 "/data/hymns/index.json", 4 "/data/hymns/one.json"; the hymns portal owns 1, 3 and 4.
+  const oneFileEach = { shardSize: 1 };
+
+  it("loads a shard without any of the portal's files once, for the count, and never again", async () => {
+    const site = await publishSite(siteFiles, oneFileEach);
+    const { save, state, index } = setup();
+    const totals: number[] = [];
+    state.subscribe(() => {
+      const { phase, totalFiles } = state.getSnapshot();
+      if (phase === "downloading" && totals.at(-1) !== totalFiles) totals.push(totalFiles);
+    });
+    await save("portal", "hymns");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "ready",
+      completedFiles: 3,
+      portalReady: { hymns: true },
+    });
+    expect(totals).toEqual([3]);
+    expect(shardLoads(site.requests)).toEqual({
+      "/data/_core/app-offline-0.json": 1,
+      "/data/_core/app-offline-1.json": 2,
+      "/data/_core/app-offline-2.json": 1,
+      "/data/_core/app-offline-3.json": 2,
+      "/data/_core/app-offline-4.json": 2,
+    });
+    expect(fileRequests(site)).toEqual([
+      "/data/_core/books.json",
+      "/data/hymns/index.json",
+      "/data/hymns/one.json",
+    ]);
+    for (const path of fileRequests(site)) {
+      expect(await ownersOf(index, path)).toEqual([`app-portal:hymns:${site.version}`]);
+    }
+  });
+
+  it("ends at a file of a later shard that fails its check, claiming only the files kept before it", async () => {
+    const site = await publishSite(siteFiles, oneFileEach);
+    site.serve.set("/data/hymns/one.json", '{"title":"Two"}');
+    const { save, state, retention, index } = setup();
+    await save("portal", "hymns");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "error",
+      error: "File verification failed. The previous saved copy was kept.",
+      portalReady: {},
+      canResume: true,
+    });
+    expect(await retention.match("/data/hymns/one.json")).toBeNull();
+    expect(await retention.match("/data/_core/books.json")).not.toBeNull();
+    expect(await retention.match("/data/hymns/index.json")).not.toBeNull();
+    expect(await index.meta("app-portal:hymns")).toBeUndefined();
+    expect(await index.meta("app-transfer")).toMatchObject({ mode: "portal", complete: false });
+  });
+
+  it("fails before any file when a shard fails its check during the count", async () => {
+    const site = await publishSite(siteFiles, oneFileEach);
+    const serve = globalThis.fetch;
+    vi.stubGlobal("fetch", async (input: string, init?: RequestInit) =>
+      input === "/data/_core/app-offline-2.json"
+        ? new Response("[]", { headers: { "content-type": "application/json" } })
+        : serve(input, init),
+    );
+    const { save, state, index } = setup();
+    await save("portal", "hymns");
+    expect(state.getSnapshot()).toMatchObject({
+      phase: "error",
+      error: "A download file list failed verification. Check for updates and try again.",
+    });
+    expect(fileRequests(site)).toEqual([]);
+    expect(await index.meta("app-transfer")).toBeUndefined();
+  });
+});
+
+describe("reading the inventory while the service worker installs", () => {
+  it("reads the inventory and counts the portal meanwhile, but requests no file before the worker is in control", async () => {
+    const site = await publishSite(siteFiles, { shardSize: 1 });
+    const install = installingWorker();
+    const { save, state, retention } = setup({ worker: install.worker });
+    const saving = save("portal", "hymns");
+    await until(() => shardLoads(site.requests)["/data/_core/app-offline-4.json"] === 1);
+    // Nothing waits for the install but files: give the count time to go further than it may.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fileRequests(site)).toEqual([]);
+    expect(state.getSnapshot()).toMatchObject({ phase: "checking", busy: true });
+    expect(await retention.match("/data/_core/books.json")).toBeNull();
+    install.done();
+    await saving;
+    expect(state.getSnapshot()).toMatchObject({ phase: "ready", completedFiles: 3 });
+  });
+
+  it.each([
+    ["full", ""],
+    ["portal", "hymns"],
+  ] as const)(
+    "reports a failed install of a %s save, not what the reading found, and saves nothing",
+    async (mode, portalId) => {
+      const site = await publishSite(siteFiles);
+      // The inventory itself is unavailable too: the install's failure is the one shown.
+      const serve = globalThis.fetch;
+      let inventoryAsked = false;
+      vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {
+        if (input !== "/data/_core/app-offline-index.json") return serve(input, init);
+        inventoryAsked = true;
+        return new Response("gone", { status: 503 });
+      });
+      const install = installingWorker();
+      const { save, state, index } = setup({ worker: install.worker });
+      const saving = save(mode, portalId);
+      await until(() => inventoryAsked);
+      const noWorker =
+        "The app frontend could not finish installing. Check the connection and try again.";
+      install.fail(new Error(noWorker));
+      await saving;
+      expect(state.getSnapshot()).toMatchObject({ phase: "error", error: noWorker, busy: false });
+      expect(fileRequests(site)).toEqual([]);
+      expect(await index.meta("app-transfer")).toBeUndefined();
+    },
+  );
+
+  it("pausing while the worker installs ends the save as paused, with nothing requested after", async () => {
+    const site = await publishSite(siteFiles, { shardSize: 1 });
+    const install = installingWorker();
+    const { save, slot, state, index } = setup({ worker: install.worker });
+    const saving = save("portal", "hymns");
+    await until(() => site.requests.includes("/data/_core/app-offline-index.json"));
+    slot.pause();
+    install.done();
+    await saving;
+    expect(state.getSnapshot()).toMatchObject({ phase: "paused", busy: false });
+    expect(fileRequests(site)).toEqual([]);
+    expect(await index.meta("app-transfer")).toBeUndefined();
   });
 });
 

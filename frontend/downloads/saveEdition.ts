@@ -10,6 +10,7 @@ import {
   pausedError,
   type loadInventory,
   type loadInventoryShard,
+  type OfflineInventory,
 } from "../data/shared/offlineInventory.ts";
 import { fullEditionOwnerPrefix, portalEditionOwnerPrefix } from "../data/shared/storageNames.ts";
 import type { verifyCompleteMapArchive } from "../maps/index.ts";
@@ -35,7 +36,7 @@ import {
   savedState,
   type TransferProgress,
 } from "./editionTransitions.ts";
-import { findOfflinePortal, portalOwnsPath } from "./offlinePortals.ts";
+import { findOfflinePortal, portalPathTest } from "./offlinePortals.ts";
 import { saveFailureCause } from "./saveFailureCause.ts";
 import type { TransferRun, TransferSlot } from "./transferSlot.ts";
 
@@ -73,6 +74,13 @@ export interface EditionSaveDeps extends FileJobDeps {
   clearing: () => boolean;
 }
 
+/** A portal's files and bytes in the inventory, and the shards (by position) that list any. */
+interface PortalShare {
+  files: number;
+  bytes: number;
+  shards: Set<number>;
+}
+
 /** Saves the edition of `mode`; hands back a running transfer's promise instead of a second one. */
 export type SaveEdition = (mode?: SaveMode, portalId?: string) => Promise<void>;
 
@@ -101,13 +109,58 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
     return paths;
   }
 
+  /**
+   * The portal's share of the inventory: its files and bytes, and which shards hold any of its
+   * files, so that the transfer loads only those again. Every shard is loaded and checked here.
+   */
+  async function countPortal(
+    inventory: OfflineInventory,
+    owns: (path: string) => boolean,
+    signal: AbortSignal,
+  ): Promise<PortalShare> {
+    const share: PortalShare = { files: 0, bytes: 0, shards: new Set() };
+    for (const [at, ref] of inventory.shards.entries()) {
+      if (signal.aborted) throw pausedError();
+      for (const [path, bytes] of await deps.loadInventoryShard(ref, signal)) {
+        if (!owns(path)) continue;
+        share.bytes += bytes;
+        share.files += 1;
+        share.shards.add(at);
+      }
+    }
+    return share;
+  }
+
+  /**
+   * Registers the service worker while the inventory (and a portal's share of it) is read: the
+   * worker's install is the longest wait before the first file, and nothing is stored before the
+   * worker controls the page. A failure to register is the one reported, and stops the reading.
+   */
+  async function prepareSave(mode: SaveMode, portalId: string, signal: AbortSignal) {
+    const reading = new AbortController();
+    const readSignal = AbortSignal.any([signal, reading.signal]);
+    const owns = portalPathTest(portalId);
+    const read = (async () => {
+      const inventory = await deps.loadInventory(readSignal);
+      const share = mode === "portal" ? await countPortal(inventory, owns, readSignal) : null;
+      return { inventory, share };
+    })();
+    read.catch(() => undefined);
+    try {
+      await deps.worker.register();
+    } catch (error) {
+      reading.abort();
+      throw error;
+    }
+    const persistence = await retention.persistence(true);
+    return { persistence, owns, ...(await read) };
+  }
+
   async function runSave(mode: SaveMode, portalId: string, run: TransferRun): Promise<void> {
     const signal = run.controller.signal;
     const portal = mode === "portal" ? findOfflinePortal(portalId) : undefined;
     requireOnline(deps.online);
-    await deps.worker.register();
-    const persistence = await retention.persistence(true);
-    const inventory = await deps.loadInventory(signal);
+    const { persistence, inventory, share, owns } = await prepareSave(mode, portalId, signal);
     const owner = editionOwner(mode, portalId, inventory.version);
 
     let collected: Set<string> | null = null;
@@ -119,15 +172,9 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
       collected = new Set(sortedCollected);
       totalFiles = collected.size;
     }
-    if (mode === "portal" && portal) {
-      for (const ref of inventory.shards) {
-        if (signal.aborted) throw pausedError();
-        for (const [path, bytes] of await deps.loadInventoryShard(ref, signal)) {
-          if (!portalOwnsPath(portalId, path)) continue;
-          totalBytes += bytes;
-          totalFiles += 1;
-        }
-      }
+    if (portal && share) {
+      totalBytes = share.bytes;
+      totalFiles = share.files;
       if (totalFiles === 0)
         throw new Error(`No offline content is registered for ${portal.label}.`);
     }
@@ -180,13 +227,15 @@ export function createEditionSave(deps: EditionSaveDeps): SaveEdition {
       while (committing.length > 0) await settleOldest();
     };
     const wanted = (path: string): boolean =>
-      (!collected || collected.has(path)) && (mode !== "portal" || portalOwnsPath(portalId, path));
+      (!collected || collected.has(path)) && (mode !== "portal" || owns(path));
     // The next file's copy is looked up while this one transfers.
     let lookAhead: Promise<Response | null> | null = null;
 
     try {
-      for (const ref of inventory.shards) {
+      for (const [shardAt, ref] of inventory.shards.entries()) {
         if (signal.aborted) throw pausedError();
+        // A portal's save skips, unread, the shards its count found none of its files in.
+        if (share && !share.shards.has(shardAt)) continue;
         // A re-check skips a shard whose range holds none of the retained paths, unread.
         if (collected) {
           const inRange = sortedCollected.some((path) => path >= ref.first && path <= ref.last);

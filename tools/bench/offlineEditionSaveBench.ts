@@ -1,9 +1,10 @@
 // Benchmark of an offline save (`npm run bench:offline-save`, not part of `npm test`): on the local
 // server, the time from "Save all content for offline use" to "All site content is saved on this
-// device." against a plain sequential fetch of the same files, which is the network-bound limit of
-// any save. With `--portal <id>` it saves that portal instead ("Save this portal") against a plain
-// fetch of the portal's files: the files its first finished save retained, which the site itself
-// picks, and every later save must retain the same. Each run pairs the save and the fetch in fresh
+// device." (noted in the page, from the press to the sentence's first showing) against a plain
+// sequential fetch of the same files, which is the network-bound limit of any save. With
+// `--portal <id>` it saves that portal instead ("Save this portal") against a plain fetch of the
+// portal's files: the files its first finished save retained, which the site itself picks, and
+// every later save must retain the same. Each run pairs the save and the fetch in fresh
 // browser profiles and checks that every file saved is retained, verified, under the edition's
 // owner. A save or fetch has a time limit: a run over it is reported and given up, and the median
 // ratio of the finished runs is judged against the aim. The bench fails when that misses by more
@@ -109,18 +110,44 @@ async function plainFetch(browser: Browser, origin: string, paths: string[]) {
   }
 }
 
-/** Starts the save on a page past its start-up; gives the sentence the page says when it is done. */
-async function startSave(page: Page, portalId: string | null): Promise<string> {
+/** Picks what to save; gives the button that starts it and the sentence the page says when done. */
+async function chooseSave(page: Page, portalId: string | null) {
   if (portalId === null) {
-    await page.getByRole("button", { name: "Save all content for offline use" }).click();
-    return "All site content is saved on this device.";
+    return {
+      button: page.getByRole("button", { name: "Save all content for offline use" }),
+      done: "All site content is saved on this device.",
+    };
   }
   const picker = page.getByRole("combobox", { name: "Portal" });
   const selected = await picker.selectOption({ value: portalId }).catch(() => []);
   if (selected.length === 0) throw new Error(`There is no portal "${portalId}" to save offline.`);
   const name = await picker.locator("option:checked").innerText();
-  await page.getByRole("button", { name: "Save this portal", exact: true }).click();
-  return `${name} content is saved on this device.`;
+  return {
+    button: page.getByRole("button", { name: "Save this portal", exact: true }),
+    done: `${name} content is saved on this device.`,
+  };
+}
+
+/**
+ * Notes, in the page, when the press lands and when the sentence first shows: the runner's own
+ * waits look at the page only every half second, too coarse for a save of a few seconds.
+ */
+const watchSave = (done: string) => `(() => {
+  const times = (window.velmaraSaveTimes = {});
+  document.addEventListener("click", () => { times.pressed ??= performance.now(); }, { capture: true });
+  const seen = () => {
+    if (times.done === undefined && document.body.innerText.includes(${JSON.stringify(done)})) {
+      times.done = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
+function readSaveMs(value: unknown): number {
+  if (isRecord(value) && typeof value.pressed === "number" && typeof value.done === "number") {
+    return value.done - value.pressed;
+  }
+  throw new Error("The page did not note when the save was pressed and when it was done.");
 }
 
 /** The save's time in ms and the check of what it retained, or null when it went over the limit. */
@@ -139,14 +166,16 @@ async function save(browser: Browser, origin: string, checker: string, portalId:
       );
     }, startupMs + 100);
     const start = Date.now();
-    const done = await startSave(page, portalId);
+    const { button, done } = await chooseSave(page, portalId);
+    await page.evaluate(watchSave(done));
+    await button.click();
     try {
       await page.getByText(done).waitFor({ timeout: start + runLimitMs - Date.now() });
     } catch (error) {
       if (error instanceof errors.TimeoutError) return null;
       throw error;
     }
-    const saveMs = Date.now() - start;
+    const saveMs = readSaveMs(await page.evaluate("window.velmaraSaveTimes"));
     await page.addScriptTag({ content: checker });
     // Sent as text: the runner's transform would otherwise wrap the call in a helper the page lacks.
     const check = readCheck(
