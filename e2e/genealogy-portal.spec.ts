@@ -456,6 +456,41 @@ test("zoom presses made in quick succession each count, as when made one at a ti
   expect(changedShare(quick, oneAtATime)).toBeLessThan(0.01);
 });
 
+test("a resize while a zoom press still moves the map keeps the press's full step", async ({
+  page,
+}) => {
+  const first = page.viewportSize() ?? { width: 1280, height: 720 };
+  const canvas = page.locator('canvas[aria-label="Genealogy map"]');
+  const chosen = sidePanel(page).getByRole("heading", { name: "Matthias" });
+  const zoomTwice = () =>
+    page
+      .getByRole("button", { name: "Zoom in" })
+      .evaluate((button: HTMLButtonElement) => [0, 1].forEach(() => button.click()));
+  const mapAtRest = async () => {
+    await expect(chosen).toBeVisible();
+    await expect(page.getByLabel("Genealogy map")).toHaveAttribute("data-layout-ready", "true");
+    await restingPicture(canvas);
+  };
+  await openPortal(page);
+  await page.getByRole("searchbox", { name: "Search people" }).fill("Matthias");
+  await card(page, pack.nodes.find((node) => node.name === "Matthias")?.id ?? "").click();
+  await viewButton(page, "Genealogy Map").click();
+  await mapAtRest();
+  await zoomTwice();
+  await page.setViewportSize({ width: 1100, height: 900 });
+  const resizedMidway = await restingPicture(canvas);
+
+  // The portal comes back on the map with Matthias chosen, in its first view.
+  await page.setViewportSize(first);
+  await openPortal(page);
+  await mapAtRest();
+  await zoomTwice();
+  await restingPicture(canvas);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  const resizedAtRest = await restingPicture(canvas);
+  expect(changedShare(resizedMidway, resizedAtRest)).toBeLessThan(0.01);
+});
+
 test("the shell list carries the map's layout worker", async ({ request }) => {
   const shell = (await (await request.get("/app-shell.json")).json()) as { files: string[] };
   expect(shell.files.some((file) => /^\/assets\/genealogyMap\.worker-[\w-]+\.js$/.test(file))).toBe(

@@ -2,6 +2,7 @@
 // and the notice that follows it, "Retry local save" once a write has failed, and paper covers
 // that are stored only when they are pictures the station can keep.
 import { writeFileSync } from "node:fs";
+import { pageSettled } from "./fixtures/pageSettled.ts";
 import { expect, test } from "./fixtures/test.ts";
 import { openPage, storedResearch } from "./fixtures/studyNotes.ts";
 import {
@@ -61,10 +62,27 @@ test("a write that fails offers Retry local save, which stores the paper once th
   const failure =
     "Local research could not be saved on this device. Your current work remains open; free device storage and retry or download JSON.";
   await expect(page.locator(".rs-error")).toContainText(failure);
+  // Every status the indicator shows from here on, so the test can tell when the typed text's own
+  // write has failed: the paper reaches the workspace a frame after the keystrokes, and until then
+  // the status still tells of the first failure.
+  await saveStatus(page).evaluate((status) => {
+    const shown: string[] = [];
+    Object.assign(window, { __statuses: shown });
+    new MutationObserver(() => shown.push(status.textContent ?? "")).observe(status, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
   await writingArea(page).click();
   await page.keyboard.type("Kept open");
-  await expect(saveStatus(page)).toHaveText("Not saved — download a backup");
   await expect(writingArea(page)).toHaveText("Kept open");
+  // The last keystrokes' hand-over has run by then; the poll waits for its write to fail.
+  await pageSettled(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as { __statuses?: string[] }).__statuses?.join(" | ")))
+    .toMatch(/Saving… \| Not saved — download a backup$/);
+  await expect(saveStatus(page)).toHaveText("Not saved — download a backup");
 
   await cdp.send("Storage.overrideQuotaForOrigin", { origin });
   await saveState(page).getByRole("button", { name: "Retry local save" }).click();

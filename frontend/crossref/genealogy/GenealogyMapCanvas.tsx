@@ -247,7 +247,8 @@ export function GenealogyMapCanvas(props: GenealogyMapCanvasProps) {
       if (!fitted.current) {
         fitMap();
       } else {
-        const t = transform.current;
+        // From where the view is headed, so a zoom still under way keeps its full step.
+        const t = goal.current ?? transform.current;
         const { placed: map, props: current } = latest.current;
         const chosenPerson = map?.people.find((person) => person.id === current.selectedId);
         if (chosenPerson) {
