@@ -15,12 +15,18 @@ import { retentionStore, type RetentionStore } from "./retentionStore.ts";
 import { isSafeDataPath } from "./shared/sitePathProblem.ts";
 import { bytesHeader, expiresHeader } from "./shared/storageNames.ts";
 import { streamValidatedResponse } from "./streamValidatedResponse.ts";
+import { createPublicDataMemory, memoryCacheEntryByteLimit } from "./publicDataMemory.ts";
 import { PublicDataStatusError } from "./publicDataStatusError.ts";
 
 export { PublicDataStatusError };
 
 export { automaticDataAllowance, automaticImageAllowance } from "./downloadScheduler.ts";
 export { isAbortError };
+export {
+  memoryCacheByteLimit,
+  memoryCacheEntryByteLimit,
+  memoryCacheEntryLimit,
+} from "./publicDataMemory.ts";
 export {
   abandonedStreamMs,
   rememberedStreamLimit,
@@ -29,12 +35,6 @@ export {
 
 /** Freshness of a reply without max-age, in ms (one hour). */
 export const defaultFreshnessMs = 3_600_000;
-/** Most responses the memory cache holds. */
-export const memoryCacheEntryLimit = 64;
-/** Most bytes the memory cache holds in all (24 MiB). */
-export const memoryCacheByteLimit = 25_165_824;
-/** Larger responses are not kept in memory, in bytes (4 MiB). */
-export const memoryCacheEntryByteLimit = 4_194_304;
 /** A foreground body longer than this streams to the page, in bytes (256 KiB). */
 export const streamingThreshold = 262_144;
 /** Origin used to resolve addresses where the page has none (tests, tools). */
@@ -92,14 +92,6 @@ interface KnownBody {
   bytes: Uint8Array;
   text?: string;
   parsed?: { value: unknown };
-}
-
-interface MemoryEntry {
-  bytes: Uint8Array;
-  status: number;
-  statusText: string;
-  headers: Headers;
-  size: number;
 }
 
 export function requestStoppedError(): DOMException {
@@ -181,10 +173,7 @@ export function createPublicDataLayer(
 ): PublicDataLayer {
   const deps: PublicDataDependencies = { ...platformDependencies(), ...overrides };
   const inflightPublicRequests = new Map<string, TransferRecord>();
-  const memoryResponseCache = new Map<string, MemoryEntry>();
-  let memoryCacheBytes = 0;
-  /** How often each key was dropped from memory; late copies of an older read are not kept. */
-  const forgetCounts = new Map<string, number>();
+  const memory = createPublicDataMemory();
   const knownBodies = new WeakMap<Response, KnownBody>();
 
   /** An answer built over bytes the layer holds, known to its reader. */
@@ -214,78 +203,17 @@ export function createPublicDataLayer(
     }
   }
 
-  // ---- memory --------------------------------------------------------------------------------
-
-  function rememberBytes(
-    key: string,
-    bytes: Uint8Array,
-    status: number,
-    statusText: string,
-    headers: Headers,
-  ): void {
-    const size = Number(headers.get(bytesHeader));
-    if (!headers.has(bytesHeader) || !Number.isFinite(size) || size > memoryCacheEntryByteLimit) {
-      return;
-    }
-    const previous = memoryResponseCache.get(key);
-    if (previous) {
-      memoryResponseCache.delete(key);
-      memoryCacheBytes -= previous.size;
-    }
-    memoryResponseCache.set(key, {
-      bytes,
-      status,
-      statusText,
-      headers: new Headers(headers),
-      size,
-    });
-    memoryCacheBytes += size;
-    while (
-      memoryResponseCache.size > memoryCacheEntryLimit ||
-      memoryCacheBytes > memoryCacheByteLimit
-    ) {
-      const first = memoryResponseCache.entries().next();
-      if (first.done) break;
-      memoryResponseCache.delete(first.value[0]);
-      memoryCacheBytes -= first.value[1].size;
-    }
-  }
-
-  /** Keeps a copy of a response whose body is still to be read; reading the copy is not awaited. */
-  function rememberResponse(key: string, response: Response): void {
-    const size = Number(response.headers.get(bytesHeader));
-    if (!response.headers.has(bytesHeader) || !(size <= memoryCacheEntryByteLimit)) return;
-    const copy = response.clone();
-    const generation = forgetCounts.get(key) ?? 0;
-    copy.arrayBuffer().then(
-      (buffer) => {
-        // A key dropped meanwhile (a reply marked not storable) must not come back from memory.
-        if ((forgetCounts.get(key) ?? 0) !== generation) return;
-        rememberBytes(key, new Uint8Array(buffer), copy.status, copy.statusText, copy.headers);
-      },
-      () => undefined,
-    );
-  }
-
-  function forget(key: string): void {
-    forgetCounts.set(key, (forgetCounts.get(key) ?? 0) + 1);
-    const entry = memoryResponseCache.get(key);
-    if (!entry) return;
-    memoryResponseCache.delete(key);
-    memoryCacheBytes -= entry.size;
-  }
-
   async function readStoredResponse(key: string): Promise<Response | null> {
-    const memory = memoryResponseCache.get(key);
-    if (memory) {
+    const kept = memory.get(key);
+    if (kept) {
       deps.store.touch(key);
       return knownAnswer(
-        new Response(memory.bytes.slice(), {
-          status: memory.status,
-          statusText: memory.statusText,
-          headers: memory.headers,
+        new Response(kept.bytes.slice(), {
+          status: kept.status,
+          statusText: kept.statusText,
+          headers: kept.headers,
         }),
-        { bytes: memory.bytes },
+        { bytes: kept.bytes },
       );
     }
     // A path the store cannot hold goes to the network without waiting for the store; offline,
@@ -307,7 +235,7 @@ export function createPublicDataLayer(
     } catch {
       return null;
     }
-    rememberBytes(key, bytes, stored.status, stored.statusText, stored.headers);
+    memory.rememberBytes(key, bytes, stored.status, stored.statusText, stored.headers);
     return knownAnswer(
       new Response(bytes, {
         status: stored.status,
@@ -376,7 +304,7 @@ export function createPublicDataLayer(
     } as RequestInit);
 
     if (uncacheable.test(reply.headers.get("cache-control") ?? "")) {
-      forget(key);
+      memory.forget(key);
       deps.store.block(key).catch(() => undefined);
     }
 
@@ -393,7 +321,7 @@ export function createPublicDataLayer(
       const answer = new Response(stored.body, { status: 200, headers: merged });
       if (freshness > 0) {
         deps.store.revalidate(key, merged).catch(() => undefined);
-        rememberResponse(key, answer);
+        memory.rememberResponse(key, answer);
       }
       return answer;
     }
@@ -434,7 +362,7 @@ export function createPublicDataLayer(
             : null,
           remember: keep
             ? (bytes) => {
-                rememberBytes(
+                memory.rememberBytes(
                   key,
                   bytes,
                   200,
@@ -469,7 +397,7 @@ export function createPublicDataLayer(
       parsed: { value },
     });
     if (freshness > 0) {
-      rememberBytes(key, bytes, answer.status, answer.statusText, answer.headers);
+      memory.rememberBytes(key, bytes, answer.status, answer.statusText, answer.headers);
       persistResponse(key, bufferedJsonResponse(bytes, reply, expiry), record);
     }
     return answer;
@@ -578,12 +506,12 @@ export function createPublicDataLayer(
       return undefined;
     }
     if (passesStraight(key, options)) return undefined;
-    const memory = memoryResponseCache.get(key);
-    if (!memory || memory.status !== 200) return undefined;
-    const expires = Number(memory.headers.get(expiresHeader));
+    const kept = memory.get(key);
+    if (!kept || kept.status !== 200) return undefined;
+    const expires = Number(kept.headers.get(expiresHeader));
     if (!(expires > deps.now() || deps.offline())) return undefined;
     deps.store.touch(key);
-    return decoder.decode(memory.bytes);
+    return decoder.decode(kept.bytes);
   }
 
   /** The text of a public document and, where the layer parsed it for this reader, the document. */
@@ -651,9 +579,9 @@ export function createPublicDataLayer(
     loadPublicText,
     publicDataKey,
     inflightPublicRequests,
-    memoryResponseCache,
+    memoryResponseCache: memory.entries,
     get memoryCacheBytes() {
-      return memoryCacheBytes;
+      return memory.bytes;
     },
   };
 }
