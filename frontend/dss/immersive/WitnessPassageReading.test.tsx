@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { WitnessPassageReading } from "./WitnessPassageReading.tsx";
+import { deferred } from "../../data/shared/deferred.test-support.ts";
 
 const loaders = vi.hoisted(() => ({
   loadWitnessWords: vi.fn(),
@@ -33,16 +34,6 @@ const rendering = (text: string) => ({
   uncertain: [],
   accounting: { total: 1, translated: 1 },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const passage = (englishView: boolean) => (
   <WitnessPassageReading

@@ -1,16 +1,7 @@
 import { renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { useBoundLoad } from "./useBoundLoad.ts";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from "../../data/shared/deferred.test-support.ts";
 
 describe("a load bound to its trigger", () => {
   it("drops what a superseded load brings and hands on the current one's", async () => {
