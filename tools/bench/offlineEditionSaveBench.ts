@@ -130,13 +130,15 @@ async function chooseSave(page: Page, portalId: string | null) {
 
 /**
  * Notes, in the page, when the press lands and when the sentence first shows: the runner's own
- * waits look at the page only every half second, too coarse for a save of a few seconds.
+ * waits look at the page only every half second, too coarse for a save of a few seconds. The page
+ * draws the sentence only once the save is done, so its text is read without a layout, which
+ * reading the rendered text at every change of the progress would force on the save it measures.
  */
 const watchSave = (done: string) => `(() => {
   const times = (window.velmaraSaveTimes = {});
   document.addEventListener("click", () => { times.pressed ??= performance.now(); }, { capture: true });
   const seen = () => {
-    if (times.done === undefined && document.body.innerText.includes(${JSON.stringify(done)})) {
+    if (times.done === undefined && document.body.textContent.includes(${JSON.stringify(done)})) {
       times.done = performance.now();
     }
   };
